@@ -1,0 +1,12 @@
+// Device services under the Android preset: the native layers sit on Expo modules that
+// do not run in Jest, so tests use the in-memory and recording layers instead.
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
+jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/memory'))
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'))
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'))
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/index.web'))
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/memory'))
+jest.mock('@/platform/audioSession', () => jest.requireActual('@/platform/audioSession/index.web'))
+jest.mock('@/platform/wakeLock', () => jest.requireActual('@/platform/wakeLock/index.web'))
+jest.mock('@/platform/systemUi', () => jest.requireActual('@/platform/systemUi/index.web'))
+jest.mock('@/platform/launcher', () => jest.requireActual('@/platform/launcher/index.web'))

@@ -1,0 +1,68 @@
+import Constants from 'expo-constants'
+
+import { IS_WEB } from '@/platform/env'
+
+// Build-time settings from app.config.ts `extra`. Tests replace them with `setSettings`.
+export type FirebaseOptions = {
+  apiKey: string
+  appId: string
+  messagingSenderId: string
+  projectId: string
+  databaseURL: string
+  storageBucket: string
+}
+
+export type AppSettingsConfig = {
+  /** Built-in base URL, ending in "/"; replaced by the remote configuration's rootUrl. */
+  apiBaseUrl: string
+  /** Address of the remote configuration file. */
+  configUrl: string
+  /** The app secret of the app token. */
+  appSecret: string
+  /** Time-out of one HTTP request (configuration fetch included), in milliseconds. */
+  requestTimeoutMs: number
+  firebase: FirebaseOptions
+}
+
+type Extra = Partial<AppSettingsConfig> & { localOrigin?: string }
+
+function origin(extra: Extra): string {
+  if (IS_WEB && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin
+  }
+  return extra.localOrigin ?? 'http://localhost:8080'
+}
+
+function absolute(url: string, base: string): string {
+  return /^https?:\/\//i.test(url) ? url : new URL(url, base).toString()
+}
+
+function fromBuild(): AppSettingsConfig {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra
+  const base = origin(extra)
+  return {
+    apiBaseUrl: absolute(extra.apiBaseUrl ?? '/api/', base),
+    configUrl: absolute(extra.configUrl ?? '/details.json', base),
+    appSecret: extra.appSecret ?? '',
+    requestTimeoutMs: extra.requestTimeoutMs ?? 15000,
+    firebase: extra.firebase ?? {
+      apiKey: '',
+      appId: '',
+      messagingSenderId: '',
+      projectId: '',
+      databaseURL: '',
+      storageBucket: '',
+    },
+  }
+}
+
+let current: AppSettingsConfig | null = null
+
+export function getSettings(): AppSettingsConfig {
+  if (current === null) current = fromBuild()
+  return current
+}
+
+export function setSettings(next: Partial<AppSettingsConfig>): void {
+  current = { ...getSettings(), ...next }
+}

@@ -1,0 +1,99 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native'
+
+import type { AppParamList, RouteName, Transition } from './routes'
+
+// Navigation without a component context: controllers and helpers call these through the
+// one navigation ref that the root navigator is attached to.
+export const navigationRef = createNavigationContainerRef<AppParamList>()
+
+type Params<K extends RouteName> = AppParamList[K]
+
+let closingLoadingDialog = false
+
+/** True while `goBack` itself closes the loading dialog (the dialog refuses every other close). */
+export function isClosingLoadingDialog(): boolean {
+  return closingLoadingDialog
+}
+
+function whenReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve()
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (navigationRef.isReady()) {
+        clearInterval(timer)
+        resolve()
+      }
+    }, 16)
+  })
+}
+
+function withTransition<K extends RouteName>(params: Params<K>, transition?: Transition): Params<K> {
+  if (!transition) return params
+  return { ...(params ?? {}), transition } as Params<K>
+}
+
+export function currentRouteName(): RouteName | undefined {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName) : undefined
+}
+
+/** Closes the topmost route (page, dialog, sheet or the loading dialog). */
+export function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
+  const top = navigationRef.getCurrentRoute()?.name
+  closingLoadingDialog = top === 'LoadingDialog'
+  try {
+    navigationRef.dispatch(StackActions.pop())
+  } finally {
+    closingLoadingDialog = false
+  }
+}
+
+export async function push<K extends RouteName>(
+  name: K,
+  ...args: undefined extends Params<K>
+    ? [params?: Params<K>, transition?: Transition]
+    : [params: Params<K>, transition?: Transition]
+): Promise<void> {
+  await whenReady()
+  const [params, transition] = args
+  navigationRef.dispatch(StackActions.push(name, withTransition(params as Params<K>, transition)))
+}
+
+/** Puts `name` in place of the current route. */
+export async function replace<K extends RouteName>(
+  name: K,
+  ...args: undefined extends Params<K>
+    ? [params?: Params<K>, transition?: Transition]
+    : [params: Params<K>, transition?: Transition]
+): Promise<void> {
+  await whenReady()
+  const [params, transition] = args
+  navigationRef.dispatch(StackActions.replace(name, withTransition(params as Params<K>, transition)))
+}
+
+/** Replaces the whole stack with `name`. */
+export async function resetTo<K extends RouteName>(
+  name: K,
+  ...args: undefined extends Params<K>
+    ? [params?: Params<K>, transition?: Transition]
+    : [params: Params<K>, transition?: Transition]
+): Promise<void> {
+  await whenReady()
+  const [params, transition] = args
+  const state: PartialState<NavigationState> = {
+    index: 0,
+    routes: [{ name, params: withTransition(params as Params<K>, transition) as object }],
+  }
+  navigationRef.dispatch(CommonActions.reset(state))
+}
+
+/** Opens the blocking loading dialog and returns at once; close it with `goBack`. */
+export function showLoadingDialog(): void {
+  void push('LoadingDialog')
+}

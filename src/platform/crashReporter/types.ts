@@ -1,0 +1,16 @@
+import type { FirebaseOptions } from '@/core/config/settings'
+
+export type CrashReport = {
+  message: string
+  stack: string
+  buildId: string
+  information: string
+  reason: string
+  fatal: boolean
+}
+
+export type CrashReporter = {
+  /** Initialises a named cloud-services app (the "android-crash" app). */
+  initializeNamedApp(name: string, options: FirebaseOptions): Promise<void>
+  recordError(report: CrashReport): Promise<void>
+}

@@ -1,0 +1,2 @@
+export const IS_WEB = true
+export const IS_ANDROID = false

@@ -1,0 +1,4 @@
+export type WakeLock = {
+  activate(tag: string): Promise<void>
+  deactivate(tag: string): Promise<void>
+}
