@@ -1,0 +1,433 @@
+import Database from 'better-sqlite3'
+import { get } from 'node:http'
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { DEFAULT_APP_SECRET } from './app'
+import { buildAppToken, hashToken } from './auth'
+import { startTestServer, type TestServer } from './testing'
+
+// What the app sends on every call, GETs included.
+const appHeaders = () => ({
+  'Content-Type': 'application/json',
+  Authorization: buildAppToken(DEFAULT_APP_SECRET),
+})
+const bearerHeaders = (token: string) => ({
+  'Content-Type': 'application/json',
+  Authorization: `Bearer ${token}`,
+})
+
+// The expectations check the shape; the tests read replies freely.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any
+type Reply = { status: number; headers: Headers; json: Json }
+
+let t: TestServer
+beforeAll(async () => {
+  t = await startTestServer()
+})
+afterAll(() => t.close())
+
+async function call(path: string, init: RequestInit = {}): Promise<Reply> {
+  const res = await fetch(t.origin + path, init)
+  const text = await res.text()
+  let json: unknown
+  try {
+    json = JSON.parse(text)
+  } catch {
+    throw new Error(
+      `${init.method ?? 'GET'} ${path} answered ${res.status} with non-JSON: ${text.slice(0, 80)}`,
+    )
+  }
+  return { status: res.status, headers: res.headers, json }
+}
+
+async function signIn(
+  path = '/api/common/student/login',
+  body: object = { phoneNumber: '532-1234567', password: '123456' },
+) {
+  return call(path, { method: 'POST', headers: appHeaders(), body: JSON.stringify(body) })
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['phone', '/api/common/student/login', { phoneNumber: '532-1234567', password: '123456' }],
+    [
+      'e-mail',
+      '/api/common/student/email-login',
+      { email: 'Demo@Velora.test ', password: '123456' },
+    ],
+  ])('by %s gives a token that student/self accepts', async (_kind, path, body) => {
+    const login = await signIn(path, body)
+    expect(login.json).toMatchObject({ success: true, data: { token: expect.any(String) } })
+    const self = await call('/api/student/self', { headers: bearerHeaders(login.json.data.token) })
+    expect(self.status).toBe(200)
+    expect(self.json).toMatchObject({
+      success: true,
+      data: { id: 1001, level: 'CLASS_2', visibleName: 'Deniz' },
+    })
+  })
+
+  it.each([
+    [
+      'a wrong password',
+      '/api/common/student/login',
+      { phoneNumber: '532-1234567', password: '654321' },
+    ],
+    [
+      'an unknown phone number',
+      '/api/common/student/login',
+      { phoneNumber: '555-0000000', password: '123456' },
+    ],
+    [
+      'an unknown address',
+      '/api/common/student/email-login',
+      { email: 'kimse@velora.test', password: '123456' },
+    ],
+  ])('refuses %s with a Turkish message and no token', async (_name, path, body) => {
+    const reply = await signIn(path, body)
+    expect(reply.json).toEqual({
+      success: false,
+      code: null,
+      message: expect.stringMatching(/hatalı/),
+      data: null,
+    })
+  })
+
+  it('stores only the hash of an issued token', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velora-'))
+    const own = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
+    try {
+      const reply = await fetch(`${own.apiBase}/common/student/login`, {
+        method: 'POST',
+        headers: appHeaders(),
+        body: JSON.stringify({ phoneNumber: '532-1234567', password: '123456' }),
+      })
+      const token = (await reply.json()).data.token as string
+      expect(Buffer.from(token, 'base64url')).toHaveLength(32)
+      const db = new Database(join(dir, 'db.sqlite'), { readonly: true })
+      const rows = db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[]
+      db.close()
+      expect(rows).toEqual([{ token_hash: hashToken(token) }])
+    } finally {
+      await own.close()
+      rmSync(dir, { recursive: true, force: true })
+    }
+  })
+})
+
+describe('bearer calls', () => {
+  it.each([
+    ['no Authorization header', {}],
+    ['"Bearer null"', { Authorization: 'Bearer null' }],
+    ['an unknown token', { Authorization: 'Bearer c29tZXRoaW5nLWVsc2U' }],
+    ['the app token instead', { Authorization: buildAppToken(DEFAULT_APP_SECRET) }],
+    ['"Bearer" without a token', { Authorization: 'Bearer ' }],
+  ])('answer 401 with the envelope for %s', async (_name, auth) => {
+    const reply = await call('/api/student/self', {
+      headers: { 'Content-Type': 'application/json', ...auth },
+    })
+    expect(reply.status).toBe(401)
+    expect(reply.json).toEqual({
+      success: false,
+      code: null,
+      message: 'Yetkisiz erişim.',
+      data: null,
+    })
+  })
+
+  it('serve the demo pupil', async () => {
+    const token = (await signIn()).json.data.token as string
+    const get = async (path: string) =>
+      (await call(`/api/${path}`, { headers: bearerHeaders(token) })).json
+
+    const self = await get('student/self')
+    expect(Object.keys(self.data)).toEqual(
+      expect.arrayContaining([
+        'id',
+        'firstName',
+        'lastName',
+        'username',
+        'visibleName',
+        'level',
+        'city',
+        'parentPhoneNumber',
+        'avatar',
+        'classroom',
+        'unreadAnnouncementCount',
+        'mustFinishAdventureFirstStep',
+        'mustForcedForLevelChange',
+        'activeTestTypes',
+        'streakCount',
+        'canGetRate',
+        'isForcedForRehearse',
+        'activeAdventureId',
+      ]),
+    )
+    expect(self.data.activeTestTypes).toEqual([])
+
+    const channels = await get('student/push-channel')
+    expect(channels.data).toEqual(['grade-CLASS_2', 'city-34'])
+    for (const channel of channels.data) expect(channel).toMatch(/^[A-Za-z0-9_.~%-]+$/)
+
+    expect((await get('student/onboarding')).data).toEqual({ type: 'INITIAL', status: 'COMPLETED' })
+
+    const modal = await get('configuration/main-page-modal')
+    expect(modal.data.rows.length).toBeGreaterThan(0)
+    for (const row of modal.data.rows) {
+      for (const item of row.items)
+        expect(item).toEqual({ id: expect.any(String), value: expect.any(String) })
+    }
+  })
+})
+
+describe('app-token calls', () => {
+  const stale = () => buildAppToken(DEFAULT_APP_SECRET, Date.now() - 10 * 60_000)
+  it.each([
+    ['a wrong secret', () => buildAppToken('DEMOsecret0000000000000000000000009')],
+    ['a stale token', stale],
+    ['a bearer token', () => 'Bearer abc'],
+  ])('refuse %s with 401 and the envelope', async (_name, token) => {
+    const reply = await call('/api/common/ticker/5', {
+      headers: { 'Content-Type': 'application/json', Authorization: token() },
+    })
+    expect(reply.status).toBe(401)
+    expect(reply.json).toMatchObject({ success: false, message: 'Yetkisiz erişim.' })
+  })
+
+  it('give up to the asked number of ticker texts', async () => {
+    const reply = await call('/api/common/ticker/5', { headers: appHeaders() })
+    expect(reply.json.success).toBe(true)
+    expect(reply.json.data).toHaveLength(5)
+    for (const text of reply.json.data) expect(typeof text).toBe('string')
+    expect((await call('/api/common/ticker/2', { headers: appHeaders() })).json.data).toHaveLength(
+      2,
+    )
+  })
+
+  it('give the register form data the app can read', async () => {
+    const { json } = await call('/api/common/student/register/form-data', { headers: appHeaders() })
+    expect(json.data.studentLevels).toEqual([
+      { id: 'PRE_SCHOOL', value: 'Okul Öncesi' },
+      { id: 'CLASS_1', value: '1. Sınıf' },
+      { id: 'CLASS_2', value: '2. Sınıf' },
+      { id: 'CLASS_3', value: '3. Sınıf' },
+      { id: 'CLASS_4', value: '4. Sınıf' },
+    ])
+    expect(json.data.appUsagePurposes).toHaveLength(4)
+    for (const p of json.data.appUsagePurposes) {
+      expect(p).toMatchObject({
+        id: expect.any(Number),
+        purpose: expect.any(String),
+        isSelected: false,
+      })
+      expect(new Date(p.createdDate).toISOString()).toBe(p.createdDate)
+    }
+    expect(json.data.cities.map((c: { name: string }) => c.name)).toContain('İstanbul')
+    expect(json.data.defaultAvatars.length).toBeGreaterThan(0)
+  })
+})
+
+describe('bad input', () => {
+  const post = (path: string, body?: string, contentType = 'application/json') => ({
+    path,
+    init: { method: 'POST', headers: { ...appHeaders(), 'Content-Type': contentType }, body },
+  })
+  it.each([
+    ['a body that is not JSON', post('/api/common/student/login', '{"phoneNumber":'), 400],
+    ['a JSON list', post('/api/common/student/login', '["532-1234567","123456"]'), 400],
+    ['a JSON text', post('/api/common/student/login', '"hello"'), 400],
+    [
+      'a number as the password',
+      post('/api/common/student/login', '{"phoneNumber":"532-1234567","password":123456}'),
+      400,
+    ],
+    ['a missing member', post('/api/common/student/email-login', '{"password":"123456"}'), 400],
+    ['no body', post('/api/common/student/login'), 400],
+    ['a plain-text body', post('/api/common/student/login', 'phoneNumber=1', 'text/plain'), 400],
+    [
+      'a form body',
+      post('/api/common/student/login', 'phoneNumber=1', 'application/x-www-form-urlencoded'),
+      415,
+    ],
+    ['an unknown API path', { path: '/api/no/such/path', init: { headers: appHeaders() } }, 404],
+    ['an unknown POST path', post('/api/no/such/path', '{}'), 404],
+    ['a wrong method', post('/api/student/self', '{}'), 405],
+    [
+      'a bad ticker count',
+      { path: '/api/common/ticker/abc', init: { headers: appHeaders() } },
+      400,
+    ],
+  ])('%s gets a JSON envelope', async (_name, { path, init }, status) => {
+    const reply = await call(path, init)
+    expect(reply.status).toBe(status)
+    expect(reply.json).toEqual({
+      success: false,
+      code: null,
+      message: expect.any(String),
+      data: null,
+    })
+    expect(reply.json.message.length).toBeGreaterThan(0)
+  })
+
+  it('does not answer a body larger than the limit with HTML', async () => {
+    const huge = JSON.stringify({ phoneNumber: 'x'.repeat(2 * 1024 * 1024), password: '1' })
+    const reply = await call('/api/common/student/login', {
+      method: 'POST',
+      headers: appHeaders(),
+      body: huge,
+    })
+    expect(reply.status).toBe(413)
+    expect(reply.json.success).toBe(false)
+  })
+})
+
+describe('remote configuration', () => {
+  afterEach(() => t.devReset())
+  const details = async () => (await call('/details.json')).json
+
+  it('points rootUrl at this server and publishes the default versions', async () => {
+    const file = await details()
+    expect(file.rootUrl).toBe(t.apiBase)
+    expect(file['mobile-detail'].android).toEqual({
+      version: '1.4.2',
+      versionCode: expect.any(Number),
+      requiredVersion: '1.0.0',
+      requiredVersionCode: expect.any(Number),
+      testRequiredVersion: expect.any(String),
+      storeUrl: 'https://play.google.com/store/apps/details?id=com.velora.hazirlik',
+    })
+    expect(file['mobile-detail'].ios).toBeDefined()
+  })
+
+  it.each([
+    ['10.0.2.2:8080', 'http://10.0.2.2:8080/api'],
+    ['localhost:8080', 'http://localhost:8080/api'],
+    ['evil.test/x?', 'http://127.0.0.1:'],
+  ])('derives rootUrl from the Host header %s', async (host, expected) => {
+    // fetch does not let a caller set Host.
+    const text = await new Promise<string>((resolve, reject) => {
+      get(`${t.origin}/details.json`, { headers: { Host: host } }, (res) => {
+        let body = ''
+        res.on('data', (chunk) => (body += chunk))
+        res.on('end', () => resolve(body))
+      }).on('error', reject)
+    })
+    expect(JSON.parse(text).rootUrl).toContain(expected)
+  })
+
+  it.each([
+    [
+      'a rootUrl override',
+      { rootUrl: 'http://127.0.0.1:9/api' },
+      (f: Json) => expect(f.rootUrl).toBe('http://127.0.0.1:9/api'),
+    ],
+    ['an empty rootUrl', { rootUrl: '' }, (f: Json) => expect(f.rootUrl).toBe('')],
+    [
+      'rootUrl null drops the key',
+      { rootUrl: null },
+      (f: Json) => expect(f).not.toHaveProperty('rootUrl'),
+    ],
+    [
+      'a forced update',
+      { requiredVersion: '1.5.0' },
+      (f: Json) => expect(f['mobile-detail'].android.requiredVersion).toBe('1.5.0'),
+    ],
+    [
+      'no store address',
+      { storeUrl: null },
+      (f: Json) => expect(f['mobile-detail'].android.storeUrl).toBeNull(),
+    ],
+  ])('takes %s from /dev/versions', async (_name, versions, check) => {
+    await t.devSetVersions(versions)
+    check(await details())
+  })
+
+  it('puts left-out fields back to their defaults on the next /dev/versions', async () => {
+    await t.devSetVersions({ version: '1.9.0', rootUrl: null })
+    await t.devSetVersions({ requiredVersion: '1.1.0' })
+    const file = await details()
+    expect(file.rootUrl).toBe(t.apiBase)
+    expect(file['mobile-detail'].android).toMatchObject({
+      version: '1.4.2',
+      requiredVersion: '1.1.0',
+    })
+  })
+
+  it('refuses a version that is not text', async () => {
+    const reply = await call('/dev/versions', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ version: 2 }),
+    })
+    expect(reply.status).toBe(400)
+    expect(reply.json.success).toBe(false)
+  })
+
+  it('restores the seed on /dev/reset, signing everyone out', async () => {
+    const token = (await signIn()).json.data.token as string
+    await t.devSetVersions({ requiredVersion: '9.0.0' })
+    await t.devReset()
+    expect((await details())['mobile-detail'].android.requiredVersion).toBe('1.0.0')
+    expect((await call('/api/student/self', { headers: bearerHeaders(token) })).status).toBe(401)
+  })
+
+  it('has no development endpoints without devTools', async () => {
+    const plain = await startTestServer({ devTools: false })
+    try {
+      const reply = await fetch(`${plain.origin}/dev/reset`, { method: 'POST' })
+      expect(reply.status).toBe(404)
+    } finally {
+      await plain.close()
+    }
+  })
+})
+
+describe('web build', () => {
+  let web: TestServer
+  let dir: string
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'velora-web-'))
+    mkdirSync(join(dir, '_expo', 'static', 'js'), { recursive: true })
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>')
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'entry-0123abcd.js'), 'console.log(1)')
+    web = await startTestServer({ staticDir: dir })
+  })
+  afterAll(async () => {
+    await web.close()
+    rmSync(dir, { recursive: true, force: true })
+  })
+
+  it.each([
+    ['the page', '/', 'no-cache', /<div id="root">/],
+    ['an app route (page fallback)', '/home/dashboard', 'no-cache', /<div id="root">/],
+    [
+      'a hashed bundle',
+      '/_expo/static/js/entry-0123abcd.js',
+      'public, max-age=31536000, immutable',
+      /console/,
+    ],
+  ])('serves %s cross-origin isolated', async (_name, path, cacheControl, body) => {
+    const res = await fetch(web.origin + path)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin')
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp')
+    expect(res.headers.get('cache-control')).toBe(cacheControl)
+    expect(await res.text()).toMatch(body)
+  })
+
+  it.each(['/api/no/such/path', '/dev/nothing', '/_expo/static/js/missing.js'])(
+    'does not answer %s with the page',
+    async (path) => {
+      const res = await fetch(web.origin + path)
+      expect(res.status).toBe(404)
+      expect(await res.json()).toMatchObject({ success: false })
+    },
+  )
+
+  it('sends the isolation headers on API replies too', async () => {
+    const res = await fetch(`${web.origin}/details.json`)
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp')
+    expect(res.headers.get('cross-origin-resource-policy')).toBe('same-origin')
+  })
+})

@@ -1,0 +1,136 @@
+import fastifyStatic from '@fastify/static'
+import fastifyWebsocket from '@fastify/websocket'
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import { existsSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import type { ServerContext } from './context'
+import { openDatabase } from './db'
+import { ApiError, fail, MESSAGES } from './envelope'
+import { commonRoutes } from './routes/common'
+import { configRoutes, devRoutes } from './routes/config'
+import { studentRoutes } from './routes/student'
+
+export const DEFAULT_APP_SECRET = 'DEMOsecret0000000000000000000000001'
+
+export type ServerOptions = {
+  dbPath?: string
+  appSecret?: string
+  staticDir?: string
+  devTools?: boolean
+  appTokenMaxAgeMs?: number
+  logger?: FastifyServerOptions['logger']
+}
+
+// Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML).
+const NO_FALLBACK = /^\/(?:api|dev|_expo)(?:\/|$)|^\/details\.json$/
+
+const ALLOWED_HEADERS = 'Content-Type, Channel, App-Version, mobile-session, Authorization, Accept'
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const ctx: ServerContext = {
+    db: openDatabase(options.dbPath ?? ':memory:'),
+    appSecret: options.appSecret ?? DEFAULT_APP_SECRET,
+    appTokenMaxAgeMs: options.appTokenMaxAgeMs ?? 5 * 60_000,
+  }
+  // Calls still arriving while a test closes the server get a normal envelope, not a bare 503.
+  const app = Fastify({ logger: options.logger ?? false, return503OnClosing: false })
+  app.decorateRequest('studentId', null)
+  app.addHook('onClose', async () => {
+    ctx.db.close()
+  })
+
+  // The app sends Content-Type: application/json also on POSTs without a body.
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body !== 'string' || body.trim() === '') return done(null, undefined)
+    parseJson(request, body, (error, value) => {
+      done(error ? new ApiError(400, MESSAGES.invalidJson) : null, value)
+    })
+  })
+
+  app.addHook('onRequest', async (request, reply) => {
+    // Cross-origin isolation for the web build (expo-sqlite's worker needs it); same-origin for everything.
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin')
+    reply.header('Cross-Origin-Embedder-Policy', 'require-corp')
+    reply.header('Cross-Origin-Resource-Policy', 'same-origin')
+    // The Expo dev server runs on another local port; let it call us.
+    const origin = request.headers.origin
+    if (origin && /^http:\/\/(?:localhost|127\.0\.0\.1)(?::\d+)?$/.test(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin)
+      reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+      reply.header('Vary', 'Origin')
+      if (request.method === 'OPTIONS') return reply.code(204).send()
+    }
+  })
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.statusCode).send(fail(error.message, error.code, error.data))
+    }
+    const e = error as { code?: string; statusCode?: number }
+    switch (e.code) {
+      case 'FST_ERR_CTP_BODY_TOO_LARGE':
+        return reply.code(413).send(fail(MESSAGES.bodyTooLarge))
+      case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+        return reply.code(415).send(fail(MESSAGES.unsupportedMediaType))
+    }
+    if (e.statusCode && e.statusCode >= 400 && e.statusCode < 500) {
+      return reply.code(e.statusCode).send(fail(MESSAGES.invalidBody))
+    }
+    request.log.error({ err: error }, 'unhandled error')
+    return reply.code(500).send(fail(MESSAGES.serverError))
+  })
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0]
+    const staticDir = options.staticDir
+    if (
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !NO_FALLBACK.test(path) &&
+      staticDir &&
+      existsSync(join(staticDir, 'index.html'))
+    ) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html')
+    }
+    // Wrong method on a known path (the static catch-all route does not count).
+    const otherMethod = ['GET', 'POST'].some((method) => {
+      const route = app.findRoute({ method: method as 'GET' | 'POST', url: path })
+      return route !== null && !('*' in (route.params ?? {}))
+    })
+    if (otherMethod) return reply.code(405).send(fail(MESSAGES.methodNotAllowed))
+    return reply.code(404).send(fail(MESSAGES.notFound))
+  })
+
+  app.register(fastifyWebsocket)
+
+  configRoutes(app, ctx)
+  if (options.devTools) devRoutes(app, ctx)
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', async (_request, reply) => {
+        reply.header('Cache-Control', 'no-store')
+      })
+      studentRoutes(api, ctx)
+      commonRoutes(api, ctx)
+    },
+    { prefix: '/api' },
+  )
+
+  if (options.staticDir) {
+    app.register(fastifyStatic, {
+      root: resolve(options.staticDir),
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        const immutable = filePath.includes(`${join('_expo', 'static')}`)
+        res.setHeader(
+          'Cache-Control',
+          immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        )
+      },
+    })
+  }
+
+  return app
+}

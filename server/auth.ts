@@ -1,0 +1,96 @@
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
+import type { Database } from 'better-sqlite3'
+
+// ---- bearer tokens (only their hashes are stored) ----
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('hex')
+}
+
+export function issueToken(db: Database, studentId: number): string {
+  const token = randomBytes(32).toString('base64url')
+  db.prepare('INSERT INTO sessions (token_hash, student_id, created_at) VALUES (?, ?, ?)').run(
+    hashToken(token),
+    studentId,
+    Date.now(),
+  )
+  return token
+}
+
+/** The student id of a valid `Authorization: Bearer …` header, or null. */
+export function studentForBearer(db: Database, header: string | undefined): number | null {
+  const match = /^Bearer (\S+)$/.exec(header ?? '')
+  if (!match) return null
+  const row = db
+    .prepare('SELECT student_id FROM sessions WHERE token_hash = ?')
+    .get(hashToken(match[1])) as { student_id: number } | undefined
+  return row?.student_id ?? null
+}
+
+// ---- app token: Base64 of {"secret":"…","timestamp":<ms>} ----
+
+export type AppTokenCheck =
+  { ok: true } | { ok: false; reason: 'encoding' | 'json' | 'secret' | 'timestamp' }
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
+
+function sameText(a: string, b: string): boolean {
+  // Hash first so that timingSafeEqual gets equal lengths and the length of the secret does not leak.
+  const ha = createHash('sha256').update(a, 'utf8').digest()
+  const hb = createHash('sha256').update(b, 'utf8').digest()
+  return timingSafeEqual(ha, hb)
+}
+
+export function checkAppToken(
+  header: string | undefined,
+  secret: string,
+  maxAgeMs: number,
+  now: number = Date.now(),
+): AppTokenCheck {
+  const text = (header ?? '').trim()
+  if (text === '' || !BASE64.test(text)) return { ok: false, reason: 'encoding' }
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(Buffer.from(text, 'base64').toString('utf8'))
+  } catch {
+    return { ok: false, reason: 'json' }
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    return { ok: false, reason: 'json' }
+  const { secret: sent, timestamp } = parsed as Record<string, unknown>
+  if (typeof sent !== 'string' || !sameText(sent, secret)) return { ok: false, reason: 'secret' }
+  if (
+    typeof timestamp !== 'number' ||
+    !Number.isSafeInteger(timestamp) ||
+    Math.abs(now - timestamp) > maxAgeMs
+  ) {
+    return { ok: false, reason: 'timestamp' }
+  }
+  return { ok: true }
+}
+
+/** What the app sends: standard Base64 of the compact JSON. Used by tests and tools. */
+export function buildAppToken(secret: string, timestamp: number = Date.now()): string {
+  return Buffer.from(JSON.stringify({ secret, timestamp }), 'utf8').toString('base64')
+}
+
+// ---- passwords: scrypt with a salt per user, stored as scrypt$<salt>$<hash> ----
+
+const KEY_LENGTH = 32
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16)
+  const hash = scryptSync(password, salt, KEY_LENGTH)
+  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`
+}
+
+export function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [scheme, saltText, hashText] = stored.split('$')
+  if (scheme !== 'scrypt' || !saltText || !hashText) return Promise.resolve(false)
+  const expected = Buffer.from(hashText, 'base64')
+  return new Promise((resolve) => {
+    scrypt(password, Buffer.from(saltText, 'base64'), expected.length, (error, derived) => {
+      resolve(!error && derived.length === expected.length && timingSafeEqual(derived, expected))
+    })
+  })
+}

@@ -1,0 +1,184 @@
+import Database from 'better-sqlite3'
+import { hashPassword } from './auth'
+import {
+  CITIES,
+  DEFAULT_AVATARS,
+  DEMO_PUPIL,
+  DEFAULT_VERSIONS,
+  MAIN_PAGE_ROWS,
+  SEED_DATE,
+  TICKER,
+  USAGE_PURPOSES,
+} from './seed/demo'
+
+export type Db = Database.Database
+
+export const VERSIONS_KEY = 'versions'
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS students (
+  id INTEGER PRIMARY KEY,
+  first_name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  username TEXT NOT NULL,
+  visible_name TEXT,
+  level TEXT,
+  city_id INTEGER,
+  phone TEXT UNIQUE,
+  email TEXT UNIQUE COLLATE NOCASE,
+  password_hash TEXT NOT NULL,
+  parent_first_name TEXT,
+  parent_last_name TEXT,
+  parent_email TEXT,
+  parent_phone_number TEXT,
+  avatar TEXT NOT NULL DEFAULT '',
+  unread_announcement_count INTEGER NOT NULL DEFAULT 0,
+  must_finish_adventure_first_step INTEGER NOT NULL DEFAULT 0,
+  must_forced_for_level_change INTEGER NOT NULL DEFAULT 0,
+  streak_count INTEGER NOT NULL DEFAULT 0,
+  can_get_rate INTEGER NOT NULL DEFAULT 0,
+  is_forced_for_rehearse INTEGER NOT NULL DEFAULT 0,
+  active_adventure_id INTEGER,
+  onboarding_type TEXT,
+  onboarding_status TEXT
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS cities (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  code INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS usage_purposes (
+  id INTEGER PRIMARY KEY,
+  purpose TEXT NOT NULL,
+  created_date TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS default_avatars (
+  id INTEGER PRIMARY KEY,
+  file_path TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS ticker_items (
+  position INTEGER PRIMARY KEY,
+  text TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS main_page_items (
+  row_index INTEGER NOT NULL,
+  position INTEGER NOT NULL,
+  id TEXT NOT NULL,
+  value TEXT NOT NULL,
+  PRIMARY KEY (row_index, position)
+);
+`
+
+// Children before parents, so a reset never trips a foreign key.
+const TABLES = [
+  'sessions',
+  'students',
+  'settings',
+  'cities',
+  'usage_purposes',
+  'default_avatars',
+  'ticker_items',
+  'main_page_items',
+]
+
+// Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
+const SCHEMA_VERSION = 1
+
+export function openDatabase(path: string): Db {
+  const db = new Database(path)
+  if (path !== ':memory:') db.pragma('journal_mode = WAL')
+  if (db.pragma('user_version', { simple: true }) !== SCHEMA_VERSION) {
+    db.pragma('foreign_keys = OFF')
+    const tables = db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .all() as {
+      name: string
+    }[]
+    for (const { name } of tables) db.exec(`DROP TABLE "${name}"`)
+    db.pragma(`user_version = ${SCHEMA_VERSION}`)
+  }
+  db.pragma('foreign_keys = ON')
+  db.exec(SCHEMA)
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM students').get() as { n: number }
+  if (n === 0) seed(db)
+  return db
+}
+
+export function resetDatabase(db: Db): void {
+  db.transaction(() => {
+    for (const table of TABLES) db.prepare(`DELETE FROM ${table}`).run()
+    seed(db)
+  })()
+}
+
+function seed(db: Db): void {
+  db.transaction(() => {
+    const p = DEMO_PUPIL
+    db.prepare(
+      `INSERT INTO students (id, first_name, last_name, username, visible_name, level, city_id, phone, email,
+         password_hash, parent_first_name, parent_last_name, parent_email, parent_phone_number, avatar,
+         unread_announcement_count, streak_count, onboarding_type, onboarding_status)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      p.id,
+      p.firstName,
+      p.lastName,
+      p.username,
+      p.visibleName,
+      p.level,
+      p.cityId,
+      p.phone,
+      p.email,
+      hashPassword(p.password),
+      p.parentFirstName,
+      p.parentLastName,
+      p.parentEmail,
+      p.parentPhoneNumber,
+      p.avatar,
+      p.unreadAnnouncementCount,
+      p.streakCount,
+      p.onboardingType,
+      p.onboardingStatus,
+    )
+    const city = db.prepare('INSERT INTO cities (id, name, code) VALUES (?, ?, ?)')
+    for (const c of CITIES) city.run(c.id, c.name, c.code)
+    const purpose = db.prepare(
+      'INSERT INTO usage_purposes (id, purpose, created_date) VALUES (?, ?, ?)',
+    )
+    for (const u of USAGE_PURPOSES) purpose.run(u.id, u.purpose, SEED_DATE)
+    const avatar = db.prepare('INSERT INTO default_avatars (id, file_path) VALUES (?, ?)')
+    for (const a of DEFAULT_AVATARS) avatar.run(a.id, a.filePath)
+    const ticker = db.prepare('INSERT INTO ticker_items (position, text) VALUES (?, ?)')
+    TICKER.forEach((text, i) => ticker.run(i, text))
+    const item = db.prepare(
+      'INSERT INTO main_page_items (row_index, position, id, value) VALUES (?, ?, ?, ?)',
+    )
+    MAIN_PAGE_ROWS.forEach((row, r) => row.forEach(([id, value], i) => item.run(r, i, id, value)))
+    writeSetting(db, VERSIONS_KEY, DEFAULT_VERSIONS)
+  })()
+}
+
+export function readSetting<T>(db: Db, key: string): T | undefined {
+  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
+    { value: string } | undefined
+  return row ? (JSON.parse(row.value) as T) : undefined
+}
+
+export function writeSetting(db: Db, key: string, value: unknown): void {
+  db.prepare(
+    'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+  ).run(key, JSON.stringify(value))
+}
+
+export function deleteSetting(db: Db, key: string): void {
+  db.prepare('DELETE FROM settings WHERE key = ?').run(key)
+}

@@ -1,0 +1,75 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { objectBody } from '../body'
+import { readSetting, resetDatabase, VERSIONS_KEY, writeSetting } from '../db'
+import { ApiError, ok } from '../envelope'
+import type { ServerContext } from '../context'
+import { DEFAULT_VERSIONS } from '../seed/demo'
+
+// `rootUrl` absent: derived from the Host header; null: the key is left out of the file.
+type VersionRecord = Omit<typeof DEFAULT_VERSIONS, 'storeUrl'> & {
+  storeUrl: string | null
+  rootUrl?: string | null
+}
+
+const HOST = /^[A-Za-z0-9.-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/
+
+function ownApiUrl(request: FastifyRequest): string {
+  const host = HOST.test(request.host) ? request.host : `127.0.0.1:${request.socket.localPort}`
+  return `${request.protocol}://${host}/api`
+}
+
+export function readVersions(ctx: ServerContext): VersionRecord {
+  return readSetting<VersionRecord>(ctx.db, VERSIONS_KEY) ?? DEFAULT_VERSIONS
+}
+
+export function configRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/details.json', async (request, reply) => {
+    const v = readVersions(ctx)
+    const record = {
+      version: v.version,
+      versionCode: v.versionCode,
+      requiredVersion: v.requiredVersion,
+      requiredVersionCode: v.requiredVersionCode,
+      testRequiredVersion: v.testRequiredVersion,
+    }
+    const apiUrl = ownApiUrl(request)
+    const file: Record<string, unknown> = {}
+    if (v.rootUrl === undefined) file.rootUrl = apiUrl
+    else if (v.rootUrl !== null) file.rootUrl = v.rootUrl
+    file.testRootUrl = apiUrl
+    file.isSslActive = request.protocol === 'https'
+    file['mobile-detail'] = {
+      android: { ...record, storeUrl: v.storeUrl },
+      ios: { ...record, storeUrl: 'https://apps.apple.com/app/velora-hazirlik/id0000000000' },
+    }
+    reply.header('Cache-Control', 'no-store')
+    return file
+  })
+}
+
+/** Development-only endpoints: the test tools drive the server's state through these. */
+export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/dev/versions', async (request) => {
+    const body = objectBody(request.body ?? {})
+    const record: VersionRecord = { ...DEFAULT_VERSIONS }
+    for (const key of ['version', 'requiredVersion'] as const) {
+      if (body[key] === undefined) continue
+      if (typeof body[key] !== 'string') throw new ApiError(400, `"${key}" metin olmalı.`)
+      record[key] = body[key]
+    }
+    for (const key of ['storeUrl', 'rootUrl'] as const) {
+      if (!(key in body)) continue
+      const value = body[key]
+      if (value !== null && typeof value !== 'string')
+        throw new ApiError(400, `"${key}" metin ya da null olmalı.`)
+      record[key] = value as string | null
+    }
+    writeSetting(ctx.db, VERSIONS_KEY, record)
+    return ok(record)
+  })
+
+  app.post('/dev/reset', async () => {
+    resetDatabase(ctx.db)
+    return ok(null)
+  })
+}

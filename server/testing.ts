@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify'
+import { request as httpRequest } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { buildServer, type ServerOptions } from './app'
+
+export type DevVersions = {
+  version?: string
+  requiredVersion?: string
+  storeUrl?: string | null
+  rootUrl?: string | null
+}
+
+export type TestServer = {
+  /** e.g. http://127.0.0.1:53211 */
+  origin: string
+  /** origin + "/api", the rootUrl that details.json gives */
+  apiBase: string
+  server: FastifyInstance
+  close(): Promise<void>
+  /** Same as POST /dev/versions: fields left out go back to their defaults. */
+  devSetVersions(versions: DevVersions): Promise<void>
+  /** Same as POST /dev/reset. */
+  devReset(): Promise<void>
+}
+
+// node:http rather than fetch or inject: the Jest presets replace fetch, and inject pulls in an ES-only module.
+function post(url: string, body: object): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const payload = JSON.stringify(body)
+    const req = httpRequest(
+      url,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(payload),
+        },
+      },
+      (res) => {
+        let text = ''
+        res.setEncoding('utf8')
+        res.on('data', (chunk: string) => (text += chunk))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }))
+      },
+    )
+    req.on('error', reject)
+    req.end(payload)
+  })
+}
+
+/** Starts the local server in this process on a free port with a fresh in-memory database. */
+export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
+  const server = buildServer({ dbPath: ':memory:', devTools: true, ...options })
+  await server.listen({ port: 0, host: '127.0.0.1' })
+  // A test that fails before close() must not keep Jest running.
+  server.server.unref()
+  server.server.on('connection', (socket) => socket.unref())
+  const { port } = server.server.address() as AddressInfo
+  const origin = `http://127.0.0.1:${port}`
+
+  async function dev(path: string, body: object): Promise<void> {
+    const reply = await post(origin + path, body)
+    if (reply.status !== 200) throw new Error(`${path} failed (${reply.status}): ${reply.text}`)
+  }
+
+  return {
+    origin,
+    apiBase: `${origin}/api`,
+    server,
+    close: () => server.close(),
+    devSetVersions: (versions) => dev('/dev/versions', versions),
+    devReset: () => dev('/dev/reset', {}),
+  }
+}

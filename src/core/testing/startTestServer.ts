@@ -1,0 +1,1 @@
+export { startTestServer, type TestServer, type DevVersions } from '../../../server/testing'
