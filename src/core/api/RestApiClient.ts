@@ -1,0 +1,121 @@
+import { StartController } from '@/core/app/StartController'
+import { getSettings } from '@/core/config/settings'
+import { log } from '@/core/errors/log'
+import { redactPath } from '@/core/errors/redact'
+import { isPhoneLayout } from '@/core/navigation/formFactor'
+import { currentRouteName, replace } from '@/core/navigation/nav'
+import { find } from '@/core/registry/registry'
+import { deviceInfo } from '@/platform/device'
+import { secureStorage } from '@/platform/secureStorage'
+
+import { buildAppToken } from './appToken'
+import { readAppVersion } from './appVersion'
+import { decodeBody, utf8Encode } from './bytes'
+import { parseApiResponse, sessionEndedResult, type ApiResponse } from './envelope'
+import { httpRequest } from './http'
+import { getBaseUrl, refreshBaseUrl } from './remoteConfig'
+import { newSessionId } from './sessionId'
+
+type Signing = 'bearer' | 'appToken'
+
+const ACCEPT: Record<Signing, string> = {
+  bearer: 'application/json;charset=UTF-8',
+  // Two blanks: the back end has always been sent this form.
+  appToken: 'application/json;  charset=UTF-8',
+}
+
+/** The request headers, in the order they are sent. */
+export async function buildHeaders(signing: Signing): Promise<Record<string, string>> {
+  const { brand, model } = deviceInfo.brandAndModel()
+  const version = await readAppVersion()
+  const authorization =
+    signing === 'bearer'
+      ? `Bearer ${(await secureStorage.get('token')) ?? 'null'}`
+      : buildAppToken(getSettings().appSecret, Date.now())
+  return {
+    'Content-Type': 'application/json',
+    Channel: 'ANDROID',
+    'User-Agent': `${brand} - ${model}`,
+    'App-Version': version,
+    'mobile-session': newSessionId(),
+    Accept: ACCEPT[signing],
+    Authorization: authorization,
+  }
+}
+
+async function request(
+  method: 'GET' | 'POST',
+  signing: Signing,
+  path: string,
+  body?: string,
+): Promise<ApiResponse> {
+  if (signing === 'bearer') log.debug(redactPath(path))
+  const headers = await buildHeaders(signing)
+  await refreshBaseUrl()
+  const reply = await httpRequest(getBaseUrl() + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : utf8Encode(body),
+  })
+  // Before decoding: a 401 page in some odd charset still ends the session.
+  if (signing === 'bearer' && reply.status === 401) return endSession()
+  return parseApiResponse(JSON.parse(decodeBody(reply.body, reply.contentType)))
+}
+
+const pendingEnds = new Set<Promise<void>>()
+let openingLogin: Promise<void> | null = null
+
+function openLoginOnce(): void {
+  const route = currentRouteName()
+  if (openingLogin !== null || route === 'Login' || route === 'LoginTablet') return
+  const opening = replace(isPhoneLayout() ? 'Login' : 'LoginTablet', undefined, 'slideFromRight')
+  openingLogin = opening
+  opening
+    .catch(() => log.warn('The login screen could not be opened'))
+    .finally(() => {
+      if (openingLogin === opening) openingLogin = null
+    })
+}
+
+async function finishSessionEnd(start: StartController, clearing: Promise<void>): Promise<void> {
+  try {
+    await clearing
+  } catch {
+    // The server has refused the token already; sign out all the same.
+    log.warn('Secure storage could not be cleared at the end of the session')
+  }
+  start.setLoggedIn(false)
+  openLoginOnce()
+}
+
+/**
+ * The local result of a bearer call answered with 401. Returns at once; the stored
+ * session is wiped in the background, then the login screen of the layout opens
+ * in place of the current screen (once, however many requests failed together).
+ */
+function endSession(): ApiResponse {
+  const start = find(StartController)
+  const ending = finishSessionEnd(start, secureStorage.clear())
+  pendingEnds.add(ending)
+  void ending.finally(() => pendingEnds.delete(ending))
+  return sessionEndedResult()
+}
+
+/** Resolves when every session end started so far has wiped the storage (tests). */
+export async function settleSessionEnds(): Promise<void> {
+  await Promise.all([...pendingEnds])
+}
+
+export const api = {
+  /** POST with the session token; 401 ends the session. */
+  postJson: (path: string, body?: string) => request('POST', 'bearer', path, body),
+  /** GET with the session token; 401 ends the session. */
+  getJson: (path: string) => request('GET', 'bearer', path),
+  /** POST with the app token (before sign-in); a 401 reply is decoded like any other. */
+  postJsonWithAppToken: (path: string, body?: string) => request('POST', 'appToken', path, body),
+  /** GET with the app token (before sign-in). */
+  getJsonWithAppToken: (path: string) => request('GET', 'appToken', path),
+  endSession,
+}
+
+export type RestApiClient = typeof api

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useState } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { RootNavigator } from '@/core/navigation/RootNavigator'
+import type { RouteName } from '@/core/navigation/routes'
+import { SnackbarHost } from '@/core/ui/SnackbarHost'
+
+import { chooseStartPage, main, preserveSplash, releaseFirstFrame } from './startup'
+
+type Phase = { kind: 'starting' } | { kind: 'ready'; startPage: RouteName } | { kind: 'failed' }
+
+// Held before the first render so the splash stays up while start-up runs.
+void preserveSplash().catch(() => undefined)
+
+export function App() {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' })
+
+  const run = useCallback(() => {
+    setPhase({ kind: 'starting' })
+    main()
+      .then(() => setPhase({ kind: 'ready', startPage: chooseStartPage() }))
+      .catch((error: unknown) => {
+        console.warn('Start-up failed', error instanceof Error ? error.name : typeof error)
+        setPhase({ kind: 'failed' })
+      })
+  }, [])
+
+  useEffect(run, [run])
+
+  // Without a first page the splash would stay for ever: release it for the error too.
+  useEffect(() => {
+    if (phase.kind === 'failed') void releaseFirstFrame().catch(() => undefined)
+  }, [phase.kind])
+
+  return (
+    <SafeAreaProvider>
+      {phase.kind === 'ready' ? (
+        <RootNavigator
+          initialRoute={phase.startPage}
+          onReady={() => void releaseFirstFrame().catch(() => undefined)}
+        />
+      ) : phase.kind === 'failed' ? (
+        <StartupError onRetry={run} />
+      ) : (
+        <Splash />
+      )}
+      <SnackbarHost />
+    </SafeAreaProvider>
+  )
+}
+
+function Splash() {
+  return (
+    <View style={styles.page} testID="start.splash">
+      <ActivityIndicator color="#EC7969" size="large" />
+    </View>
+  )
+}
+
+function StartupError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="start.error">
+      <Text style={styles.title}>Bağlantı kurulamadı</Text>
+      <Text style={styles.body}>
+        Uygulama başlatılamadı. İnternet bağlantını kontrol edip tekrar dene.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tekrar Dene"
+        onPress={onRetry}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Tekrar Dene</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#273253',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  body: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginBottom: 24, maxWidth: 420 },
+  button: { backgroundColor: '#EC7969', borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+})

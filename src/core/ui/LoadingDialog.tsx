@@ -1,0 +1,53 @@
+import { useEffect } from 'react'
+import { BackHandler, Image, StyleSheet, View } from 'react-native'
+
+import { isClosingLoadingDialog } from '@/core/navigation/nav'
+import type { AppScreenProps } from '@/core/navigation/types'
+
+const loadingPicture = require('../../../assets/images/gif/loading.gif')
+
+/** Blocks the screen while a request runs. Only `goBack` closes it: not a tap, not the back key. */
+export default function LoadingDialog({ navigation }: AppScreenProps<'LoadingDialog'>) {
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      const kind = event.data.action.type
+      if ((kind === 'POP' || kind === 'GO_BACK') && !isClosingLoadingDialog()) {
+        event.preventDefault()
+      }
+    })
+    return () => {
+      back.remove()
+      unsubscribe()
+    }
+  }, [navigation])
+
+  return (
+    <View style={styles.barrier} testID="core.loadingDialog" accessibilityLabel="Yükleniyor">
+      <View style={styles.box}>
+        <Image source={loadingPicture} style={styles.picture} resizeMode="contain" />
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 60,
+    height: 60,
+    borderRadius: 5,
+    backgroundColor: '#273253',
+    borderWidth: 1,
+    borderColor: '#EC7969',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 52, height: 52 },
+})

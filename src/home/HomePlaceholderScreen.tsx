@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite'
+import { StyleSheet, Text } from 'react-native'
+
+import type { AppScreenProps } from '@/core/navigation/types'
+import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
+import { PlaceholderPage } from '@/core/ui/PlaceholderPage'
+
+export default observer(function HomePlaceholderScreen({ route }: AppScreenProps<'Home' | 'HomeTablet'>) {
+  const home = find(HomeController)
+  const tablet = route.name === 'HomeTablet'
+  return (
+    <PlaceholderPage testID="home.dashboard" title={`Merhaba ${home.visibleName ?? ''}`} tablet={tablet}>
+      {home.levelLabel ? <Text style={styles.line}>{home.levelLabel}</Text> : null}
+      {home.newsTicker.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </PlaceholderPage>
+  )
+})
+
+const styles = StyleSheet.create({ line: { fontSize: 15, color: '#273253', textAlign: 'center' } })
