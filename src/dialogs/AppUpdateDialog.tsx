@@ -31,7 +31,7 @@ export async function dismissUpdate(): Promise<void> {
   const start = find(StartController)
   await secureStorage.set(UPDATE_APP_VIEW, 'true')
   const stored = await secureStorage.get(UPDATE_APP_VIEW)
-  start.isUpdateDismissed = stored === 'true'
+  start.setUpdateDismissed(stored === 'true')
   if (start.isUpdateDismissed) await resetTo(startPageWithoutUpdate())
 }
 
@@ -44,7 +44,9 @@ export default observer(function AppUpdateDialog({ route }: AppScreenProps<'AppU
 
   return (
     <View style={styles.page} testID={forced ? 'update.forced' : 'update.optional'}>
-      <View style={[styles.panel, { width: Math.min(size.panel.width, width - 16), height: size.panel.height }]}>
+      <View
+        testID="update.panel"
+        style={[styles.panel, { width: Math.min(size.panel.width, width - 16), height: size.panel.height }]}>
         <View style={styles.closeRow}>
           {forced ? (
             <View style={{ height: size.close }} />

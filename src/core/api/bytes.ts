@@ -8,7 +8,8 @@ export function utf8Encode(text: string): Uint8Array {
     if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd
     if (cp < 0x80) out.push(cp)
     else if (cp < 0x800) out.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f))
-    else if (cp < 0x10000) out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f))
+    else if (cp < 0x10000)
+      out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f))
     else
       out.push(
         0xf0 | (cp >> 18),
@@ -68,7 +69,17 @@ function asciiDecode(bytes: Uint8Array): string {
 }
 
 const UTF8_NAMES = ['utf-8', 'utf8']
-const LATIN1_NAMES = ['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'iso-ir-100', 'cp819', 'ibm819', 'csisolatin1']
+const LATIN1_NAMES = [
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'latin1',
+  'l1',
+  'iso-ir-100',
+  'cp819',
+  'ibm819',
+  'csisolatin1',
+]
 const ASCII_NAMES = ['us-ascii', 'ascii', 'iso646-us', 'csascii', 'ansi_x3.4-1968']
 
 /** The charset parameter of a Content-Type value, lower case, or null. */
@@ -103,8 +114,13 @@ export function base64Encode(bytes: Uint8Array): string {
 
 /** Standard Base64; padding may be left out. Any other character or a bad length throws. */
 export function base64Decode(text: string): Uint8Array {
-  const body = text.endsWith('==') ? text.slice(0, -2) : text.endsWith('=') ? text.slice(0, -1) : text
-  if (text.length !== body.length && text.length % 4 !== 0) throw new Error('Invalid Base64 padding')
+  const body = text.endsWith('==')
+    ? text.slice(0, -2)
+    : text.endsWith('=')
+      ? text.slice(0, -1)
+      : text
+  if (text.length !== body.length && text.length % 4 !== 0)
+    throw new Error('Invalid Base64 padding')
   if (body.length % 4 === 1) throw new Error('Invalid Base64 length')
   const out = new Uint8Array(Math.floor((body.length * 3) / 4))
   let bits = 0

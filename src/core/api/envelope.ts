@@ -15,7 +15,11 @@ export const SESSION_ENDED_MESSAGE = 'Yetkisiz erişim.'
 export function parseApiResponse(json: unknown): ApiResponse {
   if (!isJsonObject(json)) throw new JsonTypeError('The reply must be a JSON object')
   const { success, code, message, data } = json
-  if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isInteger(code))) {
+  if (
+    code !== undefined &&
+    code !== null &&
+    !(typeof code === 'number' && Number.isInteger(code))
+  ) {
     throw new JsonTypeError('"code" must be an integer or null')
   }
   if (message !== undefined && message !== null && typeof message !== 'string') {

@@ -83,20 +83,26 @@ const DATE_TIME =
 export function parseDateTime(text: string): Date | null {
   const match = DATE_TIME.exec(text)
   if (!match) return null
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, zh = '0', zm = '0'] = match
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, zh = '0', zm = '0'] =
+    match
   const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number)
-  const inRange = month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59 && second <= 59
+  const inRange =
+    month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59 && second <= 59
   if (!inRange || Number(zh) > 23 || Number(zm) > 59) return null
   const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000)
   let date: Date
   if (zone === undefined) {
     date = new Date(year, month - 1, day, hour, minute, second, ms)
   } else {
-    const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm))
-    date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000)
+    const offsetMinutes =
+      sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm))
+    date = new Date(
+      Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60_000,
+    )
   }
   // A day past the month's end ("2024-02-31") would roll over; refuse it.
-  const check = zone === undefined ? date.getDate() : new Date(Date.UTC(year, month - 1, day)).getUTCDate()
+  const check =
+    zone === undefined ? date.getDate() : new Date(Date.UTC(year, month - 1, day)).getUTCDate()
   return check === day ? date : null
 }
 

@@ -59,7 +59,10 @@ export function parseAppConfig(json: unknown): AppConfig {
 export async function fetchRemoteConfig(): Promise<AppConfig> {
   const reply = await httpRequest(getSettings().configUrl, { method: 'GET' })
   // JSON without a named charset is UTF-8.
-  const text = charsetOf(reply.contentType) === null ? utf8Decode(reply.body) : decodeBody(reply.body, reply.contentType)
+  const text =
+    charsetOf(reply.contentType) === null
+      ? utf8Decode(reply.body)
+      : decodeBody(reply.body, reply.contentType)
   return parseAppConfig(JSON.parse(text))
 }
 
@@ -89,6 +92,7 @@ export function isAcceptedRootUrl(url: string): boolean {
 }
 
 let baseUrl: string | null = null
+let lastRefused: string | null = null
 
 /** The prefix of every request path, ending in "/". */
 export function getBaseUrl(): string {
@@ -99,7 +103,12 @@ export function getBaseUrl(): string {
 export function applyRootUrl(rootUrl: string | null): void {
   if (rootUrl === null || rootUrl === '') return
   if (!isAcceptedRootUrl(rootUrl)) {
-    log.warn(`Ignoring the configured API address ${redactUrl(rootUrl)}: it is neither https nor a local address`)
+    // Every request fetches the file: say it once per refused address, not every time.
+    if (rootUrl === lastRefused) return
+    lastRefused = rootUrl
+    log.warn(
+      `Ignoring the configured API address ${redactUrl(rootUrl)}: it is neither https nor a local address`,
+    )
     return
   }
   baseUrl = `${rootUrl}/`
@@ -114,6 +123,7 @@ export async function refreshBaseUrl(): Promise<void> {
 /** Back to the built-in base URL (tests). */
 export function resetBaseUrl(): void {
   baseUrl = null
+  lastRefused = null
 }
 
 function versionParts(version: string): [number, number, number] {

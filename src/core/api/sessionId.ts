@@ -1,7 +1,9 @@
 import * as Crypto from 'expo-crypto'
 
 function randomBytes(count: number): Uint8Array {
-  const webCrypto = (globalThis as { crypto?: { getRandomValues?: <T extends Uint8Array>(a: T) => T } }).crypto
+  const webCrypto = (
+    globalThis as { crypto?: { getRandomValues?: <T extends Uint8Array>(a: T) => T } }
+  ).crypto
   if (webCrypto?.getRandomValues) return webCrypto.getRandomValues(new Uint8Array(count))
   return Crypto.getRandomBytes(count)
 }

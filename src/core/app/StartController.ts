@@ -30,11 +30,16 @@ export class StartController {
 
   private applyVersionRecord(
     installed: string,
-    record: { version: string | null; requiredVersion: string | null; storeUrl: string | null } | null,
+    record: {
+      version: string | null
+      requiredVersion: string | null
+      storeUrl: string | null
+    } | null,
   ): void {
     this.storeUrl = record?.storeUrl ?? null
     if (record === null) throw new Error('The remote configuration has no android record')
-    if (record.requiredVersion === null) throw new Error('The android record has no requiredVersion')
+    if (record.requiredVersion === null)
+      throw new Error('The android record has no requiredVersion')
     // Only ever raised here, never lowered during a run.
     if (isOlder(installed, record.requiredVersion)) this.isForceUpdate = true
     if (this.isForceUpdate) return

@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx'
-
 import { getSettings } from '@/core/config/settings'
 import { isPhoneSize, START_PAGE_LIMIT, windowSize } from '@/core/navigation/formFactor'
 import type { RouteName } from '@/core/navigation/routes'
@@ -73,9 +71,7 @@ export async function main(): Promise<void> {
   await start.checkAppVersion()
   // "Tekrar Gösterme" is kept across starts, not only for this run.
   const dismissed = await secureStorage.get(UPDATE_APP_VIEW).catch(() => null)
-  runInAction(() => {
-    start.isUpdateDismissed = dismissed === 'true'
-  })
+  start.setUpdateDismissed(dismissed === 'true')
 
   if (!start.isForceUpdate) {
     const loggedIn = await start.checkStoredLogin()

@@ -4,7 +4,10 @@ import { log } from './log'
 import { redactText } from './redact'
 
 function errorText(error: unknown): string {
-  if (error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)) {
+  if (
+    error instanceof Error ||
+    (typeof error === 'object' && error !== null && 'message' in error)
+  ) {
     const { name, message } = error as { name?: unknown; message?: unknown }
     const text = String(message ?? '')
     return typeof name === 'string' && name !== '' && name !== 'Error' ? `${name}: ${text}` : text
@@ -51,7 +54,9 @@ export function reportApiError(
     fatal: true,
   }
   const swallow = (failure: unknown) =>
-    log.warn(`Crash report failed (${controllerLabel}.${methodLabel}): ${redactText(errorText(failure))}`)
+    log.warn(
+      `Crash report failed (${controllerLabel}.${methodLabel}): ${redactText(errorText(failure))}`,
+    )
   try {
     crashReporter.recordError(report).catch(swallow)
   } catch (failure) {

@@ -12,7 +12,11 @@ type Props = { initialRoute: RouteName; onReady?: () => void }
 
 export function RootNavigator({ initialRoute, onReady }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      documentTitle={{ formatter: () => 'Velora Hazırlık' }}
+    >
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={({ route }) => ({

@@ -188,7 +188,7 @@ export class HomeController {
               const rowItems = optList(asObject(row, 'A main-page modal row'), 'items')
               if (rowItems !== null) items.push(...rowItems.map(parseIdValueOption))
             }
-            this.mainScreenItems = items
+            this.setMainScreenItems(items)
           }
         }
         return reply
@@ -275,7 +275,9 @@ export class HomeController {
     if (current === target.route || current === `${target.route}Tablet`) return
     if (target.sound !== null) void playEffect(target.sound)
     const navigation =
-      target.mode === 'push' ? push(route, { transition: 'dialog' }) : replace(route, { transition: 'dialog' })
+      target.mode === 'push'
+        ? push(route, undefined, 'dialog')
+        : replace(route, undefined, 'dialog')
     this.onboardingNavigation = navigation
     try {
       await navigation
@@ -294,5 +296,9 @@ export class HomeController {
 
   setPushChannels(channels: string[]): void {
     this.pushChannels = channels
+  }
+
+  setMainScreenItems(items: IdValueOption[]): void {
+    this.mainScreenItems = items
   }
 }

@@ -8,7 +8,10 @@ export type OnboardingRoute = {
 }
 
 /** Where a pending onboarding stage leads, or null when it opens nothing. */
-export function onboardingRoute(type: string | null, status: string | null): OnboardingRoute | null {
+export function onboardingRoute(
+  type: string | null,
+  status: string | null,
+): OnboardingRoute | null {
   switch (type) {
     case 'EARN_EGG':
       return { route: 'OnboardingEarnEgg', mode: 'push', sound: null }

@@ -20,7 +20,15 @@ export type AppRating = {
 }
 
 export function emptyRating(): AppRating {
-  return { star1: false, star2: false, star3: false, star4: false, star5: false, rate: 0, comment: '' }
+  return {
+    star1: false,
+    star2: false,
+    star3: false,
+    star4: false,
+    star5: false,
+    rate: 0,
+    comment: '',
+  }
 }
 
 /** A badge of the pupil, as the badge list gives it. */

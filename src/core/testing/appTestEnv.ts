@@ -1,0 +1,100 @@
+import { resetAppVersionCache } from '@/core/api/appVersion'
+import { resetBaseUrl } from '@/core/api/remoteConfig'
+import { api } from '@/core/api/RestApiClient'
+import { resetPushSetUp } from '@/core/app/pushChannels'
+import { setSettings } from '@/core/config/settings'
+import { setLogSink, type LogLevel } from '@/core/errors/log'
+import * as nav from '@/core/navigation/nav'
+import type { RouteName } from '@/core/navigation/routes'
+import { resetRegistry } from '@/core/registry/registry'
+import { resetDevice } from '@/platform/device/memory'
+import { resetDocumentFiles } from '@/platform/files/memory'
+import { resetPreferences } from '@/platform/preferences/memory'
+import { clearRecorded } from '@/platform/recorder'
+import { resetSecureStorage, secureStorage } from '@/platform/secureStorage/memory'
+
+import { installNodeFetch } from './nodeFetch'
+import { startTestServer, type TestServer } from './startTestServer'
+
+/** The local server's demo app secret. */
+export const DEMO_APP_SECRET = 'DEMOsecret0000000000000000000000001'
+export const DEMO_PHONE = '532-1234567'
+export const DEMO_PASSWORD = '123456'
+
+/** A fresh run: empty registry, device stores, recorder and client caches. */
+export function resetAppState(): void {
+  resetRegistry()
+  resetSecureStorage()
+  resetPreferences()
+  resetDocumentFiles()
+  resetDevice()
+  clearRecorded()
+  resetBaseUrl()
+  resetAppVersionCache()
+  resetPushSetUp()
+  setLogSink(quietSink)
+}
+
+// Failures are the point of many tests; those that care about log lines use `captureLogs`.
+const quietSink = () => {}
+
+/** Points the app's settings at a configuration file and API of the given origin. */
+export function pointAppAt(origin: string, timeoutMs = 5000): void {
+  installNodeFetch()
+  setSettings({
+    configUrl: `${origin}/details.json`,
+    apiBaseUrl: `${origin}/api/`,
+    appSecret: DEMO_APP_SECRET,
+    requestTimeoutMs: timeoutMs,
+  })
+}
+
+/** The in-process local server, with the app pointed at it. */
+export async function startAppServer(): Promise<TestServer> {
+  const server = await startTestServer()
+  pointAppAt(server.origin)
+  return server
+}
+
+/** Signs the demo pupil in through the API and stores the session token, as sign-in does. */
+export async function signInDemoPupil(): Promise<string> {
+  const reply = await api.postJsonWithAppToken(
+    'common/student/login',
+    JSON.stringify({ phoneNumber: DEMO_PHONE, password: DEMO_PASSWORD }),
+  )
+  const token = (reply.data as { token?: unknown } | null)?.token
+  if (!reply.success || typeof token !== 'string') throw new Error('Demo sign-in failed')
+  await secureStorage.set('token', token)
+  return token
+}
+
+/** Collects log lines instead of printing them; call the returned stop to restore. */
+export function captureLogs(): { lines: { level: LogLevel; message: string }[]; stop: () => void } {
+  const lines: { level: LogLevel; message: string }[] = []
+  setLogSink((level, message) => lines.push({ level, message }))
+  return { lines, stop: () => setLogSink(quietSink) }
+}
+
+/**
+ * Navigation without a mounted navigator: records push/replace calls and answers
+ * `currentRouteName` from the last one. Restore with `jest.restoreAllMocks()`.
+ */
+export function fakeNavigation(initialRoute?: RouteName) {
+  let current: RouteName | undefined = initialRoute
+  const calls: { op: 'push' | 'replace'; name: RouteName; transition: unknown }[] = []
+  jest.spyOn(nav, 'currentRouteName').mockImplementation(() => current)
+  jest.spyOn(nav, 'push').mockImplementation(async (name: RouteName, ...args: unknown[]) => {
+    calls.push({ op: 'push', name, transition: args[1] })
+    current = name
+  })
+  jest.spyOn(nav, 'replace').mockImplementation(async (name: RouteName, ...args: unknown[]) => {
+    calls.push({ op: 'replace', name, transition: args[1] })
+    current = name
+  })
+  return {
+    calls,
+    setCurrent(name: RouteName | undefined) {
+      current = name
+    },
+  }
+}
