@@ -3,10 +3,14 @@ const web = require('jest-expo/web/jest-preset')
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' }
 
+// Watch plugins belong to the top level, not to a project.
+const { watchPlugins: _androidWatch, ...androidPreset } = android
+const { watchPlugins: _webWatch, ...webPreset } = web
+
 module.exports = {
   projects: [
     {
-      ...android,
+      ...androidPreset,
       displayName: 'android',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -14,7 +18,7 @@ module.exports = {
       moduleNameMapper: { ...android.moduleNameMapper, ...alias },
     },
     {
-      ...web,
+      ...webPreset,
       displayName: 'web',
       testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
       moduleNameMapper: { ...web.moduleNameMapper, ...alias },

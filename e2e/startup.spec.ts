@@ -1,0 +1,72 @@
+import { expect, test } from './fixtures'
+
+// The start page for each state the version check and the stored session can leave, in the
+// phone (390 wide) and tablet (800 wide) viewports of the two projects.
+
+function variant(projectName: string) {
+  return projectName === 'tablet' ? 'tablet' : 'phone'
+}
+
+test('without a session the app opens on the welcome page', async ({ page }, info) => {
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  await expect(page.getByTestId(`layout.${variant(info.project.name)}`)).toBeAttached()
+})
+
+test('a stored session opens home with the profile loaded', async ({ page, signInDemo, recorded }, info) => {
+  await signInDemo(page)
+  await page.goto('/')
+  const home = page.getByTestId('home.dashboard')
+  await expect(home).toBeVisible()
+  await expect(home.getByText('2. Sınıf')).toBeVisible()
+  await expect(page.getByTestId(`layout.${variant(info.project.name)}`)).toBeAttached()
+  // The push set-up subscribed the pupil's channels from the file start-up wrote.
+  await expect
+    .poll(async () => (await recorded(page, 'push')).filter((c) => c.op === 'subscribeToTopic').length)
+    .toBeGreaterThan(1)
+})
+
+test('a forced update shows the update page even with a session', async ({ page, signInDemo, setVersions }, info) => {
+  await setVersions({ requiredVersion: '9.0.0', version: '9.0.0' })
+  await signInDemo(page)
+  await page.goto('/')
+  await expect(page.getByTestId('update.forced')).toBeVisible()
+  await expect(page.getByText('Uygulamayı kullanmaya devam edebilmen için uygulamayı güncellemen gerekiyor.')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Tekrar Gösterme' })).toHaveCount(0)
+  await expect(page.getByTestId('update.close')).toHaveCount(0)
+  const panel = await page.getByTestId('update.panel').boundingBox()
+  expect(panel?.height).toBe(variant(info.project.name) === 'tablet' ? 800 : 440)
+})
+
+test('an optional update offers "Tekrar Gösterme", which is kept for the next start', async ({ page, signInDemo, setVersions }) => {
+  await setVersions({ version: '1.5.0' })
+  await signInDemo(page)
+  await page.goto('/')
+  await expect(page.getByTestId('update.optional')).toBeVisible()
+  await page.getByRole('button', { name: 'Tekrar Gösterme' }).click()
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await page.reload()
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+})
+
+test('a stale session token ends on the login page', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e.seeded')) return
+    localStorage.setItem('velora.secure.token', 'no-longer-valid')
+    localStorage.setItem('velora.prefs.first_run', 'false')
+    sessionStorage.setItem('e2e.seeded', '1')
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('accounts.login')).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('velora.secure.token'))).toBeNull()
+})
+
+test('an unreachable configuration shows an error with a retry instead of the splash', async ({ page }) => {
+  let failing = true
+  await page.route('**/details.json', (route) => (failing ? route.abort() : route.continue()))
+  await page.goto('/')
+  await expect(page.getByTestId('start.error')).toBeVisible()
+  failing = false
+  await page.getByRole('button', { name: 'Tekrar Dene' }).click()
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+})
