@@ -10,3 +10,10 @@ jest.mock('@/platform/audioSession', () => jest.requireActual('@/platform/audioS
 jest.mock('@/platform/wakeLock', () => jest.requireActual('@/platform/wakeLock/index.web'))
 jest.mock('@/platform/systemUi', () => jest.requireActual('@/platform/systemUi/index.web'))
 jest.mock('@/platform/launcher', () => jest.requireActual('@/platform/launcher/index.web'))
+
+// Fixed insets: Jest has no device frame to measure.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+)
+// The stack navigator's gestures need the handler's own Jest set-up.
+require('react-native-gesture-handler/jestSetup')
