@@ -13,32 +13,48 @@ test('without a session the app opens on the welcome page', async ({ page }, inf
   await expect(page.getByTestId(`layout.${variant(info.project.name)}`)).toBeAttached()
 })
 
-test('a stored session opens home with the profile loaded', async ({ page, signInDemo, recorded }, info) => {
+test('a stored session opens home with the profile loaded', async ({
+  page,
+  signInDemo,
+  recorded,
+}, info) => {
   await signInDemo(page)
   await page.goto('/')
   const home = page.getByTestId('home.dashboard')
   await expect(home).toBeVisible()
-  await expect(home.getByText('2. Sınıf')).toBeVisible()
+  await expect(home.getByText('2. Sınıf', { exact: true })).toBeVisible()
   await expect(page.getByTestId(`layout.${variant(info.project.name)}`)).toBeAttached()
   // The push set-up subscribed the pupil's channels from the file start-up wrote.
   await expect
-    .poll(async () => (await recorded(page, 'push')).filter((c) => c.op === 'subscribeToTopic').length)
+    .poll(
+      async () => (await recorded(page, 'push')).filter((c) => c.op === 'subscribeToTopic').length,
+    )
     .toBeGreaterThan(1)
 })
 
-test('a forced update shows the update page even with a session', async ({ page, signInDemo, setVersions }, info) => {
+test('a forced update shows the update page even with a session', async ({
+  page,
+  signInDemo,
+  setVersions,
+}, info) => {
   await setVersions({ requiredVersion: '9.0.0', version: '9.0.0' })
   await signInDemo(page)
   await page.goto('/')
   await expect(page.getByTestId('update.forced')).toBeVisible()
-  await expect(page.getByText('Uygulamayı kullanmaya devam edebilmen için uygulamayı güncellemen gerekiyor.')).toBeVisible()
+  await expect(
+    page.getByText('Uygulamayı kullanmaya devam edebilmen için uygulamayı güncellemen gerekiyor.'),
+  ).toBeVisible()
   await expect(page.getByRole('button', { name: 'Tekrar Gösterme' })).toHaveCount(0)
   await expect(page.getByTestId('update.close')).toHaveCount(0)
   const panel = await page.getByTestId('update.panel').boundingBox()
   expect(panel?.height).toBe(variant(info.project.name) === 'tablet' ? 800 : 440)
 })
 
-test('an optional update offers "Tekrar Gösterme", which is kept for the next start', async ({ page, signInDemo, setVersions }) => {
+test('an optional update offers "Tekrar Gösterme", which is kept for the next start', async ({
+  page,
+  signInDemo,
+  setVersions,
+}) => {
   await setVersions({ version: '1.5.0' })
   await signInDemo(page)
   await page.goto('/')
@@ -61,7 +77,9 @@ test('a stale session token ends on the login page', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('velora.secure.token'))).toBeNull()
 })
 
-test('an unreachable configuration shows an error with a retry instead of the splash', async ({ page }) => {
+test('an unreachable configuration shows an error with a retry instead of the splash', async ({
+  page,
+}) => {
   let failing = true
   await page.route('**/details.json', (route) => (failing ? route.abort() : route.continue()))
   await page.goto('/')

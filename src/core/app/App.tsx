@@ -16,8 +16,8 @@ void preserveSplash().catch(() => undefined)
 export function App() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' })
 
-  const run = useCallback(() => {
-    setPhase({ kind: 'starting' })
+  // Results arrive asynchronously, so the effect below never sets state in its own body.
+  const start = useCallback(() => {
     main()
       .then(() => setPhase({ kind: 'ready', startPage: chooseStartPage() }))
       .catch((error: unknown) => {
@@ -26,7 +26,12 @@ export function App() {
       })
   }, [])
 
-  useEffect(run, [run])
+  useEffect(start, [start])
+
+  const retry = useCallback(() => {
+    setPhase({ kind: 'starting' })
+    start()
+  }, [start])
 
   // Without a first page the splash would stay for ever: release it for the error too.
   useEffect(() => {
@@ -41,7 +46,7 @@ export function App() {
           onReady={() => void releaseFirstFrame().catch(() => undefined)}
         />
       ) : phase.kind === 'failed' ? (
-        <StartupError onRetry={run} />
+        <StartupError onRetry={retry} />
       ) : (
         <Splash />
       )}
@@ -87,6 +92,11 @@ const styles = StyleSheet.create({
   },
   title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 12 },
   body: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginBottom: 24, maxWidth: 420 },
-  button: { backgroundColor: '#EC7969', borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
+  button: {
+    backgroundColor: '#EC7969',
+    borderRadius: 8,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 })

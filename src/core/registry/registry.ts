@@ -2,7 +2,6 @@
 // Controllers are created with no arguments (their dependencies default to the app
 // services), so any screen or controller can find one by its class.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerClass<T> = new () => T
 
 const instances = new Map<ControllerClass<unknown>, unknown>()

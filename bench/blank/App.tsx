@@ -1,0 +1,7 @@
+import { Text } from 'react-native'
+
+export const BLANK_TEXT = 'Boş uygulama'
+
+export function App() {
+  return <Text>{BLANK_TEXT}</Text>
+}

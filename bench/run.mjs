@@ -1,0 +1,304 @@
+// npm run bench [-- --runs 15 --rebuild]
+// The app's web build against a blank Expo app made with the same toolchain: JavaScript
+// size, and the time from navigation start to the first screen over cold loads in headless
+// Chromium. It measures and prints; it checks nothing.
+import { spawn } from 'node:child_process'
+import fs from 'node:fs'
+import http from 'node:http'
+import net from 'node:net'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import zlib from 'node:zlib'
+
+import { chromium } from 'playwright-core'
+import { tsImport } from 'tsx/esm/api'
+
+import {
+  bin,
+  buildIsStale,
+  ensureAppBuild,
+  exportWeb,
+  repoRoot,
+  seconds,
+} from '../scripts/lib/webBuild.mjs'
+
+const { findChromium, chromiumArgs } = await tsImport('../e2e/chromium.ts', import.meta.url)
+
+const blankDir = fileURLToPath(new URL('./blank', import.meta.url))
+const blankSources = ['App.tsx', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js']
+const BLANK_TEXT = 'Boş uygulama' // as in blank/App.tsx
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+}
+
+const options = parseArgs(process.argv.slice(2))
+const viewport = { width: 390, height: 844 }
+
+// ── builds ────────────────────────────────────────────────────────────────────────────────
+if (!(await ensureAppBuild({ force: options.rebuild }))) fail('The app build failed.')
+if (options.rebuild || buildIsStale({ projectRoot: blankDir, sources: blankSources })) {
+  console.log('Building the blank app …')
+  const started = Date.now()
+  if ((await exportWeb({ projectRoot: blankDir })) !== 0) fail('The blank build failed.')
+  console.log(`Blank build done in ${seconds(Date.now() - started)}.`)
+}
+
+const targets = [
+  {
+    name: 'app',
+    dist: path.join(repoRoot, 'dist'),
+    shown: { selector: '[data-testid="start.welcome"]' },
+  },
+  { name: 'blank', dist: path.join(blankDir, 'dist'), shown: { text: BLANK_TEXT } },
+]
+for (const target of targets) target.js = jsSize(target.dist)
+
+// ── servers and loads ─────────────────────────────────────────────────────────────────────
+const appServer = await startAppServer()
+const blankServer = await startStaticServer(targets[1].dist)
+targets[0].url = appServer.url
+targets[1].url = blankServer.url
+
+let browser
+try {
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+  })
+  // One load each before measuring: the servers' first reads come from a cold disk.
+  for (const target of targets) await coldLoad(target)
+  for (const target of targets) target.loads = []
+  for (let run = 0; run < options.runs; run++) {
+    // Alternate the order so a drift of the machine touches both alike.
+    const order = run % 2 === 0 ? targets : [...targets].reverse()
+    for (const target of order) target.loads.push(await coldLoad(target))
+  }
+} catch (error) {
+  console.error(error.message)
+  process.exitCode = 1
+} finally {
+  await browser?.close()
+  await blankServer.close()
+  await appServer.close()
+}
+if (process.exitCode) process.exit()
+
+report()
+
+// ── measuring ─────────────────────────────────────────────────────────────────────────────
+
+/** One load in a fresh context with the cache off: ms to the first screen, requests before it. */
+async function coldLoad(target) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 3 })
+  try {
+    await context.addInitScript(watchFirstScreen, target.shown)
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await page.goto(target.url, { waitUntil: 'commit' })
+    await page.waitForFunction(() => window.__shownAt !== undefined, null, {
+      timeout: 60_000,
+      polling: 50,
+    })
+    return await page.evaluate(() => ({
+      ms: window.__shownAt,
+      // The page itself plus every resource it had started to fetch by then.
+      requests:
+        1 +
+        performance.getEntriesByType('resource').filter((e) => e.startTime <= window.__shownAt)
+          .length,
+    }))
+  } catch (error) {
+    throw new Error(`${target.name}: no first screen at ${target.url} (${error.message})`)
+  } finally {
+    await context.close()
+  }
+}
+
+// Runs in the page before its scripts: stamps the frame in which the first screen is painted
+// (performance.now() counts from navigation start).
+function watchFirstScreen({ selector, text }) {
+  const present = () => {
+    if (selector) {
+      const element = document.querySelector(selector)
+      if (!element) return false
+      const box = element.getBoundingClientRect()
+      return box.width > 0 && box.height > 0
+    }
+    return Boolean(document.body?.textContent?.includes(text))
+  }
+  let seen = false
+  const check = () => {
+    if (seen || !present()) return
+    seen = true
+    observer.disconnect()
+    requestAnimationFrame(() => {
+      window.__shownAt = performance.now()
+    })
+  }
+  const observer = new MutationObserver(check)
+  observer.observe(document, { childList: true, subtree: true, characterData: true })
+}
+
+// ── sizes ─────────────────────────────────────────────────────────────────────────────────
+
+function jsSize(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js')
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir, { recursive: true })
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => path.join(dir, f))
+    : []
+  let raw = 0
+  let gzip = 0
+  for (const file of files) {
+    const bytes = fs.readFileSync(file)
+    raw += bytes.length
+    gzip += zlib.gzipSync(bytes).length // zlib's default level, as most servers use
+  }
+  return { files: files.length, raw, gzip }
+}
+
+// ── servers ───────────────────────────────────────────────────────────────────────────────
+
+async function startAppServer() {
+  const port = await freePort()
+  const url = `http://127.0.0.1:${port}/`
+  const child = spawn(bin('tsx'), ['server/main.ts'], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      VELORA_DB: ':memory:',
+      LOG_LEVEL: 'warn',
+    },
+  })
+  const exited = new Promise((resolve) => child.once('exit', resolve))
+  // Whatever way this process ends, the server goes with it.
+  process.once('exit', () => child.kill('SIGTERM'))
+  const readyBy = Date.now() + 30_000
+  for (;;) {
+    if (child.exitCode !== null) fail('The local server stopped while starting.')
+    if (Date.now() > readyBy) {
+      child.kill('SIGTERM')
+      fail('The local server did not answer within 30 s.')
+    }
+    try {
+      if ((await fetch(`${url}details.json`)).ok) break
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+  return {
+    url,
+    close: async () => {
+      child.kill('SIGTERM')
+      await exited
+    },
+  }
+}
+
+/** Serves a web build with the local server's headers (isolation, caching, no compression). */
+async function startStaticServer(root) {
+  const server = http.createServer((request, response) => {
+    const urlPath = decodeURIComponent(new URL(request.url, 'http://x').pathname)
+    let file = path.join(root, path.normalize(urlPath))
+    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html')
+    }
+    const body = fs.readFileSync(file)
+    response.writeHead(200, {
+      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+      'Cross-Origin-Resource-Policy': 'same-origin',
+      'Cache-Control': urlPath.startsWith('/_expo/static/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    })
+    response.end(request.method === 'HEAD' ? undefined : body)
+  })
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve))
+  return {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  }
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
+// ── output ────────────────────────────────────────────────────────────────────────────────
+
+function report() {
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
+  const median = (values) => {
+    const sorted = [...values].sort((a, b) => a - b)
+    const mid = Math.floor(sorted.length / 2)
+    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+  }
+
+  console.log('\nJavaScript of the web build (dist/_expo/static/js/**/*.js)')
+  console.log(`  ${''.padEnd(8)}${'files'.padStart(6)}${'raw'.padStart(14)}${'gzip'.padStart(14)}`)
+  for (const { name, js } of targets) {
+    console.log(
+      `  ${name.padEnd(8)}${String(js.files).padStart(6)}${kib(js.raw).padStart(14)}${kib(js.gzip).padStart(14)}`,
+    )
+  }
+
+  console.log(
+    `\nNavigation start to first screen: ${options.runs} cold loads each, interleaved ` +
+      `(new context, cache off, ${viewport.width}×${viewport.height})`,
+  )
+  for (const target of targets) {
+    const times = target.loads.map((l) => l.ms)
+    target.median = median(times)
+    const requests = median(target.loads.map((l) => l.requests))
+    console.log(
+      `  ${target.name.padEnd(8)}median ${target.median.toFixed(0).padStart(5)} ms` +
+        `   min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms` +
+        `   requests before it: ${requests}`,
+    )
+  }
+  console.log(`  ratio app/blank: ${(targets[0].median / targets[1].median).toFixed(2)}`)
+}
+
+function parseArgs(args) {
+  const parsed = { runs: 15, rebuild: false }
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--rebuild') parsed.rebuild = true
+    else if (args[i] === '--runs') parsed.runs = Number(args[++i])
+    else fail(`Unknown option ${args[i]} (use --runs N, --rebuild)`)
+  }
+  if (!Number.isInteger(parsed.runs) || parsed.runs < 10) fail('--runs must be 10 or more')
+  return parsed
+}
+
+function fail(message) {
+  console.error(message)
+  process.exit(1)
+}

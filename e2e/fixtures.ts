@@ -1,0 +1,123 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+import type { RecordedCall } from '../src/platform/recorder'
+import { DEMO_PUPIL } from '../server/seed/demo'
+import { startTestServer, type DevVersions, type TestServer } from '../server/testing'
+
+import { distDir } from './globalSetup'
+
+// The local server's default app secret (the web build is made with the same default).
+const APP_SECRET = process.env.VELORA_APP_SECRET ?? 'DEMOsecret0000000000000000000000001'
+
+// Where the web layers keep their values in localStorage: secure storage as plain text,
+// preferences as JSON.
+const SECURE_PREFIX = 'velora.secure.'
+const PREFS_PREFIX = 'velora.prefs.'
+
+/** The demo pupil's phone number in the form the app sends it: "532-1234567". */
+export const demoPhone = `${DEMO_PUPIL.phone.slice(0, 3)}-${DEMO_PUPIL.phone.slice(3)}`
+
+type WorkerFixtures = {
+  /** One local server per worker: in-memory database, serving dist/. */
+  veloraServer: TestServer
+}
+
+type TestFixtures = {
+  resetServer: void
+  /** Sets the version record of details.json (forced or optional updates); POST /dev/versions. */
+  setVersions: (versions: DevVersions) => Promise<void>
+  /**
+   * Signs the demo pupil in over the API and stores the session where the app looks for it,
+   * so the next page load starts signed in. Call before the first `page.goto`. Returns the token.
+   */
+  signInDemo: (page: Page) => Promise<string>
+  /** What the web layers of push, crash reports and the other device services were asked to do. */
+  recorded: (page: Page, service?: string) => Promise<RecordedCall[]>
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  veloraServer: [
+    async ({}, use) => {
+      const server = await startTestServer({ staticDir: distDir })
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ veloraServer }, use) => {
+    await use(veloraServer.origin)
+  },
+
+  // Every test starts from the seeded demo content, whatever the one before it changed.
+  resetServer: [
+    async ({ veloraServer }, use) => {
+      await veloraServer.devReset()
+      await use()
+    },
+    { auto: true },
+  ],
+
+  setVersions: async ({ veloraServer }, use) => {
+    await use((versions) => veloraServer.devSetVersions(versions))
+  },
+
+  signInDemo: async ({ veloraServer }, use) => {
+    await use(async (page) => {
+      const token = await demoToken(veloraServer.apiBase)
+      const entries: [string, string][] = [
+        [SECURE_PREFIX + 'token', token],
+        [SECURE_PREFIX + 'credential', DEMO_PUPIL.phone],
+        [SECURE_PREFIX + 'loginType', 'PHONE'],
+        // Without it, the first start wipes the secure storage.
+        [PREFS_PREFIX + 'first_run', 'false'],
+      ]
+      // Once per tab: a later reload (after a sign-out, say) must not bring the session back.
+      await page.addInitScript(
+        ({ entries, origin }) => {
+          if (location.origin !== origin || sessionStorage.getItem('e2e.seeded')) return
+          for (const [key, value] of entries) localStorage.setItem(key, value)
+          sessionStorage.setItem('e2e.seeded', '1')
+        },
+        { entries, origin: veloraServer.origin },
+      )
+      return token
+    })
+  },
+
+  recorded: async ({}, use) => {
+    await use((page, service) =>
+      page.evaluate((service) => {
+        const calls =
+          (window as { __veloraRecorded?: () => RecordedCall[] }).__veloraRecorded?.() ?? []
+        return service ? calls.filter((call) => call.service === service) : calls
+      }, service),
+    )
+  },
+})
+
+export { expect }
+
+/** The app token the app sends before sign-in: Base64 of {"secret","timestamp"}. */
+export function appToken(secret = APP_SECRET, now = Date.now()): string {
+  return Buffer.from(JSON.stringify({ secret, timestamp: now }), 'utf8').toString('base64')
+}
+
+async function demoToken(apiBase: string): Promise<string> {
+  const reply = await fetch(`${apiBase}/common/student/login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Channel: 'ANDROID',
+      Accept: 'application/json;  charset=UTF-8',
+      Authorization: appToken(),
+    },
+    body: JSON.stringify({ phoneNumber: demoPhone, password: DEMO_PUPIL.password }),
+  })
+  const envelope = (await reply.json()) as { success?: unknown; message?: unknown; data?: unknown }
+  const token = (envelope.data as { token?: unknown } | null)?.token
+  if (envelope.success !== true || typeof token !== 'string') {
+    throw new Error(`Demo sign-in failed (HTTP ${reply.status}): ${String(envelope.message)}`)
+  }
+  return token
+}

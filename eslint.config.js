@@ -1,0 +1,117 @@
+const { defineConfig } = require('eslint/config')
+const expoConfig = require('eslint-config-expo/flat')
+const prettierConfig = require('eslint-config-prettier')
+const globals = require('globals')
+
+// Words that name a pupil's personal data or a secret. Log calls that mention them by
+// variable, property or key are refused: logs leave the device in crash reports.
+const personalData = '/(password|token|credential|firstName|lastName|parentPhoneNumber|appSecret)/i'
+const inLogCall = 'CallExpression[callee.type="MemberExpression"][callee.object.name="console"]'
+const personalDataMessage =
+  'Do not log personal data or secrets (password, token, credential, names, parent phone, app secret).'
+
+const assetFile = '\\.(png|jpe?g|gif|webp|svg|mp3|mp4|webm|wav|ttf|otf|json|lottie)$'
+
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'jest.setup.ts',
+  'src/core/testing/**',
+  'e2e/**',
+]
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'bench/blank/dist/**',
+      'assets/**',
+      'test-results/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
+  expoConfig,
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Metro and Jest pick the platform file; naming one by hand bypasses that.
+              regex: '^(@/|\\.{1,2}/)(.+/)?[^/]+\\.(web|native)(\\.tsx?)?$',
+              message:
+                'Import the plain path (e.g. @/platform/secureStorage); the bundler picks the platform file.',
+            },
+            {
+              regex: '(^|/)memory(\\.tsx?)?$',
+              message: 'In-memory doubles are for tests only.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `${inLogCall} Identifier[name=${personalData}]`,
+          message: personalDataMessage,
+        },
+        {
+          selector: `${inLogCall} MemberExpression[computed=true] > Literal.property[value=${personalData}]`,
+          message: personalDataMessage,
+        },
+        {
+          selector: `${inLogCall} Property > Literal.key[value=${personalData}]`,
+          message: personalDataMessage,
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-namespace': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Screens are required lazily so the start bundle stays small; assets are required
+      // the React Native way. Platform layers are never required by hand.
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['^@/(?!platform/)', assetFile] }],
+    },
+  },
+  {
+    settings: { componentWrapperFunctions: ['observer'] },
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'no-restricted-imports': 'off',
+      // jest.mock factories and jest.requireActual need require().
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Node code: the server, the tooling and the config files.
+    files: [
+      'server/**',
+      'scripts/**',
+      'bench/*.mjs',
+      'bench/blank/*.config.js',
+      'e2e/**',
+      '.ci/**',
+      '*.config.js',
+      '*.config.ts',
+      'jest.setup.ts',
+    ],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Playwright fixtures: `use` is not a React hook, and `{}` is how a fixture takes no others.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  prettierConfig,
+])

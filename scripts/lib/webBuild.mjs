@@ -1,0 +1,101 @@
+// Shared by npm start, npm test, the browser tests and the benchmark: when a web export is
+// out of date, and how to make one.
+import { spawn } from 'node:child_process'
+import fs from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+export const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
+export const bin = (name) => path.join(repoRoot, 'node_modules', '.bin', name)
+
+// What goes into the app's web bundle. A change to any of these makes dist/ stale.
+export const appSources = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+]
+
+const skipped = new Set(['node_modules', 'dist', '.expo', '.git'])
+
+/** Latest modification time (ms) of the given files and everything under the given folders. */
+export function newestMtime(base, entries) {
+  let newest = 0
+  const visit = (p) => {
+    let stat
+    try {
+      stat = fs.statSync(p)
+    } catch {
+      return // an optional source that isn't there
+    }
+    if (stat.isDirectory()) {
+      for (const name of fs.readdirSync(p)) {
+        if (!skipped.has(name) && !name.endsWith('.test.ts') && !name.endsWith('.test.tsx')) {
+          visit(path.join(p, name))
+        }
+      }
+    } else {
+      newest = Math.max(newest, stat.mtimeMs)
+    }
+  }
+  for (const entry of entries) visit(path.resolve(base, entry))
+  return newest
+}
+
+/** True when `outputDir` has no index.html, or one older than any source. */
+export function buildIsStale({ projectRoot = repoRoot, outputDir = 'dist', sources = appSources }) {
+  const marker = path.resolve(projectRoot, outputDir, 'index.html')
+  let builtAt
+  try {
+    builtAt = fs.statSync(marker).mtimeMs
+  } catch {
+    return true
+  }
+  return newestMtime(projectRoot, sources) > builtAt
+}
+
+/** Runs `expo export -p web`, printing its output; resolves with the exit code. */
+export function exportWeb({ projectRoot = repoRoot, outputDir = 'dist', clear = false } = {}) {
+  const args = ['export', '-p', 'web', '--output-dir', outputDir]
+  if (clear) args.push('--clear')
+  return run(bin('expo'), args, { cwd: projectRoot, env: { CI: '1' } })
+}
+
+/** Spawns a command with inherited output; resolves with its exit code (1 for a signal). */
+export function run(command, args, { cwd = repoRoot, env = {} } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    })
+    child.on('error', (error) => {
+      console.error(`Could not start ${command}: ${error.message}`)
+      resolve(127)
+    })
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)))
+  })
+}
+
+/** Builds the app's web export when it is missing or stale. Resolves true when dist/ is usable. */
+export async function ensureAppBuild({ force = false } = {}) {
+  if (!force && !buildIsStale({})) {
+    console.log('Web build in dist/ is up to date.')
+    return true
+  }
+  console.log('Building the web app (expo export -p web) …')
+  const started = Date.now()
+  const code = await exportWeb({})
+  if (code !== 0) return false
+  console.log(`Web build done in ${seconds(Date.now() - started)}.`)
+  return true
+}
+
+export const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`
