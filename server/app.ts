@@ -6,8 +6,10 @@ import { join, resolve } from 'node:path'
 import type { ServerContext } from './context'
 import { openDatabase } from './db'
 import { ApiError, fail, MESSAGES } from './envelope'
+import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
+import { sampleRoutes } from './routes/sample'
 import { studentRoutes } from './routes/student'
 
 export const DEFAULT_APP_SECRET = 'DEMOsecret0000000000000000000000001'
@@ -22,7 +24,7 @@ export type ServerOptions = {
 }
 
 // Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML).
-const NO_FALLBACK = /^\/(?:api|dev|_expo)(?:\/|$)|^\/details\.json$/
+const NO_FALLBACK = /^\/(?:api|dev|_expo|sample)(?:\/|$)|^\/details\.json$/
 
 const ALLOWED_HEADERS = 'Content-Type, Channel, App-Version, mobile-session, Authorization, Accept'
 
@@ -106,7 +108,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(fastifyWebsocket)
 
   configRoutes(app, ctx)
-  if (options.devTools) devRoutes(app, ctx)
+  sampleRoutes(app)
+  if (options.devTools) {
+    devRoutes(app, ctx)
+    outboxRoutes(app, ctx)
+  }
   app.register(
     async (api) => {
       api.addHook('onRequest', async (_request, reply) => {
@@ -114,6 +120,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       })
       studentRoutes(api, ctx)
       commonRoutes(api, ctx)
+      accountRoutes(api, ctx)
     },
     { prefix: '/api' },
   )

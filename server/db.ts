@@ -47,6 +47,35 @@ CREATE TABLE IF NOT EXISTS sessions (
   student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS student_usage_purposes (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  purpose_id INTEGER NOT NULL,
+  PRIMARY KEY (student_id, purpose_id)
+);
+CREATE TABLE IF NOT EXISTS codes (
+  id INTEGER PRIMARY KEY,
+  purpose TEXT NOT NULL,
+  target TEXT NOT NULL,
+  channel TEXT NOT NULL,
+  student_id INTEGER REFERENCES students(id) ON DELETE CASCADE,
+  ticket_hash TEXT UNIQUE,
+  salt TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  sent_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  wrong_tries INTEGER NOT NULL DEFAULT 0,
+  verified_at INTEGER,
+  void_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS codes_by_target ON codes (purpose, target);
+CREATE TABLE IF NOT EXISTS outbox (
+  id INTEGER PRIMARY KEY,
+  channel TEXT NOT NULL,
+  target TEXT NOT NULL,
+  text TEXT NOT NULL,
+  code TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -81,6 +110,9 @@ CREATE TABLE IF NOT EXISTS main_page_items (
 // Children before parents, so a reset never trips a foreign key.
 const TABLES = [
   'sessions',
+  'student_usage_purposes',
+  'codes',
+  'outbox',
   'students',
   'settings',
   'cities',
@@ -91,7 +123,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 1
+const SCHEMA_VERSION = 2
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)

@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify'
 import { request as httpRequest } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { buildServer, type ServerOptions } from './app'
+import type { OutboxMessage } from './codes'
+
+export type { OutboxMessage } from './codes'
 
 export type DevVersions = {
   version?: string
@@ -21,16 +24,21 @@ export type TestServer = {
   devSetVersions(versions: DevVersions): Promise<void>
   /** Same as POST /dev/reset. */
   devReset(): Promise<void>
+  /**
+   * Same as GET /dev/outbox?to=…: the SMS and e-mails "sent" to a phone number (any form, e.g.
+   * "532-1234567") or an address, newest first, each with its `code`.
+   */
+  devOutbox(to: string): Promise<OutboxMessage[]>
 }
 
 // node:http rather than fetch or inject: the Jest presets replace fetch, and inject pulls in an ES-only module.
-function post(url: string, body: object): Promise<{ status: number; text: string }> {
+function send(url: string, body?: object): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
-    const payload = JSON.stringify(body)
+    const payload = body === undefined ? '' : JSON.stringify(body)
     const req = httpRequest(
       url,
       {
-        method: 'POST',
+        method: body === undefined ? 'GET' : 'POST',
         headers: {
           'Content-Type': 'application/json',
           'Content-Length': Buffer.byteLength(payload),
@@ -59,8 +67,15 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
   const origin = `http://127.0.0.1:${port}`
 
   async function dev(path: string, body: object): Promise<void> {
-    const reply = await post(origin + path, body)
+    const reply = await send(origin + path, body)
     if (reply.status !== 200) throw new Error(`${path} failed (${reply.status}): ${reply.text}`)
+  }
+
+  async function devOutbox(to: string): Promise<OutboxMessage[]> {
+    const path = `/dev/outbox?to=${encodeURIComponent(to)}`
+    const reply = await send(origin + path)
+    if (reply.status !== 200) throw new Error(`${path} failed (${reply.status}): ${reply.text}`)
+    return (JSON.parse(reply.text) as { data: OutboxMessage[] }).data
   }
 
   return {
@@ -70,5 +85,6 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     close: () => server.close(),
     devSetVersions: (versions) => dev('/dev/versions', versions),
     devReset: () => dev('/dev/reset', {}),
+    devOutbox,
   }
 }

@@ -1,12 +1,7 @@
 import type { FastifyInstance } from 'fastify'
-import { hashPassword, issueToken, verifyPassword } from '../auth'
-import { stringFields } from '../body'
-import { ApiError, fail, ok } from '../envelope'
+import { ApiError, ok } from '../envelope'
 import { guards, type ServerContext } from '../context'
 import { SEED_DATE, STUDENT_LEVELS } from '../seed/demo'
-
-// Compared against when no pupil matches, so an unknown identifier costs as long as a wrong password.
-const NO_SUCH_USER = hashPassword('no-such-user')
 
 export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { appToken } = guards(ctx)
@@ -67,28 +62,5 @@ export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
         version: 0,
       })),
     })
-  })
-
-  async function signIn(column: 'phone' | 'email', identifier: string, password: string) {
-    const row = ctx.db
-      .prepare(`SELECT id, password_hash FROM students WHERE ${column} = ?`)
-      .get(identifier) as { id: number; password_hash: string } | undefined
-    const matches = await verifyPassword(password, row?.password_hash ?? NO_SUCH_USER)
-    return row && matches ? row.id : null
-  }
-
-  app.post('/common/student/login', { onRequest: appToken }, async (request, reply) => {
-    const { phoneNumber, password } = stringFields(request.body, ['phoneNumber', 'password'])
-    // The app sends "532-1234567"; the number is stored as its ten digits.
-    const studentId = await signIn('phone', phoneNumber.replace(/\D/g, ''), password)
-    if (studentId === null) return reply.code(400).send(fail('Telefon numarası veya şifre hatalı.'))
-    return ok({ token: issueToken(ctx.db, studentId) }, 'Giriş başarılı.')
-  })
-
-  app.post('/common/student/email-login', { onRequest: appToken }, async (request, reply) => {
-    const { email, password } = stringFields(request.body, ['email', 'password'])
-    const studentId = await signIn('email', email.trim(), password)
-    if (studentId === null) return reply.code(400).send(fail('E-posta adresi veya şifre hatalı.'))
-    return ok({ token: issueToken(ctx.db, studentId) }, 'Giriş başarılı.')
   })
 }

@@ -1,0 +1,238 @@
+import { createHash, createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
+import { readSetting, writeSetting, type Db } from './db'
+import { maskTarget } from './identifiers'
+
+/** How long a sent code can be entered; a new code for the same target waits this long too. */
+export const CODE_TTL_MS = 3 * 60_000
+/** How long a checked code still counts for the registration or the new password that follows. */
+export const VERIFIED_TTL_MS = 30 * 60_000
+/** Wrong entries after which the code is void and a new one has to be asked for. */
+export const MAX_WRONG_TRIES = 3
+
+export type Purpose = 'register-phone' | 'register-email' | 'reset'
+export type Channel = 'SMS' | 'EMAIL'
+
+export type CodeRow = {
+  id: number
+  purpose: Purpose
+  target: string
+  channel: Channel
+  student_id: number | null
+  ticket_hash: string | null
+  salt: string
+  code_hash: string
+  sent_at: number
+  expires_at: number
+  wrong_tries: number
+  verified_at: number | null
+  void_at: number | null
+}
+
+export type Issued =
+  { sent: true; row: CodeRow; code: string } | { sent: false; row: CodeRow; remainingSec: number }
+
+export type CheckResult =
+  | { kind: 'ok'; row: CodeRow }
+  | { kind: 'wrong'; triesLeft: number }
+  | { kind: 'exhausted' }
+  | { kind: 'expired' }
+  | { kind: 'none' }
+
+const KEY_SETTING = 'codeKey'
+
+// Four digits are found by trying them all whatever the hash, so the limits above are what protects
+// a code; the keyed hash keeps codes out of plain sight in the database and the reset hash unforgeable.
+function secretKey(db: Db): Buffer {
+  let text = readSetting<string>(db, KEY_SETTING)
+  if (!text) {
+    text = randomBytes(32).toString('base64')
+    writeSetting(db, KEY_SETTING, text)
+  }
+  return Buffer.from(text, 'base64')
+}
+
+const keyed = (db: Db, text: string) => createHmac('sha256', secretKey(db)).update(text).digest()
+const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex')
+const codeHash = (db: Db, salt: string, code: string) => keyed(db, `code:${salt}:${code}`)
+
+/** The `hash` a password reset is known by: derived, so a repeated request can give it again. */
+export function resetHash(db: Db, row: CodeRow): string {
+  return keyed(db, `reset:${row.id}:${row.salt}`).toString('base64url')
+}
+
+const byId = (db: Db, id: number) =>
+  db.prepare('SELECT * FROM codes WHERE id = ?').get(id) as CodeRow
+
+/**
+ * A new code for the target, unless one sent earlier can still be entered: then that one is
+ * returned with the seconds left. A new code makes every earlier one for the target void.
+ */
+export function issueCode(
+  db: Db,
+  purpose: Purpose,
+  target: string,
+  channel: Channel,
+  studentId: number | null,
+  now: number,
+): Issued {
+  return db.transaction((): Issued => {
+    const pending = db
+      .prepare(
+        `SELECT * FROM codes WHERE purpose = ? AND target = ? AND void_at IS NULL
+           AND verified_at IS NULL AND expires_at > ? ORDER BY id DESC LIMIT 1`,
+      )
+      .get(purpose, target, now) as CodeRow | undefined
+    if (pending) {
+      return {
+        sent: false,
+        row: pending,
+        remainingSec: Math.ceil((pending.expires_at - now) / 1000),
+      }
+    }
+    db.prepare(
+      'UPDATE codes SET void_at = ? WHERE purpose = ? AND target = ? AND void_at IS NULL',
+    ).run(now, purpose, target)
+    const code = String(randomInt(0, 10_000)).padStart(4, '0')
+    const salt = randomBytes(16).toString('base64')
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO codes (purpose, target, channel, student_id, salt, code_hash, sent_at, expires_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        purpose,
+        target,
+        channel,
+        studentId,
+        salt,
+        codeHash(db, salt, code).toString('hex'),
+        now,
+        now + CODE_TTL_MS,
+      )
+    let row = byId(db, Number(lastInsertRowid))
+    if (purpose === 'reset') {
+      db.prepare('UPDATE codes SET ticket_hash = ? WHERE id = ?').run(
+        sha256(resetHash(db, row)),
+        row.id,
+      )
+      row = byId(db, row.id)
+    }
+    return { sent: true, row, code }
+  })()
+}
+
+/** The code that a registration code check for this target looks at. */
+export function latestCode(db: Db, purpose: Purpose, target: string): CodeRow | undefined {
+  return db
+    .prepare(
+      'SELECT * FROM codes WHERE purpose = ? AND target = ? AND void_at IS NULL ORDER BY id DESC LIMIT 1',
+    )
+    .get(purpose, target) as CodeRow | undefined
+}
+
+/** The reset a `hash` stands for. */
+export function codeForResetHash(db: Db, hash: string): CodeRow | undefined {
+  return db
+    .prepare("SELECT * FROM codes WHERE purpose = 'reset' AND ticket_hash = ?")
+    .get(sha256(hash)) as CodeRow | undefined
+}
+
+/** A checked, unused registration code for the target that still counts. */
+export function verifiedCode(
+  db: Db,
+  purpose: Purpose,
+  target: string,
+  now: number,
+): CodeRow | undefined {
+  return db
+    .prepare(
+      `SELECT * FROM codes WHERE purpose = ? AND target = ? AND void_at IS NULL
+         AND verified_at IS NOT NULL AND verified_at > ? ORDER BY id DESC LIMIT 1`,
+    )
+    .get(purpose, target, now - VERIFIED_TTL_MS) as CodeRow | undefined
+}
+
+/**
+ * Compares an entered code. A match marks the code checked (it may be entered again until it is
+ * used up or its checked time runs out); a miss costs one of the tries.
+ */
+export function checkCode(
+  db: Db,
+  row: CodeRow | undefined,
+  code: string,
+  now: number,
+): CheckResult {
+  return db.transaction((): CheckResult => {
+    const current = row && byId(db, row.id)
+    if (!current || current.void_at !== null) return { kind: 'none' }
+    const deadline =
+      current.verified_at === null ? current.expires_at : current.verified_at + VERIFIED_TTL_MS
+    if (now >= deadline) return { kind: 'expired' }
+    const matches = timingSafeEqual(
+      codeHash(db, current.salt, code),
+      Buffer.from(current.code_hash, 'hex'),
+    )
+    if (!matches) {
+      const tries = current.wrong_tries + 1
+      const voidAt = tries >= MAX_WRONG_TRIES ? now : null
+      db.prepare('UPDATE codes SET wrong_tries = ?, void_at = ? WHERE id = ?').run(
+        tries,
+        voidAt,
+        current.id,
+      )
+      return voidAt === null
+        ? { kind: 'wrong', triesLeft: MAX_WRONG_TRIES - tries }
+        : { kind: 'exhausted' }
+    }
+    if (current.verified_at === null) {
+      db.prepare('UPDATE codes SET verified_at = ? WHERE id = ?').run(now, current.id)
+    }
+    return { kind: 'ok', row: byId(db, current.id) }
+  })()
+}
+
+/** A code that has done its job (an account made, a password set) is never accepted again. */
+export function useUpCode(db: Db, row: CodeRow, now: number): void {
+  db.prepare('UPDATE codes SET void_at = ? WHERE id = ?').run(now, row.id)
+}
+
+// ---- the development outbox: nothing leaves the machine ----
+
+export type OutboxMessage = {
+  channel: Channel
+  to: string
+  text: string
+  code: string
+  sentAt: string
+}
+
+/** Files the message and prints it as one log line (the target masked, the code in the clear). */
+export function deliver(
+  db: Db,
+  log: (line: string) => void,
+  message: { channel: Channel; target: string; text: string; code: string },
+  now: number,
+): void {
+  db.prepare(
+    'INSERT INTO outbox (channel, target, text, code, sent_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(message.channel, message.target, message.text, message.code, now)
+  log(`[outbox] ${message.channel} to ${maskTarget(message.target)}: ${message.text}`)
+}
+
+/** The latest messages, newest first; all targets when `target` is null. */
+export function readOutbox(db: Db, target: string | null, limit = 20): OutboxMessage[] {
+  const rows = (
+    target === null
+      ? db.prepare('SELECT * FROM outbox ORDER BY id DESC LIMIT ?').all(limit)
+      : db
+          .prepare('SELECT * FROM outbox WHERE target = ? ORDER BY id DESC LIMIT ?')
+          .all(target, limit)
+  ) as { channel: Channel; target: string; text: string; code: string; sent_at: number }[]
+  return rows.map((r) => ({
+    channel: r.channel,
+    to: r.target,
+    text: r.text,
+    code: r.code,
+    sentAt: new Date(r.sent_at).toISOString(),
+  }))
+}

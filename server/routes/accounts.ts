@@ -1,0 +1,384 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { hashPassword, issueToken, verifyPassword } from '../auth'
+import { objectBody, stringFields } from '../body'
+import {
+  checkCode,
+  CODE_TTL_MS,
+  codeForResetHash,
+  deliver,
+  issueCode,
+  latestCode,
+  readOutbox,
+  resetHash,
+  useUpCode,
+  verifiedCode,
+  type Channel,
+  type CheckResult,
+  type Purpose,
+} from '../codes'
+import { guards, type ServerContext } from '../context'
+import { ApiError, fail, ok } from '../envelope'
+import { parseEmail, parsePhone, targetKey } from '../identifiers'
+import { STUDENT_LEVELS } from '../seed/demo'
+
+// Compared against when no pupil matches, so an unknown identifier costs as long as a wrong password.
+const NO_SUCH_USER = hashPassword('no-such-user')
+
+/** Reply code of a code request while the code sent before can still be entered. */
+export const CODE_ALREADY_SENT = 1018
+
+const TEXT = {
+  invalidPhone: 'Geçerli bir telefon numarası gir.',
+  invalidEmail: 'Geçerli bir eposta adresi gir.',
+  invalidCode: 'Doğrulama kodu 4 haneli bir sayı olmalıdır.',
+  invalidPassword: 'Şifre 6 haneli bir sayı olmalıdır.',
+  passwordsDiffer: 'Şifreler aynı olmalıdır.',
+  invalidLevel: 'Geçerli bir sınıf seç.',
+  invalidPurposes: 'En az bir, en çok dört geçerli kullanım amacı seç.',
+  invalidSource: 'İstek gövdesi hatalı: "source" PHONE_NUMBER ya da EMAIL olmalı.',
+  phoneTaken: 'Bu telefon numarası ile kayıtlı bir hesap var.',
+  emailTaken: 'Bu eposta adresi ile kayıtlı bir hesap var.',
+  noAccount: 'Bu bilgilerle kayıtlı bir hesap bulunamadı.',
+  smsSent: 'Doğrulama kodu SMS ile gönderildi.',
+  emailSent: 'Doğrulama kodu eposta adresine gönderildi.',
+  codeAccepted: 'Doğrulama kodu onaylandı.',
+  codeNone: 'Geçerli bir doğrulama kodu yok. Lütfen yeni bir kod iste.',
+  codeExpired: 'Doğrulama kodunun süresi doldu. Lütfen yeni bir kod iste.',
+  codeExhausted: 'Doğrulama kodu çok kez hatalı girildi. Lütfen yeni bir kod iste.',
+  phoneNotVerified: 'Telefon numaran doğrulanmadı. Lütfen yeni bir doğrulama kodu iste.',
+  emailNotVerified: 'Eposta adresin doğrulanmadı. Lütfen yeni bir doğrulama kodu iste.',
+  passwordSaved: 'Şifren kaydedilmiştir.',
+  registered: 'Kayıt başarılı.',
+  signedIn: 'Giriş başarılı.',
+}
+
+const alreadySent = (channel: Channel, seconds: number) =>
+  channel === 'SMS'
+    ? `SMS kodu zaten gönderilmiş. Kalan süre ${seconds} saniye.`
+    : `Doğrulama kodu zaten gönderilmiş. Kalan süre ${seconds} saniye.`
+
+const minutes = CODE_TTL_MS / 60_000
+const codeText = (purpose: Purpose, code: string) =>
+  purpose === 'reset'
+    ? `Velora şifre sıfırlama kodun: ${code}. Kod ${minutes} dakika geçerlidir.`
+    : `Velora doğrulama kodun: ${code}. Kod ${minutes} dakika geçerlidir.`
+
+const SOURCE_OF: Record<Channel, string> = { SMS: 'PHONE_NUMBER', EMAIL: 'EMAIL' }
+const LEVEL_IDS = new Set<string>(STUDENT_LEVELS.map((l) => l.id))
+
+function phoneOrThrow(text: string): string {
+  const phone = parsePhone(text)
+  if (phone === null) throw new ApiError(400, TEXT.invalidPhone)
+  return phone
+}
+
+function emailOrThrow(text: string): string {
+  const email = parseEmail(text)
+  if (email === null) throw new ApiError(400, TEXT.invalidEmail)
+  return email
+}
+
+function codeOrThrow(text: string): string {
+  if (!/^\d{4}$/.test(text)) throw new ApiError(400, TEXT.invalidCode)
+  return text
+}
+
+function passwordOrThrow(password: string, again: string): string {
+  if (!/^\d{6}$/.test(password)) throw new ApiError(400, TEXT.invalidPassword)
+  if (password !== again) throw new ApiError(400, TEXT.passwordsDiffer)
+  return password
+}
+
+/** A refused code as the reply the app shows; null when the code was accepted. */
+function refusal(result: CheckResult): ApiError | null {
+  switch (result.kind) {
+    case 'ok':
+      return null
+    case 'wrong':
+      return new ApiError(400, `Doğrulama kodu hatalı. Kalan deneme hakkın: ${result.triesLeft}.`)
+    case 'exhausted':
+      return new ApiError(400, TEXT.codeExhausted)
+    case 'expired':
+      return new ApiError(400, TEXT.codeExpired)
+    case 'none':
+      return new ApiError(400, TEXT.codeNone)
+  }
+}
+
+function purposeIds(value: unknown): number[] {
+  if (
+    !Array.isArray(value) ||
+    value.length < 1 ||
+    value.length > 4 ||
+    !value.every((id) => Number.isSafeInteger(id)) ||
+    new Set(value).size !== value.length
+  ) {
+    throw new ApiError(400, TEXT.invalidPurposes)
+  }
+  return value as number[]
+}
+
+export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { appToken } = guards(ctx)
+  const db = ctx.db
+
+  const isTaken = (column: 'phone' | 'email', value: string) =>
+    db.prepare(`SELECT 1 FROM students WHERE ${column} = ?`).get(value) !== undefined
+
+  /** Sends a code (or finds the one still running) and delivers it to the outbox. */
+  function sendCode(
+    request: FastifyRequest,
+    purpose: Purpose,
+    channel: Channel,
+    target: string,
+    studentId: number | null,
+  ) {
+    const now = Date.now()
+    const issued = issueCode(db, purpose, targetKey(target), channel, studentId, now)
+    if (issued.sent) {
+      deliver(
+        db,
+        (line) => request.log.info(line),
+        {
+          channel,
+          target: issued.row.target,
+          text: codeText(purpose, issued.code),
+          code: issued.code,
+        },
+        now,
+      )
+    }
+    return issued
+  }
+
+  // ---- sign-in ----
+
+  async function signIn(column: 'phone' | 'email', identifier: string, password: string) {
+    const row = db
+      .prepare(`SELECT id, password_hash FROM students WHERE ${column} = ?`)
+      .get(identifier) as { id: number; password_hash: string } | undefined
+    const matches = await verifyPassword(password, row?.password_hash ?? NO_SUCH_USER)
+    return row && matches ? row.id : null
+  }
+
+  app.post('/common/student/login', { onRequest: appToken }, async (request, reply) => {
+    const { phoneNumber, password } = stringFields(request.body, ['phoneNumber', 'password'])
+    // The app sends "532-1234567"; the number is stored as its ten digits.
+    const studentId = await signIn('phone', phoneNumber.replace(/\D/g, ''), password)
+    if (studentId === null) return reply.code(400).send(fail('Telefon numarası veya şifre hatalı.'))
+    return ok({ token: issueToken(db, studentId) }, TEXT.signedIn)
+  })
+
+  app.post('/common/student/email-login', { onRequest: appToken }, async (request, reply) => {
+    const { email, password } = stringFields(request.body, ['email', 'password'])
+    const studentId = await signIn('email', email.trim(), password)
+    if (studentId === null) return reply.code(400).send(fail('E-posta adresi veya şifre hatalı.'))
+    return ok({ token: issueToken(db, studentId) }, TEXT.signedIn)
+  })
+
+  // ---- is the identifier still free? (data true: free) ----
+
+  app.get<{ Params: { phone: string } }>(
+    '/common/student/check/unique/phone/:phone',
+    { onRequest: appToken },
+    async (request) => {
+      const taken = isTaken('phone', phoneOrThrow(request.params.phone))
+      return taken ? ok(false, TEXT.phoneTaken) : ok(true)
+    },
+  )
+
+  app.get<{ Params: { email: string } }>(
+    '/common/student/check/unique/email/:email',
+    { onRequest: appToken },
+    async (request) => {
+      const taken = isTaken('email', emailOrThrow(request.params.email))
+      return taken ? ok(false, TEXT.emailTaken) : ok(true)
+    },
+  )
+
+  // ---- registration codes ----
+
+  function sendReply(
+    reply: FastifyReply,
+    channel: Channel,
+    issued: ReturnType<typeof sendCode>,
+    extra: Record<string, unknown> = {},
+  ) {
+    if (!issued.sent) {
+      return reply.code(429).send(
+        fail(alreadySent(channel, issued.remainingSec), CODE_ALREADY_SENT, {
+          ...extra,
+          remainingTimeAsSec: issued.remainingSec,
+        }),
+      )
+    }
+    return ok(
+      { ...extra, remainingTimeAsSec: CODE_TTL_MS / 1000 },
+      channel === 'SMS' ? TEXT.smsSent : TEXT.emailSent,
+    )
+  }
+
+  // Also used for a signed-in pupil's own number, so a taken number is not refused here.
+  app.post('/common/sms/send-sms-code', { onRequest: appToken }, async (request, reply) => {
+    const phone = phoneOrThrow(stringFields(request.body, ['phoneNumber']).phoneNumber)
+    return sendReply(reply, 'SMS', sendCode(request, 'register-phone', 'SMS', phone, null))
+  })
+
+  app.post('/common/email/send-code', { onRequest: appToken }, async (request, reply) => {
+    const email = emailOrThrow(stringFields(request.body, ['email']).email)
+    return sendReply(reply, 'EMAIL', sendCode(request, 'register-email', 'EMAIL', email, null))
+  })
+
+  app.post('/common/sms/validate-sms-code', { onRequest: appToken }, async (request) => {
+    const body = stringFields(request.body, ['phoneNumber', 'smsCode'])
+    const phone = phoneOrThrow(body.phoneNumber)
+    const code = codeOrThrow(body.smsCode)
+    const result = checkCode(db, latestCode(db, 'register-phone', phone), code, Date.now())
+    const refused = refusal(result)
+    if (refused) throw refused
+    return ok(null, TEXT.codeAccepted)
+  })
+
+  app.post('/common/email/validate-code', { onRequest: appToken }, async (request) => {
+    const body = stringFields(request.body, ['email', 'code'])
+    const email = targetKey(emailOrThrow(body.email))
+    const code = codeOrThrow(body.code)
+    const result = checkCode(db, latestCode(db, 'register-email', email), code, Date.now())
+    const refused = refusal(result)
+    if (refused) throw refused
+    return ok(null, TEXT.codeAccepted)
+  })
+
+  // ---- quick registration ----
+
+  app.post('/common/student/fast-enter', { onRequest: appToken }, async (request, reply) => {
+    const body = objectBody(request.body)
+    const { source, password, passwordAgain, level } = stringFields(body, [
+      'source',
+      'password',
+      'passwordAgain',
+      'level',
+    ])
+    let column: 'phone' | 'email'
+    let identifier: string
+    if (source === 'PHONE_NUMBER') {
+      column = 'phone'
+      identifier = phoneOrThrow(stringFields(body, ['phoneNumber']).phoneNumber)
+    } else if (source === 'EMAIL') {
+      column = 'email'
+      identifier = emailOrThrow(stringFields(body, ['email']).email)
+    } else {
+      throw new ApiError(400, TEXT.invalidSource)
+    }
+    passwordOrThrow(password, passwordAgain)
+    if (!LEVEL_IDS.has(level)) throw new ApiError(400, TEXT.invalidLevel)
+    const purposes = purposeIds(body.appUsagePurposes)
+    const known = db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM usage_purposes WHERE id IN (${purposes.map(() => '?').join(',')})`,
+      )
+      .get(...purposes) as { n: number }
+    if (known.n !== purposes.length) throw new ApiError(400, TEXT.invalidPurposes)
+
+    const purpose: Purpose = column === 'phone' ? 'register-phone' : 'register-email'
+    const now = Date.now()
+    const passwordHash = hashPassword(password)
+    type Outcome = { token: string } | { error: string; status: number }
+    const created = db.transaction((): Outcome => {
+      if (isTaken(column, identifier)) {
+        return { error: column === 'phone' ? TEXT.phoneTaken : TEXT.emailTaken, status: 409 }
+      }
+      const code = verifiedCode(db, purpose, targetKey(identifier), now)
+      if (!code) {
+        return {
+          error: column === 'phone' ? TEXT.phoneNotVerified : TEXT.emailNotVerified,
+          status: 400,
+        }
+      }
+      useUpCode(db, code, now)
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO students (first_name, last_name, username, level, ${column},
+             ${column === 'phone' ? 'parent_phone_number' : 'parent_email'},
+             password_hash, onboarding_type, onboarding_status)
+           VALUES ('', '', '', ?, ?, ?, ?, 'INTRO_VIDEO', 'PENDING')`,
+        )
+        .run(level, identifier, identifier, passwordHash)
+      const id = Number(lastInsertRowid)
+      db.prepare('UPDATE students SET username = ? WHERE id = ?').run(`ogrenci${id}`, id)
+      const link = db.prepare(
+        'INSERT INTO student_usage_purposes (student_id, purpose_id) VALUES (?, ?)',
+      )
+      for (const purposeId of purposes) link.run(id, purposeId)
+      return { token: issueToken(db, id) }
+    })()
+    if ('error' in created) return reply.code(created.status).send(fail(created.error))
+    return ok({ token: created.token }, TEXT.registered)
+  })
+
+  // ---- forgotten password ----
+
+  app.post('/common/student/forgot', { onRequest: appToken }, async (request, reply) => {
+    const { identifier } = stringFields(request.body, ['identifier'])
+    const channel: Channel = identifier.includes('@') ? 'EMAIL' : 'SMS'
+    const value = channel === 'EMAIL' ? emailOrThrow(identifier) : phoneOrThrow(identifier)
+    const student = db
+      .prepare(`SELECT id FROM students WHERE ${channel === 'EMAIL' ? 'email' : 'phone'} = ?`)
+      .get(value) as { id: number } | undefined
+    if (!student) return reply.code(404).send(fail(TEXT.noAccount))
+    const issued = sendCode(request, 'reset', channel, value, student.id)
+    return sendReply(reply, channel, issued, {
+      hash: resetHash(db, issued.row),
+      source: SOURCE_OF[channel],
+    })
+  })
+
+  for (const [segment, channel] of [
+    ['validate-sms-code', 'SMS'],
+    ['validate-email-code', 'EMAIL'],
+  ] as const) {
+    app.post<{ Params: { hash: string; code: string } }>(
+      `/common/student/forgot/password/${segment}/:hash/:code`,
+      { onRequest: appToken },
+      async (request) => {
+        const code = codeOrThrow(request.params.code)
+        const row = codeForResetHash(db, request.params.hash)
+        // A reset is checked at the path of the channel its code went out on.
+        const result = checkCode(db, row?.channel === channel ? row : undefined, code, Date.now())
+        const refused = refusal(result)
+        if (refused) throw refused
+        return ok(null, TEXT.codeAccepted)
+      },
+    )
+  }
+
+  app.post('/common/student/reset/password', { onRequest: appToken }, async (request) => {
+    const body = stringFields(request.body, ['hash', 'code', 'password', 'passwordConfirmation'])
+    const code = codeOrThrow(body.code)
+    const password = passwordOrThrow(body.password, body.passwordConfirmation)
+    const now = Date.now()
+    const result = checkCode(db, codeForResetHash(db, body.hash), code, now)
+    const refused = refusal(result)
+    if (refused) throw refused
+    if (result.kind !== 'ok' || result.row.student_id === null)
+      throw new ApiError(400, TEXT.codeNone)
+    const studentId = result.row.student_id
+    const passwordHash = hashPassword(password)
+    db.transaction(() => {
+      useUpCode(db, result.row, now)
+      db.prepare('UPDATE students SET password_hash = ? WHERE id = ?').run(passwordHash, studentId)
+      // Whoever knew the old password is signed out.
+      db.prepare('DELETE FROM sessions WHERE student_id = ?').run(studentId)
+    })()
+    return ok(null, TEXT.passwordSaved)
+  })
+}
+
+/** Development only: what the outbox holds, so tests and developers can read the codes. */
+export function outboxRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.get<{ Querystring: { to?: string } }>('/dev/outbox', async (request) => {
+    const to = request.query.to
+    if (to !== undefined && typeof to !== 'string') throw new ApiError(400, '"to" metin olmalı.')
+    return ok(readOutbox(ctx.db, to ? targetKey(to) : null))
+  })
+}

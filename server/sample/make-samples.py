@@ -1,0 +1,86 @@
+"""Writes the sample PNG and PDF that the local server serves under /sample/ (the SVG is hand-written)."""
+import math
+import struct
+import zlib
+from pathlib import Path
+
+HERE = Path(__file__).parent
+
+
+def png(path: Path, size: int = 96) -> None:
+    # An orange sun with a darker ring on a transparent ground.
+    rows = []
+    c = (size - 1) / 2
+    for y in range(size):
+        row = bytearray([0])
+        for x in range(size):
+            d = math.hypot(x - c, y - c)
+            if d < size * 0.30:
+                row += bytes((0xFF, 0xA7, 0x26, 0xFF))
+            elif d < size * 0.36:
+                row += bytes((0xE6, 0x5C, 0x00, 0xFF))
+            elif d < size * 0.48 and int(math.degrees(math.atan2(y - c, x - c)) // 30) % 2 == 0:
+                row += bytes((0xFF, 0xCC, 0x80, 0xFF))
+            else:
+                row += bytes((0, 0, 0, 0))
+        rows.append(bytes(row))
+
+    def chunk(kind: bytes, data: bytes) -> bytes:
+        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data))
+
+    header = struct.pack('>IIBBBBB', size, size, 8, 6, 0, 0, 0)
+    body = zlib.compress(b''.join(rows), 9)
+    path.write_bytes(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', body) + chunk(b'IEND', b''))
+
+
+def pdf(path: Path) -> None:
+    # Two A5 pages with a heading, a line of text and a framed box each.
+    pages = [
+        ('Pekistirme Gorevi', 'Sayfa 1: Resimdeki sekilleri say ve kutuya yaz.'),
+        ('Pekistirme Gorevi', 'Sayfa 2: Eksik parcayi bul ve boya.'),
+    ]
+    objects: list[bytes] = []
+
+    def add(body: bytes) -> int:
+        objects.append(body)
+        return len(objects)
+
+    catalog = add(b'')  # filled in below
+    tree = add(b'')
+    font = add(b'<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>')
+    kids = []
+    for heading, text in pages:
+        stream = (
+            f'BT /F1 20 Tf 40 520 Td ({heading}) Tj ET\n'
+            f'BT /F1 11 Tf 40 490 Td ({text}) Tj ET\n'
+            '0.93 0.47 0.41 RG 2 w 40 200 340 250 re S\n'
+        ).encode('latin-1')
+        content = add(b'<< /Length %d >>\nstream\n' % len(stream) + stream + b'endstream')
+        kids.append(
+            add(
+                b'<< /Type /Page /Parent %d 0 R /MediaBox [0 0 420 595] /Contents %d 0 R '
+                b'/Resources << /Font << /F1 %d 0 R >> >> >>' % (tree, content, font)
+            )
+        )
+    objects[catalog - 1] = b'<< /Type /Catalog /Pages %d 0 R >>' % tree
+    objects[tree - 1] = b'<< /Type /Pages /Kids [%s] /Count %d >>' % (
+        b' '.join(b'%d 0 R' % k for k in kids),
+        len(kids),
+    )
+
+    out = bytearray(b'%PDF-1.4\n')
+    offsets = []
+    for number, body in enumerate(objects, start=1):
+        offsets.append(len(out))
+        out += b'%d 0 obj\n' % number + body + b'\nendobj\n'
+    xref = len(out)
+    out += b'xref\n0 %d\n0000000000 65535 f \n' % (len(objects) + 1)
+    for offset in offsets:
+        out += b'%010d 00000 n \n' % offset
+    out += b'trailer\n<< /Size %d /Root %d 0 R >>\nstartxref\n%d\n%%%%EOF\n' % (len(objects) + 1, catalog, xref)
+    path.write_bytes(bytes(out))
+
+
+if __name__ == '__main__':
+    png(HERE / 'sun.png')
+    pdf(HERE / 'task.pdf')
