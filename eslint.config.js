@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'bench/blank/dist/**',
       'assets/**',
+      'public/**',
       'test-results/**',
       '.expo/**',
       'android/**',

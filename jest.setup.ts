@@ -10,6 +10,8 @@ jest.mock('@/platform/audioSession', () => jest.requireActual('@/platform/audioS
 jest.mock('@/platform/wakeLock', () => jest.requireActual('@/platform/wakeLock/index.web'))
 jest.mock('@/platform/systemUi', () => jest.requireActual('@/platform/systemUi/index.web'))
 jest.mock('@/platform/launcher', () => jest.requireActual('@/platform/launcher/index.web'))
+jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/memory'))
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'))
 
 // Fixed insets: Jest has no device frame to measure.
 jest.mock('react-native-safe-area-context', () =>

@@ -2,7 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test'
 
 import type { RecordedCall } from '../src/platform/recorder'
 import { DEMO_PUPIL } from '../server/seed/demo'
-import { startTestServer, type DevVersions, type TestServer } from '../server/testing'
+import {
+  startTestServer,
+  type DevVersions,
+  type OutboxMessage,
+  type TestServer,
+} from '../server/testing'
 
 import { distDir } from './globalSetup'
 
@@ -33,6 +38,8 @@ type TestFixtures = {
   signInDemo: (page: Page) => Promise<string>
   /** What the web layers of push, crash reports and the other device services were asked to do. */
   recorded: (page: Page, service?: string) => Promise<RecordedCall[]>
+  /** The SMS and e-mails the server "sent" to a phone number (any form) or address, newest first. */
+  outbox: (to: string) => Promise<OutboxMessage[]>
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -83,6 +90,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       )
       return token
     })
+  },
+
+  outbox: async ({ veloraServer }, use) => {
+    await use((to) => veloraServer.devOutbox(to))
   },
 
   recorded: async ({}, use) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { readFile } from 'node:fs/promises'
-import { extname, join, resolve, sep } from 'node:path'
+import { extname, resolve, sep } from 'node:path'
 
 import { ApiError, MESSAGES } from '../envelope'
 
@@ -23,7 +23,7 @@ export function sampleRoutes(app: FastifyInstance): void {
     const path = resolve(SAMPLE_DIR, name)
     // Only files of the listed kinds, and never outside the folder.
     if (!type || !path.startsWith(SAMPLE_DIR + sep)) throw new ApiError(404, MESSAGES.notFound)
-    const bytes = await readFile(join(path)).catch(() => null)
+    const bytes = await readFile(path).catch(() => null)
     if (!bytes) throw new ApiError(404, MESSAGES.notFound)
     return reply
       .type(type)

@@ -1,3 +1,5 @@
+import { isObservableProp } from 'mobx'
+
 import { find } from '@/core/registry/registry'
 import { resetAppState, startAppServer } from '@/core/testing/appTestEnv'
 import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
@@ -166,5 +168,107 @@ describe('parseRegisterFormData', () => {
     ['studentLevels as an object', { studentLevels: { id: 'CLASS_1' } }],
   ])('fails as a whole on %s', (_reason, extra) => {
     expect(() => parseRegisterFormData({ ...valid, ...extra })).toThrow()
+  })
+})
+
+describe('form state', () => {
+  beforeEach(() => resetAppState())
+
+  it('starts on the phone tab with nothing chosen, and keeps the focus handles out of MobX', () => {
+    const account = find(AccountController)
+    expect(account).toMatchObject({
+      introPage: 0,
+      loginType: 'PHONE',
+      identifierHint: 'Telefon numaranı başında 0 olmadan gir',
+      identifierInput: '',
+      identifier: null,
+      codeMode: null,
+      selectedLevel: '',
+      purpose1Selected: false,
+      purpose2Selected: false,
+      purpose3Selected: false,
+      purpose4Selected: false,
+    })
+    for (const field of [
+      'identifier',
+      'password',
+      'codeDigit1',
+      'selectedLevel',
+      'purpose4Selected',
+    ])
+      expect(isObservableProp(account, field)).toBe(true)
+    expect(isObservableProp(account, 'codeFocus1')).toBe(false)
+  })
+
+  it('empties the field and the identifier on every tab change, so nothing unseen is sent', () => {
+    const account = find(AccountController)
+    account.setIdentifier('5321234567')
+    account.selectLoginType('EMAIL')
+    expect([account.identifierInput, account.identifier, account.identifierHint]).toEqual([
+      '',
+      null,
+      'Eposta adresini gir',
+    ])
+    account.setIdentifier('demo@velora.test')
+    account.selectLoginType('PHONE')
+    expect([account.identifierInput, account.identifier, account.identifierHint]).toEqual([
+      '',
+      null,
+      'Telefon numaranı başında 0 olmadan gir',
+    ])
+  })
+})
+
+describe('grade and purpose options', () => {
+  beforeEach(() => resetAppState())
+
+  const purpose = (id: number) => ({ id, purpose: `purpose ${id}` })
+
+  it('offers every grade and purpose the server sent, also OTHER and a fifth purpose', () => {
+    const account = find(AccountController)
+    account.applyRegisterFormData({
+      studentLevels: [...levels, { id: 'OTHER', value: 'Diğer' }],
+      appUsagePurposes: [3, 7, 9, 11, 13].map(purpose),
+    })
+    expect(account.gradeOptions.map((g) => g.id)).toEqual([...levels.map((l) => l.id), 'OTHER'])
+    expect(account.usagePurposes.map((p) => p.id)).toEqual([3, 7, 9, 11, 13])
+    account.togglePurpose(4)
+    account.togglePurpose(1)
+    expect(account.selectedPurposeIds).toEqual([7, 13])
+    account.togglePurpose(4)
+    expect(account.selectedPurposeIds).toEqual([7])
+  })
+
+  it('sends the ticked purposes in the order offered, whatever order they were ticked in', () => {
+    const account = find(AccountController)
+    account.applyRegisterFormData({
+      studentLevels: levels,
+      appUsagePurposes: [3, 5, 7, 9].map(purpose),
+    })
+    account.togglePurpose(3)
+    account.togglePurpose(1)
+    expect([account.purpose2Selected, account.purpose4Selected]).toEqual([true, true])
+    expect(account.selectedPurposeIds).toEqual([5, 9])
+  })
+
+  it('offers three purposes without a blank fourth, and skips a purpose without an id', () => {
+    const account = find(AccountController)
+    account.applyRegisterFormData({
+      studentLevels: levels,
+      appUsagePurposes: [purpose(1), { id: null, purpose: 'no id' }, purpose(4)],
+    })
+    expect(account.usagePurposes).toHaveLength(3)
+    expect(account.usagePurpose1).toBeNull()
+    ;[0, 1, 2].forEach((position) => account.togglePurpose(position))
+    expect(account.selectedPurposeIds).toEqual([1, 4])
+  })
+
+  it('falls back to the option fields when the last load kept no purpose list', () => {
+    const account = find(AccountController)
+    account.applyRegisterFormData({ studentLevels: levels, appUsagePurposes: purposes })
+    expect(() =>
+      account.applyRegisterFormData({ studentLevels: levels, appUsagePurposes: null }),
+    ).toThrow()
+    expect(account.usagePurposes.map((p) => p.id)).toEqual([1, 2, 3, 4])
   })
 })

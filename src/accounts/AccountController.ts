@@ -1,8 +1,56 @@
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, observable, runInAction } from 'mobx'
+import { createRef, type RefObject } from 'react'
+import type { TextInput } from 'react-native'
 
+import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
+import { asObject, isJsonObject, JsonTypeError, optString } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt } from '@/core/errors/report'
+import { formatEnteredPhone } from '@/core/helpers/formatEnteredPhone'
+import { isPhoneLayout } from '@/core/navigation/formFactor'
+import { goBack, push, replace, resetTo, showLoadingDialog } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { HomeController, type PendingOnboarding } from '@/core/session/HomeController'
+import { playEffect } from '@/core/sound/effects'
+import { messageOrGeneric } from '@/core/ui/messages'
+import { onSessionEnd } from '@/core/session/sessionEnd'
+import {
+  showMessageSnackbar,
+  showMessageSnackbarTablet,
+  showWarningSnackOrange,
+  showWarningSnackOrangeTablet,
+  showWarningSnackPhone,
+  showWarningSnackTablet,
+} from '@/core/ui/snackbars'
+import { analytics } from '@/platform/analytics'
+import { secureStorage } from '@/platform/secureStorage'
 
+import {
+  checkCode,
+  checkIdentifier,
+  checkLogin,
+  checkPasswordForm,
+  EMAIL_HINT,
+  PHONE_HINT,
+  type LoginType,
+} from './logic/checks'
+import { CODE_ALREADY_SENT, withCodeAlreadySentMessage } from './logic/codeSent'
+import {
+  emailCheckRequest,
+  forgotPasswordRequest,
+  loginRequest,
+  newPasswordRequest,
+  phoneCheckRequest,
+  quickRegistrationRequest,
+  resetCodeRequest,
+  sendEmailCodeRequest,
+  sendSmsCodeRequest,
+  verifyEmailCodeRequest,
+  verifySmsCodeRequest,
+  type AccountRequest,
+  type Contact,
+} from './logic/requests'
 import {
   parseRegisterFormData,
   type AppUsagePurpose,
@@ -10,10 +58,73 @@ import {
   type StudentLevelOption,
 } from './models/registerFormData'
 
+const LABEL = 'AccountController'
+
+export type CodeMode = 'register' | 'forgotPassword'
+
+/** A forgot-password reply with one of these codes still leads to the code screen. */
+const RESET_CODE_PENDING = [CODE_ALREADY_SENT, 1093]
+
+export const PASSWORD_SAVED_MESSAGE = 'Şifren kaydedilmiştir.'
+export const CODE_RESENT_MESSAGE = 'Doğrulama kodu tekrar gönderildi.'
+
+const failed = (message: string | null = null): ApiResponse => ({ ...defaultResult(), message })
+
+function warnOrange(message: string): void {
+  if (isPhoneLayout()) showWarningSnackOrange(message)
+  else showWarningSnackOrangeTablet(message)
+}
+
+function warnRed(message: string): void {
+  if (isPhoneLayout()) showWarningSnackPhone(message)
+  else showWarningSnackTablet(message)
+}
+
+function confirm(message: string): void {
+  if (isPhoneLayout()) showMessageSnackbar(message)
+  else showMessageSnackbarTablet(message)
+}
+
+/** Runs `work` under the loading dialog and closes the dialog on every path. */
+async function underLoadingDialog<T>(work: () => Promise<T>): Promise<T> {
+  showLoadingDialog()
+  try {
+    return await work()
+  } finally {
+    goBack()
+  }
+}
+
+function tokenOf(reply: ApiResponse): string {
+  const token = asObject(reply.data, 'The sign-in data').token
+  if (typeof token !== 'string' && typeof token !== 'number') {
+    throw new JsonTypeError('"token" must be a string')
+  }
+  return String(token)
+}
+
 /** What the sign-in and sign-up screens enter and choose, and the options the server offers. */
 export class AccountController {
+  introPage = 0
+  identifierHint = PHONE_HINT
+  /** The text of the identifier field; emptied by a tab change. */
+  identifierInput = ''
   /** The phone number (ten digits, no leading zero) or e-mail address as typed. */
   identifier: string | null = null
+  password: string | null = null
+  passwordConfirmation: string | null = null
+  loginType: LoginType = 'PHONE'
+  resetHash: string | null = null
+  resetSource: string | null = null
+  codeMode: CodeMode | null = null
+  codeFocus1: RefObject<TextInput | null> = createRef<TextInput>()
+  codeFocus2: RefObject<TextInput | null> = createRef<TextInput>()
+  codeFocus3: RefObject<TextInput | null> = createRef<TextInput>()
+  codeFocus4: RefObject<TextInput | null> = createRef<TextInput>()
+  codeDigit1: string | null = null
+  codeDigit2: string | null = null
+  codeDigit3: string | null = null
+  codeDigit4: string | null = null
   usagePurpose1: AppUsagePurpose | null = null
   usagePurpose2: AppUsagePurpose | null = null
   usagePurpose3: AppUsagePurpose | null = null
@@ -24,15 +135,184 @@ export class AccountController {
   gradeOption4: StudentLevelOption | null = null
   gradeOption5: StudentLevelOption | null = null
   registerFormData: RegisterFormData | null = null
+  purpose2Selected = false
+  purpose4Selected = false
+  purpose1Selected = false
+  purpose3Selected = false
+  /** The `id` of the chosen grade; empty while none is chosen. */
+  selectedLevel = ''
+  /** Ticked purposes past the fourth (list positions), when the server offers more than four. */
+  morePurposesSelected: number[] = []
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true })
+    makeAutoObservable(
+      this,
+      {
+        codeFocus1: false,
+        codeFocus2: false,
+        codeFocus3: false,
+        codeFocus4: false,
+        registerFormData: observable.ref,
+      },
+      { autoBind: true },
+    )
+    // A signed-out device keeps no typed password for the next "Giriş Yap".
+    onSessionEnd('accounts', this.clearPasswordFields)
   }
+
+  // ---- Options of the purpose and grade screens ----
+
+  /** The purposes to offer: all that the server sent, whatever their number. */
+  get usagePurposes(): AppUsagePurpose[] {
+    return (
+      this.registerFormData?.appUsagePurposes ??
+      [this.usagePurpose1, this.usagePurpose2, this.usagePurpose3, this.usagePurpose4].filter(
+        (p): p is AppUsagePurpose => p !== null,
+      )
+    )
+  }
+
+  /** The grades to offer: all that the server sent (also "OTHER"), whatever their number. */
+  get gradeOptions(): StudentLevelOption[] {
+    return (
+      this.registerFormData?.studentLevels ??
+      [
+        this.gradeOption1,
+        this.gradeOption2,
+        this.gradeOption3,
+        this.gradeOption4,
+        this.gradeOption5,
+      ].filter((g): g is StudentLevelOption => g !== null)
+    )
+  }
+
+  /** Whether the purpose at `position` (0-based) of `usagePurposes` is ticked. */
+  isPurposeSelected(position: number): boolean {
+    switch (position) {
+      case 0:
+        return this.purpose1Selected
+      case 1:
+        return this.purpose2Selected
+      case 2:
+        return this.purpose3Selected
+      case 3:
+        return this.purpose4Selected
+      default:
+        return this.morePurposesSelected.includes(position)
+    }
+  }
+
+  setPurposeSelected(position: number, selected: boolean): void {
+    switch (position) {
+      case 0:
+        this.purpose1Selected = selected
+        break
+      case 1:
+        this.purpose2Selected = selected
+        break
+      case 2:
+        this.purpose3Selected = selected
+        break
+      case 3:
+        this.purpose4Selected = selected
+        break
+      default: {
+        const others = this.morePurposesSelected.filter((p) => p !== position)
+        this.morePurposesSelected = selected ? [...others, position].sort((a, b) => a - b) : others
+      }
+    }
+  }
+
+  togglePurpose(position: number): void {
+    this.setPurposeSelected(position, !this.isPurposeSelected(position))
+  }
+
+  /** The ids of the ticked purposes, in the order they are offered. */
+  get selectedPurposeIds(): number[] {
+    const ids: number[] = []
+    this.usagePurposes.forEach((purpose, position) => {
+      if (purpose.id !== null && this.isPurposeSelected(position)) ids.push(purpose.id)
+    })
+    return ids
+  }
+
+  selectLevel(id: string): void {
+    this.selectedLevel = id
+  }
+
+  // ---- Form fields ----
+
+  setIntroPage(page: number): void {
+    this.introPage = page
+  }
+
+  /** Every change of the identifier field. */
+  setIdentifier(value: string | null): void {
+    this.identifier = value
+    this.identifierInput = value ?? ''
+  }
+
+  setPassword(value: string | null): void {
+    this.password = value
+  }
+
+  setPasswordConfirmation(value: string | null): void {
+    this.passwordConfirmation = value
+  }
+
+  /**
+   * The phone or e-mail tab. The field and the identifier are both emptied, so a number typed
+   * on the other tab is never checked or sent unseen.
+   */
+  selectLoginType(type: LoginType): void {
+    this.loginType = type
+    this.identifierHint = type === 'EMAIL' ? EMAIL_HINT : PHONE_HINT
+    this.identifierInput = ''
+    this.identifier = null
+  }
+
+  /** Box 1 to 4 of the verification code. */
+  setCodeDigit(box: 1 | 2 | 3 | 4, digit: string | null): void {
+    if (box === 1) this.codeDigit1 = digit
+    else if (box === 2) this.codeDigit2 = digit
+    else if (box === 3) this.codeDigit3 = digit
+    else this.codeDigit4 = digit
+  }
+
+  /** Run after every sign-in attempt, on logout and when a session ends. */
+  clearPasswordFields(): void {
+    this.password = null
+    this.passwordConfirmation = null
+  }
+
+  get enteredCode(): string {
+    return [this.codeDigit1, this.codeDigit2, this.codeDigit3, this.codeDigit4]
+      .map((d) => d ?? '')
+      .join('')
+  }
+
+  private get contact(): Contact {
+    return {
+      loginType: this.loginType,
+      phone: () => formatEnteredPhone(this),
+      email: this.identifier ?? '',
+    }
+  }
+
+  private post(request: AccountRequest): Promise<ApiResponse> {
+    return api.postJsonWithAppToken(request.path, request.body)
+  }
+
+  private call(method: string, work: () => Promise<ApiResponse>): Promise<ApiResponse> {
+    return attempt(LABEL, method, work, defaultResult())
+  }
+
+  // ---- Register form data ----
 
   /** Loads the grades and usage purposes that registration and the grade change offer. */
   async getRegisterFormData(): Promise<void> {
     await attempt(
-      'AccountController',
+      LABEL,
       'getRegisterFormData',
       async () => {
         const reply = await api.getJsonWithAppToken('common/student/register/form-data')
@@ -63,7 +343,335 @@ export class AccountController {
     }
   }
 
-  setIdentifier(value: string | null): void {
-    this.identifier = value
+  // ---- Sign-in ----
+
+  /** "Giriş Yap": checks the form, signs in and opens home or the pending onboarding page. */
+  async submitLogin(): Promise<ApiResponse> {
+    const failure = checkLogin(this.loginType, this.identifier, this.password)
+    const password = this.password ?? ''
+    const credential = this.identifier ?? ''
+    const loginType = this.loginType
+    // Whatever happens next, the typed password is not kept for another attempt.
+    this.clearPasswordFields()
+    if (failure !== null) {
+      warnOrange(failure)
+      return failed(failure)
+    }
+    const reply = await underLoadingDialog(() =>
+      this.call('submitLogin', async () => {
+        const reply = await this.post(loginRequest(this.contact, password))
+        if (reply.success) await this.storeSession(tokenOf(reply), credential, loginType)
+        return reply
+      }),
+    )
+    if (!reply.success) {
+      warnOrange(messageOrGeneric(reply.message))
+      return reply
+    }
+    await this.startSession()
+    return reply
+  }
+
+  private async storeSession(token: string, credential: string, loginType: LoginType) {
+    await secureStorage.set('token', token)
+    await secureStorage.set('credential', credential)
+    await secureStorage.set('loginType', loginType)
+  }
+
+  /**
+   * After the token is stored: load the profile under the loading dialog, then open the
+   * pending onboarding page or home in place of the whole stack, once.
+   */
+  private async startSession(): Promise<void> {
+    const home = find(HomeController)
+    runInAction(() => {
+      home.isLoggedInThisRun = true
+    })
+    const load = await underLoadingDialog(() => home.getProfile({ route: false }))
+    // An expired token has already sent the pupil to the login screen.
+    if (isSessionEnded(load.reply)) return
+    await this.openSignedInStart(load.onboarding)
+  }
+
+  private async openSignedInStart(onboarding: PendingOnboarding | null): Promise<void> {
+    const homeRoute = variantOf('Home', isPhoneLayout())
+    if (onboarding === null) {
+      await resetTo(homeRoute, undefined, 'dialog')
+      return
+    }
+    if (onboarding.sound !== null) void playEffect(onboarding.sound)
+    if (onboarding.mode === 'push') {
+      // This stage sits over home, as it does when home itself opens it.
+      await resetTo(homeRoute)
+      await push(onboarding.route, undefined, 'dialog')
+    } else {
+      await resetTo(onboarding.route, undefined, 'dialog')
+    }
+  }
+
+  // ---- Password reset ----
+
+  /** "Gönder" of the forgot-password screen: asks for a reset code and opens the code screen. */
+  async getForgotPasswordHash(): Promise<ApiResponse> {
+    const failure = checkIdentifier(this.loginType, this.identifier)
+    if (failure !== null) {
+      warnOrange(failure)
+      return failed(failure)
+    }
+    const reply = await underLoadingDialog(() => this.requestResetCode('getForgotPasswordHash'))
+    if (reply.success || RESET_CODE_PENDING.includes(reply.code ?? -1)) {
+      await replace(variantOf('VerificationCode', isPhoneLayout()), undefined, 'dialog')
+    }
+    if (!reply.success) warnOrange(messageOrGeneric(reply.message))
+    return reply
+  }
+
+  /** The forgot request; on success and on the codes that still send one, keeps hash and source. */
+  private requestResetCode(method: string): Promise<ApiResponse> {
+    return this.call(method, async () => {
+      const reply = await this.post(forgotPasswordRequest(this.contact))
+      const pending = RESET_CODE_PENDING.includes(reply.code ?? -1)
+      if (reply.success || (pending && isJsonObject(reply.data))) {
+        const data = asObject(reply.data, 'The forgot-password data')
+        this.applyReset(optString(data, 'hash'), optString(data, 'source'))
+      } else if (pending) {
+        this.setCodeMode('forgotPassword')
+      }
+      return reply
+    })
+  }
+
+  private applyReset(hash: string | null, source: string | null): void {
+    this.resetHash = hash
+    this.resetSource = source
+    this.codeMode = 'forgotPassword'
+  }
+
+  private setCodeMode(mode: CodeMode): void {
+    this.codeMode = mode
+  }
+
+  private resetHashOrThrow(): string {
+    if (this.resetHash === null) throw new Error('No password reset has been started')
+    return this.resetHash
+  }
+
+  async verifyOTPForForgotPasswordPhone(): Promise<ApiResponse> {
+    return this.call('verifyOTPForForgotPasswordPhone', () =>
+      this.post(resetCodeRequest('sms', this.resetHashOrThrow(), this.enteredCode)),
+    )
+  }
+
+  async verifyOTPForForgotPasswordEmail(): Promise<ApiResponse> {
+    return this.call('verifyOTPForForgotPasswordEmail', () =>
+      this.post(resetCodeRequest('email', this.resetHashOrThrow(), this.enteredCode)),
+    )
+  }
+
+  /** Sets the new password of a reset. A plain call: the set-password action shows and navigates. */
+  async saveNewPassword(): Promise<ApiResponse> {
+    return this.call('saveNewPassword', () =>
+      this.post(
+        newPasswordRequest(
+          this.resetHashOrThrow(),
+          this.enteredCode,
+          this.password ?? '',
+          this.passwordConfirmation ?? '',
+        ),
+      ),
+    )
+  }
+
+  // ---- Verification codes ----
+
+  async checkPhone(): Promise<ApiResponse> {
+    return this.call('checkPhone', () =>
+      api.getJsonWithAppToken(phoneCheckRequest(formatEnteredPhone(this)).path),
+    )
+  }
+
+  async checkEmail(): Promise<ApiResponse> {
+    return this.call('checkEmail', () =>
+      api.getJsonWithAppToken(emailCheckRequest(this.identifier ?? '').path),
+    )
+  }
+
+  async sendOTP(): Promise<ApiResponse> {
+    return this.call('sendOTP', async () =>
+      withCodeAlreadySentMessage(
+        await this.post(sendSmsCodeRequest(formatEnteredPhone(this))),
+        'sms',
+      ),
+    )
+  }
+
+  async sendOTPEmail(): Promise<ApiResponse> {
+    return this.call('sendOTPEmail', async () =>
+      withCodeAlreadySentMessage(
+        await this.post(sendEmailCodeRequest(this.identifier ?? '')),
+        'email',
+      ),
+    )
+  }
+
+  async verifyOTP(): Promise<ApiResponse> {
+    return this.call('verifyOTP', () =>
+      this.post(verifySmsCodeRequest(formatEnteredPhone(this), this.enteredCode)),
+    )
+  }
+
+  async verifyOTPEmail(): Promise<ApiResponse> {
+    return this.call('verifyOTPEmail', () =>
+      this.post(verifyEmailCodeRequest(this.identifier ?? '', this.enteredCode)),
+    )
+  }
+
+  /** "Gönder" of the code screen: checks the code of the mode and opens the next page. */
+  async confirmVerificationCode(): Promise<ApiResponse> {
+    const failure = checkCode([this.codeDigit1, this.codeDigit2, this.codeDigit3, this.codeDigit4])
+    if (failure !== null) {
+      warnOrange(failure)
+      return failed(failure)
+    }
+    const phone = isPhoneLayout()
+    if (this.codeMode === 'register') {
+      const reply = await underLoadingDialog(async () => {
+        // The purpose and grade pages that follow need their options.
+        await this.getRegisterFormData()
+        return this.loginType === 'PHONE' ? this.verifyOTP() : this.verifyOTPEmail()
+      })
+      if (!reply.success) {
+        warnRed(messageOrGeneric(reply.message))
+        return reply
+      }
+      await replace(variantOf('PurposeSelection', phone), undefined, 'dialog')
+      return reply
+    }
+    if (this.codeMode === 'forgotPassword') {
+      const reply = await underLoadingDialog(() =>
+        this.resetSource === 'PHONE_NUMBER'
+          ? this.verifyOTPForForgotPasswordPhone()
+          : this.verifyOTPForForgotPasswordEmail(),
+      )
+      if (!reply.success) {
+        warnRed(messageOrGeneric(reply.message))
+        return reply
+      }
+      await replace(variantOf('SetPassword', phone), undefined, 'dialog')
+      return reply
+    }
+    return defaultResult()
+  }
+
+  /** "Tekrar Gönder." of the code screen: a new code for the flow under way. */
+  async resendCode(): Promise<ApiResponse> {
+    if (this.codeMode === null) return defaultResult()
+    const mode = this.codeMode
+    const reply = await underLoadingDialog(async () => {
+      if (mode === 'register') {
+        return this.loginType === 'PHONE' ? this.sendOTP() : this.sendOTPEmail()
+      }
+      const forgot = await this.requestResetCode('resendCode')
+      return withCodeAlreadySentMessage(
+        forgot,
+        this.resetSource === 'PHONE_NUMBER' ? 'sms' : 'email',
+      )
+    })
+    if (reply.success) confirm(CODE_RESENT_MESSAGE)
+    else warnRed(messageOrGeneric(reply.message))
+    return reply
+  }
+
+  // ---- Registration ----
+
+  /** "Devam Et" of the registration form: checks, makes sure the identifier is free, sends a code. */
+  async submitRegisterIdentifier(): Promise<ApiResponse> {
+    const failure = checkIdentifier(this.loginType, this.identifier)
+    if (failure !== null) {
+      warnOrange(failure)
+      return failed(failure)
+    }
+    const byPhone = this.loginType === 'PHONE'
+    const check = await underLoadingDialog(() => (byPhone ? this.checkPhone() : this.checkEmail()))
+    if (!(check.success && check.data === true)) {
+      warnRed(messageOrGeneric(check.message))
+      return check
+    }
+    const sent = await underLoadingDialog(() => (byPhone ? this.sendOTP() : this.sendOTPEmail()))
+    if (!sent.success) {
+      warnRed(messageOrGeneric(sent.message))
+      return sent
+    }
+    this.setCodeMode('register')
+    await replace(variantOf('VerificationCode', isPhoneLayout()), undefined, 'dialog')
+    return sent
+  }
+
+  async saveQuickUserPhone(): Promise<ApiResponse> {
+    return this.call('saveQuickUserPhone', () => this.quickRegister())
+  }
+
+  async saveQuickUserEmail(): Promise<ApiResponse> {
+    return this.call('saveQuickUserEmail', () => this.quickRegister())
+  }
+
+  private async quickRegister(): Promise<ApiResponse> {
+    const credential = this.identifier ?? ''
+    const loginType = this.loginType
+    const reply = await this.post(
+      quickRegistrationRequest({
+        contact: this.contact,
+        password: this.password ?? '',
+        passwordConfirmation: this.passwordConfirmation ?? '',
+        level: this.selectedLevel,
+        appUsagePurposes: this.selectedPurposeIds,
+      }),
+    )
+    if (reply.success) await this.storeSession(tokenOf(reply), credential, loginType)
+    return reply
+  }
+
+  /** The analytics event of a completed registration; never fails the registration. */
+  async logSignUpEvent(method: string): Promise<void> {
+    await analytics.logEvent('sign_up', { method })
+  }
+
+  /** The set-password button: saves the new password of a reset, or registers the account. */
+  async submitPasswordForm(): Promise<void> {
+    const failure = checkPasswordForm(this.password, this.passwordConfirmation)
+    if (failure !== null) {
+      warnOrange(failure)
+      return
+    }
+    if (this.codeMode === 'forgotPassword') {
+      const reply = await underLoadingDialog(() => this.saveNewPassword())
+      if (!reply.success) {
+        warnOrange(messageOrGeneric(reply.message))
+        return
+      }
+      this.clearAfterReset()
+      confirm(PASSWORD_SAVED_MESSAGE)
+      await resetTo(variantOf('Login', isPhoneLayout()), undefined, 'dialog')
+      return
+    }
+    if (this.codeMode === 'register') {
+      const loginType = this.loginType
+      const reply = await underLoadingDialog(() =>
+        loginType === 'PHONE' ? this.saveQuickUserPhone() : this.saveQuickUserEmail(),
+      )
+      if (!reply.success) {
+        warnOrange(messageOrGeneric(reply.message))
+        return
+      }
+      this.clearPasswordFields()
+      void this.logSignUpEvent(loginType)
+      await this.startSession()
+    }
+  }
+
+  private clearAfterReset(): void {
+    this.identifier = null
+    this.identifierInput = ''
+    this.clearPasswordFields()
   }
 }

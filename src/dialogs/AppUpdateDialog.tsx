@@ -1,6 +1,5 @@
-import { Image } from 'expo-image'
 import { observer } from 'mobx-react-lite'
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { StartController } from '@/core/app/StartController'
 import { startPageWithoutUpdate, UPDATE_APP_VIEW } from '@/core/app/startup'
@@ -11,6 +10,10 @@ import { urlLauncher } from '@/platform/launcher'
 import { secureStorage } from '@/platform/secureStorage'
 
 import { updateDialogSizes } from './appUpdateSizes'
+import { AssetSvg } from './frames/AssetSvg'
+import { DialogCloseButton, TabletDialogCloseButton } from './frames/DialogCloseButton'
+import { PhonePanelDialogFrame } from './frames/PhonePanelDialogFrame'
+import { TabletPanelDialogFrame } from './frames/TabletPanelDialogFrame'
 
 export const FORCED_TEXT =
   'Uygulamayı kullanmaya devam edebilmen için uygulamayı güncellemen gerekiyor.'
@@ -35,34 +38,36 @@ export async function dismissUpdate(): Promise<void> {
   if (start.isUpdateDismissed) await resetTo(startPageWithoutUpdate())
 }
 
-export default observer(function AppUpdateDialog({ route }: AppScreenProps<'AppUpdate' | 'AppUpdateTablet'>) {
+export default observer(function AppUpdateDialog({
+  route,
+}: AppScreenProps<'AppUpdate' | 'AppUpdateTablet'>) {
   const start = find(StartController)
   const phone = route.name === 'AppUpdate'
   const size = updateDialogSizes(phone)
-  const { width } = useWindowDimensions()
   const forced = start.isForceUpdate
+  const Frame = phone ? PhonePanelDialogFrame : TabletPanelDialogFrame
+  const Close = phone ? DialogCloseButton : TabletDialogCloseButton
 
   return (
     <View style={styles.page} testID={forced ? 'update.forced' : 'update.optional'}>
-      <View
+      {/* The update page is the first screen: nothing lies under it to go back to. */}
+      <Frame
+        height={size.panel.height}
+        dismissible={false}
+        barrierColor={PAGE_COLOR}
         testID="update.panel"
-        style={[styles.panel, { width: Math.min(size.panel.width, width - 16), height: size.panel.height }]}>
-        <View style={styles.closeRow}>
-          {forced ? (
-            <View style={{ height: size.close }} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              testID="update.close"
-              // Closing the optional form leaves for the start page without storing the choice.
-              onPress={() => void resetTo(startPageWithoutUpdate())}
-              style={[styles.close, { width: size.close, height: size.close, borderRadius: size.close / 2 }]}
-            >
-              <Text style={[styles.closeGlyph, { fontSize: size.closeGlyph }]}>×</Text>
-            </Pressable>
-          )}
-        </View>
+      >
+        {forced ? (
+          <View style={{ height: size.close + (phone ? 0 : 20) }} />
+        ) : (
+          <Close
+            size={size.close}
+            glyphSize={size.closeGlyph}
+            testID="update.close"
+            // Closing the optional form leaves for the start page without storing the choice.
+            onPress={() => void resetTo(startPageWithoutUpdate())}
+          />
+        )}
         <UpdatePicture size={size.picture} />
         <View style={{ height: size.gapBelowPicture }} />
         <View style={styles.textBox}>
@@ -79,7 +84,9 @@ export default observer(function AppUpdateDialog({ route }: AppScreenProps<'AppU
               onPress={() => void dismissUpdate()}
               style={[styles.button, styles.outlined, size.button]}
             >
-              <Text style={[styles.outlinedText, { fontSize: size.buttonText }]}>Tekrar Gösterme</Text>
+              <Text style={[styles.outlinedText, { fontSize: size.buttonText }]}>
+                Tekrar Gösterme
+              </Text>
             </Pressable>
           )}
           <Pressable
@@ -92,7 +99,7 @@ export default observer(function AppUpdateDialog({ route }: AppScreenProps<'AppU
           </Pressable>
         </View>
         <View style={{ height: size.gapBelowButtons }} />
-      </View>
+      </Frame>
     </View>
   )
 })
@@ -100,39 +107,25 @@ export default observer(function AppUpdateDialog({ route }: AppScreenProps<'AppU
 const updatePicture = require('../../assets/images/svg/update_app.svg')
 
 function UpdatePicture({ size }: { size: number }) {
-  return (
-    <Image
-      source={updatePicture}
-      style={{ width: size, height: size }}
-      contentFit="contain"
-      accessibilityIgnoresInvertColors
-    />
-  )
+  return <AssetSvg source={updatePicture} width={size} height={size} />
 }
 
+const PAGE_COLOR = '#273253'
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#273253', alignItems: 'center', justifyContent: 'center' },
-  panel: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', paddingTop: 8 },
-  close: {
-    borderWidth: 1.5,
-    borderColor: '#9E9E9E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeGlyph: { color: '#9E9E9E', lineHeight: undefined },
+  page: { flex: 1, backgroundColor: PAGE_COLOR },
   textBox: { width: '90%', paddingHorizontal: 33 },
   text: { textAlign: 'center', color: '#273253' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 16 },
   buttonsCentered: { justifyContent: 'center' },
   buttonsApart: { justifyContent: 'space-between' },
-  button: { borderWidth: 1, borderColor: '#DE6655E5', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderWidth: 1,
+    borderColor: '#DE6655E5',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { backgroundColor: 'transparent' },
   filled: { backgroundColor: '#EC7969' },
   outlinedText: { color: '#DE6655E5', fontWeight: '500' },

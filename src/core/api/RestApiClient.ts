@@ -5,6 +5,7 @@ import { redactPath } from '@/core/errors/redact'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { currentRouteName, replace } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
+import { notifySessionEnd } from '@/core/session/sessionEnd'
 import { deviceInfo } from '@/platform/device'
 import { secureStorage } from '@/platform/secureStorage'
 
@@ -94,6 +95,8 @@ async function finishSessionEnd(start: StartController, clearing: Promise<void>)
  * in place of the current screen (once, however many requests failed together).
  */
 function endSession(): ApiResponse {
+  // A signed-out device keeps no typed password for the next "Giriş Yap".
+  notifySessionEnd()
   const start = find(StartController)
   const ending = finishSessionEnd(start, secureStorage.clear())
   pendingEnds.add(ending)

@@ -2,23 +2,30 @@ import { useCallback, useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'
 
+import { loadFonts } from '@/core/theme/fonts'
+
+import { ApplicationView, fixTextScale } from './ApplicationView'
+import { attachRootLifecycle } from './lifecycle'
 import { chooseStartPage, main, preserveSplash, releaseFirstFrame } from './startup'
 
 type Phase = { kind: 'starting' } | { kind: 'ready'; startPage: RouteName } | { kind: 'failed' }
 
 // Held before the first render so the splash stays up while start-up runs.
 void preserveSplash().catch(() => undefined)
+// Before the first text renders: the system font size must not enlarge the app's texts.
+fixTextScale()
 
 export function App() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' })
 
   // Results arrive asynchronously, so the effect below never sets state in its own body.
   const start = useCallback(() => {
-    main()
+    // Fonts load while start-up waits on the network; a font that fails leaves the system one.
+    const fonts = loadFonts().catch(() => console.warn('Fonts could not be loaded'))
+    Promise.all([main(), fonts])
       .then(() => setPhase({ kind: 'ready', startPage: chooseStartPage() }))
       .catch((error: unknown) => {
         console.warn('Start-up failed', error instanceof Error ? error.name : typeof error)
@@ -27,6 +34,9 @@ export function App() {
   }, [])
 
   useEffect(start, [start])
+
+  // Music, presence and the full-screen mode follow the app to the background and back.
+  useEffect(() => attachRootLifecycle(), [])
 
   const retry = useCallback(() => {
     setPhase({ kind: 'starting' })
@@ -41,8 +51,8 @@ export function App() {
   return (
     <SafeAreaProvider>
       {phase.kind === 'ready' ? (
-        <RootNavigator
-          initialRoute={phase.startPage}
+        <ApplicationView
+          startPage={phase.startPage}
           onReady={() => void releaseFirstFrame().catch(() => undefined)}
         />
       ) : phase.kind === 'failed' ? (

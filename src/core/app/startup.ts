@@ -3,6 +3,7 @@ import { isPhoneSize, START_PAGE_LIMIT, windowSize } from '@/core/navigation/for
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
+import { AppSettings } from '@/core/settings/AppSettings'
 import { audioSession } from '@/platform/audioSession'
 import { crashReporter } from '@/platform/crashReporter'
 import { preferences } from '@/platform/preferences'
@@ -84,6 +85,7 @@ export async function main(): Promise<void> {
 
   await initCrashReportingApp().catch(() => undefined)
   configureAudioSession()
+  await find(AppSettings).attachPreferences(preferences)
   configureSystemUi()
 }
 

@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native'
+import { NavigationContainer, type Theme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
+import type { ReactElement, ReactNode } from 'react'
 
 import { navigationRef } from './nav'
 import type { AppParamList, RouteName, Transition } from './routes'
@@ -8,17 +9,27 @@ import { transitionOptions } from './transitions'
 
 const Stack = createStackNavigator<AppParamList>()
 
-type Props = { initialRoute: RouteName; onReady?: () => void }
+type Props = {
+  initialRoute: RouteName
+  onReady?: () => void
+  theme?: Theme
+  /** The browser tab's title. */
+  title?: string
+  /** Wraps every screen (the shell puts each in an error boundary). */
+  screenLayout?: (props: { children: ReactNode; route: { key: string; params?: object } }) => ReactElement
+}
 
-export function RootNavigator({ initialRoute, onReady }: Props) {
+export function RootNavigator({ initialRoute, onReady, theme, title = 'Velora Hazırlık', screenLayout }: Props) {
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
-      documentTitle={{ formatter: () => 'Velora Hazırlık' }}
+      theme={theme}
+      documentTitle={{ formatter: () => title }}
     >
       <Stack.Navigator
         initialRouteName={initialRoute}
+        screenLayout={screenLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
           ...transitionOptions((route.params as { transition?: Transition } | undefined)?.transition),

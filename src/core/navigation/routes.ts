@@ -2,9 +2,16 @@
 // routes (`Login` / `LoginTablet`), because the start page and the rest of the app choose
 // between them with different thresholds.
 
+import type { AccountsParamList } from '@/accounts/routes'
+import type { TaskFileViewerParamList } from '@/adventures/TaskFileViewerRoutes'
+import type { DevCacheParamList } from '@/core/cache/routes'
+import type { LegalParamList } from '@/dialogs/legal/routes'
+import type { NoticesParamList } from '@/dialogs/noticeRoutes'
+import type { RewardsParamList } from '@/rewards/routes'
+
 export type Transition = 'default' | 'slideFromRight' | 'dialog' | 'bottomUp'
 
-type WithTransition = { transition?: Transition } | undefined
+export type WithTransition = { transition?: Transition } | undefined
 
 export type CoreParamList = {
   Welcome: WithTransition
@@ -31,7 +38,14 @@ export type OnboardingParamList = {
   OnboardingIntroVideoTablet: WithTransition
 }
 
-export type AppParamList = CoreParamList & OnboardingParamList
+export type AppParamList = CoreParamList &
+  OnboardingParamList &
+  AccountsParamList &
+  LegalParamList &
+  NoticesParamList &
+  RewardsParamList &
+  TaskFileViewerParamList &
+  DevCacheParamList
 
 export type RouteName = keyof AppParamList
 

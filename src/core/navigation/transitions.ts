@@ -7,8 +7,8 @@ import {
 import type { Transition } from './routes'
 
 function timing(ms: number) {
-  const spec = { animation: 'timing' as const, config: { duration: ms } }
-  return { open: spec, close: spec }
+  const config = { animation: 'timing' as const, config: { duration: ms } }
+  return { open: config, close: config }
 }
 
 /** Screen options for the transition a route was opened with. */

@@ -18,7 +18,7 @@ import { api } from '@/core/api/RestApiClient'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import { isPhoneStartPage } from '@/core/navigation/formFactor'
 import { currentRouteName, push, replace } from '@/core/navigation/nav'
-import { variantOf } from '@/core/navigation/routes'
+import { variantOf, type RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
 
@@ -32,9 +32,18 @@ import {
   type IdValueOption,
 } from './models/profile'
 import type { AppRating, Badge, VerifyCode } from './models/sessionRecords'
-import { onboardingRoute } from './onboardingRoute'
+import { onboardingRoute, type OnboardingRoute } from './onboardingRoute'
 
 const LABEL = 'HomeController'
+
+/** A pending onboarding stage: the route of the layout, how it opens and its sound. */
+export type PendingOnboarding = Omit<OnboardingRoute, 'route'> & {
+  route: RouteName
+  base: OnboardingRoute['route']
+}
+
+/** What `getProfile({ route: false })` gives: the profile reply and the stage to open. */
+export type ProfileLoad = { reply: ApiResponse; onboarding: PendingOnboarding | null }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
@@ -125,9 +134,17 @@ export class HomeController {
     )
   }
 
-  /** The profile with the main-page modal and the onboarding state; routes to a pending stage. */
-  async getProfile(): Promise<ApiResponse> {
-    return attempt(
+  /**
+   * The profile with the main-page modal and the onboarding state; routes to a pending stage.
+   * With `route: false` nothing is opened: the pending stage is returned instead, so a caller
+   * that navigates itself (sign-in, registration) can open it as its one navigation.
+   */
+  async getProfile(): Promise<ApiResponse>
+  async getProfile(options: { route: false }): Promise<ProfileLoad>
+  async getProfile(options?: { route?: boolean }): Promise<ApiResponse | ProfileLoad> {
+    const route = options?.route ?? true
+    let pending: PendingOnboarding | null = null
+    const reply = await attempt(
       LABEL,
       'getProfile',
       async () => {
@@ -140,14 +157,19 @@ export class HomeController {
           if (onboarding.success && onboarding.data !== null) {
             const phone = isPhoneStartPage()
             this.applyOnboarding(asObject(onboarding.data, 'The onboarding state'))
-            await wait(this.onboardingDelayMs)
-            await this.routeToOnboarding(phone)
+            if (route) {
+              await wait(this.onboardingDelayMs)
+              await this.routeToOnboarding(phone)
+            } else {
+              pending = this.pendingOnboarding(phone)
+            }
           }
         }
         return reply
       },
       defaultResult(),
     )
+    return route ? reply : { reply, onboarding: pending }
   }
 
   async getNewsTicker(): Promise<void> {
@@ -268,22 +290,28 @@ export class HomeController {
    * together: a screen that is already current or already being opened is not opened again.
    */
   private async routeToOnboarding(phone: boolean): Promise<void> {
-    const target = onboardingRoute(this.onboardingType, this.onboardingStatus)
+    const target = this.pendingOnboarding(phone)
     if (target === null || this.onboardingNavigation !== null) return
-    const route = variantOf(target.route, phone)
     const current = currentRouteName()
-    if (current === target.route || current === `${target.route}Tablet`) return
+    if (current === target.base || current === `${target.base}Tablet`) return
     if (target.sound !== null) void playEffect(target.sound)
     const navigation =
       target.mode === 'push'
-        ? push(route, undefined, 'dialog')
-        : replace(route, undefined, 'dialog')
+        ? push(target.route, undefined, 'dialog')
+        : replace(target.route, undefined, 'dialog')
     this.onboardingNavigation = navigation
     try {
       await navigation
     } finally {
       this.clearOnboardingNavigation(navigation)
     }
+  }
+
+  /** The screen of the pending onboarding stage in the given layout, or null. */
+  private pendingOnboarding(phone: boolean): PendingOnboarding | null {
+    const target = onboardingRoute(this.onboardingType, this.onboardingStatus)
+    if (target === null) return null
+    return { ...target, base: target.route, route: variantOf(target.route, phone) }
   }
 
   private clearOnboardingNavigation(navigation: Promise<void>): void {

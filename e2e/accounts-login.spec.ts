@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test'
+
+import { DEMO_PUPIL } from '../server/seed/demo'
+
+import { expect, test } from './fixtures'
+
+async function openLogin(page: Page) {
+  await page.goto('/')
+  await page
+    .getByTestId('start.welcome')
+    .getByRole('button', { name: 'Giriş Yap', exact: true })
+    .click()
+  const login = page.getByTestId('accounts.login')
+  await expect(login).toBeVisible()
+  return login
+}
+
+test('a pupil signs in by phone number', async ({ page }) => {
+  const login = await openLogin(page)
+  await expect(login.getByRole('tab', { name: 'Telefon' })).toHaveAttribute('aria-selected', 'true')
+  // The phone field takes digits only, ten of them.
+  const field = login.getByLabel('Telefon numaranı başında 0 olmadan gir')
+  await field.pressSequentially(`x${DEMO_PUPIL.phone}9`)
+  await expect(field).toHaveValue(DEMO_PUPIL.phone)
+  await login.getByLabel('Şifren').fill(DEMO_PUPIL.password)
+  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.getItem('velora.secure.credential'))).toBe(
+    DEMO_PUPIL.phone,
+  )
+})
+
+test('a pupil signs in by e-mail address after trying the phone tab', async ({ page }) => {
+  const login = await openLogin(page)
+  await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
+  await login.getByRole('tab', { name: 'Eposta' }).click()
+
+  const field = login.getByLabel('Eposta adresini gir')
+  await expect(field).toHaveValue('')
+  await field.fill(DEMO_PUPIL.email)
+  await login.getByLabel('Şifren').fill(DEMO_PUPIL.password)
+  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('velora.secure.loginType'))).toBe('EMAIL')
+})
+
+test('empty fields and a wrong password keep the pupil on the login page with a warning', async ({
+  page,
+}) => {
+  const login = await openLogin(page)
+  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await expect(page.getByText('Geçerli bir telefon numarası ve şifre gir.')).toBeVisible()
+
+  await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
+  await login.getByLabel('Şifren').fill('000000')
+  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await expect(page.getByText('Uyarı!')).toBeVisible()
+  await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
+  await expect(login).toBeVisible()
+  await expect(page.getByTestId('home.dashboard')).toHaveCount(0)
+})

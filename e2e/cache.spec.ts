@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+
+// The file and image cache on the web build: pictures of the local server through the cached
+// network-picture element, their records in SQLite (kept across a reload), eviction by address,
+// and the task file viewer on a cached PDF.
+
+async function openPreview(page: Page) {
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  await page.evaluate(() =>
+    (window as unknown as { __veloraOpen: (name: string) => void }).__veloraOpen('DevCachePreview'),
+  )
+  await expect(page.getByTestId('dev.cache')).toBeVisible()
+}
+
+function sampleRequests(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (path.startsWith('/sample/')) seen.push(path)
+  })
+  return seen
+}
+
+test('pictures show, their records are in SQLite, and a missing one shows the error glyph', async ({
+  page,
+}) => {
+  const requests = sampleRequests(page)
+  await openPreview(page)
+
+  const svg = page.getByTestId('dev.cache.svg')
+  await expect(svg).toHaveAttribute('data-cache-state', 'svg')
+  await expect(svg.locator('svg path').first()).toBeVisible()
+
+  const png = page.getByTestId('dev.cache.png')
+  await expect(png).toHaveAttribute('data-cache-state', 'raster')
+  await expect
+    .poll(() =>
+      png.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    )
+    .toBe(96)
+
+  const missing = page.getByTestId('dev.cache.missing')
+  await expect(missing).toHaveAttribute('data-cache-state', 'failed')
+  await expect(missing.getByTestId('cachedImage.error')).toBeVisible()
+
+  await expect(page.getByTestId('dev.cache.store')).toHaveText('Kayıtlar: sqlite')
+  await expect(page.getByTestId('dev.cache.record.svg')).toContainText('star.svg: image/svg+xml')
+  await expect(page.getByTestId('dev.cache.record.png')).toContainText(
+    'sun.png: image/png, 664 bayt',
+  )
+  await expect(page.getByTestId('dev.cache.record.missing')).toHaveText('missing.png: kayıt yok')
+  const recorded = await page.getByTestId('dev.cache.record.svg').textContent()
+
+  // After a reload the records come back from SQLite and the bytes from the cache: only the
+  // picture that has no record is asked for again.
+  requests.length = 0
+  await openPreview(page)
+  await expect(page.getByTestId('dev.cache.png')).toHaveAttribute('data-cache-state', 'raster')
+  await expect(page.getByTestId('dev.cache.svg')).toHaveAttribute('data-cache-state', 'svg')
+  await expect(page.getByTestId('dev.cache.record.svg')).toHaveText(recorded ?? '')
+  await expect(page.getByTestId('dev.cache.missing')).toHaveAttribute('data-cache-state', 'failed')
+  expect(requests).toEqual(['/sample/missing.png'])
+})
+
+test('eviction by address removes the record, and the picture is fetched again', async ({
+  page,
+}) => {
+  const requests = sampleRequests(page)
+  await openPreview(page)
+  await expect(page.getByTestId('dev.cache.record.svg')).toContainText('image/svg+xml')
+
+  await page.getByRole('button', { name: 'Yıldızı önbellekten çıkar' }).click()
+  await expect(page.getByTestId('dev.cache.record.svg')).toHaveText('star.svg: kayıt yok')
+
+  requests.length = 0
+  await page.getByRole('button', { name: 'Yeniden çiz' }).click()
+  await expect(page.getByTestId('dev.cache.svg')).toHaveAttribute('data-cache-state', 'svg')
+  await expect(page.getByTestId('dev.cache.record.svg')).toContainText('image/svg+xml')
+  expect(requests.filter((path) => path === '/sample/star.svg')).toHaveLength(1)
+  expect(requests).not.toContain('/sample/sun.png')
+})
+
+test('the task file viewer draws a cached PDF and "Küçült" closes it', async ({ page }, info) => {
+  await openPreview(page)
+  await page.getByRole('button', { name: 'Görev dosyasını aç' }).click()
+  const viewer = page.getByTestId('adventures.taskFile')
+  await expect(viewer).toBeVisible()
+  await expect(viewer.getByTestId('adventures.taskFile.loading')).toHaveCount(0)
+  await expect(viewer.getByTestId('adventures.taskFile.error')).toHaveCount(0)
+
+  // The first page is on its canvas, fitted inside the view, and not blank.
+  const canvas = viewer.locator('canvas[data-page="1"]')
+  const inked = await canvas.evaluate((el: HTMLCanvasElement) => {
+    const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data
+    let dark = 0
+    for (let i = 0; i < data.length; i += 4) if (data[i]! < 128) dark++
+    return dark
+  })
+  expect(inked).toBeGreaterThan(100)
+  const box = await canvas.boundingBox()
+  const view = page.viewportSize()!
+  expect(box!.width).toBeLessThanOrEqual(view.width)
+  expect(box!.height).toBeLessThanOrEqual(view.height)
+  await expect(viewer.locator('canvas[data-page="2"]')).toBeAttached()
+
+  const close = page.getByRole('button', { name: 'Küçült' })
+  const closeBox = await close.boundingBox()
+  expect(closeBox).toMatchObject(
+    info.project.name === 'tablet' ? { width: 120, height: 30 } : { width: 100, height: 25 },
+  )
+  await close.click()
+  await expect(page.getByTestId('dev.cache')).toBeVisible()
+})
+
+test('a file that cannot be opened shows its error, and "Küçült" still closes', async ({
+  page,
+}) => {
+  await openPreview(page)
+  await page.evaluate(() =>
+    (window as unknown as { __veloraOpen: (name: string, params: object) => void }).__veloraOpen(
+      'TaskFileViewer',
+      { path: '/sample/missing.pdf' },
+    ),
+  )
+  const error = page.getByTestId('adventures.taskFile.error')
+  await expect(error).toBeVisible()
+  await expect(error).not.toHaveText('')
+  await page.getByRole('button', { name: 'Küçült' }).click()
+  await expect(page.getByTestId('dev.cache')).toBeVisible()
+})

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+
+// The shell in the browser: the tab title per language and the notice dialogs drawn in the
+// phone and tablet frames. Dialogs that no built page opens yet are opened by route name.
+
+const tablet = (projectName: string) => projectName === 'tablet'
+
+async function open(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([name, params]) =>
+      (window as { __veloraOpen?: (n: string, p?: object) => void }).__veloraOpen?.(
+        name as string,
+        params as object,
+      ),
+    [name, params] as const,
+  )
+}
+
+test('the tab title follows the saved language: Turkish when none is saved', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  await expect(page).toHaveTitle("Velora Vize'ye Hoşgeldin")
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr')
+})
+
+test('a saved "en" gives the English title', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('velora.prefs.locales', JSON.stringify('en')))
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  await expect(page).toHaveTitle('Welcome to Velora Vize')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+})
+
+test('the champions rules open in the frame of the layout and close on "Anladım"', async ({
+  page,
+}, info) => {
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  const suffix = tablet(info.project.name) ? 'Tablet' : ''
+  await open(page, `ChampionsRules${suffix}`)
+  const dialog = page.getByTestId(
+    `dialog.championsRules.${tablet(info.project.name) ? 'tablet' : 'phone'}`,
+  )
+  await expect(dialog.getByText('ŞAMPİYONLAR NASIL BELİRLENİR?')).toBeVisible()
+  await page.waitForTimeout(800)
+  await page.screenshot({ path: info.outputPath(`shell-champions.png`) })
+  await page.getByRole('button', { name: 'Anladım' }).click()
+  await expect(dialog).toHaveCount(0)
+})
+
+test('the dragon notice shows the server message; the account deletion confirmation draws', async ({
+  page,
+}, info) => {
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  const suffix = tablet(info.project.name) ? 'Tablet' : ''
+  await open(page, `DragonNotice${suffix}`, { message: 'Bu bölüm çok yakında açılacak.' })
+  await expect(page.getByText('Bu bölüm çok yakında açılacak.')).toBeVisible()
+  await page.waitForTimeout(800)
+  await page.screenshot({ path: info.outputPath(`shell-dragon.png`) })
+  await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } })
+  await expect(page.getByText('Bu bölüm çok yakında açılacak.')).toHaveCount(0)
+
+  await open(page, `DeleteAccountConfirm${suffix}`)
+  await expect(page.getByRole('button', { name: 'Evet, Onaylıyorum' })).toBeVisible()
+  await page.waitForTimeout(800)
+  await page.screenshot({ path: info.outputPath(`shell-delete.png`) })
+  await open(page, `CatalogItem${suffix}`, {
+    name: 'Hızlı Ejder',
+    description: 'İlk testini bitirdin.',
+    pictureUrl: '/missing-badge.png?v=1',
+    pictureKind: 'png',
+  })
+  await expect(page.getByText('Hızlı Ejder')).toBeVisible()
+  await page.waitForTimeout(800)
+  await page.screenshot({ path: info.outputPath(`shell-catalog.png`) })
+})

@@ -1,0 +1,41 @@
+import { TextInput } from 'react-native'
+
+import { selectionColor } from '@/core/theme/colors'
+
+import { digitsOnly, HINT_GREY } from './formStyle'
+import { fieldStyles } from './IdentifierField'
+import { useFilteredText } from './useFilteredText'
+
+export const PASSWORD_LENGTH = 6
+
+type Props = {
+  /** Shown in grey while empty; also the field's label. */
+  hint: string
+  value: string
+  onChangeText: (text: string) => void
+  fontSize: number
+  testID?: string
+}
+
+/** The six-digit numeric password: hidden, number pad, digits only. */
+export function PasswordField({ hint, value, onChangeText, fontSize, testID }: Props) {
+  const onChange = useFilteredText((text) => digitsOnly(text, PASSWORD_LENGTH), onChangeText)
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={hint}
+      placeholder={hint}
+      placeholderTextColor={HINT_GREY}
+      value={value}
+      onChangeText={onChange}
+      secureTextEntry
+      maxLength={PASSWORD_LENGTH}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      autoComplete="password"
+      autoCorrect={false}
+      selectionColor={selectionColor}
+      style={[fieldStyles.field, { fontSize, minHeight: fontSize * 2.6 }]}
+    />
+  )
+}

@@ -1,0 +1,15 @@
+import { fontFamilyFor } from '@/core/theme/fonts'
+
+/** The orange of the account forms (tabs, borders, links) and the yellow its buttons fade to. */
+export const ACCENT = '#F9A418'
+export const ACCENT_YELLOW = '#FCBD03'
+export const HINT_GREY = '#9E9E9E'
+export const DARK_GREY = '#616161'
+
+export const poppins = fontFamilyFor('Poppins', 400)
+export const poppinsBold = fontFamilyFor('Poppins', 700)
+
+/** Keeps the characters matching `[0-9]`, at most `max` of them. */
+export function digitsOnly(text: string, max: number): string {
+  return text.replace(/[^0-9]/g, '').slice(0, max)
+}

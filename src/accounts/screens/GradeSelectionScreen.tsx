@@ -1,0 +1,208 @@
+import { observer } from 'mobx-react-lite'
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+
+import { AccountController } from '@/accounts/AccountController'
+import { useBackBlocked } from '@/accounts/components'
+import { push } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
+import type { AppScreenProps } from '@/core/navigation/types'
+import { find } from '@/core/registry/registry'
+import { textStyle } from '@/core/theme/textStyles'
+import { showWarningSnackOrange, showWarningSnackOrangeTablet } from '@/core/ui/snackbars'
+
+import { ConfettiBackground, NextButton } from './RegistrationArt'
+import {
+  APP_BAR_HEIGHT,
+  isTabletRouteName,
+  OrangeCard,
+  poppinsBold,
+  RegistrationFrame,
+} from './RegistrationFrame'
+import { OptionsUnavailable, useOptionsLoad } from './RegistrationOptions'
+
+export const NO_GRADE_MESSAGE = 'Sınıfını seç.'
+
+/** Row colours by position; a server list longer than five (with "OTHER", say) starts again. */
+const ROW_COLOURS = ['#4CAF50', '#FF9800', '#F44336', '#2196F3', '#9C27B0'] as const
+
+const SIZES = {
+  phone: {
+    background: 400,
+    cardTop: 200,
+    margin: 25,
+    title: 24,
+    hint: 16,
+    label: 20,
+    gap: 30,
+    rowGap: 10,
+    next: 150,
+    nextRight: -30,
+    nextBottom: 0,
+    systemBack: 'blocked',
+  },
+  tablet: {
+    background: 900,
+    cardTop: 400,
+    margin: 50,
+    title: 36,
+    hint: 24,
+    label: 24,
+    gap: 50,
+    rowGap: 20,
+    next: 300,
+    nextRight: -90,
+    nextBottom: -50,
+    systemBack: 'back',
+  },
+} as const
+
+/** The pupil's grade: exactly one of the grades the server offers. */
+function GradeSelectionScreen({ route }: AppScreenProps<'GradeSelection' | 'GradeSelectionTablet'>) {
+  const tablet = isTabletRouteName(route.name)
+  const phone = !tablet
+  const size = tablet ? SIZES.tablet : SIZES.phone
+  const { width, height } = useWindowDimensions()
+  const account = find(AccountController)
+  const grades = account.gradeOptions
+  const options = useOptionsLoad(grades.length)
+  useBackBlocked(size.systemBack === 'blocked')
+
+  const rowHeight = size.label * 2.6
+  const contentHeight =
+    size.cardTop +
+    30 +
+    size.title * 3 +
+    size.hint * 2 +
+    size.gap * 2 +
+    grades.length * (rowHeight + size.rowGap) +
+    size.next
+
+  const next = () => {
+    if (account.selectedLevel === '') {
+      if (phone) showWarningSnackOrange(NO_GRADE_MESSAGE)
+      else showWarningSnackOrangeTablet(NO_GRADE_MESSAGE)
+      return
+    }
+    void push(variantOf('SetPassword', phone), undefined, 'dialog')
+  }
+
+  return (
+    <RegistrationFrame
+      testID="accounts.gradeSelection"
+      tablet={tablet}
+      contentHeight={contentHeight}
+    >
+      <ConfettiBackground width={width} height={size.background} />
+      <OrangeCard
+        top={size.cardTop}
+        height={Math.max(contentHeight, height) - size.cardTop}
+        margin={size.margin}
+      >
+        <Text accessibilityRole="header" style={[poppinsBold(size.title), styles.centered, styles.title]}>
+          Öğrenci sınıf seviyesini seç
+        </Text>
+        <Text
+          style={[
+            textStyle({ family: 'Poppins', size: size.hint, weight: 500, color: 0xff1e1c1c }),
+            styles.centered,
+            { marginTop: size.gap, marginBottom: size.gap },
+          ]}
+        >
+          Sadece bir seçenek seçebilirsin.
+        </Text>
+        {grades.length === 0 ? (
+          <OptionsUnavailable
+            loading={options.loading}
+            onRetry={options.retry}
+            fontSize={size.hint}
+            testID="accounts.gradeSelection"
+          />
+        ) : (
+          <View
+            style={[styles.list, { gap: size.rowGap }]}
+            accessibilityRole="radiogroup"
+            testID="accounts.gradeSelection.options"
+          >
+            {grades.map((grade, position) => (
+              <GradeRow
+                key={`${grade.id ?? 'none'}-${position}`}
+                label={grade.value ?? grade.id ?? ''}
+                colour={ROW_COLOURS[position % ROW_COLOURS.length]}
+                selected={grade.id !== null && grade.id === account.selectedLevel}
+                // A grade without a code cannot be sent; it stays unchosen.
+                onPress={() => {
+                  if (grade.id !== null) account.selectLevel(grade.id)
+                }}
+                height={rowHeight}
+                labelSize={size.label}
+                testID={`accounts.gradeSelection.option${position + 1}`}
+              />
+            ))}
+          </View>
+        )}
+      </OrangeCard>
+      {/* In the scrolling content, under the options, as the designed heights leave room for it. */}
+      <NextButton
+        size={size.next}
+        right={size.nextRight}
+        bottom={size.nextBottom}
+        onPress={next}
+        testID="accounts.gradeSelection.next"
+      />
+    </RegistrationFrame>
+  )
+}
+
+export default observer(GradeSelectionScreen)
+
+type RowProps = {
+  label: string
+  colour: string
+  selected: boolean
+  onPress: () => void
+  height: number
+  labelSize: number
+  testID: string
+}
+
+/** A radio row in a frame of its colour. */
+function GradeRow({ label, colour, selected, onPress, height, labelSize, testID }: RowProps) {
+  const radio = Math.round(labelSize * 1.1)
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={selected}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.row, { minHeight: height, borderColor: colour }]}
+    >
+      <View
+        style={[styles.radio, { width: radio, height: radio, borderRadius: radio / 2, borderColor: colour }]}
+      >
+        {selected ? (
+          <View
+            style={{ width: radio / 2, height: radio / 2, borderRadius: radio / 4, backgroundColor: colour }}
+          />
+        ) : null}
+      </View>
+      <Text style={[poppinsBold(labelSize), styles.label, { color: colour }]}>{label}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: APP_BAR_HEIGHT - 20 },
+  centered: { textAlign: 'center' },
+  list: { alignSelf: 'stretch' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  radio: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  label: { flex: 1, textAlign: 'left' },
+})

@@ -1,0 +1,237 @@
+import type { ReactNode } from 'react'
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+
+import { ACCENT, KeyboardDismissArea } from '@/accounts/components'
+import { goBack } from '@/core/navigation/nav'
+import { textStyle } from '@/core/theme/textStyles'
+import { AssetSvg } from '@/dialogs/frames/AssetSvg'
+
+const backPicture = require('../../../assets/images/svg/orange_back.svg')
+
+export const APP_BAR_HEIGHT = 56
+
+/** Poppins bold at a size, for titles and buttons of the sign-up pages. */
+export const poppinsBold = (size: number, color = 0xff21242c) =>
+  textStyle({ family: 'Poppins', size, weight: 700, color })
+
+/** True for the tablet twin of a route (`RegisterTablet`); the screens open the twin of their set. */
+export function isTabletRouteName(name: string): boolean {
+  return name.endsWith('Tablet')
+}
+
+type FrameProps = {
+  testID: string
+  tablet: boolean
+  /** Shows the orange back arrow in the app bar's leading place. */
+  onBack?: () => void
+  backSize?: number
+  /** At the right of the app bar. */
+  trailing?: ReactNode
+  /** Height of the scrolling content; at least the screen height. */
+  contentHeight?: number
+  /** Drawn over the page outside the scrolling area (the next buttons). */
+  overlay?: ReactNode
+  children: ReactNode
+}
+
+/**
+ * The white page of the sign-up screens: a transparent app bar over the content, a tap outside
+ * an input closes the keyboard, and the content scrolls when it is taller than the screen.
+ */
+export function RegistrationFrame({
+  testID,
+  tablet,
+  onBack,
+  backSize = 40,
+  trailing,
+  contentHeight,
+  overlay,
+  children,
+}: FrameProps) {
+  const { height } = useWindowDimensions()
+  return (
+    // Capped at the window: a screen container that sizes to its content would otherwise
+    // grow with the scrolling area and nothing would scroll.
+    <View style={[styles.page, { maxHeight: height }]} testID={testID}>
+      <View testID={tablet ? 'layout.tablet' : 'layout.phone'} />
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID={`${testID}.scroll`}
+      >
+        <KeyboardDismissArea style={{ height: Math.max(height, contentHeight ?? 0) }}>
+          {children}
+        </KeyboardDismissArea>
+      </ScrollView>
+      {overlay}
+      <View style={styles.appBar} pointerEvents="box-none">
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+            testID={`${testID}.back`}
+            onPress={onBack}
+            hitSlop={8}
+            style={[styles.back, { width: backSize + 8, height: backSize + 8 }]}
+          >
+            <AssetSvg source={backPicture} width={backSize} height={backSize} />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        {trailing}
+      </View>
+    </View>
+  )
+}
+
+/** The back arrow's usual action: close this page. */
+export const closePage = () => goBack()
+
+type CardProps = {
+  top: number
+  height?: number
+  /** Inner margin left and right. */
+  margin: number
+  /** All corners rounded, or only the top ones. */
+  allCorners?: boolean
+  /** Sides of the card against the screen edges (the intro card spans the full width). */
+  inset?: number
+  style?: StyleProp<ViewStyle>
+  children: ReactNode
+}
+
+/** The white card with the thin orange border that holds each sign-up page. */
+export function OrangeCard({ top, height, margin, allCorners, inset = 0, style, children }: CardProps) {
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          top,
+          height,
+          left: inset,
+          right: inset,
+          paddingHorizontal: margin,
+          borderBottomLeftRadius: allCorners ? 50 : 0,
+          borderBottomRightRadius: allCorners ? 50 : 0,
+          borderBottomWidth: allCorners ? 1 : 0,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  )
+}
+
+type LinksProps = {
+  fontSize: number
+  weight: 400 | 500
+  onTerms: () => void
+  onPrivacy: () => void
+  testID: string
+}
+
+/** "Kullanım Koşulları" and "Gizlilik Sözleşmesi", underlined, side by side. */
+export function LegalLinks({ fontSize, weight, onTerms, onPrivacy, testID }: LinksProps) {
+  const style = textStyle({
+    family: 'SF Pro Display',
+    size: fontSize,
+    weight,
+    color: 0xff4b5362,
+    decoration: 'underline',
+    decorationColor: 0xff4b5362,
+  })
+  return (
+    <View style={styles.links}>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel="Kullanım Koşulları"
+        testID={`${testID}.terms`}
+        onPress={onTerms}
+        style={style}
+      >
+        Kullanım Koşulları
+      </Text>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel="Gizlilik Sözleşmesi"
+        testID={`${testID}.privacy`}
+        onPress={onPrivacy}
+        style={style}
+      >
+        Gizlilik Sözleşmesi
+      </Text>
+    </View>
+  )
+}
+
+type LoginLineProps = {
+  lead: string
+  fontSize: number
+  onLogin: () => void
+  testID: string
+}
+
+/** "Zaten hesabın var mı? GİRİŞ YAP": plain text, then the tappable orange word. */
+export function LoginLine({ lead, fontSize, onLogin, testID }: LoginLineProps) {
+  return (
+    <View style={styles.loginLine}>
+      <Text style={textStyle({ family: 'Poppins', size: fontSize, weight: 400, color: 0xff21242c })}>
+        {lead}{' '}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        // Read as words rather than spelled out.
+        accessibilityLabel="Giriş Yap"
+        testID={`${testID}.login`}
+        onPress={onLogin}
+        hitSlop={8}
+      >
+        <Text style={poppinsBold(fontSize, 0xfff9a418)}>GİRİŞ YAP</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  // Hidden overflow: the next buttons reach past the right edge, which must not scroll the page.
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  scroll: { flex: 1 },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: APP_BAR_HEIGHT,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'transparent',
+  },
+  back: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderColor: ACCENT,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderTopLeftRadius: 50,
+    borderTopRightRadius: 50,
+    alignItems: 'center',
+  },
+  links: { flexDirection: 'row', justifyContent: 'center', gap: 12, flexWrap: 'wrap' },
+  loginLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+})

@@ -1,0 +1,177 @@
+import { observer } from 'mobx-react-lite'
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+
+import { AccountController } from '@/accounts/AccountController'
+import { GradientButton, YellowBars, useBackBlocked } from '@/accounts/components'
+import { ContactTabs } from '@/accounts/components/ContactTabs'
+import { IdentifierField } from '@/accounts/components/IdentifierField'
+import { push } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
+import type { AppScreenProps } from '@/core/navigation/types'
+import { find } from '@/core/registry/registry'
+import { textStyle } from '@/core/theme/textStyles'
+import { openLegalPage } from '@/dialogs/legal/openLegalPage'
+
+import {
+  closePage,
+  isTabletRouteName,
+  LegalLinks,
+  LoginLine,
+  OrangeCard,
+  poppinsBold,
+  RegistrationFrame,
+} from './RegistrationFrame'
+
+const SIZES = {
+  phone: {
+    bars: 300,
+    cardTop: 200,
+    margin: 25,
+    title: 24,
+    titleGap: 20,
+    tabs: { width: 115, height: 25, fontSize: 12, gap: 5 },
+    tabsGap: 25,
+    field: 16,
+    fieldGap: 25,
+    button: { width: 250, height: 50, text: 16 },
+    login: 14,
+    notice: 11,
+    links: 10,
+    linksWeight: 500,
+    pill: { width: 190, height: 25, filled: true },
+  },
+  tablet: {
+    bars: 500,
+    cardTop: 300,
+    margin: 50,
+    title: 36,
+    titleGap: 40,
+    tabs: { width: 150, height: 40, fontSize: 24, gap: 10 },
+    tabsGap: 50,
+    field: 24,
+    fieldGap: 80,
+    button: { width: 300, height: 50, text: 26 },
+    login: 16,
+    notice: 14,
+    links: 12,
+    linksWeight: 400,
+    pill: { width: 180, height: 25, filled: false },
+  },
+} as const
+
+/** The phone number or e-mail address of a new account; "Devam Et" sends it a code. */
+function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>) {
+  const tablet = isTabletRouteName(route.name)
+  const phone = !tablet
+  const size = tablet ? SIZES.tablet : SIZES.phone
+  const { height } = useWindowDimensions()
+  const account = find(AccountController)
+  useBackBlocked(true)
+
+  const login = () => void push(variantOf('Login', phone), undefined, 'dialog')
+  // The phone form is taller than most phones: it scrolls to 800.
+  const contentHeight = phone ? 800 : height
+  return (
+    <RegistrationFrame
+      testID="accounts.register"
+      tablet={tablet}
+      onBack={closePage}
+      contentHeight={contentHeight}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Zaten üyeyim, Giriş Yap"
+          testID="accounts.register.pill"
+          onPress={login}
+          style={[
+            styles.pill,
+            { width: size.pill.width, height: size.pill.height },
+            size.pill.filled && styles.pillFilled,
+          ]}
+        >
+          <Text numberOfLines={1} style={poppinsBold(12, 0xfff9a418)}>
+            Zaten üyeyim, Giriş Yap
+          </Text>
+        </Pressable>
+      }
+    >
+      <YellowBars height={size.bars} from="top" style={styles.topBars} />
+      <OrangeCard
+        top={size.cardTop}
+        height={Math.max(contentHeight, height) - size.cardTop}
+        margin={size.margin}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[poppinsBold(size.title), styles.title, { marginBottom: size.titleGap }]}
+        >
+          Ücretsiz Hesap Oluştur
+        </Text>
+        <ContactTabs
+          value={account.loginType}
+          onSelect={account.selectLoginType}
+          sizes={size.tabs}
+          radioKeepsFocus
+          centred
+          testID="accounts.register.tabs"
+        />
+        <View style={[styles.field, { marginTop: size.tabsGap, marginBottom: size.fieldGap }]}>
+          <IdentifierField
+            loginType={account.loginType}
+            value={account.identifierInput}
+            hint={account.identifierHint}
+            onChangeText={account.setIdentifier}
+            fontSize={size.field}
+            testID="accounts.register.identifier"
+          />
+        </View>
+        <GradientButton
+          label="Devam Et"
+          width={size.button.width}
+          height={size.button.height}
+          fontSize={size.button.text}
+          onPress={() => void account.submitRegisterIdentifier()}
+          testID="accounts.register.submit"
+        />
+        <View style={styles.gap}>
+          <LoginLine lead="Zaten üyeyim," fontSize={size.login} onLogin={login} testID="accounts.register" />
+        </View>
+        <Text
+          style={[
+            textStyle({ family: 'SF Pro Display', size: size.notice, weight: 400, height: 1.4, color: 0xff646e82 }),
+            styles.notice,
+          ]}
+        >
+          Uygulamaya kayıt olup giriş yaparak Kullanım Koşulları ve Gizlilik Sözleşmesini kabul etmiş
+          olursun.
+        </Text>
+        <LegalLinks
+          fontSize={size.links}
+          weight={size.linksWeight}
+          onTerms={() => void push(variantOf('TermsOfUse', phone), undefined, 'dialog')}
+          onPrivacy={() => void openLegalPage('PrivacyPolicy', phone)}
+          testID="accounts.register"
+        />
+      </OrangeCard>
+    </RegistrationFrame>
+  )
+}
+
+export default observer(RegisterScreen)
+
+const styles = StyleSheet.create({
+  topBars: { position: 'absolute', top: 0, left: 0, right: 0 },
+  title: { textAlign: 'center', marginTop: 30 },
+  field: { alignSelf: 'stretch' },
+  gap: { marginTop: 20, marginBottom: 12 },
+  notice: { textAlign: 'center', marginBottom: 8 },
+  pill: {
+    borderWidth: 1,
+    borderColor: '#F9A418',
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+  pillFilled: { backgroundColor: '#FFFFFF' },
+})

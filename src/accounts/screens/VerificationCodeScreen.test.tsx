@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { runInAction } from 'mobx'
+import type { TextInput } from 'react-native'
+
+import { AccountController } from '@/accounts/AccountController'
+import { RootNavigator } from '@/core/navigation/RootNavigator'
+import { navigationRef } from '@/core/navigation/nav'
+import { find } from '@/core/registry/registry'
+import { resetAppState, startAppServer } from '@/core/testing/appTestEnv'
+import type { TestServer } from '@/core/testing/startTestServer'
+import { SnackbarHost } from '@/core/ui/SnackbarHost'
+
+import { codeInstruction } from './VerificationCodeScreen'
+
+beforeEach(() => resetAppState())
+
+async function openCodeScreen(setUp: (account: AccountController) => void = () => {}) {
+  runInAction(() => setUp(find(AccountController)))
+  render(
+    <>
+      <RootNavigator initialRoute="VerificationCode" />
+      <SnackbarHost />
+    </>,
+  )
+  await screen.findByTestId('accounts.verificationCode')
+}
+
+const box = (n: number) => screen.getByTestId(`accounts.verificationCode.box.${n}`)
+
+/** Which box was asked to take the focus, 1 to 4, or null. */
+function watchFocus(account: AccountController) {
+  let focused: number | null = null
+  ;[account.codeFocus1, account.codeFocus2, account.codeFocus3, account.codeFocus4].forEach(
+    (ref, i) => {
+      // Each box of its own: the mocked field's `focus` lives on a shared prototype.
+      Object.defineProperty(ref.current as TextInput, 'focus', {
+        configurable: true,
+        value: () => {
+          focused = i + 1
+        },
+      })
+    },
+  )
+  return () => focused
+}
+
+describe('the four code boxes', () => {
+  it('typing four digits fills boxes 1 to 4 while the focus walks on, staying in box 4', async () => {
+    await openCodeScreen()
+    const account = find(AccountController)
+    const focused = watchFocus(account)
+    const walk: (number | null)[] = []
+    for (const [i, digit] of ['4', '7', '0', '9'].entries()) {
+      fireEvent.changeText(box(i + 1), digit)
+      walk.push(focused())
+    }
+    expect(walk).toEqual([2, 3, 4, 4])
+    expect(account.enteredCode).toBe('4709')
+  })
+
+  it.each<[number, number | null, string]>([
+    [3, 2, 'deleting the digit of box 3 moves back to box 2'],
+    [2, 1, 'deleting the digit of box 2 moves back to box 1'],
+    [1, null, 'deleting the digit of box 1 leaves the focus where it is'],
+  ])('box %i emptied → focus %p (%s)', async (n, expected) => {
+    await openCodeScreen((a) =>
+      ['1', '2', '3', '4'].forEach((d, i) => a.setCodeDigit((i + 1) as 1, d)),
+    )
+    const focused = watchFocus(find(AccountController))
+    fireEvent.changeText(box(n), '')
+    expect(focused()).toBe(expected)
+  })
+
+  it.each([
+    ['a', ''],
+    ['5x', '5'],
+    ['12', '1'],
+  ])('a box keeps one digit at most: %p → %p', async (typed, kept) => {
+    await openCodeScreen()
+    fireEvent.changeText(box(1), typed)
+    expect(box(1).props.value).toBe(kept)
+    expect(find(AccountController).codeDigit1).toBe(kept)
+  })
+})
+
+describe('the instruction', () => {
+  it.each([
+    [
+      'PHONE',
+      '5321234567',
+      'Lütfen (532) 123 45 67 numaralı telefonuna gelen sms doğrulama kodunu gir.',
+    ],
+    [
+      'EMAIL',
+      'Ada.Yilmaz+1@Okul.test',
+      'Lütfen Ada.Yilmaz+1@Okul.test eposta adresine gelen doğrulama kodunu gir.',
+    ],
+  ])('%s', (loginType, identifier, text) => {
+    expect(codeInstruction(loginType, identifier)).toBe(text)
+  })
+})
+
+describe('against the local server', () => {
+  let server: TestServer
+  beforeAll(async () => {
+    server = await startAppServer()
+  })
+  afterAll(() => server.close())
+
+  it('"Tekrar Gönder." asks for a new registration code, and tells how long to wait when one is out', async () => {
+    // A number the demo content has sent nothing to yet.
+    await openCodeScreen((a) => {
+      a.setIdentifier('5419876543')
+      a.codeMode = 'register'
+    })
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Gönder.' })))
+    expect(await screen.findByText('Doğrulama kodu tekrar gönderildi.')).toBeOnTheScreen()
+    expect(await server.devOutbox('5419876543')).toHaveLength(1)
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Gönder.' })))
+    expect(
+      await screen.findByText(/^SMS kodu zaten gönderilmiş\. Kalan süre \d+ saniye\.$/),
+    ).toBeOnTheScreen()
+    expect(await server.devOutbox('5419876543')).toHaveLength(1)
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VerificationCode')
+  })
+
+  it('a refused code keeps the digits and the screen', async () => {
+    await openCodeScreen((a) => {
+      a.setIdentifier('5321234567')
+      a.codeMode = 'register'
+    })
+    ;['0', '0', '0', '0'].forEach((d, i) => fireEvent.changeText(box(i + 1), d))
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gönder' })))
+    expect(await screen.findByText('Uyarı!')).toBeOnTheScreen()
+    expect(find(AccountController).enteredCode).toBe('0000')
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VerificationCode')
+  })
+})

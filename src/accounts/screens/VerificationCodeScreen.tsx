@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite'
+import { useRef } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { AccountController } from '@/accounts/AccountController'
+import {
+  ACCENT,
+  CardPage,
+  CodeBoxes,
+  DARK_GREY,
+  formatPhoneNumber,
+  GradientButton,
+  poppins,
+  poppinsBold,
+  useBackBlocked,
+} from '@/accounts/components'
+import type { AppScreenProps } from '@/core/navigation/types'
+import { find } from '@/core/registry/registry'
+
+const SIZES = {
+  phone: {
+    bars: { top: 360, bottom: 280 },
+    padding: { left: 25, top: 50, right: 25 },
+    title: 24,
+    gapUnderTitle: 32,
+    instruction: 16,
+    gapAroundBoxes: 35,
+    box: 50,
+    digit: 16,
+    button: { width: 250, height: 50, fontSize: 16 },
+    gapUnderButton: 25,
+    question: { fontSize: 12, color: DARK_GREY },
+    resend: 14,
+    margin: 8,
+  },
+  tablet: {
+    bars: { top: 500, bottom: 500 },
+    padding: { left: 50, top: 50, right: 50 },
+    title: 36,
+    gapUnderTitle: 32,
+    instruction: 24,
+    gapAroundBoxes: 50,
+    box: 80,
+    digit: 24,
+    button: { width: 300, height: 50, fontSize: 26 },
+    gapUnderButton: 50,
+    question: { fontSize: 14, color: '#000000' },
+    resend: 14,
+    margin: 24,
+  },
+} as const
+
+/** Which phone or address the code went to, in the words the pupil reads. */
+export function codeInstruction(loginType: string, identifier: string | null): string {
+  return loginType === 'PHONE'
+    ? `Lütfen ${formatPhoneNumber(identifier ?? '')} numaralı telefonuna gelen sms doğrulama kodunu gir.`
+    : `Lütfen ${identifier ?? ''} eposta adresine gelen doğrulama kodunu gir.`
+}
+
+/** The four-digit code of a registration or a password reset. */
+function VerificationCodeScreen({
+  route,
+}: AppScreenProps<'VerificationCode' | 'VerificationCodeTablet'>) {
+  const account = find(AccountController)
+  const phone = route.name === 'VerificationCode'
+  const size = phone ? SIZES.phone : SIZES.tablet
+  useBackBlocked(phone)
+  // One resend at a time, even if the loading dialog is slow to appear.
+  const resending = useRef(false)
+  const resend = async () => {
+    if (resending.current) return
+    resending.current = true
+    try {
+      await account.resendCode()
+    } finally {
+      resending.current = false
+    }
+  }
+
+  return (
+    <CardPage
+      tablet={!phone}
+      testID="accounts.verificationCode"
+      barsTop={size.bars.top}
+      barsBottom={size.bars.bottom}
+      cardMargin={size.margin}
+      cardStyle={{
+        paddingLeft: size.padding.left,
+        paddingTop: size.padding.top,
+        paddingRight: size.padding.right,
+        paddingBottom: 50,
+      }}
+    >
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: size.title, lineHeight: size.title * 1.4 }]}
+      >
+        Doğrulama
+      </Text>
+      <View style={{ height: size.gapUnderTitle }} />
+      <Text
+        testID="accounts.verificationCode.instruction"
+        style={[
+          styles.instruction,
+          { fontSize: size.instruction, lineHeight: size.instruction * 1.45 },
+        ]}
+      >
+        {codeInstruction(account.loginType, account.identifier)}
+      </Text>
+      <View style={{ height: size.gapAroundBoxes }} />
+      <CodeBoxes
+        digits={[account.codeDigit1, account.codeDigit2, account.codeDigit3, account.codeDigit4]}
+        focus={[account.codeFocus1, account.codeFocus2, account.codeFocus3, account.codeFocus4]}
+        onChangeDigit={account.setCodeDigit}
+        boxSize={size.box}
+        fontSize={size.digit}
+        testID="accounts.verificationCode.box"
+      />
+      <View style={{ height: size.gapAroundBoxes }} />
+      <GradientButton
+        label="Gönder"
+        onPress={() => void account.confirmVerificationCode()}
+        width={size.button.width}
+        height={size.button.height}
+        fontSize={size.button.fontSize}
+        testID="accounts.verificationCode.submit"
+      />
+      <View style={{ height: size.gapUnderButton }} />
+      <View style={styles.resendRow}>
+        <Text style={[styles.question, size.question]}>Doğrulama Kodu Gelmedi mi? </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tekrar Gönder."
+          testID="accounts.verificationCode.resend"
+          onPress={() => void resend()}
+          hitSlop={6}
+        >
+          <Text style={[styles.resend, { fontSize: size.resend }]}>Tekrar Gönder.</Text>
+        </Pressable>
+      </View>
+    </CardPage>
+  )
+}
+
+export default observer(VerificationCodeScreen)
+
+const styles = StyleSheet.create({
+  title: { color: '#000000', fontFamily: poppinsBold },
+  instruction: { color: '#000000', fontFamily: poppins },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
+  question: { fontFamily: poppins },
+  resend: { color: ACCENT, fontFamily: poppinsBold },
+})

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+
+import { currentRouteName, push } from '@/core/navigation/nav'
+import { RootNavigator } from '@/core/navigation/RootNavigator'
+import { resetAppState } from '@/core/testing/appTestEnv'
+
+// The native viewer needs a device; the test viewer opens ".../N-pages.pdf" and fails on anything else.
+jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/memory'))
+
+beforeEach(() => resetAppState())
+
+async function openViewer(route: 'TaskFileViewer' | 'TaskFileViewerTablet', path: string) {
+  render(<RootNavigator initialRoute="Welcome" />)
+  await screen.findByTestId('start.welcome')
+  await act(() => push(route, { path }))
+  await screen.findByTestId('adventures.taskFile')
+  await settle()
+}
+
+// Lets the stack's transition finish inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))
+
+describe('task file viewer', () => {
+  it('drops the activity indicator once the document is rendered', async () => {
+    await openViewer('TaskFileViewer', '/data/Pekistirme_Gorevi-3-pages.pdf')
+    expect(screen.queryByTestId('adventures.taskFile.loading')).toBeNull()
+    expect(screen.queryByTestId('adventures.taskFile.error')).toBeNull()
+  })
+
+  it('shows the error text in place of the indicator, and "Küçült" still closes', async () => {
+    await openViewer('TaskFileViewer', '/data/broken.pdf')
+    expect(screen.getByTestId('adventures.taskFile.error')).toHaveTextContent(
+      'cannot open /data/broken.pdf',
+    )
+    expect(screen.queryByTestId('adventures.taskFile.loading')).toBeNull()
+
+    fireEvent.press(screen.getByRole('button', { name: 'Küçült' }))
+    await settle()
+    expect(currentRouteName()).toBe('Welcome')
+  })
+
+  it.each([
+    ['TaskFileViewer', 100, 25],
+    ['TaskFileViewerTablet', 120, 30],
+  ] as const)('%s has a %i × %i close button', async (route, width, height) => {
+    await openViewer(route, '/data/1-pages.pdf')
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Küçült' }).props.style)
+    expect(style).toMatchObject({ width, height })
+  })
+})

@@ -1,0 +1,114 @@
+import { useRef, useState } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { log } from '@/core/errors/log'
+import { goBack } from '@/core/navigation/nav'
+import type { AppScreenProps } from '@/core/navigation/types'
+import { TextStyles } from '@/core/theme/textStyles'
+import { OutlinedText } from '@/core/ui/OutlinedText'
+import { PdfViewer } from '@/platform/pdf'
+import type { PdfViewerController } from '@/platform/pdf/types'
+
+/** Sizes of the close button, the only difference between the phone and the tablet screen. */
+export const closeButtonSizes = {
+  phone: {
+    width: 100,
+    height: 25,
+    fill: TextStyles.captionFill14,
+    outline: TextStyles.captionOutline14,
+  },
+  tablet: {
+    width: 120,
+    height: 30,
+    fill: TextStyles.captionFill20,
+    outline: TextStyles.captionOutline20,
+  },
+} as const
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name
+  if (typeof error === 'object' && error && 'message' in error)
+    return String((error as { message: unknown }).message)
+  return String(error)
+}
+
+/** A PDF from the device, full screen, with "Küçült" to close it. */
+export default function TaskFileViewerScreen({
+  route,
+}: AppScreenProps<'TaskFileViewer' | 'TaskFileViewerTablet'>) {
+  const size =
+    route.name === 'TaskFileViewerTablet' ? closeButtonSizes.tablet : closeButtonSizes.phone
+  const [currentPage, setCurrentPage] = useState(0)
+  const [ready, setReady] = useState(false)
+  const [errorMessage, setErrorMessage] = useState('')
+  // Completed once, with the viewer's controller, when the view exists.
+  const viewer = useRef<{ controller: PdfViewerController | null }>({ controller: null })
+
+  return (
+    <View style={styles.page} testID="adventures.taskFile">
+      <PdfViewer
+        path={route.params.path}
+        initialPage={currentPage}
+        style={StyleSheet.absoluteFill}
+        onViewCreated={(controller) => {
+          viewer.current.controller ??= controller
+        }}
+        onRendered={() => setReady(true)}
+        onPageChanged={(page, count) => {
+          log.debug(`page change: ${page}/${count}`)
+          setCurrentPage(page)
+        }}
+        onError={(error) => {
+          log.warn(String(error))
+          setErrorMessage(errorText(error))
+        }}
+        onPageError={(page, error) => {
+          log.warn(`${page}: ${String(error)}`)
+          setErrorMessage(`${page}: ${errorText(error)}`)
+        }}
+        onLinkTapped={(uri) => log.debug(`goto uri: ${uri}`)}
+      />
+      {errorMessage !== '' ? (
+        <View style={styles.overlay} pointerEvents="none">
+          <Text style={styles.error} testID="adventures.taskFile.error">
+            {errorMessage}
+          </Text>
+        </View>
+      ) : !ready ? (
+        <View style={styles.overlay} pointerEvents="none">
+          <ActivityIndicator size="large" testID="adventures.taskFile.loading" />
+        </View>
+      ) : null}
+      <View style={styles.closeRow} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Küçült"
+          onPress={goBack}
+          style={[styles.close, { width: size.width, height: size.height }]}
+        >
+          <OutlinedText fill={size.fill} outline={size.outline}>
+            Küçült
+          </OutlinedText>
+        </Pressable>
+      </View>
+    </View>
+  )
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const
+
+const styles = StyleSheet.create({
+  // Absolute: on the web the stack's card grows with its content; the viewer fills the screen.
+  page: { ...fill, backgroundColor: '#FFFFFF' },
+  overlay: { ...fill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { textAlign: 'center', color: '#21242C', fontSize: 14 },
+  closeRow: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+  close: {
+    backgroundColor: '#F44336',
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

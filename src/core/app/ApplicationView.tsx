@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite'
+import {
+  createElement,
+  useEffect,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react'
+
+import {
+  GameLanguageState,
+  resolveGameLanguage,
+  type CurrentLocale,
+} from '@/core/i18n/CurrentLocale'
+import { APP_TITLE, t } from '@/core/i18n/texts'
+import { push } from '@/core/navigation/nav'
+import { RootNavigator } from '@/core/navigation/RootNavigator'
+import type { RouteName } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { navigationTheme } from '@/core/theme/navigationTheme'
+import { IS_WEB } from '@/platform/env'
+
+import { ErrorBoundary } from './ErrorBoundary'
+
+type Props = {
+  /** The first page, chosen by the root before the shell is built. */
+  startPage: RouteName
+  onReady?: () => void
+}
+
+// The error screen loads only when something fails, keeping the start bundle lean.
+function errorNotice(): ReactNode {
+  const notice = require('@/dialogs/UnexpectedErrorScreen') as {
+    openErrorNoticeForLayout: () => ReactNode
+  }
+  return notice.openErrorNoticeForLayout()
+}
+
+/** The title generated per language (the browser tab on the web). */
+export function generatedTitle(locale: CurrentLocale): string {
+  return t('generatedTitle', locale)
+}
+
+/**
+ * The app's shell around the navigator: title, language, theme and the screen that stands in
+ * for any screen that fails to build. It re-renders, and every screen with it, in the other
+ * language when the language state changes.
+ */
+export const ApplicationView = observer(function ApplicationView({ startPage, onReady }: Props) {
+  const language = find(GameLanguageState)
+  const locale = language.locale
+
+  // Read once when the shell mounts; later changes come through the language state itself,
+  // whose chooser stores the code before it switches.
+  useEffect(() => {
+    let live = true
+    void resolveGameLanguage().then((saved) => {
+      if (live) language.setLocale(saved)
+    })
+    return () => {
+      live = false
+    }
+  }, [language])
+
+  const title = generatedTitle(locale)
+  useEffect(() => {
+    if (IS_WEB && typeof document !== 'undefined') {
+      document.title = title
+      document.documentElement.lang = locale
+    }
+  }, [title, locale])
+
+  return (
+    <ErrorBoundary fallback={errorNotice}>
+      <RootNavigator
+        initialRoute={startPage}
+        onReady={onReady}
+        theme={navigationTheme}
+        title={title}
+        screenLayout={screenLayout}
+      />
+    </ErrorBoundary>
+  )
+})
+
+/** Each screen sits in its own boundary, so a failure replaces that screen, not the navigator. */
+function screenLayout({
+  children,
+  route,
+}: {
+  children: ReactNode
+  route: { key: string; params?: object }
+}): ReactElement {
+  return (
+    <ErrorBoundary fallback={errorNotice} resetKey={route.params}>
+      {children}
+    </ErrorBoundary>
+  )
+}
+
+export { APP_TITLE }
+
+// Browser journeys open routes that no built page opens yet (the web build is a test target).
+if (IS_WEB && typeof globalThis !== 'undefined') {
+  ;(globalThis as { __veloraOpen?: (name: RouteName, params?: object) => void }).__veloraOpen = (
+    name,
+    params,
+  ) => void (push as (name: RouteName, params?: object) => Promise<void>)(name, params)
+}
+
+// --- Fixed text scale ------------------------------------------------------------------------
+
+const FIXED = Symbol.for('velora.fixedTextScale')
+
+type Scalable = ComponentType<{ allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null }>
+
+/**
+ * Keeps every text at its designed size whatever the system font size. React 19 ignores
+ * `defaultProps` on function components, so `Text` and `TextInput` of react-native are
+ * replaced by wrappers that always pass `allowFontScaling={false}`. Call once, before the first
+ * render; the browser does not apply the system font size, so the web build is left alone.
+ */
+// The module object itself, not an import's copy of it: the wrappers go onto its exports.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export function fixTextScale(rn: Record<string, unknown> = require('react-native')): void {
+  if (IS_WEB) return
+  for (const name of ['Text', 'TextInput']) {
+    const Base = rn[name] as Scalable & { [FIXED]?: true }
+    if (!Base || Base[FIXED]) continue
+    const Fixed = (props: object) =>
+      createElement(Base, { ...props, allowFontScaling: false, maxFontSizeMultiplier: 1 })
+    const {
+      defaultProps: _defaults,
+      propTypes: _types,
+      ...statics
+    } = Base as unknown as Record<string, unknown>
+    Object.assign(Fixed, statics, { displayName: name, [FIXED]: true })
+    Object.defineProperty(rn, name, { configurable: true, enumerable: true, get: () => Fixed })
+  }
+}

@@ -1,0 +1,106 @@
+import { Image, type ImageContentFit } from 'expo-image'
+import { useEffect, useState } from 'react'
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { SvgXml } from 'react-native-svg'
+
+import { find } from '@/core/registry/registry'
+
+import { pictureKind } from './cachePolicy'
+import { ErrorGlyph } from './ErrorGlyph'
+import { FileCache } from './FileCache'
+
+type Props = {
+  url: string
+  /** "svg" draws the picture as SVG, any other value as a bitmap; left out, the reply decides. */
+  kind?: string | null
+  style?: StyleProp<ViewStyle>
+  contentFit?: ImageContentFit
+  testID?: string
+  accessibilityLabel?: string
+}
+
+type Shown =
+  | { state: 'loading' }
+  | { state: 'svg'; xml: string }
+  | { state: 'raster'; uri: string }
+  | { state: 'failed'; kind: 'svg' | 'raster' }
+
+const SPINNER = '#FF5722'
+
+/**
+ * A network picture through the file and image cache: a spinner while it loads, then the
+ * picture; a bitmap that fails shows the error glyph, an SVG that fails keeps its placeholder.
+ */
+export function CachedNetworkImage({
+  url,
+  kind,
+  style,
+  contentFit = 'contain',
+  testID,
+  accessibilityLabel,
+}: Props) {
+  // What was drawn, and for which address: a new address shows the spinner until it loads.
+  const [drawn, setDrawn] = useState<{ url: string; shown: Shown } | null>(null)
+  const shown: Shown = drawn?.url === url ? drawn.shown : { state: 'loading' }
+  const setShown = (next: Shown) => setDrawn({ url, shown: next })
+  const asked = kind === undefined || kind === null ? null : kind === 'svg' ? 'svg' : 'raster'
+
+  useEffect(() => {
+    let live = true
+    const show = (next: Shown) => setDrawn({ url, shown: next })
+    const cache = find(FileCache)
+    cache
+      .getFile(url)
+      .then(async (file) => {
+        const drawAs = asked ?? pictureKind(url, file.contentType)
+        if (drawAs === 'svg') {
+          const xml = await cache.getText(url)
+          if (live) show({ state: 'svg', xml })
+        } else if (live) show({ state: 'raster', uri: file.uri })
+      })
+      .catch(() => {
+        if (live) show({ state: 'failed', kind: asked ?? pictureKind(url, null) })
+      })
+    return () => {
+      live = false
+    }
+  }, [url, asked])
+
+  const label = accessibilityLabel
+  return (
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      accessibilityLabel={label}
+      accessible={Boolean(label)}
+      // Lets the browser checks read which way the picture was drawn.
+      {...{ dataSet: { cacheState: shown.state } }}
+    >
+      {shown.state === 'svg' ? (
+        <SvgXml xml={shown.xml} width="100%" height="100%" />
+      ) : shown.state === 'raster' ? (
+        <Image
+          source={{ uri: shown.uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          onError={() => setShown({ state: 'failed', kind: 'raster' })}
+        />
+      ) : shown.state === 'failed' && shown.kind === 'raster' ? (
+        <ErrorGlyph />
+      ) : (
+        <ActivityIndicator
+          testID="cachedImage.loading"
+          color={
+            asked === 'svg' || (shown.state === 'failed' && shown.kind === 'svg')
+              ? undefined
+              : SPINNER
+          }
+        />
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+})

@@ -1,0 +1,100 @@
+import { runInAction } from 'mobx'
+
+import { AdventureController } from '@/adventures/AdventureController'
+import { setLogSink } from '@/core/errors/log'
+import { find } from '@/core/registry/registry'
+import { AppSettings } from '@/core/settings/AppSettings'
+import { resetAppState } from '@/core/testing/appTestEnv'
+import type { MemoryAudioPlayer } from '@/platform/audio/memory'
+import { preferences } from '@/platform/preferences'
+import { recorded } from '@/platform/recorder'
+
+import { playEffect } from './effects'
+import { SoundService } from './SoundService'
+
+beforeEach(async () => {
+  resetAppState()
+  await find(AppSettings).attachPreferences(preferences)
+})
+
+const memory = (player: unknown) => player as MemoryAudioPlayer
+const effects = () => memory(find(SoundService).effectsPlayer)
+const music = () => memory(find(SoundService).musicPlayer)
+const played = () => recorded('sound').map((c) => c.args[0])
+
+describe('sound effects', () => {
+  it('plays through the effects player, cutting off the effect still playing', async () => {
+    await playEffect('sounds/003.mp3')
+    await playEffect('assets/sfx/select.wav')
+    expect(effects().ops).toEqual(['load', 'play', 'stop', 'load', 'play'])
+    expect(effects().state).toBe('playing')
+    expect(played()).toEqual(['sounds/003.mp3', 'assets/sfx/select.wav'])
+  })
+
+  it('plays nothing with effects switched off', async () => {
+    await preferences.setBool('sfx', false)
+    await playEffect('sounds/003.mp3')
+    expect(effects().ops).toEqual([])
+    expect(played()).toEqual([])
+  })
+
+  it('skips a sound that is not bundled, with a warning', async () => {
+    const lines: string[] = []
+    setLogSink((_level, message) => lines.push(message))
+    await playEffect('sounds/missing.mp3')
+    expect(effects().ops).toEqual([])
+    expect(lines).toEqual(['Sound effect not bundled: sounds/missing.mp3'])
+  })
+})
+
+describe('games music', () => {
+  it('loops at half volume, pauses in place and stops back to the start', async () => {
+    const sound = find(SoundService)
+    await sound.startGameMusic()
+    expect(music()).toMatchObject({ state: 'playing', looping: true, volume: 0.5 })
+    expect(sound.isMusicPlaying).toBe(true)
+
+    await music().seekTo(12)
+    await sound.pauseMusic()
+    expect(sound.isMusicPlaying).toBe(false)
+    await sound.resumeMusic()
+    expect(music()).toMatchObject({ state: 'playing', position: 12 })
+
+    await sound.stopMusic()
+    expect(music()).toMatchObject({ state: 'stopped', position: 0 })
+  })
+})
+
+describe('adventure music', () => {
+  const player = (adventure: AdventureController) => memory(adventure.backgroundMusicPlayer)
+
+  it.each<[string, boolean | null, string]>([
+    // reason, isMusicMuted, player state after startBackgroundMusic
+    ['settings not loaded yet', false, 'playing'],
+    ['muted by the pupil', true, 'stopped'],
+    ['a settings reply without data', null, 'playing'],
+  ])('%s', (_reason, muted, state) => {
+    const adventure = find(AdventureController)
+    runInAction(() => (adventure.isMusicMuted = muted))
+    adventure.startBackgroundMusic()
+    expect(player(adventure).state).toBe(state)
+  })
+
+  it('loops its own track at 0.4 and goes on when a screen asks again', () => {
+    const adventure = find(AdventureController)
+    adventure.startBackgroundMusic()
+    adventure.startBackgroundMusic()
+    expect(player(adventure)).toMatchObject({ state: 'playing', looping: true, volume: 0.4 })
+    expect(player(adventure).ops.filter((op) => op === 'play')).toHaveLength(1)
+    // Not the games music player.
+    expect(find(SoundService).isMusicPlaying).toBe(false)
+  })
+
+  it('stays stopped when the screen leaves right after opening', async () => {
+    const adventure = find(AdventureController)
+    adventure.startBackgroundMusic()
+    adventure.stopBackgroundMusic()
+    await new Promise<void>((resolve) => setImmediate(resolve))
+    expect(player(adventure).state).toBe('stopped')
+  })
+})

@@ -1,0 +1,123 @@
+import * as Font from 'expo-font'
+
+/** The six families the text styles name, spelled as the styles spell them. */
+export type FontFamilyName =
+  'SF Pro Display' | 'Raleway' | 'Poppins' | 'Dosis' | 'TitanOne' | 'CherryBombOne'
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900
+
+type FontSource = number
+
+// Only the weights the styles use: every file here ships with the web build.
+// "SF Pro Display" is not free to ship; Inter has close metrics and stands in under its name.
+// Files are required one by one (not through the packages' index) so unused weights stay out.
+const FILES: Record<FontFamilyName, Partial<Record<FontWeight, FontSource>>> = {
+  'SF Pro Display': {
+    300: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
+    400: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+    500: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+    600: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
+    700: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+  },
+  Raleway: {
+    400: require('@expo-google-fonts/raleway/400Regular/Raleway_400Regular.ttf'),
+    600: require('@expo-google-fonts/raleway/600SemiBold/Raleway_600SemiBold.ttf'),
+    700: require('@expo-google-fonts/raleway/700Bold/Raleway_700Bold.ttf'),
+  },
+  Poppins: {
+    400: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
+    500: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
+    600: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
+    700: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
+  },
+  Dosis: {
+    400: require('@expo-google-fonts/dosis/400Regular/Dosis_400Regular.ttf'),
+    600: require('@expo-google-fonts/dosis/600SemiBold/Dosis_600SemiBold.ttf'),
+    700: require('@expo-google-fonts/dosis/700Bold/Dosis_700Bold.ttf'),
+    800: require('@expo-google-fonts/dosis/800ExtraBold/Dosis_800ExtraBold.ttf'),
+  },
+  TitanOne: {
+    400: require('@expo-google-fonts/titan-one/400Regular/TitanOne_400Regular.ttf'),
+  },
+  CherryBombOne: {
+    400: require('@expo-google-fonts/cherry-bomb-one/400Regular/CherryBombOne_400Regular.ttf'),
+  },
+}
+
+/** Weights registered for a family, lightest first. */
+export function registeredWeights(family: FontFamilyName): FontWeight[] {
+  return (Object.keys(FILES[family]).map(Number) as FontWeight[]).sort((a, b) => a - b)
+}
+
+/**
+ * The registered weight a requested one falls back to, by the CSS font-matching rule: 400 tries
+ * 500 first, anything up to 500 then looks lighter before heavier, anything above 500 heavier
+ * before lighter.
+ */
+export function nearestWeight(available: readonly number[], wanted: number): number {
+  if (available.length === 0) throw new Error('no weights registered')
+  if (available.includes(wanted)) return wanted
+  const lighter = available.filter((w) => w < wanted).sort((a, b) => b - a)
+  const heavier = available.filter((w) => w > wanted).sort((a, b) => a - b)
+  if (wanted >= 400 && wanted <= 500) {
+    const upTo500 = heavier.filter((w) => w <= 500)
+    const beyond = heavier.filter((w) => w > 500)
+    return [...upTo500, ...lighter, ...beyond][0]
+  }
+  return (wanted < 400 ? [...lighter, ...heavier] : [...heavier, ...lighter])[0]
+}
+
+/** The weight a family shows when a style gives none. */
+const DEFAULT_WEIGHT = 400
+
+/**
+ * The registered family name for a family and weight. Android needs one family per weight (it
+ * will not pick a file by `fontWeight` for a custom font), so each weight but the default has its
+ * own name, e.g. "Raleway-700"; the default weight keeps the plain name.
+ */
+export function fontFamilyFor(family: FontFamilyName, weight?: number): string {
+  const available = registeredWeights(family)
+  const base = available.includes(DEFAULT_WEIGHT) ? DEFAULT_WEIGHT : available[0]
+  const picked = nearestWeight(available, weight ?? base)
+  return picked === base ? family : `${family}-${picked}`
+}
+
+/** The name → file map handed to expo-font. */
+export function fontMap(): Record<string, FontSource> {
+  const map: Record<string, FontSource> = {}
+  for (const family of Object.keys(FILES) as FontFamilyName[]) {
+    for (const weight of registeredWeights(family)) {
+      map[fontFamilyFor(family, weight)] = FILES[family][weight] as FontSource
+    }
+  }
+  return map
+}
+
+let loading: Promise<void> | null = null
+
+/**
+ * A browser downloads a registered face only once some text uses it, so a weight first used
+ * on a later screen would flash in the fallback font. Fetch every face now.
+ */
+async function fetchWebFaces(names: string[]): Promise<void> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts
+  if (!fonts) return
+  await Promise.all(names.map((name) => fonts.load(`16px ${JSON.stringify(name)}`)))
+}
+
+/**
+ * Registers every family the styles use. Safe to call more than once; a failed load can be
+ * retried (text falls back to the system font meanwhile).
+ */
+export function loadFonts(): Promise<void> {
+  if (!loading) {
+    const map = fontMap()
+    loading = Font.loadAsync(map)
+      .then(() => fetchWebFaces(Object.keys(map)))
+      .catch((error: unknown) => {
+        loading = null
+        throw error
+      })
+  }
+  return loading
+}

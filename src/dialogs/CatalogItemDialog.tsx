@@ -1,0 +1,129 @@
+import { Image } from 'expo-image'
+import { useState } from 'react'
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+
+import type { AppScreenProps } from '@/core/navigation/types'
+import { textStyle } from '@/core/theme/textStyles'
+
+import { SvgLoadingPlaceholder } from './frames/AssetSvg'
+import { DialogPillButton, TabletDialogDismissButton } from './frames/DialogButtons'
+import { DialogCloseButton, TabletDialogCloseButton } from './frames/DialogCloseButton'
+import { PhonePanelDialogFrame } from './frames/PhonePanelDialogFrame'
+import { TabletPanelDialogFrame } from './frames/TabletPanelDialogFrame'
+
+/**
+ * The picture kind of a badge or dragon URL: for an "https" URL with a query part, the path
+ * before "?" gives "png", "jpeg" (jpg or jpeg) or else "svg"; any other URL has no kind.
+ * Endings compare without regard to case (".PNG" is a PNG).
+ */
+export function catalogPictureKind(url: string): 'png' | 'jpeg' | 'svg' | null {
+  if (!url.startsWith('https') || !url.includes('?')) return null
+  const path = url.slice(0, url.indexOf('?')).toLowerCase()
+  if (path.endsWith('png')) return 'png'
+  if (path.endsWith('jpg') || path.endsWith('jpeg')) return 'jpeg'
+  return 'svg'
+}
+
+type PictureProps = { url: string; kind: string | null; size: number }
+
+/** The item's picture, drawn round: SVG only for the kind "svg", a raster picture otherwise. */
+function CatalogPicture({ url, kind, size }: PictureProps) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading')
+  const svg = kind === 'svg'
+  return (
+    <View
+      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
+      testID={svg ? 'catalog.picture.svg' : 'catalog.picture.raster'}
+    >
+      <Image
+        source={{ uri: url }}
+        style={[StyleSheet.absoluteFill, state !== 'shown' && styles.hidden]}
+        contentFit="cover"
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        accessibilityIgnoresInvertColors
+      />
+      {state === 'shown' ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          {svg ? (
+            // An SVG that cannot be loaded keeps its placeholder.
+            <SvgLoadingPlaceholder />
+          ) : state === 'failed' ? (
+            <Text style={styles.errorGlyph} accessibilityLabel="Resim yüklenemedi">
+              !
+            </Text>
+          ) : (
+            <ActivityIndicator />
+          )}
+        </View>
+      )}
+    </View>
+  )
+}
+
+const gap = (height: number) => <View style={{ height }} />
+
+/** One badge or dragon of a player: picture, name and description. */
+export default function CatalogItemDialog({
+  route,
+}: AppScreenProps<'CatalogItem' | 'CatalogItemTablet'>) {
+  const { name, description, pictureUrl, pictureKind } = route.params
+  if (route.name === 'CatalogItemTablet') {
+    return (
+      <TabletPanelDialogFrame height={890} testID="dialog.catalogItem.tablet">
+        <TabletDialogCloseButton />
+        {gap(80)}
+        <CatalogPicture url={pictureUrl} kind={pictureKind} size={170} />
+        {gap(20)}
+        <Text style={tablet.name}>{name}</Text>
+        {gap(60)}
+        <Text style={tablet.description}>{description}</Text>
+        {gap(200)}
+        <TabletDialogDismissButton label="Anladım" />
+      </TabletPanelDialogFrame>
+    )
+  }
+  return (
+    <PhonePanelDialogFrame height={370} testID="dialog.catalogItem.phone">
+      <DialogCloseButton />
+      <CatalogPicture url={pictureUrl} kind={pictureKind} size={85} />
+      {gap(4)}
+      <Text style={phone.name}>{name}</Text>
+      {gap(40)}
+      <Text style={phone.description}>{description}</Text>
+      {gap(35)}
+      <DialogPillButton label="Anladım" />
+    </PhonePanelDialogFrame>
+  )
+}
+
+const styles = StyleSheet.create({
+  round: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  errorGlyph: { fontSize: 24, fontWeight: '700', color: '#F44336' },
+})
+
+const phone = StyleSheet.create({
+  name: {
+    ...textStyle({ family: 'SF Pro Display', size: 12, color: 0xff646e82 }),
+    textAlign: 'center',
+  },
+  description: {
+    ...textStyle({ family: 'SF Pro Display', size: 12, color: 0xff21242c }),
+    textAlign: 'center',
+    paddingHorizontal: 18,
+  },
+})
+
+const tablet = StyleSheet.create({
+  name: {
+    ...textStyle({ family: 'SF Pro Display', size: 24, height: 1.25, color: 0xff4b5362 }),
+    textAlign: 'center',
+  },
+  description: {
+    ...textStyle({ family: 'SF Pro Display', size: 21, height: 1.25, color: 0xff4b5362 }),
+    textAlign: 'center',
+    paddingHorizontal: 40,
+  },
+})

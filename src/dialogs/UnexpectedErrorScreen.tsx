@@ -1,0 +1,76 @@
+import { Image } from 'expo-image'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { isPhoneLayout } from '@/core/navigation/formFactor'
+import { replace } from '@/core/navigation/nav'
+import { colors } from '@/core/theme/colors'
+
+import { DialogActionButton } from './frames/DialogButtons'
+
+const errorPicture = require('../../assets/images/svg/custom_error.svg')
+
+export const PHONE_ERROR_TEXT =
+  'Beklenmedik bir hata ile karşılaştım, bunu Tarvo Öğretmen’e ve Vovo Dadudi’na bildiriyor olacağım.'
+export const TABLET_ERROR_TEXT =
+  'Beklenmedik bir hata ile kaşılaştım, bunu Tarvo Öğretmen’e ve Vovo Dadudi’na bildiriyor olacağım.'
+export const REASSURANCE_TEXT =
+  'Endişe etmene gerek yok, uygulamayı kullanmaya devam edebilirsin. Her şey kontrolüm altında.'
+
+type Props = { tablet: boolean; onHome?: () => void }
+
+/** Back to the home screen of the variant's own screen set. */
+function goHome(tablet: boolean): void {
+  void replace(tablet ? 'HomeTablet' : 'Home', undefined, 'dialog')
+}
+
+/**
+ * Stands in for a part of a screen that failed to build. The phone variant fills only the
+ * failed part; the tablet variant is a full white page. Neither shows nor keeps the error.
+ */
+export function UnexpectedErrorScreen({ tablet, onHome = () => goHome(tablet) }: Props) {
+  const gap = tablet ? 50 : 12
+  const column = (
+    <View
+      style={[styles.column, { gap }]}
+      testID={tablet ? 'error.notice.tablet' : 'error.notice.phone'}
+    >
+      <Image
+        source={errorPicture}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.text, styles.bold]}>
+        {tablet ? TABLET_ERROR_TEXT : PHONE_ERROR_TEXT}
+      </Text>
+      <Text style={styles.text}>{REASSURANCE_TEXT}</Text>
+      <DialogActionButton label="Ana Sayfa" onPress={onHome} testID="error.home" />
+    </View>
+  )
+  if (!tablet) return column
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.pageContent}>{column}</ScrollView>
+    </View>
+  )
+}
+
+/** The view that replaces a part that throws while it builds: phone under 600 on the shortest side. */
+export function openErrorNoticeForLayout() {
+  return <UnexpectedErrorScreen tablet={!isPhoneLayout()} />
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  picture: { width: 220, height: 180 },
+  text: { fontSize: 14, color: colors.black, textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  page: { flex: 1, backgroundColor: colors.white },
+  pageContent: { flexGrow: 1 },
+})

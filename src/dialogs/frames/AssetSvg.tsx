@@ -1,0 +1,49 @@
+import { Image, type ImageSource } from 'expo-image'
+import { useState } from 'react'
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+/** A circular spinner inside 30 px of padding, in place of an SVG picture until it has loaded. */
+export function SvgLoadingPlaceholder({ color }: { color?: string }) {
+  return (
+    <View style={styles.placeholder} testID="svg.placeholder">
+      <ActivityIndicator color={color} />
+    </View>
+  )
+}
+
+type Props = {
+  source: ImageSource | number
+  width: number
+  height: number
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  accessibilityLabel?: string
+}
+
+/** A bundled SVG picture; the placeholder stays on screen until it loads (and if it never does). */
+export function AssetSvg({ source, width, height, style, testID, accessibilityLabel }: Props) {
+  const [loaded, setLoaded] = useState(false)
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <Image
+        source={source}
+        style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+        contentFit="contain"
+        onLoad={() => setLoaded(true)}
+        accessibilityLabel={accessibilityLabel}
+        accessible={Boolean(accessibilityLabel)}
+      />
+      {loaded ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <SvgLoadingPlaceholder />
+        </View>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  placeholder: { padding: 30, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
+  center: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+})

@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text } from 'react-native'
+
+import { dialogColors, sfPro } from './dialogStyles'
+import { navigateBack } from './navigateBack'
+
+type Props = { label: string; onPress?: () => void; testID?: string }
+
+/** The phone frame's label button (100 × 50, coral); closes the dialog unless told otherwise. */
+export function DialogPillButton({ label, onPress = navigateBack, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.pill}
+    >
+      <Text style={styles.pillText}>{label}</Text>
+    </Pressable>
+  )
+}
+
+/** The tablet frame's dismiss button: an outlined 235 × 50 box; closes unless told otherwise. */
+export function TabletDialogDismissButton({ label, onPress = navigateBack, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.outlined}
+    >
+      <Text style={styles.outlinedText}>{label}</Text>
+    </Pressable>
+  )
+}
+
+type ActionProps = Props & { fill?: string; textColor?: string }
+
+/** A filled button across the panel less 28 px each side, 40 high; the dialog gives the action. */
+export function DialogActionButton({
+  label,
+  onPress,
+  testID,
+  fill = dialogColors.coral,
+  textColor = '#FFFFFF',
+}: ActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.action, { backgroundColor: fill }]}
+    >
+      <Text style={[styles.actionText, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 100,
+    height: 50,
+    marginHorizontal: 28,
+    borderRadius: 15,
+    backgroundColor: dialogColors.coral,
+    borderWidth: 1,
+    borderColor: dialogColors.coralBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { ...sfPro(12), color: '#FFFFFF', textAlign: 'center' },
+  outlined: {
+    width: 235,
+    height: 50,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: dialogColors.coralBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { ...sfPro(19, 500), color: dialogColors.coralBorder, textAlign: 'center' },
+  action: {
+    alignSelf: 'stretch',
+    marginHorizontal: 28,
+    height: 40,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { ...sfPro(16, 500), textAlign: 'center' },
+})

@@ -1,0 +1,37 @@
+import type { TextStyle, ViewStyle } from 'react-native'
+
+import { fontFamilyFor } from '@/core/theme/fonts'
+
+export const dialogColors = {
+  dark: '#21242C',
+  secondary: '#4B5362',
+  caption: '#646E82',
+  ring: '#9DA5B4',
+  coral: '#EC7969',
+  coralBorder: '#DE6655E5',
+  gameRed: '#F44336',
+} as const
+
+/** Barrier of the standard modal dialog (black at 54 %) and of the dragon notice (80 %). */
+export const BARRIER_DEFAULT = 'rgba(0,0,0,0.54)'
+export const BARRIER_DARK = 'rgba(0,0,0,0.8)'
+
+/** Outline of every panel dialog. */
+export const dialogShape: ViewStyle = {
+  borderRadius: 16,
+  borderWidth: 0,
+  backgroundColor: '#FFFFFF',
+  overflow: 'hidden',
+}
+
+/** The panel inside a phone or tablet panel dialog. */
+export const dialogPanelDecoration: ViewStyle = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: 5,
+  boxShadow: `0px 0px 5px 0px ${dialogColors.dark}`,
+}
+
+/** "SF Pro Display" at a size and weight (the weight is carried by the family name). */
+export function sfPro(size: number, weight: 400 | 500 | 600 | 700 = 400): TextStyle {
+  return { fontFamily: fontFamilyFor('SF Pro Display', weight), fontSize: size }
+}

@@ -1,0 +1,50 @@
+import { createLifecycleHub } from './listeners'
+import type { AppLifecycle, LifecycleListener, LifecycleState } from './types'
+
+// A page is resumed while visible and paused while hidden (another tab, a minimised
+// window, a locked phone). `pagehide` covers leaving the page, where some browsers send no
+// visibility change; `pageshow` brings a page back from the back-forward cache.
+function visibleState(): LifecycleState {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden'
+    ? 'paused'
+    : 'resumed'
+}
+
+const hub = createLifecycleHub(visibleState())
+let attached = false
+
+function onVisibility(): void {
+  hub.emit(visibleState())
+}
+
+function onPageHide(): void {
+  hub.emit('paused')
+}
+
+function attach(): void {
+  if (attached || typeof window === 'undefined') return
+  attached = true
+  document.addEventListener('visibilitychange', onVisibility)
+  window.addEventListener('pagehide', onPageHide)
+  window.addEventListener('pageshow', onVisibility)
+}
+
+function detach(): void {
+  if (!attached) return
+  attached = false
+  document.removeEventListener('visibilitychange', onVisibility)
+  window.removeEventListener('pagehide', onPageHide)
+  window.removeEventListener('pageshow', onVisibility)
+}
+
+export const appLifecycle = {
+  current: hub.current,
+  subscribe(listener: LifecycleListener): () => void {
+    attach()
+    const remove = hub.add(listener)
+    return () => {
+      remove()
+      if (hub.size === 0) detach()
+    }
+  },
+} satisfies AppLifecycle

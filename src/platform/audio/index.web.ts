@@ -1,0 +1,117 @@
+import { Asset } from 'expo-asset'
+
+import { record } from '../recorder'
+import type { AudioPlayer, AudioPlayers, AudioSource, PlayerState } from './types'
+
+// The browser's own audio element rather than expo-audio's web player: that one leaves the
+// promise of `play()` unhandled (a blocked autoplay becomes an uncaught error and the player
+// still reports playing), and it is a good deal larger.
+
+/** The part of HTMLAudioElement the player uses. */
+export type MediaElement = {
+  src: string
+  currentTime: number
+  loop: boolean
+  volume: number
+  preload: string
+  readonly ended: boolean
+  play(): Promise<void>
+  pause(): void
+  removeAttribute(name: string): void
+  addEventListener(type: 'ended', listener: () => void): void
+}
+
+let nextId = 1
+
+function uriOf(source: AudioSource): string {
+  return typeof source === 'string' ? source : Asset.fromModule(source).uri
+}
+
+export function createMediaPlayer(makeElement: () => MediaElement): AudioPlayer {
+  const id = nextId++
+  let element: MediaElement | null = null
+  let state: PlayerState = 'stopped'
+  // Each play call gets a number, so a late rejection of an earlier one changes nothing.
+  let playCall = 0
+
+  function media(): MediaElement {
+    if (element === null) {
+      const created = makeElement()
+      created.preload = 'auto'
+      created.addEventListener('ended', () => {
+        if (!created.loop && state === 'playing') state = 'completed'
+      })
+      element = created
+    }
+    return element
+  }
+
+  return {
+    get state() {
+      return state
+    },
+    async load(source: AudioSource) {
+      state = 'stopped'
+      const m = media()
+      m.pause()
+      m.src = uriOf(source)
+      record('audio', 'load', id, m.src)
+    },
+    async play() {
+      state = 'playing'
+      const call = ++playCall
+      const m = media()
+      if (m.ended) m.currentTime = 0
+      record('audio', 'play', id)
+      try {
+        await m.play()
+      } catch (error) {
+        if (call !== playCall || state !== 'playing') return // paused or replaced meanwhile
+        // NotAllowedError: no user gesture yet, so the browser refused to start the sound.
+        const refused = error instanceof Error && error.name === 'NotAllowedError'
+        state = refused ? 'paused' : 'stopped'
+        record('audio', refused ? 'refused' : 'failed', id)
+      }
+    },
+    async pause() {
+      if (state === 'playing') state = 'paused'
+      playCall++
+      element?.pause()
+      record('audio', 'pause', id)
+    },
+    async stop() {
+      state = 'stopped'
+      playCall++
+      if (element !== null) {
+        element.pause()
+        element.currentTime = 0
+      }
+      record('audio', 'stop', id)
+    },
+    async seekTo(seconds: number) {
+      media().currentTime = seconds
+    },
+    async setLooping(looping: boolean) {
+      media().loop = looping
+    },
+    async setVolume(volume: number) {
+      media().volume = Math.min(1, Math.max(0, volume))
+    },
+    release() {
+      state = 'stopped'
+      playCall++
+      if (element !== null) {
+        element.pause()
+        element.removeAttribute('src')
+        element = null
+      }
+    },
+  }
+}
+
+function createAudioPlayer(): AudioPlayer {
+  return createMediaPlayer(() => new Audio())
+}
+
+export const audio = { createAudioPlayer } satisfies AudioPlayers
+export { createAudioPlayer }

@@ -1,0 +1,40 @@
+import { Directory, File, Paths } from 'expo-file-system'
+
+import { fetchBytes } from './fetchBytes'
+import type { CacheFiles } from './types'
+
+// The app's cache folder (the system may clear it when space runs low; records then miss).
+function folder(): Directory {
+  const dir = new Directory(Paths.cache, 'velora_cache')
+  if (!dir.exists) dir.create({ intermediates: true, idempotent: true })
+  return dir
+}
+
+const fileOf = (name: string) => new File(folder(), name)
+
+export const cacheFiles = {
+  async download(url, name) {
+    const { bytes, info } = await fetchBytes(url)
+    fileOf(name).write(new Uint8Array(bytes))
+    return info
+  },
+  async exists(name) {
+    return fileOf(name).exists
+  },
+  async localUri(name) {
+    const file = fileOf(name)
+    return file.exists ? file.uri : null
+  },
+  async readText(name) {
+    const file = fileOf(name)
+    return file.exists ? file.text() : null
+  },
+  async remove(name) {
+    const file = fileOf(name)
+    if (file.exists) file.delete()
+  },
+  async clear() {
+    const dir = new Directory(Paths.cache, 'velora_cache')
+    if (dir.exists) dir.delete()
+  },
+} satisfies CacheFiles
