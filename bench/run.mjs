@@ -161,14 +161,21 @@ function jsSize(dist) {
         .filter((f) => f.endsWith('.js'))
         .map((f) => path.join(dir, f))
     : []
-  let raw = 0
-  let gzip = 0
+  // The scripts index.html names load before anything is drawn; the rest load on demand.
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8')
+  const all = { files: 0, raw: 0, gzip: 0 }
+  const start = { files: 0, raw: 0, gzip: 0 }
   for (const file of files) {
     const bytes = fs.readFileSync(file)
-    raw += bytes.length
-    gzip += zlib.gzipSync(bytes).length // zlib's default level, as most servers use
+    const raw = bytes.length
+    const gzip = zlib.gzipSync(bytes).length // zlib's default level, as most servers use
+    for (const sum of html.includes(path.basename(file)) ? [all, start] : [all]) {
+      sum.files += 1
+      sum.raw += raw
+      sum.gzip += gzip
+    }
   }
-  return { files: files.length, raw, gzip }
+  return { ...all, start }
 }
 
 // ── servers ───────────────────────────────────────────────────────────────────────────────
@@ -263,11 +270,14 @@ function report() {
   }
 
   console.log('\nJavaScript of the web build (dist/_expo/static/js/**/*.js)')
-  console.log(`  ${''.padEnd(8)}${'files'.padStart(6)}${'raw'.padStart(14)}${'gzip'.padStart(14)}`)
-  for (const { name, js } of targets) {
+  console.log(`  ${''.padEnd(14)}${'files'.padStart(6)}${'raw'.padStart(14)}${'gzip'.padStart(14)}`)
+  const row = (label, sum) =>
     console.log(
-      `  ${name.padEnd(8)}${String(js.files).padStart(6)}${kib(js.raw).padStart(14)}${kib(js.gzip).padStart(14)}`,
+      `  ${label.padEnd(14)}${String(sum.files).padStart(6)}${kib(sum.raw).padStart(14)}${kib(sum.gzip).padStart(14)}`,
     )
+  for (const { name, js } of targets) {
+    row(`${name} start`, js.start)
+    row(`${name} all`, js)
   }
 
   console.log(

@@ -13,7 +13,7 @@ jest.mock('@/core/navigation/screens', () => {
   const actual = jest.requireActual('@/core/navigation/screens')
   const { View } = jest.requireActual('react-native')
   const Home = () => <View testID="home.dashboard" />
-  return { ...actual, screenLoaders: { ...actual.screenLoaders, Home: () => Home } }
+  return { ...actual, screens: { ...actual.screens, Home } }
 })
 
 beforeEach(() => resetAppState())

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import type { RouteName } from '@/core/navigation/routes'
+import { preloadScreen } from '@/core/navigation/screens'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'
 
 import { loadFonts } from '@/core/theme/fonts'
@@ -25,8 +26,15 @@ export function App() {
   const start = useCallback(() => {
     // Fonts load while start-up waits on the network; a font that fails leaves the system one.
     const fonts = loadFonts().catch(() => console.warn('Fonts could not be loaded'))
+    // Most starts end on the welcome page: its code is fetched while start-up runs.
+    void preloadScreen('Welcome').catch(() => undefined)
     Promise.all([main(), fonts])
-      .then(() => setPhase({ kind: 'ready', startPage: chooseStartPage() }))
+      .then(async () => {
+        const startPage = chooseStartPage()
+        // The first page is drawn whole behind the splash, never an empty frame.
+        await preloadScreen(startPage)
+        setPhase({ kind: 'ready', startPage })
+      })
       .catch((error: unknown) => {
         console.warn('Start-up failed', error instanceof Error ? error.name : typeof error)
         setPhase({ kind: 'failed' })

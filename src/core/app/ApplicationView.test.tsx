@@ -27,12 +27,12 @@ jest.mock('@/core/navigation/screens', () => {
   }
   return {
     ...actual,
-    screenLoaders: {
-      ...actual.screenLoaders,
-      Welcome: () => BrokenWelcome,
-      WelcomeTablet: () => BrokenWelcome,
-      Home: () => Home,
-      HomeTablet: () => Home,
+    screens: {
+      ...actual.screens,
+      Welcome: BrokenWelcome,
+      WelcomeTablet: BrokenWelcome,
+      Home,
+      HomeTablet: Home,
     },
   }
 })

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react'
 
 import { navigationRef } from './nav'
 import type { AppParamList, RouteName, Transition } from './routes'
-import { dialogRoutes, screenLoaders } from './screens'
+import { dialogRoutes, screens } from './screens'
 import { transitionOptions } from './transitions'
 
 const Stack = createStackNavigator<AppParamList>()
@@ -35,12 +35,12 @@ export function RootNavigator({ initialRoute, onReady, theme, title = 'Velora Ha
           ...transitionOptions((route.params as { transition?: Transition } | undefined)?.transition),
         })}
       >
-        {(Object.keys(screenLoaders) as RouteName[]).map((name) =>
+        {(Object.keys(screens) as RouteName[]).map((name) =>
           dialogRoutes.has(name) ? (
             <Stack.Screen
               key={name}
               name={name}
-              getComponent={screenLoaders[name]}
+              component={screens[name]}
               options={{
                 presentation: 'transparentModal',
                 gestureEnabled: false,
@@ -50,7 +50,7 @@ export function RootNavigator({ initialRoute, onReady, theme, title = 'Velora Ha
               }}
             />
           ) : (
-            <Stack.Screen key={name} name={name} getComponent={screenLoaders[name]} />
+            <Stack.Screen key={name} name={name} component={screens[name]} />
           ),
         )}
       </Stack.Navigator>

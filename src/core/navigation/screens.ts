@@ -1,35 +1,37 @@
 import type { ComponentType } from 'react'
 
+import LoadingDialog from '@/core/ui/LoadingDialog'
 import { noticeDialogRoutes } from '@/dialogs/noticeRoutes'
 
+import { lazyScreen, type LazyScreen } from './lazyScreen'
 import type { RouteName } from './routes'
 
-// Screens load on first use, so the start bundle holds only what the first page needs.
+// Screens load on first use, each a chunk of its own in the web build, so the start bundle
+// holds only what the first page needs. The loading dialog opens on every request: kept in.
+
+const welcome = lazyScreen(() => import('@/accounts/screens/WelcomeScreen'))
+const login = lazyScreen(() => import('@/accounts/screens/LoginScreen'))
+const verificationCode = lazyScreen(() => import('@/accounts/screens/VerificationCodeScreen'))
+const forgotPassword = lazyScreen(() => import('@/accounts/screens/ForgotPasswordScreen'))
+const setPassword = lazyScreen(() => import('@/accounts/screens/SetPasswordScreen'))
+const featureIntro = lazyScreen(() => import('@/accounts/screens/FeatureIntroScreen'))
+const register = lazyScreen(() => import('@/accounts/screens/RegistrationScreen'))
+const purposeSelection = lazyScreen(() => import('@/accounts/screens/PurposeSelectionScreen'))
+const gradeSelection = lazyScreen(() => import('@/accounts/screens/GradeSelectionScreen'))
+const home = lazyScreen(() => import('@/home/HomePlaceholderScreen'))
+const update = lazyScreen(() => import('@/dialogs/AppUpdateDialog'))
+const onboarding = lazyScreen(() => import('@/onboarding/OnboardingPlaceholderScreen'))
+const terms = lazyScreen(() => import('@/dialogs/legal/TermsOfServicePage'))
+const privacy = lazyScreen(() => import('@/dialogs/legal/PrivacyPolicyPage'))
+const championsRules = lazyScreen(() => import('@/dialogs/ChampionsRulesDialog'))
+const catalogItem = lazyScreen(() => import('@/dialogs/CatalogItemDialog'))
+const dragonNotice = lazyScreen(() => import('@/dialogs/DragonNoticeDialog'))
+const deleteAccount = lazyScreen(() => import('@/dialogs/DeleteAccountConfirmDialog'))
+const deletionNotice = lazyScreen(() => import('@/dialogs/AccountDeletionNoticePlaceholder'))
+const taskFileViewer = lazyScreen(() => import('@/adventures/TaskFileViewerScreen'))
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loader = () => ComponentType<any>
-
-const welcome: Loader = () => require('@/accounts/screens/WelcomeScreen').default
-const login: Loader = () => require('@/accounts/screens/LoginScreen').default
-const verificationCode: Loader = () => require('@/accounts/screens/VerificationCodeScreen').default
-const forgotPassword: Loader = () => require('@/accounts/screens/ForgotPasswordScreen').default
-const setPassword: Loader = () => require('@/accounts/screens/SetPasswordScreen').default
-const featureIntro: Loader = () => require('@/accounts/screens/FeatureIntroScreen').default
-const register: Loader = () => require('@/accounts/screens/RegistrationScreen').default
-const purposeSelection: Loader = () => require('@/accounts/screens/PurposeSelectionScreen').default
-const gradeSelection: Loader = () => require('@/accounts/screens/GradeSelectionScreen').default
-const home: Loader = () => require('@/home/HomePlaceholderScreen').default
-const update: Loader = () => require('@/dialogs/AppUpdateDialog').default
-const onboarding: Loader = () => require('@/onboarding/OnboardingPlaceholderScreen').default
-const terms: Loader = () => require('@/dialogs/legal/TermsOfServicePage').default
-const privacy: Loader = () => require('@/dialogs/legal/PrivacyPolicyPage').default
-const championsRules: Loader = () => require('@/dialogs/ChampionsRulesDialog').default
-const catalogItem: Loader = () => require('@/dialogs/CatalogItemDialog').default
-const dragonNotice: Loader = () => require('@/dialogs/DragonNoticeDialog').default
-const deleteAccount: Loader = () => require('@/dialogs/DeleteAccountConfirmDialog').default
-const deletionNotice: Loader = () => require('@/dialogs/AccountDeletionNoticePlaceholder').default
-const taskFileViewer: Loader = () => require('@/adventures/TaskFileViewerScreen').default
-
-export const screenLoaders: Record<RouteName, Loader> = {
+export const screens: Record<RouteName, LazyScreen | ComponentType<any>> = {
   Welcome: welcome,
   WelcomeTablet: welcome,
   Login: login,
@@ -38,7 +40,7 @@ export const screenLoaders: Record<RouteName, Loader> = {
   HomeTablet: home,
   AppUpdate: update,
   AppUpdateTablet: update,
-  LoadingDialog: () => require('@/core/ui/LoadingDialog').default,
+  LoadingDialog,
   OnboardingEarnEgg: onboarding,
   OnboardingEarnEggTablet: onboarding,
   OnboardingQuiz: onboarding,
@@ -80,10 +82,16 @@ export const screenLoaders: Record<RouteName, Loader> = {
   DeleteAccountConfirmTablet: deleteAccount,
   AccountDeletionNotice: deletionNotice,
   AccountDeletionNoticeTablet: deletionNotice,
-  StreakChest: () => require('@/rewards/StreakChestDialog').default,
+  StreakChest: lazyScreen(() => import('@/rewards/StreakChestDialog')),
   TaskFileViewer: taskFileViewer,
   TaskFileViewerTablet: taskFileViewer,
-  DevCachePreview: () => require('@/core/cache/DevCachePreviewScreen').default,
+  DevCachePreview: lazyScreen(() => import('@/core/cache/DevCachePreviewScreen')),
+}
+
+/** Fetches a route's screen ahead of its first visit (the start page, before it is shown). */
+export function preloadScreen(name: RouteName): Promise<void> {
+  const screen = screens[name]
+  return 'preload' in screen ? (screen as LazyScreen).preload() : Promise.resolve()
 }
 
 /** Routes drawn over the one below (dialogs). */

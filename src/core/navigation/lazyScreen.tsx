@@ -1,0 +1,46 @@
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>
+type ScreenModule = { default: AnyComponent }
+
+export type LazyScreen = AnyComponent & {
+  /** Fetches the screen's code; resolves once a render will not suspend. */
+  preload: () => Promise<void>
+}
+
+/**
+ * A screen whose code is fetched on first use (a chunk of its own in the web build). A screen
+ * preloaded before it mounts renders at once; others show nothing for the moment the chunk
+ * takes to arrive.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let loaded: AnyComponent | undefined
+  let pending: Promise<ScreenModule> | undefined
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default
+        return module
+      },
+      (error: unknown) => {
+        // A failed fetch (a dropped connection) may be tried again by the next visit.
+        pending = undefined
+        throw error
+      },
+    ))
+  const Suspending = lazy(fetchOnce)
+
+  function Screen(props: object) {
+    // Fixed per mount: switching from the suspending form to the loaded one would remount it.
+    const [ready] = useState(() => loaded)
+    if (ready) return createElement(ready, props)
+    return (
+      <Suspense fallback={null}>
+        <Suspending {...props} />
+      </Suspense>
+    )
+  }
+  Screen.preload = () => fetchOnce().then(() => undefined)
+  return Screen
+}
