@@ -50,3 +50,53 @@ test('every font the app asks for is served by the app itself', async ({ page })
   const origin = new URL(page.url()).origin
   expect(fontRequests.filter((url) => !url.startsWith(origin))).toEqual([])
 })
+
+test('an outlined caption is drawn white with a black rim and its hard shadow', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  // The task file viewer's "Küçült" stacks the white TitanOne caption on its black outline.
+  await page.evaluate(() =>
+    (window as unknown as { __veloraOpen: (name: string, params: object) => void }).__veloraOpen(
+      'TaskFileViewer',
+      { path: '/sample/missing.pdf' },
+    ),
+  )
+  const caption = page.getByText('Küçült', { exact: true })
+  await expect(caption).toBeVisible()
+  const look = await caption.evaluate((el) => {
+    const style = getComputedStyle(el)
+    return {
+      family: style.fontFamily,
+      size: style.fontSize,
+      color: style.color,
+      rim: `${style.getPropertyValue('-webkit-text-stroke-width')} ${style.getPropertyValue('-webkit-text-stroke-color')}`,
+      paintOrder: style.getPropertyValue('paint-order'),
+      shadow: style.textShadow,
+    }
+  })
+  expect(look).toEqual({
+    family: 'TitanOne',
+    size: '14px',
+    color: 'rgb(255, 255, 255)',
+    // Stroked on the glyph edge under the fill, so 1 pixel of it shows outside.
+    rim: '2px rgb(0, 0, 0)',
+    paintOrder: 'stroke', // the fill follows
+    shadow: 'rgba(0, 0, 0, 0.9) 0px 1px 0px',
+  })
+  await expect.poll(() => page.evaluate(() => document.fonts.check('14px "TitanOne"'))).toBe(true)
+})
+
+test('text fields have the coral cursor and selection', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  const colours = await page.evaluate(() => {
+    const field = document.body.appendChild(document.createElement('input'))
+    const caret = getComputedStyle(field).caretColor
+    const selection = getComputedStyle(field, '::selection').backgroundColor
+    field.remove()
+    return { caret, selection }
+  })
+  expect(colours).toEqual({ caret: 'rgb(236, 121, 105)', selection: 'rgb(236, 121, 105)' })
+})

@@ -133,4 +133,20 @@ describe('fixed text scale', () => {
       expect(host.props).toMatchObject({ allowFontScaling: false, maxFontSizeMultiplier: 1 })
     }
   })
+
+  it('gives text fields the coral cursor, selection and handles unless a field sets its own', () => {
+    fixTextScale()
+    render(
+      <>
+        <TextInput testID="plain" />
+        <TextInput testID="own" selectionColor="#000000" />
+      </>,
+    )
+    expect(screen.getByTestId('plain').props).toMatchObject({
+      selectionColor: '#EC7969',
+      cursorColor: '#EC7969',
+      selectionHandleColor: '#EC7969',
+    })
+    expect(screen.getByTestId('own').props.selectionColor).toBe('#000000')
+  })
 })

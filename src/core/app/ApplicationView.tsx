@@ -17,6 +17,7 @@ import { push } from '@/core/navigation/nav'
 import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
+import { selectionColor } from '@/core/theme/colors'
 import { navigationTheme } from '@/core/theme/navigationTheme'
 import { IS_WEB } from '@/platform/env'
 
@@ -64,6 +65,9 @@ export const ApplicationView = observer(function ApplicationView({ startPage, on
 
   const title = generatedTitle(locale)
   useEffect(() => {
+    if (IS_WEB) installWebFieldColours()
+  }, [])
+  useEffect(() => {
     if (IS_WEB && typeof document !== 'undefined') {
       document.title = title
       document.documentElement.lang = locale
@@ -108,17 +112,26 @@ if (IS_WEB && typeof globalThis !== 'undefined') {
   ) => void (push as (name: RouteName, params?: object) => Promise<void>)(name, params)
 }
 
-// --- Fixed text scale ------------------------------------------------------------------------
+// --- Fixed text scale and field colours ---------------------------------------------------
 
 const FIXED = Symbol.for('velora.fixedTextScale')
 
 type Scalable = ComponentType<{ allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null }>
 
+// The theme's coral cursor, selection and handles; a field that sets its own colour keeps it.
+const FIELD_COLOURS = {
+  selectionColor,
+  cursorColor: selectionColor,
+  selectionHandleColor: selectionColor,
+}
+
 /**
- * Keeps every text at its designed size whatever the system font size. React 19 ignores
- * `defaultProps` on function components, so `Text` and `TextInput` of react-native are
- * replaced by wrappers that always pass `allowFontScaling={false}`. Call once, before the first
- * render; the browser does not apply the system font size, so the web build is left alone.
+ * Keeps every text at its designed size whatever the system font size, and gives every text
+ * field the theme's coral cursor and selection. React 19 ignores `defaultProps` on function
+ * components, so `Text` and `TextInput` of react-native are replaced by wrappers that always
+ * pass `allowFontScaling={false}`. Call once, before the first render; the browser does not
+ * apply the system font size, so the web build is left alone (its field colours come from
+ * `webFieldColoursCss`).
  */
 // The module object itself, not an import's copy of it: the wrappers go onto its exports.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -127,8 +140,14 @@ export function fixTextScale(rn: Record<string, unknown> = require('react-native
   for (const name of ['Text', 'TextInput']) {
     const Base = rn[name] as Scalable & { [FIXED]?: true }
     if (!Base || Base[FIXED]) continue
+    const defaults = name === 'TextInput' ? FIELD_COLOURS : null
     const Fixed = (props: object) =>
-      createElement(Base, { ...props, allowFontScaling: false, maxFontSizeMultiplier: 1 })
+      createElement(Base, {
+        ...defaults,
+        ...props,
+        allowFontScaling: false,
+        maxFontSizeMultiplier: 1,
+      })
     const {
       defaultProps: _defaults,
       propTypes: _types,
@@ -137,4 +156,19 @@ export function fixTextScale(rn: Record<string, unknown> = require('react-native
     Object.assign(Fixed, statics, { displayName: name, [FIXED]: true })
     Object.defineProperty(rn, name, { configurable: true, enumerable: true, get: () => Fixed })
   }
+}
+
+/** The page-wide rule that gives the browser's fields the same coral cursor and selection. */
+const webFieldColoursCss =
+  `input, textarea { caret-color: ${selectionColor}; } ` +
+  `input::selection, textarea::selection { background-color: ${selectionColor}; }`
+
+const WEB_FIELD_STYLE_ID = 'velora-field-colours'
+
+function installWebFieldColours(): void {
+  if (typeof document === 'undefined' || document.getElementById(WEB_FIELD_STYLE_ID)) return
+  const style = document.createElement('style')
+  style.id = WEB_FIELD_STYLE_ID
+  style.textContent = webFieldColoursCss
+  document.head.appendChild(style)
 }

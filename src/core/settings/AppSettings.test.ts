@@ -25,7 +25,9 @@ describe('AppSettings', () => {
     ['both switched off', { music: false, sfx: false }, false, false, 'tr'],
     ['only music off', { music: false, sfx: true }, false, true, 'tr'],
     ['English chosen', { locales: 'en' }, true, true, 'en'],
-    ['an unknown language falls back to Turkish', { locales: 'de' }, true, true, 'tr'],
+    ['Turkish chosen', { locales: 'tr' }, true, true, 'tr'],
+    ['any other stored text is English', { locales: 'de' }, true, true, 'en'],
+    ['an empty text is English too', { locales: '' }, true, true, 'en'],
     ['a switch stored as text is not a bool', { music: 'false' }, true, true, 'tr'],
   ])('%s', async (_reason, stored, music, sfx, locale) => {
     for (const [key, value] of Object.entries(stored)) {

@@ -26,7 +26,9 @@ export class AppSettings {
     return this.preferences?.getBool(SETTING_KEYS.sfx) ?? true
   }
 
+  /** Nothing stored is Turkish; exactly "tr" is Turkish and any other stored text English. */
   get locale(): AppLocale {
-    return this.preferences?.getString(SETTING_KEYS.locale) === 'en' ? 'en' : 'tr'
+    const code = this.preferences?.getString(SETTING_KEYS.locale) ?? 'tr'
+    return code === 'tr' ? 'tr' : 'en'
   }
 }

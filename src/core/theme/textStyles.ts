@@ -91,6 +91,7 @@ const INK = 0xff21242c
 const RED = 0xfff44336
 const BLACK = 0xff000000
 const BLACK_90 = 0xe6000000
+const CORAL = 0xffec7969
 
 const sf = (size: number, weight: number, color: number, extra: Partial<TextStyleSpec> = {}) =>
   textStyle({ family: 'SF Pro Display', size, weight, height: 1.5, color, ...extra })
@@ -121,4 +122,24 @@ export const TextStyles = Object.freeze({
   captionOutline20: titanOutline(20),
   dosisOutline20: dosisOutline(20),
   dosisOutline24: dosisOutline(24),
+
+  // Test engine: the finish confirmation, the rehearsal loading view and the opening overlay.
+  finishConfirmNo: sf(12, 500, 0xff9da5b4),
+  rehearsalLoadingTitle: sf(16, 400, CORAL),
+  rehearsalLoadingSentence: sf(12, 400, CORAL),
+  testOpeningTitleTablet: textStyle({
+    family: 'CherryBombOne',
+    size: 30,
+    height: 1.5,
+    color: WHITE,
+  }),
+  // Exam-preparation menu and hub, hub and reward screens.
+  prepHeading: textStyle({
+    family: 'Raleway',
+    size: 16,
+    weight: 600,
+    height: 1.5,
+    color: 0xff273253,
+  }),
+  hubCaptionLarge: textStyle({ family: 'Dosis', size: 24, color: BLACK }),
 })
