@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The app secret of the app token. The default is the local server's demo secret.
     appSecret: env.VELORA_APP_SECRET ?? 'DEMOsecret0000000000000000000000001',
     requestTimeoutMs: Number(env.VELORA_REQUEST_TIMEOUT_MS ?? 15000),
+    // Test hooks for the browser journeys: on for builds against the local server.
+    devTools: env.VELORA_DEV_TOOLS ? env.VELORA_DEV_TOOLS === '1' : !env.VELORA_CONFIG_URL,
     firebase: {
       apiKey: env.VELORA_FIREBASE_API_KEY ?? '',
       appId: env.VELORA_FIREBASE_APP_ID ?? '',

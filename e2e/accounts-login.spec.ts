@@ -61,4 +61,6 @@ test('empty fields and a wrong password keep the pupil on the login page with a 
   await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
   await expect(login).toBeVisible()
   await expect(page.getByTestId('home.dashboard')).toHaveCount(0)
+  // The refused password is not kept: the next press cannot send it unseen.
+  await expect(login.getByLabel('Şifren')).toHaveValue('')
 })

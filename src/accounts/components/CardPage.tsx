@@ -19,7 +19,9 @@ type Props = {
   /** Heights of the bar backdrops at the top and at the bottom of the page. */
   barsTop: number
   barsBottom: number
-  /** Padding, height and the like of the white card. */
+  /** Inner space of the white card at its left, top and right. */
+  padding: { left: number; top: number; right: number }
+  /** Height, bottom padding and the like of the white card. */
   cardStyle?: StyleProp<ViewStyle>
   /** Space left and right of the card. */
   cardMargin?: number
@@ -37,6 +39,7 @@ export function CardPage({
   testID,
   barsTop,
   barsBottom,
+  padding,
   cardStyle,
   cardMargin = 16,
   onBack,
@@ -58,7 +61,20 @@ export function CardPage({
       >
         <YellowBars height={barsTop} style={[styles.bars, styles.top]} />
         <YellowBars height={barsBottom} from="top" style={[styles.bars, styles.bottom]} />
-        <View style={[styles.card, { marginHorizontal: cardMargin }, cardStyle]}>{children}</View>
+        <View
+          style={[
+            styles.card,
+            {
+              marginHorizontal: cardMargin,
+              paddingLeft: padding.left,
+              paddingTop: padding.top,
+              paddingRight: padding.right,
+            },
+            cardStyle,
+          ]}
+        >
+          {children}
+        </View>
       </ScrollView>
     </KeyboardDismissArea>
   )

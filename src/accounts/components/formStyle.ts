@@ -13,3 +13,15 @@ export const poppinsBold = fontFamilyFor('Poppins', 700)
 export function digitsOnly(text: string, max: number): string {
   return text.replace(/[^0-9]/g, '').slice(0, max)
 }
+
+/** The contact tabs of the account forms, phone and tablet. */
+export const TAB_SIZES = {
+  phone: { width: 115, height: 25, fontSize: 12, gap: 5 },
+  tablet: { width: 150, height: 40, fontSize: 24, gap: 10 },
+} as const
+
+/** The large gradient button of the account forms, phone and tablet. */
+export const BUTTON_SIZES = {
+  phone: { width: 250, height: 50, fontSize: 16 },
+  tablet: { width: 300, height: 50, fontSize: 26 },
+} as const

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import { StyleSheet, Text, View } from 'react-native'
+import { View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import {
+  BUTTON_SIZES,
   CardPage,
-  ContactTabs,
+  FormTitle,
   GradientButton,
-  IdentifierField,
-  poppinsBold,
+  IdentifierEntry,
+  TAB_SIZES,
   useBackBlocked,
 } from '@/accounts/components'
 import type { AppScreenProps } from '@/core/navigation/types'
@@ -20,11 +21,11 @@ const SIZES = {
     padding: { left: 25, top: 50, right: 25 },
     title: 24,
     gapUnderTitle: 20,
-    tabs: { width: 115, height: 25, fontSize: 12, gap: 5 },
+    tabs: TAB_SIZES.phone,
     gapUnderTabs: 20,
     field: 16,
     gapUnderField: 30,
-    button: { width: 250, height: 50, fontSize: 16 },
+    button: BUTTON_SIZES.phone,
     margin: 16,
   },
   tablet: {
@@ -33,11 +34,11 @@ const SIZES = {
     padding: { left: 50, top: 50, right: 50 },
     title: 36,
     gapUnderTitle: 40,
-    tabs: { width: 150, height: 40, fontSize: 24, gap: 10 },
+    tabs: TAB_SIZES.tablet,
     gapUnderTabs: 40,
     field: 24,
     gapUnderField: 50,
-    button: { width: 300, height: 50, fontSize: 26 },
+    button: BUTTON_SIZES.tablet,
     margin: 60,
   },
 } as const
@@ -62,45 +63,27 @@ function ForgotPasswordScreen({
       barsTop={size.bars.top}
       barsBottom={size.bars.bottom}
       cardMargin={size.margin}
-      cardStyle={{
-        minHeight: size.cardHeight,
-        paddingLeft: size.padding.left,
-        paddingTop: size.padding.top,
-        paddingRight: size.padding.right,
-        paddingBottom: 24,
-      }}
+      padding={size.padding}
+      cardStyle={{ minHeight: size.cardHeight, paddingBottom: 24 }}
     >
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { fontSize: size.title, lineHeight: size.title * 1.4 }]}
-      >
+      <FormTitle fontSize={size.title} centred>
         Şifremi Unuttum
-      </Text>
+      </FormTitle>
       <View style={{ height: size.gapUnderTitle }} />
-      <ContactTabs
-        value={account.loginType}
-        onSelect={account.selectLoginType}
-        sizes={size.tabs}
+      <IdentifierEntry
+        account={account}
+        tabs={size.tabs}
+        gapUnderTabs={size.gapUnderTabs}
+        fontSize={size.field}
         radioKeepsFocus
         centred
-        testID="accounts.forgotPassword.tabs"
-      />
-      <View style={{ height: size.gapUnderTabs }} />
-      <IdentifierField
-        loginType={account.loginType}
-        hint={account.identifierHint}
-        value={account.identifierInput}
-        onChangeText={account.setIdentifier}
-        fontSize={size.field}
-        testID="accounts.forgotPassword.identifier"
+        testID="accounts.forgotPassword"
       />
       <View style={{ height: size.gapUnderField }} />
       <GradientButton
         label="Gönder"
         onPress={() => void account.getForgotPasswordHash()}
-        width={size.button.width}
-        height={size.button.height}
-        fontSize={size.button.fontSize}
+        {...size.button}
         testID="accounts.forgotPassword.submit"
       />
     </CardPage>
@@ -108,7 +91,3 @@ function ForgotPasswordScreen({
 }
 
 export default observer(ForgotPasswordScreen)
-
-const styles = StyleSheet.create({
-  title: { color: '#000000', fontFamily: poppinsBold, textAlign: 'center' },
-})

@@ -1,17 +1,28 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AccountController } from '@/accounts/AccountController'
 import {
   ACCENT,
-  ContactTabs,
+  BUTTON_SIZES,
+  FormTitle,
   GradientButton,
-  IdentifierField,
+  IdentifierEntry,
   KeyboardDismissArea,
   PasswordField,
   poppins,
   poppinsBold,
+  TAB_SIZES,
   useBackBlocked,
   YellowBars,
 } from '@/accounts/components'
@@ -28,13 +39,13 @@ const SIZES = {
     panelPadding: { left: 25, top: 50, right: 25 },
     title: 24,
     gapUnderTitle: 40,
-    tabs: { width: 115, height: 25, fontSize: 12, gap: 5 },
+    tabs: TAB_SIZES.phone,
     gapUnderTabs: 20,
     field: 16,
     gapUnderIdentifier: 25,
     gapUnderPassword: 10,
     forgot: 12,
-    button: { width: 250, height: 50, fontSize: 16 },
+    button: BUTTON_SIZES.phone,
     gapUnderButton: 20,
     legal: { fontSize: 10, color: '#000000' },
     barHeight: 56,
@@ -46,18 +57,41 @@ const SIZES = {
     panelPadding: { left: 50, top: 50, right: 50 },
     title: 36,
     gapUnderTitle: 40,
-    tabs: { width: 150, height: 40, fontSize: 24, gap: 10 },
+    tabs: TAB_SIZES.tablet,
     gapUnderTabs: 40,
     field: 24,
     gapUnderIdentifier: 25,
     gapUnderPassword: 20,
     forgot: 14,
-    button: { width: 300, height: 50, fontSize: 26 },
+    button: BUTTON_SIZES.tablet,
     gapUnderButton: 40,
     legal: { fontSize: 12, color: '#616161' },
     barHeight: 72,
   },
 } as const
+
+type LinkProps = {
+  label: string
+  testID: string
+  onPress: () => void
+  style: StyleProp<TextStyle>
+  role?: 'button' | 'link'
+}
+
+/** A text that acts as a button: the label is also its accessible name. */
+function TextLink({ label, testID, onPress, style, role = 'button' }: LinkProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      hitSlop={6}
+    >
+      <Text style={style}>{label}</Text>
+    </Pressable>
+  )
+}
 
 /** Sign-in with a phone number or an e-mail address and the six-digit password. */
 function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
@@ -69,9 +103,11 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
   // The login screen is where signed-out pupils end up; back must not leave it.
   useBackBlocked(true)
 
-  const open = (name: 'Register' | 'ForgotPassword' | 'TermsOfUse' | 'PrivacyPolicy') =>
+  const open = (name: 'Register' | 'ForgotPassword' | 'TermsOfUse' | 'PrivacyPolicy') => () =>
     void push(variantOf(name, phone), undefined, 'dialog')
   const panelHeight = phone ? 800 : screenHeight
+  const small = { fontSize: size.forgot }
+  const legal = [styles.legal, size.legal]
 
   return (
     <KeyboardDismissArea style={styles.page} testID="accounts.login">
@@ -81,7 +117,7 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
           accessibilityRole="button"
           accessibilityLabel="Ücretsiz Üye Ol"
           testID="accounts.login.join"
-          onPress={() => open('Register')}
+          onPress={open('Register')}
           style={[
             styles.joinButton,
             {
@@ -121,28 +157,15 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
             },
           ]}
         >
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { fontSize: size.title, lineHeight: size.title * 1.4 }]}
-          >
-            Giriş Yap
-          </Text>
+          <FormTitle fontSize={size.title}>Giriş Yap</FormTitle>
           <View style={{ height: size.gapUnderTitle }} />
-          <ContactTabs
-            value={account.loginType}
-            onSelect={account.selectLoginType}
-            sizes={size.tabs}
-            radioKeepsFocus={!phone}
-            testID="accounts.login.tabs"
-          />
-          <View style={{ height: size.gapUnderTabs }} />
-          <IdentifierField
-            loginType={account.loginType}
-            hint={account.identifierHint}
-            value={account.identifierInput}
-            onChangeText={account.setIdentifier}
+          <IdentifierEntry
+            account={account}
+            tabs={size.tabs}
+            gapUnderTabs={size.gapUnderTabs}
             fontSize={size.field}
-            testID="accounts.login.identifier"
+            radioKeepsFocus={!phone}
+            testID="accounts.login"
           />
           <View style={{ height: size.gapUnderIdentifier }} />
           <PasswordField
@@ -153,58 +176,47 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
             testID="accounts.login.password"
           />
           <View style={{ height: size.gapUnderPassword }} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Şifremi Unuttum"
-            testID="accounts.login.forgot"
-            onPress={() => open('ForgotPassword')}
-            style={styles.forgot}
-            hitSlop={6}
-          >
-            <Text style={[styles.forgotLabel, { fontSize: size.forgot }]}>Şifremi Unuttum</Text>
-          </Pressable>
+          <View style={styles.forgot}>
+            <TextLink
+              label="Şifremi Unuttum"
+              testID="accounts.login.forgot"
+              onPress={open('ForgotPassword')}
+              style={[styles.forgotLabel, small]}
+            />
+          </View>
           <View style={{ height: 12 }} />
           <GradientButton
             label="Giriş Yap"
             onPress={() => void account.submitLogin()}
-            width={size.button.width}
-            height={size.button.height}
-            fontSize={size.button.fontSize}
+            {...size.button}
             testID="accounts.login.submit"
           />
           <View style={{ height: size.gapUnderButton }} />
           <View style={styles.row}>
-            <Text style={[styles.notMember, { fontSize: size.forgot }]}>Üye Değil Misin?</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="ŞİMDİ ÜYE OL"
+            <Text style={[styles.notMember, small]}>Üye Değil Misin? </Text>
+            <TextLink
+              label="ŞİMDİ ÜYE OL"
               testID="accounts.login.register"
-              onPress={() => open('Register')}
-              hitSlop={6}
-            >
-              <Text style={[styles.registerLabel, { fontSize: size.forgot }]}> ŞİMDİ ÜYE OL</Text>
-            </Pressable>
+              onPress={open('Register')}
+              style={[styles.registerLabel, small]}
+            />
           </View>
           <View style={{ height: 12 }} />
           <View style={[styles.row, styles.legalRow]}>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Kullanım Koşulları"
+            <TextLink
+              label="Kullanım Koşulları"
+              role="link"
               testID="accounts.login.terms"
-              onPress={() => open('TermsOfUse')}
-              hitSlop={6}
-            >
-              <Text style={[styles.legal, size.legal]}>Kullanım Koşulları</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Gizlilik Sözleşmesi"
+              onPress={open('TermsOfUse')}
+              style={legal}
+            />
+            <TextLink
+              label="Gizlilik Sözleşmesi"
+              role="link"
               testID="accounts.login.privacy"
-              onPress={() => open('PrivacyPolicy')}
-              hitSlop={6}
-            >
-              <Text style={[styles.legal, size.legal]}>Gizlilik Sözleşmesi</Text>
-            </Pressable>
+              onPress={open('PrivacyPolicy')}
+              style={legal}
+            />
           </View>
         </View>
       </ScrollView>
@@ -244,7 +256,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 4,
   },
-  title: { color: '#000000', fontFamily: poppinsBold },
   forgot: { alignSelf: 'flex-end' },
   forgotLabel: { color: '#000000', fontFamily: poppins },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

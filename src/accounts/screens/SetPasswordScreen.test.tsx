@@ -43,12 +43,20 @@ it.each([
 
 it('both fields keep six digits at most and open empty whatever the controller still holds', async () => {
   const account = find(AccountController)
+  runInAction(() => {
+    account.codeMode = 'forgotPassword'
+  })
   account.setPassword('111111')
-  account.setPasswordConfirmation('111111')
+  account.setPasswordConfirmation('222222')
   await openSetPassword()
   expect(password().props.value).toBe('')
   expect(confirmation().props.value).toBe('')
   expect(password().props.secureTextEntry).toBe(true)
+
+  // A password left from another page is not sent with a confirmation typed to match it.
+  fireEvent.changeText(confirmation(), '111111')
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' })))
+  expect(screen.getByText('Lütfen Şifre ve Şifre Tekrar gir.')).toBeOnTheScreen()
 
   fireEvent.changeText(password(), '12a34567')
   fireEvent.changeText(confirmation(), '9876543')

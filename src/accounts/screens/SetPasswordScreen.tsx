@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import {
+  BUTTON_SIZES,
   CardPage,
+  FormTitle,
   GradientButton,
   PasswordField,
   poppins,
-  poppinsBold,
 } from '@/accounts/components'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -22,19 +23,18 @@ const SIZES = {
     explanation: 16,
     gapUnderExplanation: 30,
     field: 16,
-    button: { width: 250, height: 50, fontSize: 16 },
+    button: BUTTON_SIZES.phone,
     margin: 16,
   },
   tablet: {
     bars: { top: 700, bottom: 700 },
-    // With no top padding the title would touch the card's rounded edge.
-    padding: { left: 50, top: 50, right: 50 },
+    padding: { left: 50, top: 0, right: 50 },
     title: 36,
     gapUnderTitle: 40,
     explanation: 24,
     gapUnderExplanation: 50,
     field: 24,
-    button: { width: 300, height: 50, fontSize: 26 },
+    button: BUTTON_SIZES.tablet,
     margin: 60,
   },
 } as const
@@ -47,6 +47,29 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
   // The fields open empty whatever the controller still holds from an earlier visit.
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
+  // ...and so does the controller: a value typed on another page must not be sent unseen.
+  useEffect(() => account.clearPasswordFields(), [account])
+
+  const fields = [
+    {
+      hint: 'Şifren',
+      value: password,
+      set: (text: string) => {
+        setPassword(text)
+        account.setPassword(text)
+      },
+      testID: 'accounts.setPassword.password',
+    },
+    {
+      hint: 'Şifreni Tekrar Gir',
+      value: confirmation,
+      set: (text: string) => {
+        setConfirmation(text)
+        account.setPasswordConfirmation(text)
+      },
+      testID: 'accounts.setPassword.confirmation',
+    },
+  ]
 
   return (
     <CardPage
@@ -55,21 +78,12 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
       barsTop={size.bars.top}
       barsBottom={size.bars.bottom}
       cardMargin={size.margin}
-      cardStyle={[
-        styles.card,
-        {
-          paddingLeft: size.padding.left,
-          paddingTop: size.padding.top,
-          paddingRight: size.padding.right,
-        },
-      ]}
+      padding={size.padding}
+      cardStyle={styles.card}
     >
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { fontSize: size.title, lineHeight: size.title * 1.4 }]}
-      >
+      <FormTitle fontSize={size.title} centred>
         Şifreni Belirle
-      </Text>
+      </FormTitle>
       <View style={{ height: size.gapUnderTitle }} />
       <Text
         style={[
@@ -80,34 +94,23 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
         Şifreni 6 haneli bir sayı olarak girebilirsin.
       </Text>
       <View style={{ height: size.gapUnderExplanation }} />
-      <PasswordField
-        hint="Şifren"
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text)
-          account.setPassword(text)
-        }}
-        fontSize={size.field}
-        testID="accounts.setPassword.password"
-      />
-      <View style={{ height: 20 }} />
-      <PasswordField
-        hint="Şifreni Tekrar Gir"
-        value={confirmation}
-        onChangeText={(text) => {
-          setConfirmation(text)
-          account.setPasswordConfirmation(text)
-        }}
-        fontSize={size.field}
-        testID="accounts.setPassword.confirmation"
-      />
+      {fields.map((field, i) => (
+        <View key={field.testID} style={styles.fieldRow}>
+          {i > 0 ? <View style={{ height: 20 }} /> : null}
+          <PasswordField
+            hint={field.hint}
+            value={field.value}
+            onChangeText={field.set}
+            fontSize={size.field}
+            testID={field.testID}
+          />
+        </View>
+      ))}
       <View style={{ height: 65 }} />
       <GradientButton
         label="Giriş Yap"
         onPress={() => void account.submitPasswordForm()}
-        width={size.button.width}
-        height={size.button.height}
-        fontSize={size.button.fontSize}
+        {...size.button}
         testID="accounts.setPassword.submit"
       />
       <View style={{ height: 50 }} />
@@ -119,6 +122,6 @@ export default observer(SetPasswordScreen)
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
-  title: { color: '#000000', fontFamily: poppinsBold, textAlign: 'center' },
+  fieldRow: { alignSelf: 'stretch' },
   explanation: { color: '#000000', fontFamily: poppins, textAlign: 'center' },
 })

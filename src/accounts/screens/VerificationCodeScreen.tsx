@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { AccountController } from '@/accounts/AccountController'
 import {
   ACCENT,
+  BUTTON_SIZES,
   CardPage,
   CodeBoxes,
   DARK_GREY,
   formatPhoneNumber,
+  FormTitle,
   GradientButton,
   poppins,
   poppinsBold,
@@ -27,7 +29,7 @@ const SIZES = {
     gapAroundBoxes: 35,
     box: 50,
     digit: 16,
-    button: { width: 250, height: 50, fontSize: 16 },
+    button: BUTTON_SIZES.phone,
     gapUnderButton: 25,
     question: { fontSize: 12, color: DARK_GREY },
     resend: 14,
@@ -42,7 +44,7 @@ const SIZES = {
     gapAroundBoxes: 50,
     box: 80,
     digit: 24,
-    button: { width: 300, height: 50, fontSize: 26 },
+    button: BUTTON_SIZES.tablet,
     gapUnderButton: 50,
     question: { fontSize: 14, color: '#000000' },
     resend: 14,
@@ -84,19 +86,10 @@ function VerificationCodeScreen({
       barsTop={size.bars.top}
       barsBottom={size.bars.bottom}
       cardMargin={size.margin}
-      cardStyle={{
-        paddingLeft: size.padding.left,
-        paddingTop: size.padding.top,
-        paddingRight: size.padding.right,
-        paddingBottom: 50,
-      }}
+      padding={size.padding}
+      cardStyle={styles.card}
     >
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { fontSize: size.title, lineHeight: size.title * 1.4 }]}
-      >
-        Doğrulama
-      </Text>
+      <FormTitle fontSize={size.title}>Doğrulama</FormTitle>
       <View style={{ height: size.gapUnderTitle }} />
       <Text
         testID="accounts.verificationCode.instruction"
@@ -120,9 +113,7 @@ function VerificationCodeScreen({
       <GradientButton
         label="Gönder"
         onPress={() => void account.confirmVerificationCode()}
-        width={size.button.width}
-        height={size.button.height}
-        fontSize={size.button.fontSize}
+        {...size.button}
         testID="accounts.verificationCode.submit"
       />
       <View style={{ height: size.gapUnderButton }} />
@@ -145,7 +136,7 @@ function VerificationCodeScreen({
 export default observer(VerificationCodeScreen)
 
 const styles = StyleSheet.create({
-  title: { color: '#000000', fontFamily: poppinsBold },
+  card: { paddingBottom: 50 },
   instruction: { color: '#000000', fontFamily: poppins },
   resendRow: {
     flexDirection: 'row',

@@ -16,6 +16,7 @@ import { APP_TITLE, t } from '@/core/i18n/texts'
 import { push } from '@/core/navigation/nav'
 import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
+import { getSettings } from '@/core/config/settings'
 import { find } from '@/core/registry/registry'
 import { selectionColor } from '@/core/theme/colors'
 import { navigationTheme } from '@/core/theme/navigationTheme'
@@ -104,8 +105,8 @@ function screenLayout({
 
 export { APP_TITLE }
 
-// Browser journeys open routes that no built page opens yet (the web build is a test target).
-if (IS_WEB && typeof globalThis !== 'undefined') {
+// Browser journeys open routes that no built page opens yet; release builds leave it out.
+if (IS_WEB && typeof globalThis !== 'undefined' && getSettings().devTools) {
   ;(globalThis as { __veloraOpen?: (name: RouteName, params?: object) => void }).__veloraOpen = (
     name,
     params,

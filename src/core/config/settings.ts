@@ -21,6 +21,8 @@ export type AppSettingsConfig = {
   appSecret: string
   /** Time-out of one HTTP request (configuration fetch included), in milliseconds. */
   requestTimeoutMs: number
+  /** Development builds (against the local server) expose test hooks on the web. */
+  devTools: boolean
   firebase: FirebaseOptions
 }
 
@@ -45,6 +47,7 @@ function fromBuild(): AppSettingsConfig {
     configUrl: absolute(extra.configUrl ?? '/details.json', base),
     appSecret: extra.appSecret ?? '',
     requestTimeoutMs: extra.requestTimeoutMs ?? 15000,
+    devTools: extra.devTools ?? false,
     firebase: extra.firebase ?? {
       apiKey: '',
       appId: '',
