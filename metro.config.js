@@ -1,3 +1,5 @@
+const path = require('node:path')
+
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
@@ -15,4 +17,21 @@ config.server.enhanceMiddleware = (middleware, server) => {
     return inner(req, res, next)
   }
 }
+// React Navigation's stack reads InteractionManager through `import * as` react-native, which
+// on the web would put all of react-native-web into the start bundle; it gets that export only.
+const interactionManager = path.join(__dirname, 'src', 'platform', 'web', 'interactionManager.ts')
+const resolveRequest = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, name, platform) => {
+  const origin = context.originModulePath
+  if (
+    platform === 'web' &&
+    (name === 'react-native' || name === 'react-native-web/dist/index') &&
+    origin.includes(`${path.sep}@react-navigation${path.sep}`) &&
+    path.basename(origin) === 'InteractionManager.js'
+  ) {
+    return { type: 'sourceFile', filePath: interactionManager }
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform)
+}
+
 module.exports = config

@@ -74,6 +74,33 @@ test('the dragon notice shows the server message; the account deletion confirmat
     pictureKind: 'png',
   })
   await expect(page.getByText('Hızlı Ejder')).toBeVisible()
+  // The badge is not on the server: the raster picture shows the error glyph.
+  await expect(page.getByTestId('cachedImage.error')).toBeVisible()
   await page.waitForTimeout(800)
   await page.screenshot({ path: info.outputPath(`shell-catalog.png`) })
+})
+
+test('on a screen shorter than the panel, the panel scrolls and its last button is reachable', async ({
+  page,
+}, info) => {
+  const onTablet = tablet(info.project.name)
+  // Too short for the confirmation's buttons: its panel is 500 high on the phone, 800 on the tablet.
+  await page.setViewportSize(onTablet ? { width: 800, height: 480 } : { width: 390, height: 420 })
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  await open(page, onTablet ? 'DeleteAccountConfirmTablet' : 'DeleteAccountConfirm')
+
+  const panel = page.getByTestId(`dialog.deleteAccount.${onTablet ? 'tablet' : 'phone'}`)
+  await expect(panel).toBeVisible()
+  const yes = page.getByRole('button', { name: 'Evet, Onaylıyorum' })
+  await expect(yes).not.toBeInViewport({ ratio: 1 })
+
+  await panel.hover({ position: { x: 20, y: 20 } })
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 150)
+    await page.waitForTimeout(50)
+  }
+  await expect(yes).toBeInViewport({ ratio: 1 })
+  await yes.click()
+  await expect(page.getByTestId('dialog.accountDeletionNotice')).toBeVisible()
 })

@@ -61,10 +61,21 @@ export function buildIsStale({ projectRoot = repoRoot, outputDir = 'dist', sourc
   return newestMtime(projectRoot, sources) > builtAt
 }
 
+// Metro's cache keys files by their content, not by these: after a change to one of them a
+// build must start from an empty cache (app.config.ts's `extra` would otherwise stay old).
+export const buildConfigs = [
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+]
+
 /** Runs `expo export -p web`, printing its output; resolves with the exit code. */
 export function exportWeb({ projectRoot = repoRoot, outputDir = 'dist', clear = false } = {}) {
   const args = ['export', '-p', 'web', '--output-dir', outputDir]
-  if (clear) args.push('--clear')
+  const configChanged = buildIsStale({ projectRoot, outputDir, sources: buildConfigs })
+  if (clear || configChanged) args.push('--clear')
   return run(bin('expo'), args, { cwd: projectRoot, env: { CI: '1' } })
 }
 

@@ -608,19 +608,18 @@ export class AccountController {
   }
 
   async saveQuickUserPhone(): Promise<ApiResponse> {
-    return this.call('saveQuickUserPhone', () => this.quickRegister())
+    return this.call('saveQuickUserPhone', () => this.quickRegister('PHONE'))
   }
 
   async saveQuickUserEmail(): Promise<ApiResponse> {
-    return this.call('saveQuickUserEmail', () => this.quickRegister())
+    return this.call('saveQuickUserEmail', () => this.quickRegister('EMAIL'))
   }
 
-  private async quickRegister(): Promise<ApiResponse> {
+  private async quickRegister(loginType: LoginType): Promise<ApiResponse> {
     const credential = this.identifier ?? ''
-    const loginType = this.loginType
     const reply = await this.post(
       quickRegistrationRequest({
-        contact: this.contact,
+        contact: { ...this.contact, loginType },
         password: this.password ?? '',
         passwordConfirmation: this.passwordConfirmation ?? '',
         level: this.selectedLevel,

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image'
-import { useState } from 'react'
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
+import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { textStyle } from '@/core/theme/textStyles'
 
-import { SvgLoadingPlaceholder } from './frames/AssetSvg'
+import { svgLoadingPlaceholder } from './frames/AssetSvg'
 import { DialogPillButton, TabletDialogDismissButton } from './frames/DialogButtons'
 import { DialogCloseButton, TabletDialogCloseButton } from './frames/DialogCloseButton'
 import { PhonePanelDialogFrame } from './frames/PhonePanelDialogFrame'
@@ -28,36 +27,16 @@ type PictureProps = { url: string; kind: string | null; size: number }
 
 /** The item's picture, drawn round: SVG only for the kind "svg", a raster picture otherwise. */
 function CatalogPicture({ url, kind, size }: PictureProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading')
   const svg = kind === 'svg'
   return (
-    <View
-      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
+    <CachedNetworkImage
+      url={url}
+      kind={svg ? 'svg' : 'raster'}
+      contentFit="cover"
+      svgPlaceholder={svgLoadingPlaceholder}
+      style={{ width: size, height: size, borderRadius: size / 2 }}
       testID={svg ? 'catalog.picture.svg' : 'catalog.picture.raster'}
-    >
-      <Image
-        source={{ uri: url }}
-        style={[StyleSheet.absoluteFill, state !== 'shown' && styles.hidden]}
-        contentFit="cover"
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-        accessibilityIgnoresInvertColors
-      />
-      {state === 'shown' ? null : (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          {svg ? (
-            // An SVG that cannot be loaded keeps its placeholder.
-            <SvgLoadingPlaceholder />
-          ) : state === 'failed' ? (
-            <Text style={styles.errorGlyph} accessibilityLabel="Resim yüklenemedi">
-              !
-            </Text>
-          ) : (
-            <ActivityIndicator />
-          )}
-        </View>
-      )}
-    </View>
+    />
   )
 }
 
@@ -96,13 +75,6 @@ export default function CatalogItemDialog({
     </PhonePanelDialogFrame>
   )
 }
-
-const styles = StyleSheet.create({
-  round: { overflow: 'hidden' },
-  hidden: { opacity: 0 },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  errorGlyph: { fontSize: 24, fontWeight: '700', color: '#F44336' },
-})
 
 const phone = StyleSheet.create({
   name: {

@@ -43,7 +43,6 @@ export default function DeleteAccountConfirmDialog({
         <DialogActionButton
           label="Evet, Onaylıyorum"
           fill="#D7DEEA"
-          textColor="#21242C"
           onPress={() => void push('AccountDeletionNoticeTablet')}
         />
       </TabletPanelDialogFrame>

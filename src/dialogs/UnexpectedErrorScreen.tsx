@@ -1,10 +1,10 @@
-import { Image } from 'expo-image'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { replace } from '@/core/navigation/nav'
 import { colors } from '@/core/theme/colors'
 
+import { AssetSvg } from './frames/AssetSvg'
 import { DialogActionButton } from './frames/DialogButtons'
 
 const errorPicture = require('../../assets/images/svg/custom_error.svg')
@@ -34,12 +34,7 @@ export function UnexpectedErrorScreen({ tablet, onHome = () => goHome(tablet) }:
       style={[styles.column, { gap }]}
       testID={tablet ? 'error.notice.tablet' : 'error.notice.phone'}
     >
-      <Image
-        source={errorPicture}
-        style={styles.picture}
-        contentFit="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <AssetSvg source={errorPicture} width={220} height={180} />
       <Text style={[styles.text, styles.bold]}>
         {tablet ? TABLET_ERROR_TEXT : PHONE_ERROR_TEXT}
       </Text>
@@ -68,7 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  picture: { width: 220, height: 180 },
   text: { fontSize: 14, color: colors.black, textAlign: 'center' },
   bold: { fontWeight: '700' },
   page: { flex: 1, backgroundColor: colors.white },

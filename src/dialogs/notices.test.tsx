@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 
+import { FileCache } from '@/core/cache/FileCache'
+import { memoryRecordStore } from '@/core/cache/recordStore'
 import { navigationRef, push } from '@/core/navigation/nav'
 import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
 import { resetAppState } from '@/core/testing/appTestEnv'
+import { installNodeFetch } from '@/core/testing/nodeFetch'
+import { startTestServer, type TestServer } from '@/core/testing/startTestServer'
+import { cacheFiles, resetCacheFiles } from '@/platform/cacheFiles/memory'
 
 import { catalogPictureKind } from './CatalogItemDialog'
 import { CHAMPIONS_RULE_1, CHAMPIONS_RULE_2, CHAMPIONS_TITLE } from './ChampionsRulesDialog'
@@ -16,7 +22,21 @@ jest.mock('@/core/navigation/screens', () => {
   return { ...actual, screens: { ...actual.screens, Home } }
 })
 
-beforeEach(() => resetAppState())
+// Pictures come from the local server's /sample/ folder through the file cache.
+let server: TestServer
+beforeAll(async () => {
+  installNodeFetch()
+  server = await startTestServer()
+})
+afterAll(() => server.close())
+
+beforeEach(() => {
+  resetAppState()
+  resetCacheFiles()
+  find(FileCache).useDeps({ store: async () => memoryRecordStore(), files: () => cacheFiles })
+})
+
+const sample = (name: string) => `${server.origin}/sample/${name}`
 
 async function openOverHome(open: () => Promise<void>, testID: string) {
   render(<RootNavigator initialRoute="Home" />)
@@ -54,28 +74,49 @@ describe('dragon notice', () => {
 })
 
 describe('catalogue item', () => {
-  it.each([
-    ['svg', 'catalog.picture.svg'],
-    ['jpeg', 'catalog.picture.raster'],
-    ['png', 'catalog.picture.raster'],
-    ['', 'catalog.picture.raster'],
-    [null, 'catalog.picture.raster'],
-  ])('with the kind %p draws %s', async (pictureKind, picture) => {
-    await openOverHome(
+  const openItem = (pictureUrl: string, pictureKind: string | null) =>
+    openOverHome(
       () =>
         push('CatalogItem', {
           name: 'Hızlı Ejder',
           description: 'İlk testini bitirdin.',
-          pictureUrl: 'https://cdn/x?v=1',
+          pictureUrl,
           pictureKind,
         }),
       'dialog.catalogItem.phone',
     )
-    expect(screen.getByTestId(picture)).toBeOnTheScreen()
+  const drawnAs = (testID: string) =>
+    screen.getByTestId(testID).props.dataSet?.cacheState as string | undefined
+
+  it.each([
+    ['svg', 'star.svg', 'catalog.picture.svg', 'svg'],
+    ['jpeg', 'sun.png', 'catalog.picture.raster', 'raster'],
+    ['png', 'sun.png', 'catalog.picture.raster', 'raster'],
+    ['', 'sun.png', 'catalog.picture.raster', 'raster'],
+    // Only the kind decides: an SVG file of another kind is not drawn as SVG.
+    [null, 'star.svg', 'catalog.picture.raster', 'raster'],
+  ])('with the kind %p draws %s as %s', async (pictureKind, file, picture, state) => {
+    await openItem(sample(file), pictureKind)
+    await waitFor(() => expect(drawnAs(picture)).toBe(state))
     expect(screen.getByText('Hızlı Ejder')).toBeOnTheScreen()
     fireEvent.press(screen.getByRole('button', { name: 'Anladım' }))
     expect(stack()).toEqual(['Home'])
   })
+
+  it.each([
+    ['png', 'missing.png', 'catalog.picture.raster', 'cachedImage.error'],
+    ['svg', 'missing.svg', 'catalog.picture.svg', 'svg.placeholder'],
+  ])(
+    'a %s picture that cannot be loaded shows %s; the dialog stays usable',
+    async (pictureKind, file, picture, shown) => {
+      await openItem(sample(file), pictureKind)
+      await waitFor(() => expect(drawnAs(picture)).toBe('failed'))
+      expect(within(screen.getByTestId(picture)).getByTestId(shown)).toBeOnTheScreen()
+      expect(screen.getByText('İlk testini bitirdin.')).toBeOnTheScreen()
+      fireEvent.press(screen.getByRole('button', { name: 'Anladım' }))
+      expect(stack()).toEqual(['Home'])
+    },
+  )
 
   it.each([
     ['https://cdn/a/badge.png?v=2', 'png'],

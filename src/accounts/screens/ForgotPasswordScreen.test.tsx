@@ -1,27 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { BackHandler } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import { navigationRef } from '@/core/navigation/nav'
 import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
+import { stubSystemBack } from '@/core/testing/systemBack'
 import { find } from '@/core/registry/registry'
 import { resetAppState } from '@/core/testing/appTestEnv'
 
-const backHandlers: (() => boolean | null | undefined)[] = []
-// Android asks the newest handler first; when none takes it, the navigator goes back.
-const pressBack = () => {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return
-  navigationRef.goBack()
-}
+let pressBack: () => void
 
 beforeEach(() => {
   resetAppState()
-  backHandlers.length = 0
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler)
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) }
-  })
+  pressBack = stubSystemBack()
 })
 
 afterEach(() => jest.restoreAllMocks())

@@ -1,24 +1,14 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
-import { useBackBlocked } from '@/accounts/components'
 import { push } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
-import { textStyle } from '@/core/theme/textStyles'
-import { showWarningSnackOrange, showWarningSnackOrangeTablet } from '@/core/ui/snackbars'
 
-import { ConfettiBackground, NextButton } from './RegistrationArt'
-import {
-  APP_BAR_HEIGHT,
-  isTabletRouteName,
-  OrangeCard,
-  poppinsBold,
-  RegistrationFrame,
-} from './RegistrationFrame'
-import { OptionsUnavailable, useOptionsLoad } from './RegistrationOptions'
+import { ChoicePage, choiceHeaderHeight, warnNothingChosen } from './ChoicePage'
+import { poppinsBold, signUpLayout } from './RegistrationFrame'
 
 export const NO_GRADE_MESSAGE = 'Sınıfını seç.'
 
@@ -38,7 +28,6 @@ const SIZES = {
     next: 150,
     nextRight: -30,
     nextBottom: 0,
-    systemBack: 'blocked',
   },
   tablet: {
     background: 900,
@@ -52,104 +41,57 @@ const SIZES = {
     next: 300,
     nextRight: -90,
     nextBottom: -50,
-    systemBack: 'back',
   },
 } as const
 
 /** The pupil's grade: exactly one of the grades the server offers. */
 function GradeSelectionScreen({ route }: AppScreenProps<'GradeSelection' | 'GradeSelectionTablet'>) {
-  const tablet = isTabletRouteName(route.name)
-  const phone = !tablet
-  const size = tablet ? SIZES.tablet : SIZES.phone
-  const { width, height } = useWindowDimensions()
+  const { tablet, phone, size } = signUpLayout(route.name, SIZES)
   const account = find(AccountController)
   const grades = account.gradeOptions
-  const options = useOptionsLoad(grades.length)
-  useBackBlocked(size.systemBack === 'blocked')
 
   const rowHeight = size.label * 2.6
   const contentHeight =
-    size.cardTop +
-    30 +
-    size.title * 3 +
-    size.hint * 2 +
-    size.gap * 2 +
-    grades.length * (rowHeight + size.rowGap) +
-    size.next
+    size.cardTop + choiceHeaderHeight(size) + grades.length * (rowHeight + size.rowGap) + size.next
 
   const next = () => {
-    if (account.selectedLevel === '') {
-      if (phone) showWarningSnackOrange(NO_GRADE_MESSAGE)
-      else showWarningSnackOrangeTablet(NO_GRADE_MESSAGE)
-      return
-    }
-    void push(variantOf('SetPassword', phone), undefined, 'dialog')
+    if (account.selectedLevel === '') warnNothingChosen(tablet, NO_GRADE_MESSAGE)
+    else void push(variantOf('SetPassword', phone), undefined, 'dialog')
   }
 
   return (
-    <RegistrationFrame
+    <ChoicePage
       testID="accounts.gradeSelection"
       tablet={tablet}
+      title="Öğrenci sınıf seviyesini seç"
+      hint="Sadece bir seçenek seçebilirsin."
+      size={size}
+      count={grades.length}
       contentHeight={contentHeight}
+      onNext={next}
     >
-      <ConfettiBackground width={width} height={size.background} />
-      <OrangeCard
-        top={size.cardTop}
-        height={Math.max(contentHeight, height) - size.cardTop}
-        margin={size.margin}
+      <View
+        style={[styles.list, { gap: size.rowGap }]}
+        accessibilityRole="radiogroup"
+        testID="accounts.gradeSelection.options"
       >
-        <Text accessibilityRole="header" style={[poppinsBold(size.title), styles.centered, styles.title]}>
-          Öğrenci sınıf seviyesini seç
-        </Text>
-        <Text
-          style={[
-            textStyle({ family: 'Poppins', size: size.hint, weight: 500, color: 0xff1e1c1c }),
-            styles.centered,
-            { marginTop: size.gap, marginBottom: size.gap },
-          ]}
-        >
-          Sadece bir seçenek seçebilirsin.
-        </Text>
-        {grades.length === 0 ? (
-          <OptionsUnavailable
-            loading={options.loading}
-            onRetry={options.retry}
-            fontSize={size.hint}
-            testID="accounts.gradeSelection"
+        {grades.map((grade, position) => (
+          <GradeRow
+            key={`${grade.id ?? 'none'}-${position}`}
+            label={grade.value ?? grade.id ?? ''}
+            colour={ROW_COLOURS[position % ROW_COLOURS.length]}
+            selected={grade.id !== null && grade.id === account.selectedLevel}
+            // A grade without a code cannot be sent; it stays unchosen.
+            onPress={() => {
+              if (grade.id !== null) account.selectLevel(grade.id)
+            }}
+            height={rowHeight}
+            labelSize={size.label}
+            testID={`accounts.gradeSelection.option${position + 1}`}
           />
-        ) : (
-          <View
-            style={[styles.list, { gap: size.rowGap }]}
-            accessibilityRole="radiogroup"
-            testID="accounts.gradeSelection.options"
-          >
-            {grades.map((grade, position) => (
-              <GradeRow
-                key={`${grade.id ?? 'none'}-${position}`}
-                label={grade.value ?? grade.id ?? ''}
-                colour={ROW_COLOURS[position % ROW_COLOURS.length]}
-                selected={grade.id !== null && grade.id === account.selectedLevel}
-                // A grade without a code cannot be sent; it stays unchosen.
-                onPress={() => {
-                  if (grade.id !== null) account.selectLevel(grade.id)
-                }}
-                height={rowHeight}
-                labelSize={size.label}
-                testID={`accounts.gradeSelection.option${position + 1}`}
-              />
-            ))}
-          </View>
-        )}
-      </OrangeCard>
-      {/* In the scrolling content, under the options, as the designed heights leave room for it. */}
-      <NextButton
-        size={size.next}
-        right={size.nextRight}
-        bottom={size.nextBottom}
-        onPress={next}
-        testID="accounts.gradeSelection.next"
-      />
-    </RegistrationFrame>
+        ))}
+      </View>
+    </ChoicePage>
   )
 }
 
@@ -192,8 +134,6 @@ function GradeRow({ label, colour, selected, onPress, height, labelSize, testID 
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: APP_BAR_HEIGHT - 20 },
-  centered: { textAlign: 'center' },
   list: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',

@@ -1,31 +1,22 @@
 import { StackActions } from '@react-navigation/native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { BackHandler } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import { navigationRef } from '@/core/navigation/nav'
 import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
+import { stubSystemBack } from '@/core/testing/systemBack'
 import { find } from '@/core/registry/registry'
 import { resetAppState, startAppServer } from '@/core/testing/appTestEnv'
 import type { TestServer } from '@/core/testing/startTestServer'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'
 import { secureStorage } from '@/platform/secureStorage'
 
-// Android calls the newest back handler first and stops at the first that returns true.
-const backHandlers: (() => boolean | null | undefined)[] = []
-const pressBack = () => {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return
-  navigationRef.goBack()
-}
+let pressBack: () => void
 
 beforeEach(() => {
   resetAppState()
-  backHandlers.length = 0
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler)
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) }
-  })
+  pressBack = stubSystemBack()
 })
 
 afterEach(() => jest.restoreAllMocks())

@@ -30,6 +30,7 @@ import { push } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { openLegalPage } from '@/dialogs/legal/openLegalPage'
 
 const SIZES = {
   phone: {
@@ -103,8 +104,9 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
   // The login screen is where signed-out pupils end up; back must not leave it.
   useBackBlocked(true)
 
-  const open = (name: 'Register' | 'ForgotPassword' | 'TermsOfUse' | 'PrivacyPolicy') => () =>
+  const open = (name: 'Register' | 'ForgotPassword') => () =>
     void push(variantOf(name, phone), undefined, 'dialog')
+  const openLegal = (name: 'TermsOfUse' | 'PrivacyPolicy') => () => void openLegalPage(name, phone)
   const panelHeight = phone ? 800 : screenHeight
   const small = { fontSize: size.forgot }
   const legal = [styles.legal, size.legal]
@@ -207,14 +209,14 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
               label="Kullanım Koşulları"
               role="link"
               testID="accounts.login.terms"
-              onPress={open('TermsOfUse')}
+              onPress={openLegal('TermsOfUse')}
               style={legal}
             />
             <TextLink
               label="Gizlilik Sözleşmesi"
               role="link"
               testID="accounts.login.privacy"
-              onPress={open('PrivacyPolicy')}
+              onPress={openLegal('PrivacyPolicy')}
               style={legal}
             />
           </View>

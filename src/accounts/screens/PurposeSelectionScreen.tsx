@@ -3,24 +3,13 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Svg, { Path } from 'react-native-svg'
 
 import { AccountController } from '@/accounts/AccountController'
-import { useBackBlocked } from '@/accounts/components'
 import { push } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
-import { textStyle } from '@/core/theme/textStyles'
-import { showWarningSnackOrange, showWarningSnackOrangeTablet } from '@/core/ui/snackbars'
 
-import { ConfettiBackground, NextButton } from './RegistrationArt'
-import {
-  APP_BAR_HEIGHT,
-  closePage,
-  isTabletRouteName,
-  OrangeCard,
-  poppinsBold,
-  RegistrationFrame,
-} from './RegistrationFrame'
-import { OptionsUnavailable, useOptionsLoad } from './RegistrationOptions'
+import { ChoicePage, choiceHeaderHeight, warnNothingChosen } from './ChoicePage'
+import { closePage, poppinsBold, signUpLayout } from './RegistrationFrame'
 
 export const NO_PURPOSE_MESSAGE = 'En az bir tane uygulama kullanım amacı seçmelisin.'
 
@@ -31,6 +20,7 @@ const SIZES = {
   phone: {
     background: 400,
     cardTop: 200,
+    margin: 20,
     title: 24,
     hint: 16,
     gap: 30,
@@ -39,11 +29,11 @@ const SIZES = {
     nextRight: -30,
     nextBottom: 50,
     back: 40,
-    systemBack: 'blocked',
   },
   tablet: {
     background: 900,
     cardTop: 300,
+    margin: 50,
     title: 36,
     hint: 24,
     gap: 50,
@@ -52,98 +42,61 @@ const SIZES = {
     nextRight: -50,
     nextBottom: 200,
     back: 50,
-    systemBack: 'back',
   },
 } as const
 
 /** What the app is meant for: one or more of the purposes the server offers. */
 function PurposeSelectionScreen({ route }: AppScreenProps<'PurposeSelection' | 'PurposeSelectionTablet'>) {
-  const tablet = isTabletRouteName(route.name)
-  const phone = !tablet
-  const size = tablet ? SIZES.tablet : SIZES.phone
+  const { tablet, phone, size } = signUpLayout(route.name, SIZES)
   const { width, height } = useWindowDimensions()
   const account = find(AccountController)
   const purposes = account.usagePurposes
-  const options = useOptionsLoad(purposes.length)
-  useBackBlocked(size.systemBack === 'blocked')
 
   const tile = tablet ? 300 : width / 2 - 30
   // The designed label box (half the width minus 100 on phones) breaks longer words in two.
   const labelWidth = tablet ? 200 : tile - 28
   const rows = Math.ceil(purposes.length / 2)
-  const header = size.title * 3 + size.hint * 2 + size.gap * 2
   const listHeight = rows * tile + Math.max(0, rows - 1) * 20
   // Room under the tiles for the next button; the designed heights are the minimum.
   const contentHeight = Math.max(
     tablet ? height + 500 : 900,
-    size.cardTop + 30 + header + listHeight + size.next + size.nextBottom,
+    size.cardTop + choiceHeaderHeight(size) + listHeight + size.next + size.nextBottom,
   )
 
   const next = () => {
-    if (account.selectedPurposeIds.length === 0) {
-      if (phone) showWarningSnackOrange(NO_PURPOSE_MESSAGE)
-      else showWarningSnackOrangeTablet(NO_PURPOSE_MESSAGE)
-      return
-    }
-    void push(variantOf('GradeSelection', phone), undefined, 'dialog')
+    if (account.selectedPurposeIds.length === 0) warnNothingChosen(tablet, NO_PURPOSE_MESSAGE)
+    else void push(variantOf('GradeSelection', phone), undefined, 'dialog')
   }
 
   return (
-    <RegistrationFrame
+    <ChoicePage
       testID="accounts.purposeSelection"
       tablet={tablet}
+      title="Velora Vize'yi ne için kullanmak istiyorsun?"
+      hint="Birden fazla seçenek işaretleyebilirsin."
+      size={size}
+      count={purposes.length}
+      contentHeight={contentHeight}
+      onNext={next}
       onBack={closePage}
       backSize={size.back}
-      contentHeight={contentHeight}
     >
-      <ConfettiBackground width={width} height={size.background} />
-      <OrangeCard top={size.cardTop} height={contentHeight - size.cardTop} margin={tablet ? 50 : 20}>
-        <Text accessibilityRole="header" style={[poppinsBold(size.title), styles.title]}>
-          Velora Vize&apos;yi ne için kullanmak istiyorsun?
-        </Text>
-        <Text
-          style={[
-            textStyle({ family: 'Poppins', size: size.hint, weight: 500, color: 0xff1e1c1c }),
-            styles.centered,
-            { marginTop: size.gap, marginBottom: size.gap },
-          ]}
-        >
-          Birden fazla seçenek işaretleyebilirsin.
-        </Text>
-        {purposes.length === 0 ? (
-          <OptionsUnavailable
-            loading={options.loading}
-            onRetry={options.retry}
-            fontSize={size.hint}
-            testID="accounts.purposeSelection"
+      <View style={styles.grid}>
+        {purposes.map((purpose, position) => (
+          <PurposeTile
+            key={`${purpose.id ?? 'none'}-${position}`}
+            label={purpose.purpose ?? ''}
+            colour={TILE_COLOURS[position % TILE_COLOURS.length]}
+            ticked={account.isPurposeSelected(position)}
+            onPress={() => account.togglePurpose(position)}
+            size={tile}
+            labelWidth={labelWidth}
+            labelSize={size.label}
+            testID={`accounts.purposeSelection.option${position + 1}`}
           />
-        ) : (
-          <View style={styles.grid}>
-            {purposes.map((purpose, position) => (
-              <PurposeTile
-                key={`${purpose.id ?? 'none'}-${position}`}
-                label={purpose.purpose ?? ''}
-                colour={TILE_COLOURS[position % TILE_COLOURS.length]}
-                ticked={account.isPurposeSelected(position)}
-                onPress={() => account.togglePurpose(position)}
-                size={tile}
-                labelWidth={labelWidth}
-                labelSize={size.label}
-                testID={`accounts.purposeSelection.option${position + 1}`}
-              />
-            ))}
-          </View>
-        )}
-      </OrangeCard>
-      {/* In the scrolling content, under the options, as the designed heights leave room for it. */}
-      <NextButton
-        size={size.next}
-        right={size.nextRight}
-        bottom={size.nextBottom}
-        onPress={next}
-        testID="accounts.purposeSelection.next"
-      />
-    </RegistrationFrame>
+        ))}
+      </View>
+    </ChoicePage>
   )
 }
 
@@ -197,7 +150,6 @@ function PurposeTile({ label, colour, ticked, onPress, size, labelWidth, labelSi
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginTop: APP_BAR_HEIGHT - 20 },
   centered: { textAlign: 'center' },
   grid: {
     flexDirection: 'row',

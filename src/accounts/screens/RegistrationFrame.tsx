@@ -11,9 +11,11 @@ import {
 } from 'react-native'
 
 import { ACCENT, KeyboardDismissArea } from '@/accounts/components'
-import { goBack } from '@/core/navigation/nav'
+import { goBack, push } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/dialogs/frames/AssetSvg'
+import { openLegalPage } from '@/dialogs/legal/openLegalPage'
 
 const backPicture = require('../../../assets/images/svg/orange_back.svg')
 
@@ -27,6 +29,16 @@ export const poppinsBold = (size: number, color = 0xff21242c) =>
 export function isTabletRouteName(name: string): boolean {
   return name.endsWith('Tablet')
 }
+
+/** The screen set of a route and the sizes of that set. */
+export function signUpLayout<P, T>(routeName: string, sizes: { phone: P; tablet: T }) {
+  const tablet = isTabletRouteName(routeName)
+  const size: P | T = tablet ? sizes.tablet : sizes.phone
+  return { tablet, phone: !tablet, size }
+}
+
+/** The login page of the same screen set, over the sign-up page. */
+export const openLogin = (phone: boolean) => void push(variantOf('Login', phone), undefined, 'dialog')
 
 type FrameProps = {
   testID: string
@@ -134,16 +146,17 @@ export function OrangeCard({ top, height, margin, allCorners, inset = 0, style, 
   )
 }
 
-type LinksProps = {
-  fontSize: number
-  weight: 400 | 500
-  onTerms: () => void
-  onPrivacy: () => void
-  testID: string
-}
+const LINK_SIZES = {
+  phone: { fontSize: 10, weight: 500 },
+  tablet: { fontSize: 12, weight: 400 },
+} as const
 
-/** "Kullanım Koşulları" and "Gizlilik Sözleşmesi", underlined, side by side. */
-export function LegalLinks({ fontSize, weight, onTerms, onPrivacy, testID }: LinksProps) {
+
+type LinksProps = { tablet: boolean; testID: string }
+
+/** "Kullanım Koşulları" and "Gizlilik Sözleşmesi", underlined, side by side; each opens its page. */
+export function LegalLinks({ tablet, testID }: LinksProps) {
+  const { fontSize, weight } = tablet ? LINK_SIZES.tablet : LINK_SIZES.phone
   const style = textStyle({
     family: 'SF Pro Display',
     size: fontSize,
@@ -158,7 +171,7 @@ export function LegalLinks({ fontSize, weight, onTerms, onPrivacy, testID }: Lin
         accessibilityRole="link"
         accessibilityLabel="Kullanım Koşulları"
         testID={`${testID}.terms`}
-        onPress={onTerms}
+        onPress={() => void openLegalPage('TermsOfUse', !tablet)}
         style={style}
       >
         Kullanım Koşulları
@@ -167,7 +180,7 @@ export function LegalLinks({ fontSize, weight, onTerms, onPrivacy, testID }: Lin
         accessibilityRole="link"
         accessibilityLabel="Gizlilik Sözleşmesi"
         testID={`${testID}.privacy`}
-        onPress={onPrivacy}
+        onPress={() => void openLegalPage('PrivacyPolicy', !tablet)}
         style={style}
       >
         Gizlilik Sözleşmesi

@@ -2,24 +2,28 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
-import { GradientButton, YellowBars, useBackBlocked } from '@/accounts/components'
+import {
+  BUTTON_SIZES,
+  GradientButton,
+  TAB_SIZES,
+  useBackBlocked,
+  YellowBars,
+} from '@/accounts/components'
 import { ContactTabs } from '@/accounts/components/ContactTabs'
 import { IdentifierField } from '@/accounts/components/IdentifierField'
-import { push } from '@/core/navigation/nav'
-import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
-import { openLegalPage } from '@/dialogs/legal/openLegalPage'
 
 import {
   closePage,
-  isTabletRouteName,
   LegalLinks,
   LoginLine,
+  openLogin,
   OrangeCard,
   poppinsBold,
   RegistrationFrame,
+  signUpLayout,
 } from './RegistrationFrame'
 
 const SIZES = {
@@ -29,15 +33,11 @@ const SIZES = {
     margin: 25,
     title: 24,
     titleGap: 20,
-    tabs: { width: 115, height: 25, fontSize: 12, gap: 5 },
     tabsGap: 25,
     field: 16,
     fieldGap: 25,
-    button: { width: 250, height: 50, text: 16 },
     login: 14,
     notice: 11,
-    links: 10,
-    linksWeight: 500,
     pill: { width: 190, height: 25, filled: true },
   },
   tablet: {
@@ -46,29 +46,23 @@ const SIZES = {
     margin: 50,
     title: 36,
     titleGap: 40,
-    tabs: { width: 150, height: 40, fontSize: 24, gap: 10 },
     tabsGap: 50,
     field: 24,
     fieldGap: 80,
-    button: { width: 300, height: 50, text: 26 },
     login: 16,
     notice: 14,
-    links: 12,
-    linksWeight: 400,
     pill: { width: 180, height: 25, filled: false },
   },
 } as const
 
 /** The phone number or e-mail address of a new account; "Devam Et" sends it a code. */
 function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>) {
-  const tablet = isTabletRouteName(route.name)
-  const phone = !tablet
-  const size = tablet ? SIZES.tablet : SIZES.phone
+  const { tablet, phone, size } = signUpLayout(route.name, SIZES)
   const { height } = useWindowDimensions()
   const account = find(AccountController)
   useBackBlocked(true)
 
-  const login = () => void push(variantOf('Login', phone), undefined, 'dialog')
+  const login = () => openLogin(phone)
   // The phone form is taller than most phones: it scrolls to 800.
   const contentHeight = phone ? 800 : height
   return (
@@ -110,7 +104,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
         <ContactTabs
           value={account.loginType}
           onSelect={account.selectLoginType}
-          sizes={size.tabs}
+          sizes={tablet ? TAB_SIZES.tablet : TAB_SIZES.phone}
           radioKeepsFocus
           centred
           testID="accounts.register.tabs"
@@ -127,9 +121,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
         </View>
         <GradientButton
           label="Devam Et"
-          width={size.button.width}
-          height={size.button.height}
-          fontSize={size.button.text}
+          {...(tablet ? BUTTON_SIZES.tablet : BUTTON_SIZES.phone)}
           onPress={() => void account.submitRegisterIdentifier()}
           testID="accounts.register.submit"
         />
@@ -145,13 +137,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
           Uygulamaya kayıt olup giriş yaparak Kullanım Koşulları ve Gizlilik Sözleşmesini kabul etmiş
           olursun.
         </Text>
-        <LegalLinks
-          fontSize={size.links}
-          weight={size.linksWeight}
-          onTerms={() => void push(variantOf('TermsOfUse', phone), undefined, 'dialog')}
-          onPrivacy={() => void openLegalPage('PrivacyPolicy', phone)}
-          testID="accounts.register"
-        />
+        <LegalLinks tablet={tablet} testID="accounts.register" />
       </OrangeCard>
     </RegistrationFrame>
   )

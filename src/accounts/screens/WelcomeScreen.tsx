@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
-import { GradientButton, YellowBars } from '@/accounts/components'
+import { BUTTON_SIZES, GradientButton, YellowBars } from '@/accounts/components'
 import { push } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
-import { openLegalPage } from '@/dialogs/legal/openLegalPage'
 
 import {
-  isTabletRouteName,
   LegalLinks,
   LoginLine,
+  openLogin,
   OrangeCard,
   poppinsBold,
   RegistrationFrame,
+  signUpLayout,
 } from './RegistrationFrame'
 
 const SIZES = {
@@ -30,11 +30,8 @@ const SIZES = {
     line1: 16,
     line1Weight: 600,
     line2: 16,
-    button: { width: 250, height: 50, text: 16 },
     loginGap: 20,
     login: 14,
-    links: 10,
-    linksWeight: 500,
   },
   tablet: {
     topBars: 500,
@@ -46,19 +43,14 @@ const SIZES = {
     line1: 24,
     line1Weight: 400,
     line2: 24,
-    button: { width: 300, height: 50, text: 26 },
     loginGap: 40,
     login: 16,
-    links: 12,
-    linksWeight: 400,
   },
 } as const
 
 /** The first page without a session: start the registration or log in. */
 function WelcomeScreen({ route }: AppScreenProps<'Welcome' | 'WelcomeTablet'>) {
-  const tablet = isTabletRouteName(route.name)
-  const phone = !tablet
-  const size = tablet ? SIZES.tablet : SIZES.phone
+  const { tablet, phone, size } = signUpLayout(route.name, SIZES)
   const account = find(AccountController)
 
   const start = () => {
@@ -66,7 +58,6 @@ function WelcomeScreen({ route }: AppScreenProps<'Welcome' | 'WelcomeTablet'>) {
     account.setIntroPage(0)
     void push(variantOf('FeatureIntro', phone), undefined, 'dialog')
   }
-  const login = () => void push(variantOf('Login', phone), undefined, 'dialog')
 
   const contentHeight = size.cardTop + size.cardHeight + 40
   return (
@@ -104,9 +95,7 @@ function WelcomeScreen({ route }: AppScreenProps<'Welcome' | 'WelcomeTablet'>) {
         </View>
         <GradientButton
           label="Şimdi Başla"
-          width={size.button.width}
-          height={size.button.height}
-          fontSize={size.button.text}
+          {...(tablet ? BUTTON_SIZES.tablet : BUTTON_SIZES.phone)}
           onPress={start}
           testID="accounts.welcome.start"
         />
@@ -114,18 +103,12 @@ function WelcomeScreen({ route }: AppScreenProps<'Welcome' | 'WelcomeTablet'>) {
           <LoginLine
             lead="Zaten hesabın var mı?"
             fontSize={size.login}
-            onLogin={login}
+            onLogin={() => openLogin(phone)}
             testID="accounts.welcome"
           />
         </View>
         <View style={styles.linksRow}>
-          <LegalLinks
-            fontSize={size.links}
-            weight={size.linksWeight}
-            onTerms={() => void push(variantOf('TermsOfUse', phone), undefined, 'dialog')}
-            onPrivacy={() => void openLegalPage('PrivacyPolicy', phone)}
-            testID="accounts.welcome"
-          />
+          <LegalLinks tablet={tablet} testID="accounts.welcome" />
         </View>
       </OrangeCard>
     </RegistrationFrame>

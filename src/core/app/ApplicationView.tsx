@@ -23,6 +23,7 @@ import { navigationTheme } from '@/core/theme/navigationTheme'
 import { IS_WEB } from '@/platform/env'
 
 import { ErrorBoundary } from './ErrorBoundary'
+import { reactNativeModule } from './reactNativeModule'
 
 type Props = {
   /** The first page, chosen by the root before the shell is built. */
@@ -135,8 +136,7 @@ const FIELD_COLOURS = {
  * `webFieldColoursCss`).
  */
 // The module object itself, not an import's copy of it: the wrappers go onto its exports.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export function fixTextScale(rn: Record<string, unknown> = require('react-native')): void {
+export function fixTextScale(rn: Record<string, unknown> = reactNativeModule()): void {
   if (IS_WEB) return
   for (const name of ['Text', 'TextInput']) {
     const Base = rn[name] as Scalable & { [FIXED]?: true }

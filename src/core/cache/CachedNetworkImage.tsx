@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image'
-import { useEffect, useState } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { SvgXml } from 'react-native-svg'
 
@@ -17,6 +17,8 @@ type Props = {
   contentFit?: ImageContentFit
   testID?: string
   accessibilityLabel?: string
+  /** Drawn in place of an SVG until it loads (and after it fails); a plain spinner if left out. */
+  svgPlaceholder?: ReactNode
 }
 
 type Shown =
@@ -38,6 +40,7 @@ export function CachedNetworkImage({
   contentFit = 'contain',
   testID,
   accessibilityLabel,
+  svgPlaceholder,
 }: Props) {
   // What was drawn, and for which address: a new address shows the spinner until it loads.
   const [drawn, setDrawn] = useState<{ url: string; shown: Shown } | null>(null)
@@ -87,6 +90,9 @@ export function CachedNetworkImage({
         />
       ) : shown.state === 'failed' && shown.kind === 'raster' ? (
         <ErrorGlyph />
+      ) : svgPlaceholder !== undefined &&
+        (asked === 'svg' || (shown.state === 'failed' && shown.kind === 'svg')) ? (
+        svgPlaceholder
       ) : (
         <ActivityIndicator
           testID="cachedImage.loading"

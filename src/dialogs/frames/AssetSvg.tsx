@@ -3,13 +3,16 @@ import { useState } from 'react'
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 /** A circular spinner inside 30 px of padding, in place of an SVG picture until it has loaded. */
-export function SvgLoadingPlaceholder({ color }: { color?: string }) {
+export function SvgLoadingPlaceholder() {
   return (
     <View style={styles.placeholder} testID="svg.placeholder">
-      <ActivityIndicator color={color} />
+      <ActivityIndicator />
     </View>
   )
 }
+
+/** The shared placeholder element, for pictures that take one ready-made. */
+export const svgLoadingPlaceholder = <SvgLoadingPlaceholder />
 
 type Props = {
   source: ImageSource | number
@@ -35,7 +38,7 @@ export function AssetSvg({ source, width, height, style, testID, accessibilityLa
       />
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <SvgLoadingPlaceholder />
+          {svgLoadingPlaceholder}
         </View>
       )}
     </View>

@@ -1,4 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native'
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+
+import { TextStyles, type OutlineStyle } from '@/core/theme/textStyles'
+import { OutlinedText } from '@/core/ui/OutlinedText'
 
 import { dialogColors, sfPro } from './dialogStyles'
 import { navigateBack } from './navigateBack'
@@ -35,7 +45,7 @@ export function TabletDialogDismissButton({ label, onPress = navigateBack, testI
   )
 }
 
-type ActionProps = Props & { fill?: string; textColor?: string }
+type ActionProps = Props & { fill?: string }
 
 /** A filled button across the panel less 28 px each side, 40 high; the dialog gives the action. */
 export function DialogActionButton({
@@ -43,7 +53,6 @@ export function DialogActionButton({
   onPress,
   testID,
   fill = dialogColors.coral,
-  textColor = '#FFFFFF',
 }: ActionProps) {
   return (
     <Pressable
@@ -53,12 +62,55 @@ export function DialogActionButton({
       onPress={onPress}
       style={[styles.action, { backgroundColor: fill }]}
     >
-      <Text style={[styles.actionText, { color: textColor }]}>{label}</Text>
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  )
+}
+
+type GameProps = {
+  label: string
+  onPress: () => void
+  /** The box's size and placement; each dialog sets its own. */
+  style?: StyleProp<ViewStyle>
+  /** The white TitanOne label and its rim of the same size (16 unless told). */
+  fill?: TextStyle
+  outline?: OutlineStyle
+  testID?: string
+}
+
+/** The red game-style button: the label in white TitanOne over a black rim with a hard shadow. */
+export function DialogGameButton({
+  label,
+  onPress,
+  style,
+  fill = TextStyles.captionFill16,
+  outline = TextStyles.captionOutline16,
+  testID,
+}: GameProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.game, style]}
+    >
+      <OutlinedText fill={fill} outline={outline}>
+        {label}
+      </OutlinedText>
     </Pressable>
   )
 }
 
 const styles = StyleSheet.create({
+  game: {
+    backgroundColor: dialogColors.gameRed,
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     width: 100,
     height: 50,
@@ -89,5 +141,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { ...sfPro(16, 500), textAlign: 'center' },
+  actionText: { ...sfPro(16, 500), color: '#FFFFFF', textAlign: 'center' },
 })

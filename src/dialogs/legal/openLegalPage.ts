@@ -2,12 +2,15 @@ import { currentRouteName, push } from '@/core/navigation/nav'
 
 import type { LegalRoute } from './routes'
 
-/** Pushes a legal page with the dialog zoom, unless that page is already on top. */
+/**
+ * Pushes a legal page with the dialog zoom, unless that page is already on top (a quick second
+ * tap). "TermsOfUse" is the sign-up pages' name for the terms page.
+ */
 export function openLegalPage(
-  page: 'TermsOfService' | 'PrivacyPolicy',
+  page: 'TermsOfService' | 'TermsOfUse' | 'PrivacyPolicy',
   phone: boolean,
 ): Promise<void> {
-  const name: LegalRoute = phone ? page : `${page}Tablet`
+  const name: LegalRoute | 'TermsOfUse' | 'TermsOfUseTablet' = phone ? page : `${page}Tablet`
   if (currentRouteName() === name) return Promise.resolve()
   return push(name, undefined, 'dialog')
 }
