@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo'
 
-import { App } from '@/core/app/App'
+import { App, beginStartup } from '@/core/app/App'
 
+// Start-up begins now, not after the first render.
+void beginStartup().catch(() => undefined)
 registerRootComponent(App)

@@ -19,26 +19,52 @@ void preserveSplash().catch(() => undefined)
 // Before the first text renders: the system font size must not enlarge the app's texts.
 fixTextScale()
 
+let pending: Promise<RouteName> | null = null
+
+/**
+ * Runs start-up and resolves with the first page. The entry file calls it before the first
+ * render, so the network waits overlap React's own start; the root picks up the same run.
+ */
+export function beginStartup(): Promise<RouteName> {
+  if (!pending) {
+    // Most starts end on the welcome page: its code is fetched while start-up runs.
+    void preloadScreen('Welcome').catch(() => undefined)
+    const started = main()
+    // Fonts load while start-up waits on the network, queued behind the configuration request
+    // (the browser opens only a few connections at once); a font that fails leaves the
+    // system one.
+    const fonts = new Promise((resolve) => setTimeout(resolve, 0))
+      .then(loadFonts)
+      .catch(() => console.warn('Fonts could not be loaded'))
+    pending = Promise.all([started, fonts]).then(async () => {
+      const startPage = chooseStartPage()
+      // The first page is drawn whole behind the splash, never an empty frame.
+      await preloadScreen(startPage)
+      return startPage
+    })
+  }
+  return pending
+}
+
 export function App() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' })
 
   // Results arrive asynchronously, so the effect below never sets state in its own body.
   const start = useCallback(() => {
-    // Fonts load while start-up waits on the network; a font that fails leaves the system one.
-    const fonts = loadFonts().catch(() => console.warn('Fonts could not be loaded'))
-    // Most starts end on the welcome page: its code is fetched while start-up runs.
-    void preloadScreen('Welcome').catch(() => undefined)
-    Promise.all([main(), fonts])
-      .then(async () => {
-        const startPage = chooseStartPage()
-        // The first page is drawn whole behind the splash, never an empty frame.
-        await preloadScreen(startPage)
-        setPhase({ kind: 'ready', startPage })
+    let active = true
+    beginStartup()
+      .then((startPage) => {
+        if (active) setPhase({ kind: 'ready', startPage })
       })
       .catch((error: unknown) => {
         console.warn('Start-up failed', error instanceof Error ? error.name : typeof error)
-        setPhase({ kind: 'failed' })
+        // A retry starts over.
+        pending = null
+        if (active) setPhase({ kind: 'failed' })
       })
+    return () => {
+      active = false
+    }
   }, [])
 
   useEffect(start, [start])

@@ -1,12 +1,11 @@
-import * as Font from 'expo-font'
+import { fontRegistry } from '@/platform/fonts'
+import type { FontSource } from '@/platform/fonts/types'
 
 /** The six families the text styles name, spelled as the styles spell them. */
 export type FontFamilyName =
   'SF Pro Display' | 'Raleway' | 'Poppins' | 'Dosis' | 'TitanOne' | 'CherryBombOne'
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900
-
-type FontSource = number
 
 // Only the weights the styles use: every file here ships with the web build.
 // "SF Pro Display" is not free to ship; Inter has close metrics and stands in under its name.
@@ -82,7 +81,7 @@ export function fontFamilyFor(family: FontFamilyName, weight?: number): string {
   return picked === base ? family : `${family}-${picked}`
 }
 
-/** The name → file map handed to expo-font. */
+/** The name → file map the platform registers. */
 export function fontMap(): Record<string, FontSource> {
   const map: Record<string, FontSource> = {}
   for (const family of Object.keys(FILES) as FontFamilyName[]) {
@@ -96,28 +95,17 @@ export function fontMap(): Record<string, FontSource> {
 let loading: Promise<void> | null = null
 
 /**
- * A browser downloads a registered face only once some text uses it, so a weight first used
- * on a later screen would flash in the fallback font. Fetch every face now.
- */
-async function fetchWebFaces(names: string[]): Promise<void> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts
-  if (!fonts) return
-  await Promise.all(names.map((name) => fonts.load(`16px ${JSON.stringify(name)}`)))
-}
-
-/**
- * Registers every family the styles use. Safe to call more than once; a failed load can be
- * retried (text falls back to the system font meanwhile).
+ * Registers every family the styles use and waits until each face is loaded, so no text
+ * first shows in a fallback font. Safe to call more than once; a failed load can be retried
+ * (text falls back to the system font meanwhile).
  */
 export function loadFonts(): Promise<void> {
   if (!loading) {
     const map = fontMap()
-    loading = Font.loadAsync(map)
-      .then(() => fetchWebFaces(Object.keys(map)))
-      .catch((error: unknown) => {
-        loading = null
-        throw error
-      })
+    loading = fontRegistry.register(map).catch((error: unknown) => {
+      loading = null
+      throw error
+    })
   }
   return loading
 }
