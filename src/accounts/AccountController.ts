@@ -10,7 +10,7 @@ import { formatEnteredPhone } from '@/core/helpers/formatEnteredPhone'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { goBack, push, replace, resetTo, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
-import { find } from '@/core/registry/registry'
+import { find, isRegistered, remove } from '@/core/registry/registry'
 import { HomeController, type PendingOnboarding } from '@/core/session/HomeController'
 import { playEffect } from '@/core/sound/effects'
 import { messageOrGeneric } from '@/core/ui/messages'
@@ -383,6 +383,12 @@ export class AccountController {
    * pending onboarding page or home in place of the whole stack, once.
    */
   private async startSession(): Promise<void> {
+    // Nothing of an earlier pupil's profile (test flags, level, avatar) carries over.
+    if (isRegistered(HomeController)) {
+      const previous = find(HomeController)
+      if (previous.resendTimer !== null) clearInterval(previous.resendTimer)
+      remove(HomeController)
+    }
     const home = find(HomeController)
     runInAction(() => {
       home.isLoggedInThisRun = true
@@ -435,7 +441,8 @@ export class AccountController {
         const data = asObject(reply.data, 'The forgot-password data')
         this.applyReset(optString(data, 'hash'), optString(data, 'source'))
       } else if (pending) {
-        this.setCodeMode('forgotPassword')
+        // No hash in the reply: none of an earlier request may stand in for it.
+        this.applyReset(null, null)
       }
       return reply
     })

@@ -457,6 +457,26 @@ describe('with scripted replies', () => {
       expect(paths()).toContain('student/onboarding')
     })
 
+    it("a second pupil starts from a clean profile, not the first one's", async () => {
+      stackNavigation('Welcome', 'Login')
+      await signInWith(
+        null,
+        390,
+        844,
+        ok({ id: 1, level: 'CLASS_1', activeTestTypes: [{ id: 7, type: 'CUSTOM' }] }),
+      )
+      expect(find(HomeController)).toMatchObject({ levelLabel: '1. Sınıf', hasCustomTest: true })
+
+      stackNavigation('Login')
+      await signInWith(null, 390, 844, ok({ id: 2, level: null }))
+      expect(find(HomeController)).toMatchObject({
+        studentId: 2,
+        levelLabel: null,
+        hasCustomTest: false,
+        customTestId: null,
+      })
+    })
+
     it('leaves the login screen that an expired token opened', async () => {
       const navigation = stackNavigation('Welcome', 'Login')
       routes.set('configuration/main-page-modal', { status: 401, body: {} })
@@ -533,6 +553,23 @@ describe('with scripted replies', () => {
         ])
       }
       expect(JSON.parse(scripted.requests[0].body)).toEqual({ identifier: DEMO_EMAIL })
+    })
+
+    it('a pending reply without data keeps no hash of an earlier request', async () => {
+      stackNavigation('ForgotPassword')
+      routes.set('common/student/forgot', {
+        body: { success: false, code: 1018, message: 'Bekle.', data: null },
+      })
+      const account = find(AccountController)
+      account.resetHash = 'h-old'
+      account.resetSource = 'EMAIL'
+      typeIdentifier(account, 'EMAIL', DEMO_EMAIL)
+      await account.getForgotPasswordHash()
+      expect([account.codeMode, account.resetHash, account.resetSource]).toEqual([
+        'forgotPassword',
+        null,
+        null,
+      ])
     })
 
     it.each([

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { StartController } from '@/core/app/StartController'
 import { startPageWithoutUpdate, UPDATE_APP_VIEW } from '@/core/app/startup'
@@ -11,6 +11,7 @@ import { secureStorage } from '@/platform/secureStorage'
 
 import { updateDialogSizes } from './appUpdateSizes'
 import { AssetSvg } from './frames/AssetSvg'
+import { sfPro } from './frames/dialogStyles'
 import { DialogCloseButton, TabletDialogCloseButton } from './frames/DialogCloseButton'
 import { PhonePanelDialogFrame } from './frames/PhonePanelDialogFrame'
 import { TabletPanelDialogFrame } from './frames/TabletPanelDialogFrame'
@@ -47,6 +48,8 @@ export default observer(function AppUpdateDialog({
   const forced = start.isForceUpdate
   const Frame = phone ? PhonePanelDialogFrame : TabletPanelDialogFrame
   const Close = phone ? DialogCloseButton : TabletDialogCloseButton
+  // 90 % of the screen, as far as the panel allows.
+  const textWidth = Math.min(useWindowDimensions().width * 0.9, size.panel.width)
 
   return (
     <View style={styles.page} testID={forced ? 'update.forced' : 'update.optional'}>
@@ -70,8 +73,8 @@ export default observer(function AppUpdateDialog({
         )}
         <UpdatePicture size={size.picture} />
         <View style={{ height: size.gapBelowPicture }} />
-        <View style={styles.textBox}>
-          <Text style={[styles.text, { fontSize: size.text }]}>
+        <View style={[styles.textBox, { width: textWidth }]}>
+          <Text style={[styles.text, sfPro(size.text)]}>
             {forced ? FORCED_TEXT : OPTIONAL_TEXT}
           </Text>
         </View>
@@ -84,7 +87,7 @@ export default observer(function AppUpdateDialog({
               onPress={() => void dismissUpdate()}
               style={[styles.button, styles.outlined, size.button]}
             >
-              <Text style={[styles.outlinedText, { fontSize: size.buttonText }]}>
+              <Text style={[styles.outlinedText, sfPro(size.buttonText, 500)]}>
                 Tekrar Gösterme
               </Text>
             </Pressable>
@@ -95,7 +98,7 @@ export default observer(function AppUpdateDialog({
             onPress={() => void openStore(phone)}
             style={[styles.button, styles.filled, size.button]}
           >
-            <Text style={[styles.filledText, { fontSize: size.buttonText }]}>Güncelle</Text>
+            <Text style={[styles.filledText, sfPro(size.buttonText, 500)]}>Güncelle</Text>
           </Pressable>
         </View>
         <View style={{ height: size.gapBelowButtons }} />
@@ -114,9 +117,9 @@ const PAGE_COLOR = '#273253'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOR },
-  textBox: { width: '90%', paddingHorizontal: 33 },
+  textBox: { paddingHorizontal: 33 },
   text: { textAlign: 'center', color: '#273253' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   buttonsCentered: { justifyContent: 'center' },
   buttonsApart: { justifyContent: 'space-between' },
   button: {
@@ -128,6 +131,6 @@ const styles = StyleSheet.create({
   },
   outlined: { backgroundColor: 'transparent' },
   filled: { backgroundColor: '#EC7969' },
-  outlinedText: { color: '#DE6655E5', fontWeight: '500' },
-  filledText: { color: '#FFFFFF', fontWeight: '500' },
+  outlinedText: { color: '#DE6655E5' },
+  filledText: { color: '#FFFFFF' },
 })

@@ -78,11 +78,11 @@ export default function CatalogItemDialog({
 
 const phone = StyleSheet.create({
   name: {
-    ...textStyle({ family: 'SF Pro Display', size: 12, color: 0xff646e82 }),
+    ...textStyle({ family: 'SF Pro Display', size: 12, height: 1.5, color: 0xff646e82 }),
     textAlign: 'center',
   },
   description: {
-    ...textStyle({ family: 'SF Pro Display', size: 12, color: 0xff21242c }),
+    ...textStyle({ family: 'SF Pro Display', size: 12, height: 1.5, color: 0xff21242c }),
     textAlign: 'center',
     paddingHorizontal: 18,
   },

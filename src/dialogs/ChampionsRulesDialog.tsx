@@ -73,7 +73,7 @@ const phone = StyleSheet.create({
     textAlign: 'center',
   },
   rule: {
-    ...textStyle({ family: 'SF Pro Display', size: 12, color: 0xff4b5362 }),
+    ...textStyle({ family: 'SF Pro Display', size: 12, height: 1.5, color: 0xff4b5362 }),
     textAlign: 'center',
     paddingHorizontal: 20,
   },

@@ -83,11 +83,17 @@ const styles = StyleSheet.create({
 
 const phone = StyleSheet.create({
   paragraph: {
-    ...textStyle({ family: 'SF Pro Display', size: 12, color: 0xff4b5362 }),
+    ...textStyle({ family: 'SF Pro Display', size: 12, height: 1.5, color: 0xff4b5362 }),
     textAlign: 'center',
   },
   bold: {
-    ...textStyle({ family: 'SF Pro Display', size: 12, weight: 700, color: 0xff21242c }),
+    ...textStyle({
+      family: 'SF Pro Display',
+      size: 12,
+      height: 1.5,
+      weight: 700,
+      color: 0xff21242c,
+    }),
     textAlign: 'center',
   },
 })

@@ -51,8 +51,9 @@ export function UnexpectedErrorScreen({ tablet, onHome = () => goHome(tablet) }:
 }
 
 /** The view that replaces a part that throws while it builds: phone under 600 on the shortest side. */
-export function openErrorNoticeForLayout() {
-  return <UnexpectedErrorScreen tablet={!isPhoneLayout()} />
+/** `onHome` replaces the default way home (the root's notice, which has no navigator). */
+export function openErrorNoticeForLayout(onHome?: () => void) {
+  return <UnexpectedErrorScreen tablet={!isPhoneLayout()} onHome={onHome} />
 }
 
 const styles = StyleSheet.create({

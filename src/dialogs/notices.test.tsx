@@ -7,6 +7,8 @@ import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { resetAppState } from '@/core/testing/appTestEnv'
+import { SnackbarController } from '@/core/ui/SnackbarController'
+import { showWarningSnackTablet } from '@/core/ui/snackbars'
 import { installNodeFetch } from '@/core/testing/nodeFetch'
 import { startTestServer, type TestServer } from '@/core/testing/startTestServer'
 import { cacheFiles, resetCacheFiles } from '@/platform/cacheFiles/memory'
@@ -68,8 +70,12 @@ describe('dragon notice', () => {
     )
     fireEvent.press(notice)
     expect(stack()).toEqual(['Home', 'DragonNoticeTablet'])
+    // A tap outside closes the dialog even while a snack bar shows (only the close controls
+    // close the snack bar first).
+    act(() => showWarningSnackTablet('Kapalı alan'))
     fireEvent.press(screen.getByTestId('dialog.barrier'))
     expect(stack()).toEqual(['Home'])
+    expect(find(SnackbarController).current?.message).toBe('Kapalı alan')
   })
 })
 

@@ -58,7 +58,13 @@ type BoxProps = {
 }
 
 function DigitBox({ box, digit, inputRef, size, fontSize, testID, onChange }: BoxProps) {
-  const handle = useFilteredText((text) => digitsOnly(text, 1), onChange)
+  // A letter typed into an empty box leaves it empty: that is no deletion, so the focus stays.
+  const handle = useFilteredText(
+    (text) => digitsOnly(text, 1),
+    (text) => {
+      if (text !== '' || digit !== '') onChange(text)
+    },
+  )
   return (
     <View style={[styles.box, { width: size, height: size }]}>
       <TextInput

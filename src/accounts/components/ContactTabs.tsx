@@ -2,7 +2,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { LoginType } from '@/accounts/logic/checks'
 
-import { ACCENT, poppins } from './formStyle'
+import { ACCENT, poppins, poppinsBold } from './formStyle'
 
 export type TabSizes = { width: number; height: number; fontSize: number; gap: number }
 
@@ -18,6 +18,8 @@ type Props = {
   /** A tap on the radio itself leaves the keyboard open; a tap on the box always closes it. */
   radioKeepsFocus?: boolean
   centred?: boolean
+  /** Tab names in bold (the registration form). */
+  bold?: boolean
   testID?: string
 }
 
@@ -28,6 +30,7 @@ export function ContactTabs({
   sizes,
   radioKeepsFocus = false,
   centred,
+  bold = false,
   testID,
 }: Props) {
   return (
@@ -84,6 +87,7 @@ export function ContactTabs({
               numberOfLines={1}
               style={[
                 styles.label,
+                bold && styles.bold,
                 { color: colour, fontSize: sizes.fontSize, lineHeight: sizes.fontSize * 1.3 },
               ]}
             >
@@ -111,4 +115,5 @@ const styles = StyleSheet.create({
   unselected: { backgroundColor: '#FFFFFF' },
   radio: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   label: { fontFamily: poppins },
+  bold: { fontFamily: poppinsBold },
 })

@@ -15,14 +15,28 @@ type Props = {
   hint: string
   onChangeText: (text: string) => void
   fontSize: number
+  /** How the hint shows while the field is empty; grey in the field's own font by default. */
+  hintStyle?: HintStyle
   testID?: string
 }
+
+export type HintStyle = { fontFamily: string; fontSize: number; color: string }
 
 /**
  * The phone number (ten digits, no leading zero, number pad) or the e-mail address (up to 50
  * characters, e-mail keyboard) of the account forms. The hint is also the field's label.
  */
-export function IdentifierField({ loginType, value, hint, onChangeText, fontSize, testID }: Props) {
+export function IdentifierField({
+  loginType,
+  value,
+  hint,
+  onChangeText,
+  fontSize,
+  hintStyle,
+  testID,
+}: Props) {
+  // A text field has one font: while the hint shows, that is the hint's.
+  const hinted = hintStyle !== undefined && value === ''
   const phone = loginType === 'PHONE'
   const max = phone ? PHONE_MAX_LENGTH : EMAIL_MAX_LENGTH
   const onChange = useFilteredText(
@@ -36,7 +50,7 @@ export function IdentifierField({ loginType, value, hint, onChangeText, fontSize
       testID={testID}
       accessibilityLabel={hint}
       placeholder={hint}
-      placeholderTextColor={HINT_GREY}
+      placeholderTextColor={hintStyle?.color ?? HINT_GREY}
       value={value}
       onChangeText={onChange}
       maxLength={max}
@@ -46,7 +60,11 @@ export function IdentifierField({ loginType, value, hint, onChangeText, fontSize
       autoCorrect={false}
       autoComplete={phone ? 'tel-national' : 'email'}
       selectionColor={selectionColor}
-      style={[fieldStyles.field, { fontSize, minHeight: fontSize * 2.6 }]}
+      style={[
+        fieldStyles.field,
+        { fontSize, minHeight: fontSize * 2.6 },
+        hinted && { fontFamily: hintStyle.fontFamily, fontSize: hintStyle.fontSize },
+      ]}
     />
   )
 }

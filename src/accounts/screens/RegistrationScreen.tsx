@@ -10,9 +10,10 @@ import {
   YellowBars,
 } from '@/accounts/components'
 import { ContactTabs } from '@/accounts/components/ContactTabs'
-import { IdentifierField } from '@/accounts/components/IdentifierField'
+import { IdentifierField, type HintStyle } from '@/accounts/components/IdentifierField'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { fontFamilyFor } from '@/core/theme/fonts'
 import { textStyle } from '@/core/theme/textStyles'
 
 import {
@@ -25,6 +26,11 @@ import {
   RegistrationFrame,
   signUpLayout,
 } from './RegistrationFrame'
+
+const HINT_STYLES: Record<'phone' | 'tablet', HintStyle> = {
+  phone: { fontFamily: fontFamilyFor('SF Pro Display', 300), fontSize: 16, color: '#646E82' },
+  tablet: { fontFamily: fontFamilyFor('SF Pro Display', 400), fontSize: 24, color: '#21242C' },
+}
 
 const SIZES = {
   phone: {
@@ -107,6 +113,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
           sizes={tablet ? TAB_SIZES.tablet : TAB_SIZES.phone}
           radioKeepsFocus
           centred
+          bold
           testID="accounts.register.tabs"
         />
         <View style={[styles.field, { marginTop: size.tabsGap, marginBottom: size.fieldGap }]}>
@@ -116,6 +123,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
             hint={account.identifierHint}
             onChangeText={account.setIdentifier}
             fontSize={size.field}
+            hintStyle={tablet ? HINT_STYLES.tablet : HINT_STYLES.phone}
             testID="accounts.register.identifier"
           />
         </View>
@@ -126,16 +134,27 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
           testID="accounts.register.submit"
         />
         <View style={styles.gap}>
-          <LoginLine lead="Zaten üyeyim," fontSize={size.login} onLogin={login} testID="accounts.register" />
+          <LoginLine
+            lead="Zaten üyeyim,"
+            fontSize={size.login}
+            onLogin={login}
+            testID="accounts.register"
+          />
         </View>
         <Text
           style={[
-            textStyle({ family: 'SF Pro Display', size: size.notice, weight: 400, height: 1.4, color: 0xff646e82 }),
+            textStyle({
+              family: 'SF Pro Display',
+              size: size.notice,
+              weight: 400,
+              height: 1.4,
+              color: 0xff646e82,
+            }),
             styles.notice,
           ]}
         >
-          Uygulamaya kayıt olup giriş yaparak Kullanım Koşulları ve Gizlilik Sözleşmesini kabul etmiş
-          olursun.
+          Uygulamaya kayıt olup giriş yaparak Kullanım Koşulları ve Gizlilik Sözleşmesini kabul
+          etmiş olursun.
         </Text>
         <LegalLinks tablet={tablet} testID="accounts.register" />
       </OrangeCard>

@@ -71,6 +71,14 @@ describe('the four code boxes', () => {
     expect(focused()).toBe(expected)
   })
 
+  it('a letter typed into an empty box is no deletion: the focus stays', async () => {
+    await openCodeScreen((a) => ['1', '2'].forEach((d, i) => a.setCodeDigit((i + 1) as 1, d)))
+    const focused = watchFocus(find(AccountController))
+    fireEvent.changeText(box(3), 'a')
+    expect(focused()).toBeNull()
+    expect(box(3).props.value).toBe('')
+  })
+
   it.each([
     ['a', ''],
     ['5x', '5'],
@@ -79,7 +87,7 @@ describe('the four code boxes', () => {
     await openCodeScreen()
     fireEvent.changeText(box(1), typed)
     expect(box(1).props.value).toBe(kept)
-    expect(find(AccountController).codeDigit1).toBe(kept)
+    expect(find(AccountController).codeDigit1 ?? '').toBe(kept)
   })
 })
 

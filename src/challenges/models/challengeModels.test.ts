@@ -25,7 +25,7 @@ describe('record texts', () => {
     })
     expect(text).toBe(
       'Match(matchId: m1, firstPlayer: null, secondPlayer: null, winner: null, startedAt: 2024-03-01T09:30:00.000Z, ' +
-        'winnerScore: 30, looserScore: 0, users: [7, 9], isCompleted: false, currentGame: colorMatch_d)',
+        'winnerScore: 30, looserScore: 0, users: [7, 9], isCompleted: false, currentGame: GameName.colorMatch_d)',
     )
   })
 

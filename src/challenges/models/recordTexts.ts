@@ -1,9 +1,10 @@
 // Debug texts and hash codes of the challenge records, for logs. Each takes the record's
 // fields structurally, so the records themselves stay plain data.
 
+import { enumText } from '@/core/models/enumeration'
 import { identityHash, numberHash, textHash } from '@/core/models/hashing'
 
-import type { GameName } from './enums'
+import { GameName } from './enums'
 
 export type DotConnectLevelFields = { name: string; colors: readonly unknown[] }
 export type FestivalFields = { name: string; date: unknown; image: string; description: string }
@@ -75,7 +76,7 @@ export function matchText(match: MatchFields): string {
     ['looserScore', match.looserScore],
     ['users', match.users],
     ['isCompleted', match.isCompleted],
-    ['currentGame', match.currentGame],
+    ['currentGame', match.currentGame === null ? null : enumText(GameName, match.currentGame)],
   ])
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Dimensions, Text, TextInput } from 'react-native'
 
+import { runInAction } from 'mobx'
+
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { navigationRef } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
@@ -13,6 +15,7 @@ import {
 import { preferences } from '@/platform/preferences'
 
 import { ApplicationView, fixTextScale } from './ApplicationView'
+import { StartController } from './StartController'
 
 // The welcome page fails while it builds; home shows a text of the pair table.
 jest.mock('@/core/navigation/screens', () => {
@@ -35,6 +38,17 @@ jest.mock('@/core/navigation/screens', () => {
       HomeTablet: Home,
     },
   }
+})
+
+// The navigator itself fails while this is set.
+let mockNavigatorBroken = false
+jest.mock('@/core/navigation/RootNavigator', () => {
+  const actual = jest.requireActual('@/core/navigation/RootNavigator')
+  function RootNavigator(props: object) {
+    if (mockNavigatorBroken) throw new Error('broken navigator')
+    return <actual.RootNavigator {...props} />
+  }
+  return { ...actual, RootNavigator }
 })
 
 function setWindow(width: number, height: number) {
@@ -87,6 +101,27 @@ describe('a screen that fails to build', () => {
       expect(screen.queryByTestId(notice)).toBeNull()
     },
   )
+})
+
+describe('a navigator that fails to build', () => {
+  afterEach(() => {
+    mockNavigatorBroken = false
+  })
+
+  it('shows the error notice, and "Ana Sayfa" builds the navigator again on the start page', async () => {
+    setWindow(390, 844)
+    runInAction(() => {
+      find(StartController).isLoggedIn = true
+    })
+    mockNavigatorBroken = true
+    render(<ApplicationView startPage="Home" />)
+    expect(await screen.findByTestId('error.notice.phone')).toBeOnTheScreen()
+
+    mockNavigatorBroken = false
+    fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }))
+    expect(await screen.findByTestId('home.dashboard')).toBeOnTheScreen()
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home')
+  })
 })
 
 describe('language', () => {

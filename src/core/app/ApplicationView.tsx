@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import {
   createElement,
+  useCallback,
   useEffect,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -24,6 +26,7 @@ import { IS_WEB } from '@/platform/env'
 
 import { ErrorBoundary } from './ErrorBoundary'
 import { reactNativeModule } from './reactNativeModule'
+import { startPageWithoutUpdate } from './startup'
 
 type Props = {
   /** The first page, chosen by the root before the shell is built. */
@@ -32,12 +35,14 @@ type Props = {
 }
 
 // The error screen loads only when something fails, keeping the start bundle lean.
-function errorNotice(): ReactNode {
+function errorNotice(onHome?: () => void): ReactNode {
   const notice = require('@/dialogs/UnexpectedErrorScreen') as {
-    openErrorNoticeForLayout: () => ReactNode
+    openErrorNoticeForLayout: (onHome?: () => void) => ReactNode
   }
-  return notice.openErrorNoticeForLayout()
+  return notice.openErrorNoticeForLayout(onHome)
 }
+
+const screenErrorNotice = () => errorNotice()
 
 /** The title generated per language (the browser tab on the web). */
 export function generatedTitle(locale: CurrentLocale): string {
@@ -76,10 +81,22 @@ export const ApplicationView = observer(function ApplicationView({ startPage, on
     }
   }, [title, locale])
 
+  // When the navigator itself fails there is nothing to navigate in: "Ana Sayfa" builds it
+  // again, on the usual start page.
+  const [root, setRoot] = useState({ attempt: 0, page: startPage })
+  const rootNotice = useCallback(
+    () =>
+      errorNotice(() => {
+        setRoot((last) => ({ attempt: last.attempt + 1, page: startPageWithoutUpdate() }))
+      }),
+    [],
+  )
+
   return (
-    <ErrorBoundary fallback={errorNotice}>
+    <ErrorBoundary fallback={rootNotice} resetKey={root.attempt}>
       <RootNavigator
-        initialRoute={startPage}
+        key={root.attempt}
+        initialRoute={root.page}
         onReady={onReady}
         theme={navigationTheme}
         title={title}
@@ -98,7 +115,7 @@ function screenLayout({
   route: { key: string; params?: object }
 }): ReactElement {
   return (
-    <ErrorBoundary fallback={errorNotice} resetKey={route.params}>
+    <ErrorBoundary fallback={screenErrorNotice} resetKey={route.params}>
       {children}
     </ErrorBoundary>
   )

@@ -50,6 +50,22 @@ describe('start-up', () => {
     expect(preferences.getBool('first_run')).toBe(false)
   })
 
+  it('starts even when the first-run wipe fails, and wipes again at the next start', async () => {
+    const clear = jest.spyOn(secureStorage, 'clear').mockRejectedValueOnce(new Error('keystore'))
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    try {
+      const start = await coldStart()
+      expect(start.isLoggedIn).toBe(false)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(preferences.getBool('first_run')).toBeNull()
+      await coldStart()
+      expect(clear).toHaveBeenCalledTimes(2)
+    } finally {
+      clear.mockRestore()
+      warn.mockRestore()
+    }
+  })
+
   it('loads the profile and writes the channel file for a stored session', async () => {
     await preferences.setBool('first_run', false)
     await signInDemoPupil()

@@ -11,7 +11,11 @@ import { secureStorage } from '@/platform/secureStorage'
 import { systemUi } from '@/platform/systemUi'
 import { wakeLock } from '@/platform/wakeLock'
 
-import { initFirebaseAndMessaging, setUpNotificationChannelsFile, setUpPushNotifications } from './pushChannels'
+import {
+  initFirebaseAndMessaging,
+  setUpNotificationChannelsFile,
+  setUpPushNotifications,
+} from './pushChannels'
 import { StartController } from './StartController'
 
 const UPDATE_APP_VIEW = 'updateAppView'
@@ -63,9 +67,19 @@ export async function main(): Promise<void> {
 
   const firstRun = preferences.getBool('first_run')
   if (firstRun === null || firstRun) {
-    // Anything left in secure storage by an earlier installation goes.
-    await secureStorage.clear()
-    void preferences.setBool('first_run', false)
+    // Anything left in secure storage by an earlier installation goes. A keystore that
+    // refuses must not lock the app out: go on, and try again at the next start.
+    const wiped = await secureStorage.clear().then(
+      () => true,
+      (error: unknown) => {
+        console.warn(
+          'Secure storage could not be cleared',
+          error instanceof Error ? error.name : typeof error,
+        )
+        return false
+      },
+    )
+    if (wiped) void preferences.setBool('first_run', false)
   }
 
   const start = find(StartController)
@@ -108,7 +122,10 @@ type StartFlags = Pick<
   'isForceUpdate' | 'isUpdateAvailable' | 'isUpdateDismissed' | 'isLoggedIn'
 >
 
-export function startPageFor(start: StartFlags, size: { width: number; height: number }): RouteName {
+export function startPageFor(
+  start: StartFlags,
+  size: { width: number; height: number },
+): RouteName {
   const phone = isPhoneSize(size, START_PAGE_LIMIT)
   if (start.isForceUpdate || (start.isUpdateAvailable && start.isUpdateDismissed !== true)) {
     return phone ? 'AppUpdate' : 'AppUpdateTablet'
@@ -121,7 +138,12 @@ export function startPageFor(start: StartFlags, size: { width: number; height: n
 export function startPageWithoutUpdate(size = windowSize()): RouteName {
   const start = find(StartController)
   return startPageFor(
-    { isForceUpdate: false, isUpdateAvailable: false, isUpdateDismissed: true, isLoggedIn: start.isLoggedIn },
+    {
+      isForceUpdate: false,
+      isUpdateAvailable: false,
+      isUpdateDismissed: true,
+      isLoggedIn: start.isLoggedIn,
+    },
     size,
   )
 }

@@ -21,19 +21,29 @@ export function isClosingLoadingDialog(): boolean {
   return closingLoadingDialog
 }
 
-function whenReady(): Promise<void> {
-  if (navigationRef.isReady()) return Promise.resolve()
+// Long enough for the first page to mount behind the splash; after that a navigator that is
+// still not there (its part of the tree failed) will not come back by waiting.
+const READY_WAIT_MS = 10_000
+
+/** Resolves true once the navigator can take actions, false when it did not come in time. */
+function whenReady(): Promise<boolean> {
+  if (navigationRef.isReady()) return Promise.resolve(true)
   return new Promise((resolve) => {
+    const started = Date.now()
     const timer = setInterval(() => {
-      if (navigationRef.isReady()) {
+      const ready = navigationRef.isReady()
+      if (ready || Date.now() - started > READY_WAIT_MS) {
         clearInterval(timer)
-        resolve()
+        resolve(ready)
       }
     }, 16)
   })
 }
 
-function withTransition<K extends RouteName>(params: Params<K>, transition?: Transition): Params<K> {
+function withTransition<K extends RouteName>(
+  params: Params<K>,
+  transition?: Transition,
+): Params<K> {
   if (!transition) return params
   return { ...(params ?? {}), transition } as Params<K>
 }
@@ -60,7 +70,7 @@ export async function push<K extends RouteName>(
     ? [params?: Params<K>, transition?: Transition]
     : [params: Params<K>, transition?: Transition]
 ): Promise<void> {
-  await whenReady()
+  if (!(await whenReady())) return
   const [params, transition] = args
   navigationRef.dispatch(StackActions.push(name, withTransition(params as Params<K>, transition)))
 }
@@ -72,9 +82,11 @@ export async function replace<K extends RouteName>(
     ? [params?: Params<K>, transition?: Transition]
     : [params: Params<K>, transition?: Transition]
 ): Promise<void> {
-  await whenReady()
+  if (!(await whenReady())) return
   const [params, transition] = args
-  navigationRef.dispatch(StackActions.replace(name, withTransition(params as Params<K>, transition)))
+  navigationRef.dispatch(
+    StackActions.replace(name, withTransition(params as Params<K>, transition)),
+  )
 }
 
 /** Replaces the whole stack with `name`. */
@@ -84,7 +96,7 @@ export async function resetTo<K extends RouteName>(
     ? [params?: Params<K>, transition?: Transition]
     : [params: Params<K>, transition?: Transition]
 ): Promise<void> {
-  await whenReady()
+  if (!(await whenReady())) return
   const [params, transition] = args
   const state: PartialState<NavigationState> = {
     index: 0,

@@ -9,6 +9,8 @@ export type Snack = {
   icon: number
   titleSize: number
   messageSize: number
+  /** Line height as a multiple of the text size; the font's own when absent. */
+  lineHeight?: number
   durationMs: number
 }
 

@@ -2,16 +2,32 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { ErrorBoundary } from '@/core/app/ErrorBoundary'
 import { find } from '@/core/registry/registry'
+import { fontFamilyFor } from '@/core/theme/fonts'
 
 import { SnackbarController } from './SnackbarController'
+import { SnackbarIcon } from './SnackbarIcon'
 
-// Drawn over every route by the root; a tap dismisses the snack early.
+// Drawn over every route by the root; a tap dismisses the snack early. A snack bar that fails
+// to draw is left out rather than taking the screens with it; the next one tries again.
 export const SnackbarHost = observer(function SnackbarHost() {
+  const id = find(SnackbarController).current?.id
+  return (
+    <ErrorBoundary fallback={noSnack} resetKey={id}>
+      <Snackbar />
+    </ErrorBoundary>
+  )
+})
+
+const noSnack = () => null
+
+const Snackbar = observer(function Snackbar() {
   const controller = find(SnackbarController)
   const insets = useSafeAreaInsets()
   const snack = controller.current
   if (!snack) return null
+  const line = (size: number) => (snack.lineHeight ? { lineHeight: size * snack.lineHeight } : null)
   return (
     <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 8 }]}>
       <Pressable
@@ -22,11 +38,15 @@ export const SnackbarHost = observer(function SnackbarHost() {
         style={[styles.bar, { backgroundColor: snack.background }]}
       >
         <View style={styles.icon}>
-          <Text style={styles.iconGlyph}>!</Text>
+          <SnackbarIcon code={snack.icon} size={Math.round(snack.titleSize * 1.6)} />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.text, { fontSize: snack.titleSize }]}>{snack.title}</Text>
-          <Text style={[styles.text, { fontSize: snack.messageSize }]}>{snack.message}</Text>
+          <Text style={[styles.text, { fontSize: snack.titleSize }, line(snack.titleSize)]}>
+            {snack.title}
+          </Text>
+          <Text style={[styles.text, { fontSize: snack.messageSize }, line(snack.messageSize)]}>
+            {snack.message}
+          </Text>
         </View>
       </Pressable>
     </View>
@@ -49,17 +69,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  icon: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  iconGlyph: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  icon: { marginRight: 12 },
   texts: { flex: 1 },
-  text: { color: '#FFFFFF', fontWeight: '400' },
+  text: { color: '#FFFFFF', fontFamily: fontFamilyFor('SF Pro Display', 400) },
 })

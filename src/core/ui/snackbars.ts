@@ -4,7 +4,10 @@ import { SnackbarController, type SnackOptions } from './SnackbarController'
 
 export const SNACK_ORANGE = '#FF9800'
 export const SNACK_RED = '#C24634'
-export const SNACK_GREEN = '#4CAF50'
+export const SNACK_GREEN = '#6AB193'
+
+/** Material Icons code points of the leading glyphs. */
+export const SNACK_ICONS = { warning: 0xf4ae, error: 0xe238, message: 0xe159 } as const
 
 /** Shows a snack bar at the top of the screen (3 seconds unless told otherwise). */
 export function showTopSnackbar(options: SnackOptions): void {
@@ -13,8 +16,9 @@ export function showTopSnackbar(options: SnackOptions): void {
 
 const phone = { titleSize: 16, messageSize: 12 }
 const tablet = { titleSize: 30, messageSize: 26 }
-const orange = { background: SNACK_ORANGE, icon: 0xf4ae }
-const red = { background: SNACK_RED, icon: 0xe238 }
+const orange = { background: SNACK_ORANGE, icon: SNACK_ICONS.warning }
+const green = { background: SNACK_GREEN, icon: SNACK_ICONS.message, lineHeight: 1.5 }
+const red = { background: SNACK_RED, icon: SNACK_ICONS.error }
 
 /** Checks of the pupil's own input (phone). */
 export function showWarningSnackOrange(message: string): void {
@@ -36,9 +40,9 @@ export function showWarningSnackTablet(message: string): void {
 
 /** Green confirmation snack bar. */
 export function showMessageSnackbar(message: string): void {
-  showTopSnackbar({ title: 'Mesaj!', message, background: SNACK_GREEN, icon: 0xe86c, ...phone })
+  showTopSnackbar({ title: 'Mesaj!', message, ...green, ...phone })
 }
 
 export function showMessageSnackbarTablet(message: string): void {
-  showTopSnackbar({ title: 'Mesaj!', message, background: SNACK_GREEN, icon: 0xe86c, ...tablet })
+  showTopSnackbar({ title: 'Mesaj!', message, ...green, ...tablet })
 }

@@ -8,8 +8,9 @@ import {
   View,
 } from 'react-native'
 
+import { goBack } from '@/core/navigation/nav'
+
 import { BARRIER_DARK } from './dialogStyles'
-import { navigateBack } from './navigateBack'
 
 const dragonPicture = require('../../../assets/images/png/streak_dragon.png')
 const speechBoxPicture = require('../../../assets/images/png/streak_box.png')
@@ -74,7 +75,8 @@ export function DragonNoticeFrame({
         testID="dialog.barrier"
         accessible={false}
         style={StyleSheet.absoluteFill}
-        onPress={dismissible ? navigateBack : undefined}
+        // A tap outside closes the dialog itself, snack bar or not.
+        onPress={dismissible ? goBack : undefined}
       />
       {onNoticePress ? (
         <Pressable testID={testID} accessible={false} onPress={onNoticePress}>

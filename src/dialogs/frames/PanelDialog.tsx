@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { goBack } from '@/core/navigation/nav'
+
 import { BARRIER_DEFAULT, dialogPanelDecoration, dialogShape } from './dialogStyles'
-import { navigateBack } from './navigateBack'
 
 export type PanelDialogProps = {
   /** Height of the panel box (each dialog sets its own). */
@@ -62,7 +63,8 @@ export function PanelDialog({
         testID="dialog.barrier"
         accessible={false}
         style={StyleSheet.absoluteFill}
-        onPress={dismissible ? navigateBack : undefined}
+        // A tap outside closes the dialog itself, snack bar or not.
+        onPress={dismissible ? goBack : undefined}
       />
       <View style={dialogShape}>
         {fitToScreen ? (
