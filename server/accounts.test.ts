@@ -2,7 +2,7 @@ import Database from 'better-sqlite3'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { DEFAULT_APP_SECRET } from './app'
+import { DEFAULT_APP_SECRET, requestLogSerializers } from './app'
 import { buildAppToken } from './auth'
 import { startTestServer, type TestServer } from './testing'
 
@@ -556,10 +556,28 @@ describe('development outbox', () => {
     }
   })
 
-  it('is not there without devTools', async () => {
-    const plain = await startTestServer({ devTools: false })
+  it('is not there without devTools, and then the log keeps no code and no path', async () => {
+    const lines: string[] = []
+    const plain = await startTestServer({
+      devTools: false,
+      logger: {
+        level: 'info',
+        serializers: requestLogSerializers,
+        stream: { write: (line: string) => lines.push(line) },
+      },
+    })
     try {
       expect((await fetch(`${plain.origin}/dev/outbox?to=5321234567`)).status).toBe(404)
+      await post('common/sms/send-sms-code', { phoneNumber: '541-7654321' }, plain.origin)
+      await post(
+        'common/student/forgot/password/validate-sms-code/secret-hash/4321',
+        {},
+        plain.origin,
+      )
+      const log = lines.join('\n')
+      expect(log).toContain('[outbox] SMS to 541-***4321: (text hidden)')
+      expect(log).not.toMatch(/secret-hash|5417654321/)
+      expect(log).toContain('validate-sms-code/:hash/:code')
     } finally {
       await plain.close()
     }

@@ -258,6 +258,11 @@ describe('bad input', () => {
       { path: '/api/common/ticker/abc', init: { headers: appHeaders() } },
       400,
     ],
+    [
+      'a path that cannot be decoded',
+      { path: '/api/common/ticker/%E0%A4%A', init: { headers: appHeaders() } },
+      400,
+    ],
   ])('%s gets a JSON envelope', async (_name, { path, init }, status) => {
     const reply = await call(path, init)
     expect(reply.status).toBe(status)
@@ -268,6 +273,26 @@ describe('bad input', () => {
       data: null,
     })
     expect(reply.json.message.length).toBeGreaterThan(0)
+  })
+
+  it('takes an e-mail address of full length as a path segment', async () => {
+    const address = `${'a'.repeat(60)}.${'b'.repeat(60)}@${'c'.repeat(60)}.test`
+    const reply = await call(
+      `/api/common/student/check/unique/email/${encodeURIComponent(address)}`,
+      {
+        headers: appHeaders(),
+      },
+    )
+    expect(reply.status).toBe(200)
+    expect(reply.json).toMatchObject({ success: true, data: true })
+  })
+
+  it("answers headers too large for HTTP with the envelope, not the framework's own text", async () => {
+    const reply = await call('/api/common/ticker/5', {
+      headers: { ...appHeaders(), 'X-Padding': 'x'.repeat(20_000) },
+    })
+    expect(reply.status).toBe(431)
+    expect(reply.json).toMatchObject({ success: false, message: 'İstek hatalı.' })
   })
 
   it('does not answer a body larger than the limit with HTML', async () => {

@@ -1,7 +1,12 @@
 import fastifyStatic from '@fastify/static'
-import fastifyWebsocket from '@fastify/websocket'
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from 'fastify'
 import { existsSync } from 'node:fs'
+import { STATUS_CODES } from 'node:http'
+import type { Socket } from 'node:net'
 import { join, resolve } from 'node:path'
 import type { ServerContext } from './context'
 import { openDatabase } from './db'
@@ -28,14 +33,53 @@ const NO_FALLBACK = /^\/(?:api|dev|_expo|sample)(?:\/|$)|^\/details\.json$/
 
 const ALLOWED_HEADERS = 'Content-Type, Channel, App-Version, mobile-session, Authorization, Accept'
 
+/** Requests broken below HTTP (headers too large, bad framing) still get the envelope. */
+function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed || !socket.writable) return
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400
+  const body = JSON.stringify(fail(MESSAGES.invalidRequest))
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  )
+}
+
+/**
+ * What the access log keeps of a request: the method and the route's pattern, never the path
+ * itself (it can carry a reset hash and code, a phone number or an address) nor the query.
+ */
+export const requestLogSerializers = {
+  req(request: { method: string; routeOptions?: { url?: string } }) {
+    return { method: request.method, route: request.routeOptions?.url ?? '(no route)' }
+  },
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: ServerContext = {
     db: openDatabase(options.dbPath ?? ':memory:'),
     appSecret: options.appSecret ?? DEFAULT_APP_SECRET,
     appTokenMaxAgeMs: options.appTokenMaxAgeMs ?? 5 * 60_000,
+    devTools: options.devTools ?? false,
   }
-  // Calls still arriving while a test closes the server get a normal envelope, not a bare 503.
-  const app = Fastify({ logger: options.logger ?? false, return503OnClosing: false })
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Calls still arriving while a test closes the server get a normal envelope, not a bare 503.
+    return503OnClosing: false,
+    // Room for an e-mail address (up to 254 characters) with its escapes in a path segment.
+    maxParamLength: 1024,
+    // A path that cannot be decoded gets the envelope like any other bad request.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400
+      // The reply type of these hooks knows no status codes; it is the same reply underneath.
+      void (reply as FastifyReply).code(status).send(fail(MESSAGES.invalidRequest))
+    },
+    clientErrorHandler: answerClientError,
+  })
   app.decorateRequest('studentId', null)
   app.addHook('onClose', async () => {
     ctx.db.close()
@@ -105,11 +149,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return reply.code(404).send(fail(MESSAGES.notFound))
   })
 
-  app.register(fastifyWebsocket)
-
   configRoutes(app, ctx)
   sampleRoutes(app)
-  if (options.devTools) {
+  if (ctx.devTools) {
     devRoutes(app, ctx)
     outboxRoutes(app, ctx)
   }

@@ -206,17 +206,23 @@ export type OutboxMessage = {
   sentAt: string
 }
 
-/** Files the message and prints it as one log line (the target masked, the code in the clear). */
+/**
+ * Files the message and prints it as one log line, the target masked. The text (with its code)
+ * is printed only when `showText` is set (development tools on): a code in a shared log would
+ * let anyone who reads it take over the account.
+ */
 export function deliver(
   db: Db,
   log: (line: string) => void,
   message: { channel: Channel; target: string; text: string; code: string },
   now: number,
+  showText = true,
 ): void {
   db.prepare(
     'INSERT INTO outbox (channel, target, text, code, sent_at) VALUES (?, ?, ?, ?, ?)',
   ).run(message.channel, message.target, message.text, message.code, now)
-  log(`[outbox] ${message.channel} to ${maskTarget(message.target)}: ${message.text}`)
+  const text = showText ? message.text : '(text hidden)'
+  log(`[outbox] ${message.channel} to ${maskTarget(message.target)}: ${text}`)
 }
 
 /** The latest messages, newest first; all targets when `target` is null. */

@@ -13,6 +13,8 @@ export type ServerContext = {
   db: Db
   appSecret: string
   appTokenMaxAgeMs: number
+  /** Development paths under /dev, and sent codes in the log. */
+  devTools: boolean
 }
 
 export type Guard = (request: FastifyRequest, reply: FastifyReply) => Promise<void>

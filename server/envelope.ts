@@ -12,6 +12,7 @@ export const MESSAGES = {
   methodNotAllowed: 'Bu adres bu istek yöntemiyle kullanılamaz.',
   invalidJson: 'İstek gövdesi geçerli bir JSON değil.',
   invalidBody: 'İstek gövdesi hatalı.',
+  invalidRequest: 'İstek hatalı.',
   bodyTooLarge: 'İstek gövdesi çok büyük.',
   unsupportedMediaType: 'İstek gövdesinin türü desteklenmiyor.',
   serverError: 'Bir hata oluştu. Lütfen daha sonra tekrar dene.',

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
-import { buildServer } from './app'
+import { buildServer, requestLogSerializers } from './app'
 import { DEMO_PUPIL } from './seed/demo'
 
 const root = resolve(__dirname, '..')
@@ -15,7 +15,7 @@ const server = buildServer({
   appSecret: process.env.VELORA_APP_SECRET || undefined,
   staticDir: existsSync(staticDir) ? staticDir : undefined,
   devTools: process.env.NODE_ENV !== 'production',
-  logger: { level: process.env.LOG_LEVEL ?? 'info', redact: ['req.headers.authorization'] },
+  logger: { level: process.env.LOG_LEVEL ?? 'info', serializers: requestLogSerializers },
 })
 
 server

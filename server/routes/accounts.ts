@@ -146,6 +146,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
           code: issued.code,
         },
         now,
+        ctx.devTools,
       )
     }
     return issued
@@ -282,20 +283,30 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
     const purpose: Purpose = column === 'phone' ? 'register-phone' : 'register-email'
     const now = Date.now()
-    const passwordHash = hashPassword(password)
-    type Outcome = { token: string } | { error: string; status: number }
-    const created = db.transaction((): Outcome => {
+    type Refusal = { error: string; status: number }
+    type Outcome = { token: string } | Refusal
+    const refusal = (): Refusal | null => {
       if (isTaken(column, identifier)) {
         return { error: column === 'phone' ? TEXT.phoneTaken : TEXT.emailTaken, status: 409 }
       }
-      const code = verifiedCode(db, purpose, targetKey(identifier), now)
-      if (!code) {
+      if (!verifiedCode(db, purpose, targetKey(identifier), now)) {
         return {
           error: column === 'phone' ? TEXT.phoneNotVerified : TEXT.emailNotVerified,
           status: 400,
         }
       }
-      useUpCode(db, code, now)
+      return null
+    }
+    // The hash is slow and blocks: only a request that would succeed pays for it.
+    const early = refusal()
+    if (early) return reply.code(early.status).send(fail(early.error))
+    const passwordHash = hashPassword(password)
+    const created = db.transaction((): Outcome => {
+      // Checked again: another request may have used the code meanwhile.
+      const late = refusal()
+      if (late) return late
+      const code = verifiedCode(db, purpose, targetKey(identifier), now)
+      if (code) useUpCode(db, code, now)
       const { lastInsertRowid } = db
         .prepare(
           `INSERT INTO students (first_name, last_name, username, level, ${column},

@@ -33,9 +33,14 @@ export async function openStore(phone: boolean): Promise<void> {
 /** "Tekrar Gösterme": stores the choice, then leaves for the usual start page. */
 export async function dismissUpdate(): Promise<void> {
   const start = find(StartController)
-  await secureStorage.set(UPDATE_APP_VIEW, 'true')
-  const stored = await secureStorage.get(UPDATE_APP_VIEW)
-  start.setUpdateDismissed(stored === 'true')
+  try {
+    await secureStorage.set(UPDATE_APP_VIEW, 'true')
+    const stored = await secureStorage.get(UPDATE_APP_VIEW)
+    start.setUpdateDismissed(stored === 'true')
+  } catch {
+    // The keystore refused: the choice holds for this run, and the dialog returns next start.
+    start.setUpdateDismissed(true)
+  }
   if (start.isUpdateDismissed) await resetTo(startPageWithoutUpdate())
 }
 

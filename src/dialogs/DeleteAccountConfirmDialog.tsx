@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
-import { push } from '@/core/navigation/nav'
+import { pushOnce } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { textStyle } from '@/core/theme/textStyles'
 
@@ -43,7 +43,7 @@ export default function DeleteAccountConfirmDialog({
         <DialogActionButton
           label="Evet, Onaylıyorum"
           fill="#D7DEEA"
-          onPress={() => void push('AccountDeletionNoticeTablet')}
+          onPress={() => void pushOnce('AccountDeletionNoticeTablet')}
         />
       </TabletPanelDialogFrame>
     )
@@ -68,7 +68,7 @@ export default function DeleteAccountConfirmDialog({
       {gap(10)}
       <DialogActionButton
         label="Evet, Onaylıyorum"
-        onPress={() => void push('AccountDeletionNotice')}
+        onPress={() => void pushOnce('AccountDeletionNotice')}
       />
       {gap(10)}
     </PhonePanelDialogFrame>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import { YellowBars } from '@/accounts/components'
-import { goBack, push } from '@/core/navigation/nav'
+import { goBack, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -39,7 +39,7 @@ function FeatureIntroScreen({ route }: AppScreenProps<'FeatureIntro' | 'FeatureI
     const following = account.introPage + 1
     if (following > LAST_PAGE) {
       account.setIntroPage(LAST_PAGE)
-      void push(variantOf('Register', phone), undefined, 'dialog')
+      void pushOnce(variantOf('Register', phone), undefined, 'dialog')
     } else {
       account.setIntroPage(following)
     }

@@ -13,6 +13,7 @@ import {
 } from '@/accounts/components'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 const SIZES = {
   phone: {
@@ -51,6 +52,8 @@ function ForgotPasswordScreen({
   route,
 }: AppScreenProps<'ForgotPassword' | 'ForgotPasswordTablet'>) {
   const account = find(AccountController)
+  // One submission at a time, even when the loading dialog is slow to appear.
+  const submit = useSingleFlight(() => account.getForgotPasswordHash())
   const phone = route.name === 'ForgotPassword'
   const size = phone ? SIZES.phone : SIZES.tablet
   // The phone page keeps the system back action; the tablet one lets it close the page.
@@ -82,7 +85,7 @@ function ForgotPasswordScreen({
       <View style={{ height: size.gapUnderField }} />
       <GradientButton
         label="Gönder"
-        onPress={() => void account.getForgotPasswordHash()}
+        onPress={submit}
         {...size.button}
         testID="accounts.forgotPassword.submit"
       />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
-import { push } from '@/core/navigation/nav'
+import { pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -45,7 +45,9 @@ const SIZES = {
 } as const
 
 /** The pupil's grade: exactly one of the grades the server offers. */
-function GradeSelectionScreen({ route }: AppScreenProps<'GradeSelection' | 'GradeSelectionTablet'>) {
+function GradeSelectionScreen({
+  route,
+}: AppScreenProps<'GradeSelection' | 'GradeSelectionTablet'>) {
   const { tablet, phone, size } = signUpLayout(route.name, SIZES)
   const account = find(AccountController)
   const grades = account.gradeOptions
@@ -56,7 +58,7 @@ function GradeSelectionScreen({ route }: AppScreenProps<'GradeSelection' | 'Grad
 
   const next = () => {
     if (account.selectedLevel === '') warnNothingChosen(tablet, NO_GRADE_MESSAGE)
-    else void push(variantOf('SetPassword', phone), undefined, 'dialog')
+    else void pushOnce(variantOf('SetPassword', phone), undefined, 'dialog')
   }
 
   return (
@@ -120,11 +122,19 @@ function GradeRow({ label, colour, selected, onPress, height, labelSize, testID 
       style={[styles.row, { minHeight: height, borderColor: colour }]}
     >
       <View
-        style={[styles.radio, { width: radio, height: radio, borderRadius: radio / 2, borderColor: colour }]}
+        style={[
+          styles.radio,
+          { width: radio, height: radio, borderRadius: radio / 2, borderColor: colour },
+        ]}
       >
         {selected ? (
           <View
-            style={{ width: radio / 2, height: radio / 2, borderRadius: radio / 4, backgroundColor: colour }}
+            style={{
+              width: radio / 2,
+              height: radio / 2,
+              borderRadius: radio / 4,
+              backgroundColor: colour,
+            }}
           />
         ) : null}
       </View>

@@ -106,6 +106,21 @@ describe('leaving the login screen', () => {
   })
 })
 
+describe('a double tap', () => {
+  it('opens the page once, so Back leads straight back to login', async () => {
+    await openAt('LoginTablet', 'accounts.login')
+    const button = screen.getByRole('button', { name: 'Şifremi Unuttum' })
+    await act(async () => {
+      fireEvent.press(button)
+      fireEvent.press(button)
+    })
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'LoginTablet',
+      'ForgotPasswordTablet',
+    ])
+  })
+})
+
 describe('signing in against the local server', () => {
   let server: TestServer
   beforeAll(async () => {
@@ -124,6 +139,19 @@ describe('signing in against the local server', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       expect.stringMatching(/^Home(Tablet)?$/),
     ])
+  })
+
+  it('a double tap on "Giriş Yap" signs in once, with no false warning', async () => {
+    await openAt('Login', 'accounts.login')
+    fireEvent.changeText(identifierField(), '5321234567')
+    fireEvent.changeText(passwordField(), '123456')
+    const button = screen.getByRole('button', { name: 'Giriş Yap' })
+    await act(async () => {
+      fireEvent.press(button)
+      fireEvent.press(button)
+    })
+    await screen.findByTestId('home.dashboard', {}, { timeout: 8000 })
+    expect(screen.queryByText('Geçerli bir telefon numarası ve şifre gir.')).toBeNull()
   })
 
   it('a wrong password shows the server message and stays on the login screen', async () => {

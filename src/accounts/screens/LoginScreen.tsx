@@ -26,10 +26,11 @@ import {
   useBackBlocked,
   YellowBars,
 } from '@/accounts/components'
-import { push } from '@/core/navigation/nav'
+import { pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { openLegalPage } from '@/dialogs/legal/openLegalPage'
 
 const SIZES = {
@@ -97,6 +98,8 @@ function TextLink({ label, testID, onPress, style, role = 'button' }: LinkProps)
 /** Sign-in with a phone number or an e-mail address and the six-digit password. */
 function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
   const account = find(AccountController)
+  // One submission at a time, even when the loading dialog is slow to appear.
+  const submit = useSingleFlight(() => account.submitLogin())
   const phone = route.name === 'Login'
   const size = phone ? SIZES.phone : SIZES.tablet
   const { height: screenHeight } = useWindowDimensions()
@@ -105,7 +108,7 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
   useBackBlocked(true)
 
   const open = (name: 'Register' | 'ForgotPassword') => () =>
-    void push(variantOf(name, phone), undefined, 'dialog')
+    void pushOnce(variantOf(name, phone), undefined, 'dialog')
   const openLegal = (name: 'TermsOfUse' | 'PrivacyPolicy') => () => void openLegalPage(name, phone)
   const panelHeight = phone ? 800 : screenHeight
   const small = { fontSize: size.forgot }
@@ -189,7 +192,7 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
           <View style={{ height: 12 }} />
           <GradientButton
             label="Giriş Yap"
-            onPress={() => void account.submitLogin()}
+            onPress={submit}
             {...size.button}
             testID="accounts.login.submit"
           />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Svg, { Path } from 'react-native-svg'
 
 import { AccountController } from '@/accounts/AccountController'
-import { push } from '@/core/navigation/nav'
+import { pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -46,7 +46,9 @@ const SIZES = {
 } as const
 
 /** What the app is meant for: one or more of the purposes the server offers. */
-function PurposeSelectionScreen({ route }: AppScreenProps<'PurposeSelection' | 'PurposeSelectionTablet'>) {
+function PurposeSelectionScreen({
+  route,
+}: AppScreenProps<'PurposeSelection' | 'PurposeSelectionTablet'>) {
   const { tablet, phone, size } = signUpLayout(route.name, SIZES)
   const { width, height } = useWindowDimensions()
   const account = find(AccountController)
@@ -65,7 +67,7 @@ function PurposeSelectionScreen({ route }: AppScreenProps<'PurposeSelection' | '
 
   const next = () => {
     if (account.selectedPurposeIds.length === 0) warnNothingChosen(tablet, NO_PURPOSE_MESSAGE)
-    else void push(variantOf('GradeSelection', phone), undefined, 'dialog')
+    else void pushOnce(variantOf('GradeSelection', phone), undefined, 'dialog')
   }
 
   return (
@@ -114,7 +116,16 @@ type TileProps = {
 }
 
 /** A square of its colour with a check box at the left and the purpose below it. */
-function PurposeTile({ label, colour, ticked, onPress, size, labelWidth, labelSize, testID }: TileProps) {
+function PurposeTile({
+  label,
+  colour,
+  ticked,
+  onPress,
+  size,
+  labelWidth,
+  labelSize,
+  testID,
+}: TileProps) {
   const box = Math.round(labelSize * 1.2)
   return (
     <Pressable
@@ -134,7 +145,13 @@ function PurposeTile({ label, colour, ticked, onPress, size, labelWidth, labelSi
       >
         {ticked ? (
           <Svg width={box * 0.8} height={box * 0.8} viewBox="0 0 24 24">
-            <Path d="M5 12.5 L10 17.5 L19 7" stroke="#FFFFFF" strokeWidth={3} fill="none" strokeLinecap="round" />
+            <Path
+              d="M5 12.5 L10 17.5 L19 7"
+              stroke="#FFFFFF"
+              strokeWidth={3}
+              fill="none"
+              strokeLinecap="round"
+            />
           </Svg>
         ) : null}
       </View>

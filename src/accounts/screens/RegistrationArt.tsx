@@ -142,15 +142,37 @@ export function VideoTestArt({ height, width = height * 1.2 }: ArtProps) {
   const rows = [55, 90, 125]
   return (
     <Svg width={width} height={height} viewBox="0 0 240 200" testID="accounts.featureIntro.art1">
-      <Rect x="45" y="15" width="130" height="170" rx="12" fill="#FFFFFF" stroke="#9DA5B4" strokeWidth="3" />
+      <Rect
+        x="45"
+        y="15"
+        width="130"
+        height="170"
+        rx="12"
+        fill="#FFFFFF"
+        stroke="#9DA5B4"
+        strokeWidth="3"
+      />
       <Rect x="65" y="30" width="90" height="10" rx="5" fill="#273253" />
       {rows.map((y, i) => (
         <G key={y}>
-          <Circle cx="72" cy={y + 5} r="9" fill={i === 1 ? '#4CAF50' : '#FFFFFF'} stroke="#4CAF50" strokeWidth="3" />
+          <Circle
+            cx="72"
+            cy={y + 5}
+            r="9"
+            fill={i === 1 ? '#4CAF50' : '#FFFFFF'}
+            stroke="#4CAF50"
+            strokeWidth="3"
+          />
           <Rect x="88" y={y} width="65" height="10" rx="5" fill="#D7DEEA" />
         </G>
       ))}
-      <Path d="M66 95 L71 100 L79 90" stroke="#FFFFFF" strokeWidth="3" fill="none" strokeLinecap="round" />
+      <Path
+        d="M66 95 L71 100 L79 90"
+        stroke="#FFFFFF"
+        strokeWidth="3"
+        fill="none"
+        strokeLinecap="round"
+      />
       <Rect x="65" y="150" width="60" height="10" rx="5" fill="#D7DEEA" />
       <Circle cx="178" cy="140" r="38" fill="#F44336" />
       <Path d="M166 121 L198 140 L166 159 Z" fill="#FFFFFF" />
@@ -176,5 +198,10 @@ export function GameArt({ height, width = height }: ArtProps) {
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, overflow: 'hidden' },
   top: { top: 0 },
-  next: { position: 'absolute', overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'flex-start' },
+  next: {
+    position: 'absolute',
+    overflow: 'hidden',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
 })

@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 
 import { ACCENT, KeyboardDismissArea } from '@/accounts/components'
-import { goBack, push } from '@/core/navigation/nav'
+import { goBack, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/dialogs/frames/AssetSvg'
@@ -38,7 +38,8 @@ export function signUpLayout<P, T>(routeName: string, sizes: { phone: P; tablet:
 }
 
 /** The login page of the same screen set, over the sign-up page. */
-export const openLogin = (phone: boolean) => void push(variantOf('Login', phone), undefined, 'dialog')
+export const openLogin = (phone: boolean) =>
+  void pushOnce(variantOf('Login', phone), undefined, 'dialog')
 
 type FrameProps = {
   testID: string
@@ -123,7 +124,15 @@ type CardProps = {
 }
 
 /** The white card with the thin orange border that holds each sign-up page. */
-export function OrangeCard({ top, height, margin, allCorners, inset = 0, style, children }: CardProps) {
+export function OrangeCard({
+  top,
+  height,
+  margin,
+  allCorners,
+  inset = 0,
+  style,
+  children,
+}: CardProps) {
   return (
     <View
       style={[
@@ -150,7 +159,6 @@ const LINK_SIZES = {
   phone: { fontSize: 10, weight: 500 },
   tablet: { fontSize: 12, weight: 400 },
 } as const
-
 
 type LinksProps = { tablet: boolean; testID: string }
 
@@ -200,7 +208,9 @@ type LoginLineProps = {
 export function LoginLine({ lead, fontSize, onLogin, testID }: LoginLineProps) {
   return (
     <View style={styles.loginLine}>
-      <Text style={textStyle({ family: 'Poppins', size: fontSize, weight: 400, color: 0xff21242c })}>
+      <Text
+        style={textStyle({ family: 'Poppins', size: fontSize, weight: 400, color: 0xff21242c })}
+      >
         {lead}{' '}
       </Text>
       <Pressable

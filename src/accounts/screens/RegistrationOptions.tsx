@@ -47,7 +47,12 @@ export function OptionsUnavailable({ loading, onRetry, fontSize, testID }: Props
   }
   return (
     <View style={styles.box} testID={`${testID}.unavailable`}>
-      <Text style={[textStyle({ family: 'Poppins', size: fontSize, weight: 500, color: 0xff1e1c1c }), styles.text]}>
+      <Text
+        style={[
+          textStyle({ family: 'Poppins', size: fontSize, weight: 500, color: 0xff1e1c1c }),
+          styles.text,
+        ]}
+      >
         {OPTIONS_FAILED_MESSAGE}
       </Text>
       <Pressable
@@ -67,5 +72,10 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   box: { alignItems: 'center', gap: 16, marginTop: 20 },
   text: { textAlign: 'center' },
-  retry: { backgroundColor: '#F9A418', borderRadius: 25, paddingHorizontal: 28, paddingVertical: 10 },
+  retry: {
+    backgroundColor: '#F9A418',
+    borderRadius: 25,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+  },
 })

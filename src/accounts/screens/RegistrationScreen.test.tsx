@@ -68,7 +68,9 @@ describe('registration form', () => {
     fireEvent.changeText(field(), DEMO_PHONE.replace('-', ''))
     await act(async () => submit())
 
-    expect(await screen.findByText('Bu telefon numarası ile kayıtlı bir hesap var.')).toBeOnTheScreen()
+    expect(
+      await screen.findByText('Bu telefon numarası ile kayıtlı bir hesap var.'),
+    ).toBeOnTheScreen()
     expect(routeNames().at(-1)).toBe('Register')
     expect(await server.devOutbox(DEMO_PHONE)).toHaveLength(0)
   })

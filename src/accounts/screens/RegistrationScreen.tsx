@@ -13,6 +13,7 @@ import { ContactTabs } from '@/accounts/components/ContactTabs'
 import { IdentifierField, type HintStyle } from '@/accounts/components/IdentifierField'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { fontFamilyFor } from '@/core/theme/fonts'
 import { textStyle } from '@/core/theme/textStyles'
 
@@ -66,6 +67,8 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
   const { tablet, phone, size } = signUpLayout(route.name, SIZES)
   const { height } = useWindowDimensions()
   const account = find(AccountController)
+  // One submission at a time, even when the loading dialog is slow to appear.
+  const submit = useSingleFlight(() => account.submitRegisterIdentifier())
   useBackBlocked(true)
 
   const login = () => openLogin(phone)
@@ -130,7 +133,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
         <GradientButton
           label="Devam Et"
           {...(tablet ? BUTTON_SIZES.tablet : BUTTON_SIZES.phone)}
-          onPress={() => void account.submitRegisterIdentifier()}
+          onPress={submit}
           testID="accounts.register.submit"
         />
         <View style={styles.gap}>

@@ -13,6 +13,7 @@ import {
 } from '@/accounts/components'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 const SIZES = {
   phone: {
@@ -42,6 +43,8 @@ const SIZES = {
 /** The six-digit password, twice: the end of a registration or of a password reset. */
 function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswordTablet'>) {
   const account = find(AccountController)
+  // One submission at a time, even when the loading dialog is slow to appear.
+  const submit = useSingleFlight(() => account.submitPasswordForm())
   const phone = route.name === 'SetPassword'
   const size = phone ? SIZES.phone : SIZES.tablet
   // The fields open empty whatever the controller still holds from an earlier visit.
@@ -109,7 +112,7 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
       <View style={{ height: 65 }} />
       <GradientButton
         label="Giriş Yap"
-        onPress={() => void account.submitPasswordForm()}
+        onPress={submit}
         {...size.button}
         testID="accounts.setPassword.submit"
       />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { useRef } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
@@ -18,6 +17,7 @@ import {
 } from '@/accounts/components'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 const SIZES = {
   phone: {
@@ -64,20 +64,12 @@ function VerificationCodeScreen({
   route,
 }: AppScreenProps<'VerificationCode' | 'VerificationCodeTablet'>) {
   const account = find(AccountController)
+  // One submission at a time, even when the loading dialog is slow to appear.
+  const submit = useSingleFlight(() => account.confirmVerificationCode())
   const phone = route.name === 'VerificationCode'
   const size = phone ? SIZES.phone : SIZES.tablet
   useBackBlocked(phone)
-  // One resend at a time, even if the loading dialog is slow to appear.
-  const resending = useRef(false)
-  const resend = async () => {
-    if (resending.current) return
-    resending.current = true
-    try {
-      await account.resendCode()
-    } finally {
-      resending.current = false
-    }
-  }
+  const resend = useSingleFlight(() => account.resendCode())
 
   return (
     <CardPage
@@ -112,7 +104,7 @@ function VerificationCodeScreen({
       <View style={{ height: size.gapAroundBoxes }} />
       <GradientButton
         label="Gönder"
-        onPress={() => void account.confirmVerificationCode()}
+        onPress={submit}
         {...size.button}
         testID="accounts.verificationCode.submit"
       />
@@ -123,7 +115,7 @@ function VerificationCodeScreen({
           accessibilityRole="button"
           accessibilityLabel="Tekrar Gönder."
           testID="accounts.verificationCode.resend"
-          onPress={() => void resend()}
+          onPress={resend}
           hitSlop={6}
         >
           <Text style={[styles.resend, { fontSize: size.resend }]}>Tekrar Gönder.</Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import { BUTTON_SIZES, GradientButton, YellowBars } from '@/accounts/components'
-import { push } from '@/core/navigation/nav'
+import { pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -56,7 +56,7 @@ function WelcomeScreen({ route }: AppScreenProps<'Welcome' | 'WelcomeTablet'>) {
   const start = () => {
     // The introduction always starts again at its first page.
     account.setIntroPage(0)
-    void push(variantOf('FeatureIntro', phone), undefined, 'dialog')
+    void pushOnce(variantOf('FeatureIntro', phone), undefined, 'dialog')
   }
 
   const contentHeight = size.cardTop + size.cardHeight + 40
@@ -78,7 +78,12 @@ function WelcomeScreen({ route }: AppScreenProps<'Welcome' | 'WelcomeTablet'>) {
         <View style={styles.tagline}>
           <Text
             style={[
-              textStyle({ family: 'SF Pro Display', size: size.line1, weight: size.line1Weight, color: 0xff21242c }),
+              textStyle({
+                family: 'SF Pro Display',
+                size: size.line1,
+                weight: size.line1Weight,
+                color: 0xff21242c,
+              }),
               styles.centered,
             ]}
           >
@@ -86,7 +91,12 @@ function WelcomeScreen({ route }: AppScreenProps<'Welcome' | 'WelcomeTablet'>) {
           </Text>
           <Text
             style={[
-              textStyle({ family: 'SF Pro Display', size: size.line2, weight: 400, color: 0xff21242c }),
+              textStyle({
+                family: 'SF Pro Display',
+                size: size.line2,
+                weight: 400,
+                color: 0xff21242c,
+              }),
               styles.centered,
             ]}
           >

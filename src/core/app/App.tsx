@@ -19,6 +19,8 @@ void preserveSplash().catch(() => undefined)
 // Before the first text renders: the system font size must not enlarge the app's texts.
 fixTextScale()
 
+const FONT_WAIT_MS = 5000
+
 let pending: Promise<RouteName> | null = null
 
 /**
@@ -36,7 +38,13 @@ export function beginStartup(): Promise<RouteName> {
     const fonts = new Promise((resolve) => setTimeout(resolve, 0))
       .then(loadFonts)
       .catch(() => console.warn('Fonts could not be loaded'))
-    pending = Promise.all([started, fonts]).then(async () => {
+    // A font host that stalls must not hold the splash: after a while the first page shows
+    // in the system font, and the faces apply as they arrive.
+    const fontsOrTimeout = Promise.race([
+      fonts,
+      new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+    ])
+    pending = Promise.all([started, fontsOrTimeout]).then(async () => {
       const startPage = chooseStartPage()
       // The first page is drawn whole behind the splash, never an empty frame.
       await preloadScreen(startPage)

@@ -79,7 +79,11 @@ export async function main(): Promise<void> {
         return false
       },
     )
-    if (wiped) void preferences.setBool('first_run', false)
+    if (wiped) {
+      void preferences
+        .setBool('first_run', false)
+        .catch(() => console.warn('The first-run flag could not be stored'))
+    }
   }
 
   const start = find(StartController)

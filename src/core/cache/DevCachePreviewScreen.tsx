@@ -37,7 +37,10 @@ export default observer(function DevCachePreviewScreen() {
 
   useEffect(() => {
     // The pictures load on their own; read the records once they had time to be written.
-    const timer = setTimeout(() => void readRecords(), 1500)
+    const timer = setTimeout(
+      () => void readRecords().catch((error) => setNote(String(error))),
+      1500,
+    )
     return () => clearTimeout(timer)
   }, [round, readRecords])
 
@@ -77,7 +80,12 @@ export default observer(function DevCachePreviewScreen() {
       <DevButton label="Yeniden çiz" onPress={() => setRound((n) => n + 1)} />
       <DevButton
         label="Yıldızı önbellekten çıkar"
-        onPress={() => void cache.evict(sample('star.svg')).then(readRecords)}
+        onPress={() =>
+          void cache
+            .evict(sample('star.svg'))
+            .then(readRecords)
+            .catch((error) => setNote(String(error)))
+        }
       />
       <DevButton label="Görev dosyasını aç" onPress={() => void openPdf()} />
       {note ? <Text>{note}</Text> : null}

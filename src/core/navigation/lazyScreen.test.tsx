@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native'
+import { Component, type ReactNode } from 'react'
 import { Text } from 'react-native'
 
 import { lazyScreen } from './lazyScreen'
@@ -6,6 +7,8 @@ import { lazyScreen } from './lazyScreen'
 const Page = () => <Text testID="page">page</Text>
 
 describe('lazy screens', () => {
+  afterEach(() => jest.restoreAllMocks())
+
   it('a preloaded screen is drawn in the first render, without a suspended frame', async () => {
     const Screen = lazyScreen(() => Promise.resolve({ default: Page }))
     await Screen.preload()
@@ -31,4 +34,34 @@ describe('lazy screens', () => {
     expect(screen.getByTestId('page')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(2)
   })
+
+  it('a screen whose code failed to arrive fetches it again on its next visit', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Page })
+    const Screen = lazyScreen(load)
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const first = render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    )
+    expect(await screen.findByTestId('failed')).toBeTruthy()
+    first.unmount()
+
+    render(<Screen />)
+    expect(await screen.findByTestId('page')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
 })
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false }
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+  render() {
+    return this.state.failed ? <Text testID="failed">failed</Text> : this.props.children
+  }
+}

@@ -17,6 +17,9 @@ export type LazyScreen = AnyComponent & {
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let loaded: AnyComponent | undefined
   let pending: Promise<ScreenModule> | undefined
+  // React keeps a lazy component's failure for good: after a failed fetch (a dropped
+  // connection) the next visit gets a new one, which fetches again.
+  let Suspending: ComponentType<object>
   const fetchOnce = () =>
     (pending ??= load().then(
       (module) => {
@@ -24,12 +27,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
         return module
       },
       (error: unknown) => {
-        // A failed fetch (a dropped connection) may be tried again by the next visit.
         pending = undefined
+        Suspending = lazy(fetchOnce)
         throw error
       },
     ))
-  const Suspending = lazy(fetchOnce)
+  Suspending = lazy(fetchOnce)
 
   function Screen(props: object) {
     // Fixed per mount: switching from the suspending form to the loaded one would remount it.

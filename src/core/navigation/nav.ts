@@ -75,6 +75,45 @@ export async function push<K extends RouteName>(
   navigationRef.dispatch(StackActions.push(name, withTransition(params as Params<K>, transition)))
 }
 
+// A second tap on the same button can land before the first push has reached the navigator's
+// state; until it has (or a moment has passed), the page counts as open.
+const PENDING_PUSH_MS = 1000
+let pendingPush: RouteName | null = null
+let pendingTimer: ReturnType<typeof setTimeout> | null = null
+let unsubscribeState: (() => void) | null = null
+
+function clearPendingPush(): void {
+  pendingPush = null
+  if (pendingTimer) clearTimeout(pendingTimer)
+  pendingTimer = null
+  unsubscribeState?.()
+  unsubscribeState = null
+}
+
+/** Forgets a push in flight (tests start each case afresh). */
+export function resetPushOnce(): void {
+  clearPendingPush()
+}
+
+/**
+ * `push` for buttons that open a page: nothing happens when that page is already on top or
+ * is being pushed right now (a double tap), so Back never shows the same page twice.
+ */
+export async function pushOnce<K extends RouteName>(
+  name: K,
+  ...args: undefined extends Params<K>
+    ? [params?: Params<K>, transition?: Transition]
+    : [params: Params<K>, transition?: Transition]
+): Promise<void> {
+  if (currentRouteName() === name || pendingPush === name) return
+  clearPendingPush()
+  pendingPush = name
+  pendingTimer = setTimeout(clearPendingPush, PENDING_PUSH_MS)
+  if (navigationRef.isReady())
+    unsubscribeState = navigationRef.addListener('state', clearPendingPush)
+  await (push as (name: K, ...rest: typeof args) => Promise<void>)(name, ...args)
+}
+
 /** Puts `name` in place of the current route. */
 export async function replace<K extends RouteName>(
   name: K,

@@ -32,6 +32,7 @@ export function resetAppState(): void {
   resetBaseUrl()
   resetAppVersionCache()
   resetPushSetUp()
+  nav.resetPushOnce()
   setLogSink(quietSink)
 }
 

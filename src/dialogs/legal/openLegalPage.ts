@@ -1,4 +1,4 @@
-import { currentRouteName, push } from '@/core/navigation/nav'
+import { pushOnce } from '@/core/navigation/nav'
 
 import type { LegalRoute } from './routes'
 
@@ -11,6 +11,5 @@ export function openLegalPage(
   phone: boolean,
 ): Promise<void> {
   const name: LegalRoute | 'TermsOfUse' | 'TermsOfUseTablet' = phone ? page : `${page}Tablet`
-  if (currentRouteName() === name) return Promise.resolve()
-  return push(name, undefined, 'dialog')
+  return pushOnce(name, undefined, 'dialog')
 }
