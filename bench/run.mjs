@@ -2,10 +2,7 @@
 // The app's web build against a blank Expo app made with the same toolchain: JavaScript
 // size, and the time from navigation start to the first screen over cold loads in headless
 // Chromium. It measures and prints; it checks nothing.
-import { spawn } from 'node:child_process'
 import fs from 'node:fs'
-import http from 'node:http'
-import net from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import zlib from 'node:zlib'
@@ -14,7 +11,6 @@ import { chromium } from 'playwright-core'
 import { tsImport } from 'tsx/esm/api'
 
 import {
-  bin,
   buildIsStale,
   ensureAppBuild,
   exportWeb,
@@ -27,18 +23,6 @@ const { findChromium, chromiumArgs } = await tsImport('../e2e/chromium.ts', impo
 const blankDir = fileURLToPath(new URL('./blank', import.meta.url))
 const blankSources = ['App.tsx', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js']
 const BLANK_TEXT = 'Boş uygulama' // as in blank/App.tsx
-
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-}
 
 const options = parseArgs(process.argv.slice(2))
 const viewport = { width: 390, height: 844 }
@@ -63,10 +47,12 @@ const targets = [
 for (const target of targets) target.js = jsSize(target.dist)
 
 // ── servers and loads ─────────────────────────────────────────────────────────────────────
-const appServer = await startAppServer()
-const blankServer = await startStaticServer(targets[1].dist)
-targets[0].url = appServer.url
-targets[1].url = blankServer.url
+// Both builds through the local server, in this process: the same headers, no compression.
+const { startTestServer } = await tsImport('../server/testing.ts', import.meta.url)
+const appServer = await startTestServer({ staticDir: targets[0].dist, devTools: false })
+const blankServer = await startTestServer({ staticDir: targets[1].dist, devTools: false })
+targets[0].url = `${appServer.origin}/`
+targets[1].url = `${blankServer.origin}/`
 
 let browser
 try {
@@ -176,87 +162,6 @@ function jsSize(dist) {
     }
   }
   return { ...all, start }
-}
-
-// ── servers ───────────────────────────────────────────────────────────────────────────────
-
-async function startAppServer() {
-  const port = await freePort()
-  const url = `http://127.0.0.1:${port}/`
-  const child = spawn(bin('tsx'), ['server/main.ts'], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      VELORA_DB: ':memory:',
-      LOG_LEVEL: 'warn',
-    },
-  })
-  const exited = new Promise((resolve) => child.once('exit', resolve))
-  // Whatever way this process ends, the server goes with it.
-  process.once('exit', () => child.kill('SIGTERM'))
-  const readyBy = Date.now() + 30_000
-  for (;;) {
-    if (child.exitCode !== null) fail('The local server stopped while starting.')
-    if (Date.now() > readyBy) {
-      child.kill('SIGTERM')
-      fail('The local server did not answer within 30 s.')
-    }
-    try {
-      if ((await fetch(`${url}details.json`)).ok) break
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  }
-  return {
-    url,
-    close: async () => {
-      child.kill('SIGTERM')
-      await exited
-    },
-  }
-}
-
-/** Serves a web build with the local server's headers (isolation, caching, no compression). */
-async function startStaticServer(root) {
-  const server = http.createServer((request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url, 'http://x').pathname)
-    let file = path.join(root, path.normalize(urlPath))
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html')
-    }
-    const body = fs.readFileSync(file)
-    response.writeHead(200, {
-      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-      'Cross-Origin-Resource-Policy': 'same-origin',
-      'Cache-Control': urlPath.startsWith('/_expo/static/')
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-    })
-    response.end(request.method === 'HEAD' ? undefined : body)
-  })
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve))
-  return {
-    url: `http://127.0.0.1:${server.address().port}/`,
-    close: () => new Promise((resolve) => server.close(resolve)),
-  }
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address()
-      probe.close(() => resolve(port))
-    })
-  })
 }
 
 // ── output ────────────────────────────────────────────────────────────────────────────────

@@ -115,7 +115,9 @@ test('the introduction goes back page by page and starts again at its first page
   await page.getByRole('button', { name: 'İleri' }).click()
   await expect(page.getByRole('heading', { name: 'Tamamı Video Çözümlü Testler' })).toBeVisible()
   await page.getByRole('button', { name: 'Geri' }).click()
-  await expect(page.getByRole('heading', { name: 'Canlı Dersler ve Konu Anlatımları' })).toBeVisible()
+  await expect(
+    page.getByRole('heading', { name: 'Canlı Dersler ve Konu Anlatımları' }),
+  ).toBeVisible()
   await page.getByRole('button', { name: 'Geri' }).click()
   await expect(page.getByTestId('start.welcome')).toBeVisible()
 
@@ -124,13 +126,17 @@ test('the introduction goes back page by page and starts again at its first page
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'İleri' }).click()
   await expect(page.getByTestId('accounts.register')).toBeVisible()
   await page.getByTestId('accounts.register.back').click()
-  await expect(page.getByRole('heading', { name: 'Oyunlaştırma İle Eğlenceli Eğitim' })).toBeVisible()
+  await expect(
+    page.getByRole('heading', { name: 'Oyunlaştırma İle Eğlenceli Eğitim' }),
+  ).toBeVisible()
   await page.getByTestId('accounts.featureIntro.back').click()
   await page.getByTestId('accounts.featureIntro.back').click()
   await page.getByTestId('accounts.featureIntro.back').click()
   await expect(page.getByTestId('start.welcome')).toBeVisible()
   await page.getByRole('button', { name: 'Şimdi Başla' }).click()
-  await expect(page.getByRole('heading', { name: 'Canlı Dersler ve Konu Anlatımları' })).toBeVisible()
+  await expect(
+    page.getByRole('heading', { name: 'Canlı Dersler ve Konu Anlatımları' }),
+  ).toBeVisible()
 })
 
 test('both login entries of the form open the login page', async ({ page }) => {

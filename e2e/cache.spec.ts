@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { expect, openRoute, test } from './fixtures'
 
 // The file and image cache on the web build: pictures of the local server through the cached
 // network-picture element, their records in SQLite (kept across a reload), eviction by address,
@@ -9,9 +9,7 @@ import { expect, test } from './fixtures'
 async function openPreview(page: Page) {
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
-  await page.evaluate(() =>
-    (window as unknown as { __veloraOpen: (name: string) => void }).__veloraOpen('DevCachePreview'),
-  )
+  await openRoute(page, 'DevCachePreview')
   await expect(page.getByTestId('dev.cache')).toBeVisible()
 }
 
@@ -119,12 +117,7 @@ test('a file that cannot be opened shows its error, and "Küçült" still closes
   page,
 }) => {
   await openPreview(page)
-  await page.evaluate(() =>
-    (window as unknown as { __veloraOpen: (name: string, params: object) => void }).__veloraOpen(
-      'TaskFileViewer',
-      { path: '/sample/missing.pdf' },
-    ),
-  )
+  await openRoute(page, 'TaskFileViewer', { path: '/sample/missing.pdf' })
   const error = page.getByTestId('adventures.taskFile.error')
   await expect(error).toBeVisible()
   await expect(error).not.toHaveText('')

@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test'
 
 import type { RecordedCall } from '../src/platform/recorder'
+import { DEFAULT_APP_SECRET } from '../server/app'
+import { buildAppToken } from '../server/auth'
 import { DEMO_PUPIL } from '../server/seed/demo'
 import {
   startTestServer,
@@ -11,8 +13,9 @@ import {
 
 import { distDir } from './globalSetup'
 
-// The local server's default app secret (the web build is made with the same default).
-const APP_SECRET = process.env.VELORA_APP_SECRET ?? 'DEMOsecret0000000000000000000000001'
+// The secret the web build was made with (the local server's default unless told otherwise);
+// the journeys' server is started with the same one.
+const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
 
 // Where the web layers keep their values in localStorage: secure storage as plain text,
 // preferences as JSON.
@@ -20,7 +23,7 @@ const SECURE_PREFIX = 'velora.secure.'
 const PREFS_PREFIX = 'velora.prefs.'
 
 /** The demo pupil's phone number in the form the app sends it: "532-1234567". */
-export const demoPhone = `${DEMO_PUPIL.phone.slice(0, 3)}-${DEMO_PUPIL.phone.slice(3)}`
+const demoPhone = `${DEMO_PUPIL.phone.slice(0, 3)}-${DEMO_PUPIL.phone.slice(3)}`
 
 type WorkerFixtures = {
   /** One local server per worker: in-memory database, serving dist/. */
@@ -45,7 +48,7 @@ type TestFixtures = {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   veloraServer: [
     async ({}, use) => {
-      const server = await startTestServer({ staticDir: distDir })
+      const server = await startTestServer({ staticDir: distDir, appSecret: APP_SECRET })
       await use(server)
       await server.close()
     },
@@ -72,22 +75,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   signInDemo: async ({ veloraServer }, use) => {
     await use(async (page) => {
       const token = await demoToken(veloraServer.apiBase)
-      const entries: [string, string][] = [
-        [SECURE_PREFIX + 'token', token],
-        [SECURE_PREFIX + 'credential', DEMO_PUPIL.phone],
-        [SECURE_PREFIX + 'loginType', 'PHONE'],
-        // Without it, the first start wipes the secure storage.
-        [PREFS_PREFIX + 'first_run', 'false'],
-      ]
-      // Once per tab: a later reload (after a sign-out, say) must not bring the session back.
-      await page.addInitScript(
-        ({ entries, origin }) => {
-          if (location.origin !== origin || sessionStorage.getItem('e2e.seeded')) return
-          for (const [key, value] of entries) localStorage.setItem(key, value)
-          sessionStorage.setItem('e2e.seeded', '1')
-        },
-        { entries, origin: veloraServer.origin },
-      )
+      await seedSession(page, veloraServer.origin, {
+        token,
+        credential: DEMO_PUPIL.phone,
+        loginType: 'PHONE',
+      })
       return token
     })
   },
@@ -109,9 +101,42 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect }
 
-/** The app token the app sends before sign-in: Base64 of {"secret","timestamp"}. */
-export function appToken(secret = APP_SECRET, now = Date.now()): string {
-  return Buffer.from(JSON.stringify({ secret, timestamp: now }), 'utf8').toString('base64')
+/**
+ * Puts a stored session (secure-storage values) where the web build keeps it, before the first
+ * page load, as a signed-in device would have it. Once per tab: a later reload (after a
+ * sign-out, say) must not bring the session back.
+ */
+export async function seedSession(
+  page: Page,
+  origin: string,
+  secure: Record<string, string>,
+): Promise<void> {
+  const entries: [string, string][] = [
+    ...Object.entries(secure).map(([key, value]): [string, string] => [SECURE_PREFIX + key, value]),
+    // Without it, the first start wipes the secure storage.
+    [PREFS_PREFIX + 'first_run', 'false'],
+  ]
+  await page.addInitScript(
+    ({ entries, origin }) => {
+      if (location.origin !== origin || sessionStorage.getItem('e2e.seeded')) return
+      for (const [key, value] of entries) localStorage.setItem(key, value)
+      sessionStorage.setItem('e2e.seeded', '1')
+    },
+    { entries, origin },
+  )
+}
+
+/** Opens a page by route name through the app's test hook (builds with development tools). */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, params]) => {
+      const open = (window as { __veloraOpen?: (name: string, params?: object) => void })
+        .__veloraOpen
+      if (!open) throw new Error('This build has no test hook (VELORA_DEV_TOOLS is off)')
+      open(name as string, params as object | undefined)
+    },
+    [name, params] as const,
+  )
 }
 
 async function demoToken(apiBase: string): Promise<string> {
@@ -121,7 +146,7 @@ async function demoToken(apiBase: string): Promise<string> {
       'Content-Type': 'application/json',
       Channel: 'ANDROID',
       Accept: 'application/json;  charset=UTF-8',
-      Authorization: appToken(),
+      Authorization: buildAppToken(APP_SECRET),
     },
     body: JSON.stringify({ phoneNumber: demoPhone, password: DEMO_PUPIL.password }),
   })

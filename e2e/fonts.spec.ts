@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, openRoute, test } from './fixtures'
 
 // The families the text styles name, and a few of the per-weight names they pick.
 const FAMILIES = [
@@ -57,12 +57,7 @@ test('an outlined caption is drawn white with a black rim and its hard shadow', 
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
   // The task file viewer's "Küçült" stacks the white TitanOne caption on its black outline.
-  await page.evaluate(() =>
-    (window as unknown as { __veloraOpen: (name: string, params: object) => void }).__veloraOpen(
-      'TaskFileViewer',
-      { path: '/sample/missing.pdf' },
-    ),
-  )
+  await openRoute(page, 'TaskFileViewer', { path: '/sample/missing.pdf' })
   const caption = page.getByText('Küçült', { exact: true })
   await expect(caption).toBeVisible()
   const look = await caption.evaluate((el) => {

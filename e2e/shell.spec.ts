@@ -1,22 +1,9 @@
-import type { Page } from '@playwright/test'
-
-import { expect, test } from './fixtures'
+import { expect, openRoute, test } from './fixtures'
 
 // The shell in the browser: the tab title per language and the notice dialogs drawn in the
 // phone and tablet frames. Dialogs that no built page opens yet are opened by route name.
 
 const tablet = (projectName: string) => projectName === 'tablet'
-
-async function open(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([name, params]) =>
-      (window as { __veloraOpen?: (n: string, p?: object) => void }).__veloraOpen?.(
-        name as string,
-        params as object,
-      ),
-    [name, params] as const,
-  )
-}
 
 test('the tab title follows the saved language: Turkish when none is saved', async ({ page }) => {
   await page.goto('/')
@@ -39,7 +26,7 @@ test('the champions rules open in the frame of the layout and close on "Anladım
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
   const suffix = tablet(info.project.name) ? 'Tablet' : ''
-  await open(page, `ChampionsRules${suffix}`)
+  await openRoute(page, `ChampionsRules${suffix}`)
   const dialog = page.getByTestId(
     `dialog.championsRules.${tablet(info.project.name) ? 'tablet' : 'phone'}`,
   )
@@ -56,18 +43,18 @@ test('the dragon notice shows the server message; the account deletion confirmat
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
   const suffix = tablet(info.project.name) ? 'Tablet' : ''
-  await open(page, `DragonNotice${suffix}`, { message: 'Bu bölüm çok yakında açılacak.' })
+  await openRoute(page, `DragonNotice${suffix}`, { message: 'Bu bölüm çok yakında açılacak.' })
   await expect(page.getByText('Bu bölüm çok yakında açılacak.')).toBeVisible()
   await page.waitForTimeout(800)
   await page.screenshot({ path: info.outputPath(`shell-dragon.png`) })
   await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } })
   await expect(page.getByText('Bu bölüm çok yakında açılacak.')).toHaveCount(0)
 
-  await open(page, `DeleteAccountConfirm${suffix}`)
+  await openRoute(page, `DeleteAccountConfirm${suffix}`)
   await expect(page.getByRole('button', { name: 'Evet, Onaylıyorum' })).toBeVisible()
   await page.waitForTimeout(800)
   await page.screenshot({ path: info.outputPath(`shell-delete.png`) })
-  await open(page, `CatalogItem${suffix}`, {
+  await openRoute(page, `CatalogItem${suffix}`, {
     name: 'Hızlı Ejder',
     description: 'İlk testini bitirdin.',
     pictureUrl: '/missing-badge.png?v=1',
@@ -88,7 +75,7 @@ test('on a screen shorter than the panel, the panel scrolls and its last button 
   await page.setViewportSize(onTablet ? { width: 800, height: 480 } : { width: 390, height: 420 })
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
-  await open(page, onTablet ? 'DeleteAccountConfirmTablet' : 'DeleteAccountConfirm')
+  await openRoute(page, onTablet ? 'DeleteAccountConfirmTablet' : 'DeleteAccountConfirm')
 
   const panel = page.getByTestId(`dialog.deleteAccount.${onTablet ? 'tablet' : 'phone'}`)
   await expect(panel).toBeVisible()

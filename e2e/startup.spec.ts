@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, seedSession, test } from './fixtures'
 
 // The start page for each state the version check and the stored session can leave, in the
 // phone (390 wide) and tablet (800 wide) viewports of the two projects.
@@ -65,13 +65,8 @@ test('an optional update offers "Tekrar Gösterme", which is kept for the next s
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
 })
 
-test('a stale session token ends on the login page', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e.seeded')) return
-    localStorage.setItem('velora.secure.token', 'no-longer-valid')
-    localStorage.setItem('velora.prefs.first_run', 'false')
-    sessionStorage.setItem('e2e.seeded', '1')
-  })
+test('a stale session token ends on the login page', async ({ page, veloraServer }) => {
+  await seedSession(page, veloraServer.origin, { token: 'no-longer-valid' })
   await page.goto('/')
   await expect(page.getByTestId('accounts.login')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('velora.secure.token'))).toBeNull()

@@ -26,14 +26,21 @@ SOX=(sox -q -V1)
 
 # --- building blocks -------------------------------------------------------------------------
 
+# gen OUT SYNTH-AND-EFFECTS...: a mono clip at the working rate, made from nothing.
+gen() {
+  local out=$1
+  shift
+  "${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$out" synth "$@"
+}
+
 # tone OUT SECONDS WAVE FREQ [GAIN_DB]: one note with a short attack and a release to silence.
 tone() {
   local out=$1 len=$2 wave=$3 freq=$4 gain=${5:--6}
-  "${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$out" synth "$len" "$wave" "$freq" \
+  gen "$out" "$len" "$wave" "$freq" \
     fade q 0.005 "$len" "$(awk "BEGIN{print $len*0.6}")" gain "$gain"
 }
 
-# seq OUT PIECE...: joins pieces end to end.
+# seq_join OUT PART...: joins the parts end to end.
 seq_join() {
   local out=$1
   shift
@@ -60,16 +67,16 @@ tone "$TMP/a.wav" 0.07 sine 1320
 to_wav "$SFX/select.wav" "$TMP/a.wav"
 
 # Card flip: a very short bright tick over a little noise.
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.04 sine 1800 synth 0.04 pinknoise mix \
+gen "$TMP/a.wav" 0.04 sine 1800 synth 0.04 pinknoise mix \
   fade q 0.002 0.04 0.03
 to_wav "$SFX/memorycard_click.wav" "$TMP/a.wav"
 
 # Pop: a fast upward sweep.
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.06 sine 300-1400 fade q 0.002 0.06 0.04
+gen "$TMP/a.wav" 0.06 sine 300-1400 fade q 0.002 0.06 0.04
 to_wav "$SFX/pop.wav" "$TMP/a.wav"
 
 # Popup: a slower, rounder sweep.
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.16 sine 400-950 fade q 0.01 0.16 0.08
+gen "$TMP/a.wav" 0.16 sine 400-950 fade q 0.01 0.16 0.08
 to_wav "$SFX/popup.wav" "$TMP/a.wav"
 
 # Right answer: two rising notes (E6, A6).
@@ -78,12 +85,12 @@ seq_join "$TMP/a.wav" "$TMP/1.wav" "$TMP/2.wav"
 to_wav "$SFX/correct_01.wav" "$TMP/a.wav"
 
 # Wrong answer: a low falling buzz.
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.28 square 220-150 lowpass 1200 \
+gen "$TMP/a.wav" 0.28 square 220-150 lowpass 1200 \
   fade q 0.01 0.28 0.1 gain -10
 to_wav "$SFX/wrong_01.wav" "$TMP/a.wav"
 
 # Emoji: a bubbly wobble.
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.22 sine 700-1500 tremolo 28 60 \
+gen "$TMP/a.wav" 0.22 sine 700-1500 tremolo 28 60 \
   fade q 0.005 0.22 0.1
 to_wav "$SFX/emoji_sound_effect.wav" "$TMP/a.wav"
 
@@ -109,16 +116,16 @@ clip() { to_mp3 "$SOUNDS/$1" "$2"; }
 tone "$TMP/a.wav" 0.08 sine 1100
 clip button_tap_sound.mp3 "$TMP/a.wav"
 
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.25 sine 350-900 fade q 0.01 0.25 0.12
+gen "$TMP/a.wav" 0.25 sine 350-900 fade q 0.01 0.25 0.12
 clip open_window.mp3 "$TMP/a.wav"
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.25 sine 900-350 fade q 0.01 0.25 0.12
+gen "$TMP/a.wav" 0.25 sine 900-350 fade q 0.01 0.25 0.12
 clip close_window.mp3 "$TMP/a.wav"
 
 tone "$TMP/1.wav" 0.1 sine "$(n 19)" && tone "$TMP/2.wav" 0.25 sine "$(n 26)"
 seq_join "$TMP/a.wav" "$TMP/1.wav" "$TMP/2.wav"
 clip correct_answer.mp3 "$TMP/a.wav"
 clip daily_word_correct.mp3 "$TMP/a.wav"
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.35 sawtooth 200-130 lowpass 900 \
+gen "$TMP/a.wav" 0.35 sawtooth 200-130 lowpass 900 \
   fade q 0.01 0.35 0.15 gain -10
 clip wrong_answer.mp3 "$TMP/a.wav"
 clip daily_word_wrong.mp3 "$TMP/a.wav"
@@ -130,18 +137,18 @@ seq_join "$TMP/a.wav" "$TMP/1.wav" "$TMP/2.wav" "$TMP/3.wav"
 clip success.mp3 "$TMP/a.wav"
 
 # Drag: a soft lift; a dull miss; a short falling "off the board".
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.12 sine 500-800 fade q 0.01 0.12 0.06
+gen "$TMP/a.wav" 0.12 sine 500-800 fade q 0.01 0.12 0.06
 clip drag_hold_1.mp3 "$TMP/a.wav"
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.2 square 180-140 lowpass 700 \
+gen "$TMP/a.wav" 0.2 square 180-140 lowpass 700 \
   fade q 0.01 0.2 0.1 gain -10
 clip drag_drop_unsuccessful.mp3 "$TMP/a.wav"
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.22 sine 700-300 fade q 0.01 0.22 0.1
+gen "$TMP/a.wav" 0.22 sine 700-300 fade q 0.01 0.22 0.1
 clip drop_zone_outside.mp3 "$TMP/a.wav"
 
 # Egg: a knock, a crack (noise burst), and a sparkling reveal.
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.09 sine 260-160 fade q 0.002 0.09 0.07
+gen "$TMP/a.wav" 0.09 sine 260-160 fade q 0.002 0.09 0.07
 clip egg_hit.mp3 "$TMP/a.wav"
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/a.wav" synth 0.18 brownnoise highpass 1500 \
+gen "$TMP/a.wav" 0.18 brownnoise highpass 1500 \
   fade q 0.002 0.18 0.15
 clip egg_crack.mp3 "$TMP/a.wav"
 i=0
@@ -161,7 +168,7 @@ tone "$TMP/a.wav" 0.1 sine "$(n 27)" -6
 clip streak_pat.mp3 "$TMP/a.wav"
 
 # Five seconds left: four ticks a second apart, then a bell at the end.
-"${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/t.wav" synth 0.03 sine 2000 fade q 0.001 0.03 0.02 pad 0 0.97
+gen "$TMP/t.wav" 0.03 sine 2000 fade q 0.001 0.03 0.02 pad 0 0.97
 tone "$TMP/b.wav" 1.0 sine "$(n 24)" -4
 seq_join "$TMP/a.wav" "$TMP/t.wav" "$TMP/t.wav" "$TMP/t.wav" "$TMP/t.wav" "$TMP/b.wav"
 clip end_sound_tick_ting.mp3 "$TMP/a.wav"
@@ -202,14 +209,14 @@ loop() {
   for chord in "$@"; do
     read -r r t f <<<"$chord"
     local notes=("$r" "$f" "$((r + 12))" "$((t + 12))" "$f" "$((r + 12))" "$((t + 12))" "$f")
-    local j=0 pieces=()
+    local j=0 parts=()
     for s in "${notes[@]}"; do
-      "${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/n$j.wav" synth "$beat" pluck "%$s" gain -9
-      pieces+=("$TMP/n$j.wav")
+      gen "$TMP/n$j.wav" "$beat" pluck "%$s" gain -9
+      parts+=("$TMP/n$j.wav")
       j=$((j + 1))
     done
-    "${SOX[@]}" "${pieces[@]}" "$TMP/arp.wav"
-    "${SOX[@]}" -n -r "$RATE" -c 1 -b 16 "$TMP/pad.wav" synth "$bar_len" sine "%$((r - 12))" \
+    "${SOX[@]}" "${parts[@]}" "$TMP/arp.wav"
+    gen "$TMP/pad.wav" "$bar_len" sine "%$((r - 12))" \
       sine "%$((t - 12))" sine "%$((f - 12))" remix - fade q 0.3 "$bar_len" 0.3 gain -20
     "${SOX[@]}" -m "$TMP/arp.wav" "$TMP/pad.wav" "$TMP/bar$k.wav"
     parts+=("$TMP/bar$k.wav")

@@ -71,7 +71,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     // Calls still arriving while a test closes the server get a normal envelope, not a bare 503.
     return503OnClosing: false,
     // Room for an e-mail address (up to 254 characters) with its escapes in a path segment.
-    maxParamLength: 1024,
+    routerOptions: { maxParamLength: 1024 },
     // A path that cannot be decoded gets the envelope like any other bad request.
     frameworkErrors: (error, _request, reply) => {
       const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400

@@ -1,13 +1,14 @@
-import { createHash, createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
+import { hashToken } from './auth'
 import { readSetting, writeSetting, type Db } from './db'
 import { maskTarget } from './identifiers'
 
 /** How long a sent code can be entered; a new code for the same target waits this long too. */
 export const CODE_TTL_MS = 3 * 60_000
 /** How long a checked code still counts for the registration or the new password that follows. */
-export const VERIFIED_TTL_MS = 30 * 60_000
+const VERIFIED_TTL_MS = 30 * 60_000
 /** Wrong entries after which the code is void and a new one has to be asked for. */
-export const MAX_WRONG_TRIES = 3
+const MAX_WRONG_TRIES = 3
 
 export type Purpose = 'register-phone' | 'register-email' | 'reset'
 export type Channel = 'SMS' | 'EMAIL'
@@ -28,7 +29,7 @@ export type CodeRow = {
   void_at: number | null
 }
 
-export type Issued =
+type Issued =
   { sent: true; row: CodeRow; code: string } | { sent: false; row: CodeRow; remainingSec: number }
 
 export type CheckResult =
@@ -52,7 +53,6 @@ function secretKey(db: Db): Buffer {
 }
 
 const keyed = (db: Db, text: string) => createHmac('sha256', secretKey(db)).update(text).digest()
-const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex')
 const codeHash = (db: Db, salt: string, code: string) => keyed(db, `code:${salt}:${code}`)
 
 /** The `hash` a password reset is known by: derived, so a repeated request can give it again. */
@@ -112,7 +112,7 @@ export function issueCode(
     let row = byId(db, Number(lastInsertRowid))
     if (purpose === 'reset') {
       db.prepare('UPDATE codes SET ticket_hash = ? WHERE id = ?').run(
-        sha256(resetHash(db, row)),
+        hashToken(resetHash(db, row)),
         row.id,
       )
       row = byId(db, row.id)
@@ -134,7 +134,7 @@ export function latestCode(db: Db, purpose: Purpose, target: string): CodeRow | 
 export function codeForResetHash(db: Db, hash: string): CodeRow | undefined {
   return db
     .prepare("SELECT * FROM codes WHERE purpose = 'reset' AND ticket_hash = ?")
-    .get(sha256(hash)) as CodeRow | undefined
+    .get(hashToken(hash)) as CodeRow | undefined
 }
 
 /** A checked, unused registration code for the target that still counts. */

@@ -1,6 +1,6 @@
 import { Text } from 'react-native'
 
-export const BLANK_TEXT = 'Boş uygulama'
+const BLANK_TEXT = 'Boş uygulama'
 
 export function App() {
   return <Text>{BLANK_TEXT}</Text>

@@ -9,7 +9,7 @@ export const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
 export const bin = (name) => path.join(repoRoot, 'node_modules', '.bin', name)
 
 // What goes into the app's web bundle. A change to any of these makes dist/ stale.
-export const appSources = [
+const appSources = [
   'src',
   'assets',
   'public',
@@ -26,7 +26,7 @@ export const appSources = [
 const skipped = new Set(['node_modules', 'dist', '.expo', '.git'])
 
 /** Latest modification time (ms) of the given files and everything under the given folders. */
-export function newestMtime(base, entries) {
+function newestMtime(base, entries) {
   let newest = 0
   const visit = (p) => {
     let stat
@@ -63,7 +63,7 @@ export function buildIsStale({ projectRoot = repoRoot, outputDir = 'dist', sourc
 
 // Metro's cache keys files by their content, not by these: after a change to one of them a
 // build must start from an empty cache (app.config.ts's `extra` would otherwise stay old).
-export const buildConfigs = [
+const buildConfigs = [
   'app.config.ts',
   'app.json',
   'babel.config.js',

@@ -14,6 +14,7 @@ import {
   verifiedCode,
   type Channel,
   type CheckResult,
+  type CodeRow,
   type Purpose,
 } from '../codes'
 import { guards, type ServerContext } from '../context'
@@ -25,7 +26,7 @@ import { STUDENT_LEVELS } from '../seed/demo'
 const NO_SUCH_USER = hashPassword('no-such-user')
 
 /** Reply code of a code request while the code sent before can still be entered. */
-export const CODE_ALREADY_SENT = 1018
+const CODE_ALREADY_SENT = 1018
 
 const TEXT = {
   invalidPhone: 'Geçerli bir telefon numarası gir.',
@@ -89,19 +90,19 @@ function passwordOrThrow(password: string, again: string): string {
   return password
 }
 
-/** A refused code as the reply the app shows; null when the code was accepted. */
-function refusal(result: CheckResult): ApiError | null {
+/** Throws the reply the app shows for a refused code; returns quietly when it was accepted. */
+function acceptOrThrow(result: CheckResult): asserts result is { kind: 'ok'; row: CodeRow } {
   switch (result.kind) {
     case 'ok':
-      return null
+      return
     case 'wrong':
-      return new ApiError(400, `Doğrulama kodu hatalı. Kalan deneme hakkın: ${result.triesLeft}.`)
+      throw new ApiError(400, `Doğrulama kodu hatalı. Kalan deneme hakkın: ${result.triesLeft}.`)
     case 'exhausted':
-      return new ApiError(400, TEXT.codeExhausted)
+      throw new ApiError(400, TEXT.codeExhausted)
     case 'expired':
-      return new ApiError(400, TEXT.codeExpired)
+      throw new ApiError(400, TEXT.codeExpired)
     case 'none':
-      return new ApiError(400, TEXT.codeNone)
+      throw new ApiError(400, TEXT.codeNone)
   }
 }
 
@@ -235,8 +236,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const phone = phoneOrThrow(body.phoneNumber)
     const code = codeOrThrow(body.smsCode)
     const result = checkCode(db, latestCode(db, 'register-phone', phone), code, Date.now())
-    const refused = refusal(result)
-    if (refused) throw refused
+    acceptOrThrow(result)
     return ok(null, TEXT.codeAccepted)
   })
 
@@ -245,8 +245,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const email = targetKey(emailOrThrow(body.email))
     const code = codeOrThrow(body.code)
     const result = checkCode(db, latestCode(db, 'register-email', email), code, Date.now())
-    const refused = refusal(result)
-    if (refused) throw refused
+    acceptOrThrow(result)
     return ok(null, TEXT.codeAccepted)
   })
 
@@ -284,29 +283,29 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const purpose: Purpose = column === 'phone' ? 'register-phone' : 'register-email'
     const now = Date.now()
     type Refusal = { error: string; status: number }
-    type Outcome = { token: string } | Refusal
-    const refusal = (): Refusal | null => {
+    /** The verified code the registration uses up, or why the number is refused. */
+    const registrationCheck = (): { code: CodeRow } | Refusal => {
       if (isTaken(column, identifier)) {
         return { error: column === 'phone' ? TEXT.phoneTaken : TEXT.emailTaken, status: 409 }
       }
-      if (!verifiedCode(db, purpose, targetKey(identifier), now)) {
+      const code = verifiedCode(db, purpose, targetKey(identifier), now)
+      if (!code) {
         return {
           error: column === 'phone' ? TEXT.phoneNotVerified : TEXT.emailNotVerified,
           status: 400,
         }
       }
-      return null
+      return { code }
     }
     // The hash is slow and blocks: only a request that would succeed pays for it.
-    const early = refusal()
-    if (early) return reply.code(early.status).send(fail(early.error))
+    const early = registrationCheck()
+    if ('error' in early) return reply.code(early.status).send(fail(early.error))
     const passwordHash = hashPassword(password)
-    const created = db.transaction((): Outcome => {
+    const created = db.transaction((): { token: string } | Refusal => {
       // Checked again: another request may have used the code meanwhile.
-      const late = refusal()
-      if (late) return late
-      const code = verifiedCode(db, purpose, targetKey(identifier), now)
-      if (code) useUpCode(db, code, now)
+      const check = registrationCheck()
+      if ('error' in check) return check
+      useUpCode(db, check.code, now)
       const { lastInsertRowid } = db
         .prepare(
           `INSERT INTO students (first_name, last_name, username, level, ${column},
@@ -356,8 +355,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
         const row = codeForResetHash(db, request.params.hash)
         // A reset is checked at the path of the channel its code went out on.
         const result = checkCode(db, row?.channel === channel ? row : undefined, code, Date.now())
-        const refused = refusal(result)
-        if (refused) throw refused
+        acceptOrThrow(result)
         return ok(null, TEXT.codeAccepted)
       },
     )
@@ -369,10 +367,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const password = passwordOrThrow(body.password, body.passwordConfirmation)
     const now = Date.now()
     const result = checkCode(db, codeForResetHash(db, body.hash), code, now)
-    const refused = refusal(result)
-    if (refused) throw refused
-    if (result.kind !== 'ok' || result.row.student_id === null)
-      throw new ApiError(400, TEXT.codeNone)
+    acceptOrThrow(result)
+    if (result.row.student_id === null) throw new ApiError(400, TEXT.codeNone)
     const studentId = result.row.student_id
     const passwordHash = hashPassword(password)
     db.transaction(() => {

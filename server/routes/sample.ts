@@ -14,7 +14,7 @@ const TYPES: Record<string, string> = {
 }
 
 /** How long a client may keep a sample before asking again. */
-export const SAMPLE_MAX_AGE_S = 3600
+const SAMPLE_MAX_AGE_S = 3600
 
 export function sampleRoutes(app: FastifyInstance): void {
   app.get<{ Params: { '*': string } }>('/sample/*', async (request, reply) => {

@@ -15,14 +15,7 @@ import { HomeController, type PendingOnboarding } from '@/core/session/HomeContr
 import { playEffect } from '@/core/sound/effects'
 import { messageOrGeneric } from '@/core/ui/messages'
 import { onSessionEnd } from '@/core/session/sessionEnd'
-import {
-  showMessageSnackbar,
-  showMessageSnackbarTablet,
-  showWarningSnackOrange,
-  showWarningSnackOrangeTablet,
-  showWarningSnackPhone,
-  showWarningSnackTablet,
-} from '@/core/ui/snackbars'
+import { showMessage, showOrangeWarning, showRedWarning } from '@/core/ui/snackbars'
 import { analytics } from '@/platform/analytics'
 import { secureStorage } from '@/platform/secureStorage'
 
@@ -69,21 +62,6 @@ export const PASSWORD_SAVED_MESSAGE = 'Şifren kaydedilmiştir.'
 export const CODE_RESENT_MESSAGE = 'Doğrulama kodu tekrar gönderildi.'
 
 const failed = (message: string | null = null): ApiResponse => ({ ...defaultResult(), message })
-
-function warnOrange(message: string): void {
-  if (isPhoneLayout()) showWarningSnackOrange(message)
-  else showWarningSnackOrangeTablet(message)
-}
-
-function warnRed(message: string): void {
-  if (isPhoneLayout()) showWarningSnackPhone(message)
-  else showWarningSnackTablet(message)
-}
-
-function confirm(message: string): void {
-  if (isPhoneLayout()) showMessageSnackbar(message)
-  else showMessageSnackbarTablet(message)
-}
 
 /** Runs `work` under the loading dialog and closes the dialog on every path. */
 async function underLoadingDialog<T>(work: () => Promise<T>): Promise<T> {
@@ -354,7 +332,7 @@ export class AccountController {
     // Whatever happens next, the typed password is not kept for another attempt.
     this.clearPasswordFields()
     if (failure !== null) {
-      warnOrange(failure)
+      showOrangeWarning(failure)
       return failed(failure)
     }
     const reply = await underLoadingDialog(() =>
@@ -365,7 +343,7 @@ export class AccountController {
       }),
     )
     if (!reply.success) {
-      warnOrange(messageOrGeneric(reply.message))
+      showOrangeWarning(messageOrGeneric(reply.message))
       return reply
     }
     await this.startSession()
@@ -385,8 +363,7 @@ export class AccountController {
   private async startSession(): Promise<void> {
     // Nothing of an earlier pupil's profile (test flags, level, avatar) carries over.
     if (isRegistered(HomeController)) {
-      const previous = find(HomeController)
-      if (previous.resendTimer !== null) clearInterval(previous.resendTimer)
+      find(HomeController).dispose()
       remove(HomeController)
     }
     const home = find(HomeController)
@@ -421,14 +398,14 @@ export class AccountController {
   async getForgotPasswordHash(): Promise<ApiResponse> {
     const failure = checkIdentifier(this.loginType, this.identifier)
     if (failure !== null) {
-      warnOrange(failure)
+      showOrangeWarning(failure)
       return failed(failure)
     }
     const reply = await underLoadingDialog(() => this.requestResetCode('getForgotPasswordHash'))
     if (reply.success || RESET_CODE_PENDING.includes(reply.code ?? -1)) {
       await replace(variantOf('VerificationCode', isPhoneLayout()), undefined, 'dialog')
     }
-    if (!reply.success) warnOrange(messageOrGeneric(reply.message))
+    if (!reply.success) showOrangeWarning(messageOrGeneric(reply.message))
     return reply
   }
 
@@ -537,7 +514,7 @@ export class AccountController {
   async confirmVerificationCode(): Promise<ApiResponse> {
     const failure = checkCode([this.codeDigit1, this.codeDigit2, this.codeDigit3, this.codeDigit4])
     if (failure !== null) {
-      warnOrange(failure)
+      showOrangeWarning(failure)
       return failed(failure)
     }
     const phone = isPhoneLayout()
@@ -548,7 +525,7 @@ export class AccountController {
         return this.loginType === 'PHONE' ? this.verifyOTP() : this.verifyOTPEmail()
       })
       if (!reply.success) {
-        warnRed(messageOrGeneric(reply.message))
+        showRedWarning(messageOrGeneric(reply.message))
         return reply
       }
       await replace(variantOf('PurposeSelection', phone), undefined, 'dialog')
@@ -561,7 +538,7 @@ export class AccountController {
           : this.verifyOTPForForgotPasswordEmail(),
       )
       if (!reply.success) {
-        warnRed(messageOrGeneric(reply.message))
+        showRedWarning(messageOrGeneric(reply.message))
         return reply
       }
       await replace(variantOf('SetPassword', phone), undefined, 'dialog')
@@ -584,8 +561,8 @@ export class AccountController {
         this.resetSource === 'PHONE_NUMBER' ? 'sms' : 'email',
       )
     })
-    if (reply.success) confirm(CODE_RESENT_MESSAGE)
-    else warnRed(messageOrGeneric(reply.message))
+    if (reply.success) showMessage(CODE_RESENT_MESSAGE)
+    else showRedWarning(messageOrGeneric(reply.message))
     return reply
   }
 
@@ -595,18 +572,18 @@ export class AccountController {
   async submitRegisterIdentifier(): Promise<ApiResponse> {
     const failure = checkIdentifier(this.loginType, this.identifier)
     if (failure !== null) {
-      warnOrange(failure)
+      showOrangeWarning(failure)
       return failed(failure)
     }
     const byPhone = this.loginType === 'PHONE'
     const check = await underLoadingDialog(() => (byPhone ? this.checkPhone() : this.checkEmail()))
     if (!(check.success && check.data === true)) {
-      warnRed(messageOrGeneric(check.message))
+      showRedWarning(messageOrGeneric(check.message))
       return check
     }
     const sent = await underLoadingDialog(() => (byPhone ? this.sendOTP() : this.sendOTPEmail()))
     if (!sent.success) {
-      warnRed(messageOrGeneric(sent.message))
+      showRedWarning(messageOrGeneric(sent.message))
       return sent
     }
     this.setCodeMode('register')
@@ -646,17 +623,17 @@ export class AccountController {
   async submitPasswordForm(): Promise<void> {
     const failure = checkPasswordForm(this.password, this.passwordConfirmation)
     if (failure !== null) {
-      warnOrange(failure)
+      showOrangeWarning(failure)
       return
     }
     if (this.codeMode === 'forgotPassword') {
       const reply = await underLoadingDialog(() => this.saveNewPassword())
       if (!reply.success) {
-        warnOrange(messageOrGeneric(reply.message))
+        showOrangeWarning(messageOrGeneric(reply.message))
         return
       }
       this.clearAfterReset()
-      confirm(PASSWORD_SAVED_MESSAGE)
+      showMessage(PASSWORD_SAVED_MESSAGE)
       await resetTo(variantOf('Login', isPhoneLayout()), undefined, 'dialog')
       return
     }
@@ -666,7 +643,7 @@ export class AccountController {
         loginType === 'PHONE' ? this.saveQuickUserPhone() : this.saveQuickUserEmail(),
       )
       if (!reply.success) {
-        warnOrange(messageOrGeneric(reply.message))
+        showOrangeWarning(messageOrGeneric(reply.message))
         return
       }
       this.clearPasswordFields()

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { log } from '@/core/errors/log'
 import { goBack } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { TextStyles } from '@/core/theme/textStyles'
-import { OutlinedText } from '@/core/ui/OutlinedText'
+import { DialogGameButton } from '@/dialogs/frames/DialogButtons'
 import { PdfViewer } from '@/platform/pdf'
 import type { PdfViewerController } from '@/platform/pdf/types'
 
@@ -80,16 +80,13 @@ export default function TaskFileViewerScreen({
         </View>
       ) : null}
       <View style={styles.closeRow} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Küçült"
+        <DialogGameButton
+          label="Küçült"
           onPress={goBack}
-          style={[styles.close, { width: size.width, height: size.height }]}
-        >
-          <OutlinedText fill={size.fill} outline={size.outline}>
-            Küçült
-          </OutlinedText>
-        </Pressable>
+          style={{ width: size.width, height: size.height }}
+          fill={size.fill}
+          outline={size.outline}
+        />
       </View>
     </View>
   )
@@ -103,12 +100,4 @@ const styles = StyleSheet.create({
   overlay: { ...fill, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { textAlign: 'center', color: '#21242C', fontSize: 14 },
   closeRow: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
-  close: {
-    backgroundColor: '#F44336',
-    borderWidth: 1,
-    borderColor: '#000000',
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 })

@@ -6,12 +6,13 @@ import { startPageWithoutUpdate, UPDATE_APP_VIEW } from '@/core/app/startup'
 import { resetTo } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { colors } from '@/core/theme/colors'
 import { urlLauncher } from '@/platform/launcher'
 import { secureStorage } from '@/platform/secureStorage'
 
 import { updateDialogSizes } from './appUpdateSizes'
 import { AssetSvg } from './frames/AssetSvg'
-import { sfPro } from './frames/dialogStyles'
+import { dialogColors, sfPro } from './frames/dialogStyles'
 import { DialogCloseButton, TabletDialogCloseButton } from './frames/DialogCloseButton'
 import { PhonePanelDialogFrame } from './frames/PhonePanelDialogFrame'
 import { TabletPanelDialogFrame } from './frames/TabletPanelDialogFrame'
@@ -118,24 +119,24 @@ function UpdatePicture({ size }: { size: number }) {
   return <AssetSvg source={updatePicture} width={size} height={size} />
 }
 
-const PAGE_COLOR = '#273253'
+const PAGE_COLOR = colors.navy
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOR },
   textBox: { paddingHorizontal: 33 },
-  text: { textAlign: 'center', color: '#273253' },
+  text: { textAlign: 'center', color: colors.navy },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   buttonsCentered: { justifyContent: 'center' },
   buttonsApart: { justifyContent: 'space-between' },
   button: {
     borderWidth: 1,
-    borderColor: '#DE6655E5',
+    borderColor: dialogColors.coralBorder,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   outlined: { backgroundColor: 'transparent' },
-  filled: { backgroundColor: '#EC7969' },
-  outlinedText: { color: '#DE6655E5' },
+  filled: { backgroundColor: dialogColors.coral },
+  outlinedText: { color: dialogColors.coralBorder },
   filledText: { color: '#FFFFFF' },
 })

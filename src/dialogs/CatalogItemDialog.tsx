@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import type { AppScreenProps } from '@/core/navigation/types'
+import { avatarImageTypeOf, type AvatarImageType } from '@/core/session/models/profile'
 import { textStyle } from '@/core/theme/textStyles'
 
 import { svgLoadingPlaceholder } from './frames/AssetSvg'
@@ -15,12 +16,9 @@ import { TabletPanelDialogFrame } from './frames/TabletPanelDialogFrame'
  * before "?" gives "png", "jpeg" (jpg or jpeg) or else "svg"; any other URL has no kind.
  * Endings compare without regard to case (".PNG" is a PNG).
  */
-export function catalogPictureKind(url: string): 'png' | 'jpeg' | 'svg' | null {
+export function catalogPictureKind(url: string): AvatarImageType | null {
   if (!url.startsWith('https') || !url.includes('?')) return null
-  const path = url.slice(0, url.indexOf('?')).toLowerCase()
-  if (path.endsWith('png')) return 'png'
-  if (path.endsWith('jpg') || path.endsWith('jpeg')) return 'jpeg'
-  return 'svg'
+  return avatarImageTypeOf(url)
 }
 
 type PictureProps = { url: string; kind: string | null; size: number }

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { replace } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
 import { colors } from '@/core/theme/colors'
 
 import { AssetSvg } from './frames/AssetSvg'
@@ -20,7 +21,7 @@ type Props = { tablet: boolean; onHome?: () => void }
 
 /** Back to the home screen of the variant's own screen set. */
 function goHome(tablet: boolean): void {
-  void replace(tablet ? 'HomeTablet' : 'Home', undefined, 'dialog')
+  void replace(variantOf('Home', !tablet), undefined, 'dialog')
 }
 
 /**
@@ -50,8 +51,10 @@ export function UnexpectedErrorScreen({ tablet, onHome = () => goHome(tablet) }:
   )
 }
 
-/** The view that replaces a part that throws while it builds: phone under 600 on the shortest side. */
-/** `onHome` replaces the default way home (the root's notice, which has no navigator). */
+/**
+ * The view that replaces a part that throws while it builds: phone under 600 on the shortest
+ * side. `onHome` replaces the default way home (the root's notice, which has no navigator).
+ */
 export function openErrorNoticeForLayout(onHome?: () => void) {
   return <UnexpectedErrorScreen tablet={!isPhoneLayout()} onHome={onHome} />
 }

@@ -3,6 +3,7 @@ import { createRef, type RefObject } from 'react'
 import type { Animated, View } from 'react-native'
 
 import type { JsonObject } from '@/core/api/json'
+import type { Point } from '@/core/painters/geometry'
 
 import type { VideoPathLesson } from './models/videoPathLesson'
 
@@ -11,8 +12,6 @@ export type LessonCategory = Readonly<JsonObject>
 
 /** The part of a video player that the path uses; the player itself is the screen's. */
 export type LessonPlayer = { play(): void; pause(): void; release?(): void }
-
-export type Point = { x: number; y: number }
 
 /** How many reward pictures fly when a lesson's reward is collected. */
 export const FLYING_PICTURES = 10

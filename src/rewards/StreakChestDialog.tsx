@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
-import { goBack } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { DialogBarrier } from '@/dialogs/frames/DialogBarrier'
 
 import { StreakController } from './StreakController'
 
@@ -34,9 +34,8 @@ export default observer(function StreakChestDialog({ route }: AppScreenProps<'St
   const streak = find(StreakController)
   const { announcement, show } = route.params
   return (
-    <View style={styles.barrier} testID="rewards.streakChest">
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={goBack} />
-      <View style={styles.outline}>
+    <DialogBarrier colour={BARRIER} dismissible justify="flex-end">
+      <View style={styles.outline} testID="rewards.streakChest">
         {show ? <Text style={styles.announcement}>{announcement}</Text> : null}
         <View style={styles.row}>
           {potionItems(streak, (i) => (
@@ -49,19 +48,15 @@ export default observer(function StreakChestDialog({ route }: AppScreenProps<'St
           ))}
         </View>
       </View>
-    </View>
+    </DialogBarrier>
   )
 })
 
+const BARRIER = 'rgba(0,0,0,0.9)'
+
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.9)',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 24,
-  },
   outline: {
+    marginBottom: 24,
     backgroundColor: 'transparent',
     borderRadius: 16,
     overflow: 'hidden',

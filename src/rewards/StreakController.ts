@@ -3,11 +3,10 @@ import { createRef, type RefObject } from 'react'
 import { Animated, Easing, type View } from 'react-native'
 
 import type { JsonObject } from '@/core/api/json'
+import type { Point } from '@/core/painters/geometry'
 
 /** One day of the reward chain, as the streak reply gives it. */
 export type StreakReward = Readonly<JsonObject>
-
-export type Point = { x: number; y: number }
 
 /** How long one reward picture flies. */
 export const FLIGHT_MS = 800

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native'
 import type { LoginType } from '@/accounts/logic/checks'
 
 import { ACCENT, poppins, poppinsBold } from './formStyle'
+import { RadioMark } from './RadioMark'
 
 export type TabSizes = { width: number; height: number; fontSize: number; gap: number }
 
@@ -67,21 +68,9 @@ export function ContactTabs({
               aria-checked={selected}
               onPress={() => select(true)}
               hitSlop={4}
-              style={[
-                styles.radio,
-                { width: radio, height: radio, borderRadius: radio / 2, borderColor: colour },
-              ]}
+              style={styles.radio}
             >
-              {selected ? (
-                <View
-                  style={{
-                    width: radio / 2,
-                    height: radio / 2,
-                    borderRadius: radio / 4,
-                    backgroundColor: colour,
-                  }}
-                />
-              ) : null}
+              <RadioMark size={radio} colour={colour} selected={selected} ringWidth={1.5} />
             </Pressable>
             <Text
               numberOfLines={1}
@@ -113,7 +102,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: ACCENT },
   unselected: { backgroundColor: '#FFFFFF' },
-  radio: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  radio: { marginRight: 6 },
   label: { fontFamily: poppins },
   bold: { fontFamily: poppinsBold },
 })

@@ -1,6 +1,7 @@
-import { useId } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
+
+import { useSvgId } from '@/core/ui/useSvgId'
 
 import { ACCENT, ACCENT_YELLOW, poppinsBold } from './formStyle'
 
@@ -25,7 +26,7 @@ export function GradientButton({
   testID,
 }: Props) {
   // Each gradient needs an id of its own on the page.
-  const gradient = `accountButton${useId().replace(/[^A-Za-z0-9]/g, '')}`
+  const gradient = useSvgId('accountButton')
   return (
     <Pressable
       accessibilityRole="button"

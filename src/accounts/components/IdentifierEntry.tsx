@@ -4,7 +4,7 @@ import { View } from 'react-native'
 import type { AccountController } from '@/accounts/AccountController'
 
 import { ContactTabs, type TabSizes } from './ContactTabs'
-import { IdentifierField } from './IdentifierField'
+import { IdentifierField, type HintStyle } from './IdentifierField'
 
 type Props = {
   account: AccountController
@@ -14,6 +14,10 @@ type Props = {
   /** A tap on a tab's radio leaves the keyboard open (a tap on the box always closes it). */
   radioKeepsFocus: boolean
   centred?: boolean
+  /** Tab names in bold. */
+  bold?: boolean
+  /** The field's hint while it is empty (see IdentifierField). */
+  hintStyle?: HintStyle
   /** Prefix of the ids: `<testID>.tabs`, `<testID>.identifier`. */
   testID: string
 }
@@ -29,6 +33,8 @@ export const IdentifierEntry = observer(function IdentifierEntry({
   fontSize,
   radioKeepsFocus,
   centred,
+  bold,
+  hintStyle,
   testID,
 }: Props) {
   return (
@@ -39,6 +45,7 @@ export const IdentifierEntry = observer(function IdentifierEntry({
         sizes={tabs}
         radioKeepsFocus={radioKeepsFocus}
         centred={centred}
+        bold={bold}
         testID={`${testID}.tabs`}
       />
       <View style={{ height: gapUnderTabs }} />
@@ -48,6 +55,7 @@ export const IdentifierEntry = observer(function IdentifierEntry({
         value={account.identifierInput}
         onChangeText={account.setIdentifier}
         fontSize={fontSize}
+        hintStyle={hintStyle}
         testID={`${testID}.identifier`}
       />
     </>

@@ -1,12 +1,11 @@
 import { TextInput } from 'react-native'
 
+import { PASSWORD_LENGTH } from '@/accounts/logic/checks'
 import { selectionColor } from '@/core/theme/colors'
 
 import { digitsOnly, HINT_GREY } from './formStyle'
 import { fieldStyles } from './IdentifierField'
 import { useFilteredText } from './useFilteredText'
-
-export const PASSWORD_LENGTH = 6
 
 type Props = {
   /** Shown in grey while empty; also the field's label. */

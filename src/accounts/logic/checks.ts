@@ -15,6 +15,10 @@ export const PASSWORDS_EMPTY_MESSAGE = 'Lütfen Şifre ve Şifre Tekrar gir.'
 export const PASSWORDS_DIFFER_MESSAGE = 'Şifreler aynı olmalıdır.'
 export const PASSWORD_LENGTH_MESSAGE = 'Şifre 6 karakter olmalıdır.'
 
+/** Digits of a password. */
+export const PASSWORD_LENGTH = 6
+const PASSWORD = new RegExp(`^\\d{${PASSWORD_LENGTH}}$`)
+
 /** Ten digits without the leading zero; mobile numbers begin with 5. */
 export function isValidPhone(value: string): boolean {
   return /^5\d{9}$/.test(value)
@@ -76,6 +80,6 @@ export function checkPasswordForm(
   const second = confirmation ?? ''
   if (first.trim() === '' || second.trim() === '') return PASSWORDS_EMPTY_MESSAGE
   if (first !== second) return PASSWORDS_DIFFER_MESSAGE
-  if (!/^\d{6}$/.test(first)) return PASSWORD_LENGTH_MESSAGE
+  if (!PASSWORD.test(first)) return PASSWORD_LENGTH_MESSAGE
   return null
 }

@@ -3,10 +3,9 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native'
 
 import { useBackBlocked } from '@/accounts/components'
 import { textStyle } from '@/core/theme/textStyles'
-import { showWarningSnackOrange, showWarningSnackOrangeTablet } from '@/core/ui/snackbars'
 
 import { ConfettiBackground, NextButton } from './RegistrationArt'
-import { APP_BAR_HEIGHT, OrangeCard, poppinsBold, RegistrationFrame } from './RegistrationFrame'
+import { APP_BAR_HEIGHT, OrangeCard, boldPoppins, RegistrationFrame } from './RegistrationFrame'
 import { OptionsUnavailable, useOptionsLoad } from './RegistrationOptions'
 
 export type ChoiceSizes = {
@@ -25,12 +24,6 @@ export type ChoiceSizes = {
 /** Height of the title and the hint with their spaces, above the options. */
 export const choiceHeaderHeight = (size: ChoiceSizes) =>
   30 + size.title * 3 + size.hint * 2 + size.gap * 2
-
-/** The orange warning of the layout when the next button finds nothing chosen. */
-export function warnNothingChosen(tablet: boolean, message: string): void {
-  if (tablet) showWarningSnackOrangeTablet(message)
-  else showWarningSnackOrange(message)
-}
 
 type Props = {
   testID: string
@@ -81,7 +74,7 @@ export function ChoicePage({
         height={Math.max(contentHeight, height) - size.cardTop}
         margin={size.margin}
       >
-        <Text accessibilityRole="header" style={[poppinsBold(size.title), styles.title]}>
+        <Text accessibilityRole="header" style={[boldPoppins(size.title), styles.title]}>
           {title}
         </Text>
         <Text

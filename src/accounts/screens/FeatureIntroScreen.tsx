@@ -10,7 +10,7 @@ import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 
 import { GameArt, type ArtProps, LiveLessonArt, NextButton, VideoTestArt } from './RegistrationArt'
-import { isTabletRouteName, OrangeCard, poppinsBold, RegistrationFrame } from './RegistrationFrame'
+import { OrangeCard, boldPoppins, RegistrationFrame, signUpLayout } from './RegistrationFrame'
 
 const SIZES = {
   phone: { bars: 300, cardTop: 200, margin: 25, title: 24, art: 300, next: 150, nextRight: -30 },
@@ -26,9 +26,7 @@ const LAST_PAGE = PAGES.length - 1
 
 /** Three pages on what the app offers; the last one leads to the registration form. */
 function FeatureIntroScreen({ route }: AppScreenProps<'FeatureIntro' | 'FeatureIntroTablet'>) {
-  const tablet = isTabletRouteName(route.name)
-  const phone = !tablet
-  const size = tablet ? SIZES.tablet : SIZES.phone
+  const { tablet, phone, size } = signUpLayout(route.name, SIZES)
   const { width, height } = useWindowDimensions()
   const account = find(AccountController)
   // Backing out of the first page leaves -1 until the next "Şimdi Başla"; show the first page meanwhile.
@@ -69,7 +67,7 @@ function FeatureIntroScreen({ route }: AppScreenProps<'FeatureIntro' | 'FeatureI
       <YellowBars height={size.bars} from="top" style={styles.topBars} />
       <OrangeCard top={size.cardTop} height={height} margin={size.margin}>
         <View style={styles.content} testID={`accounts.featureIntro.page${page}`}>
-          <Text accessibilityRole="header" style={[poppinsBold(size.title), styles.title]}>
+          <Text accessibilityRole="header" style={[boldPoppins(size.title), styles.title]}>
             {title}
           </Text>
           <Art height={size.art} width={Math.min(size.art * 1.2, width - 2 * size.margin)} />

@@ -2,13 +2,15 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
+import { RadioMark } from '@/accounts/components'
 import { pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { showOrangeWarning } from '@/core/ui/snackbars'
 
-import { ChoicePage, choiceHeaderHeight, warnNothingChosen } from './ChoicePage'
-import { poppinsBold, signUpLayout } from './RegistrationFrame'
+import { ChoicePage, choiceHeaderHeight } from './ChoicePage'
+import { boldPoppins, signUpLayout } from './RegistrationFrame'
 
 export const NO_GRADE_MESSAGE = 'Sınıfını seç.'
 
@@ -57,7 +59,7 @@ function GradeSelectionScreen({
     size.cardTop + choiceHeaderHeight(size) + grades.length * (rowHeight + size.rowGap) + size.next
 
   const next = () => {
-    if (account.selectedLevel === '') warnNothingChosen(tablet, NO_GRADE_MESSAGE)
+    if (account.selectedLevel === '') showOrangeWarning(NO_GRADE_MESSAGE, !tablet)
     else void pushOnce(variantOf('SetPassword', phone), undefined, 'dialog')
   }
 
@@ -121,24 +123,14 @@ function GradeRow({ label, colour, selected, onPress, height, labelSize, testID 
       onPress={onPress}
       style={[styles.row, { minHeight: height, borderColor: colour }]}
     >
-      <View
-        style={[
-          styles.radio,
-          { width: radio, height: radio, borderRadius: radio / 2, borderColor: colour },
-        ]}
-      >
-        {selected ? (
-          <View
-            style={{
-              width: radio / 2,
-              height: radio / 2,
-              borderRadius: radio / 4,
-              backgroundColor: colour,
-            }}
-          />
-        ) : null}
-      </View>
-      <Text style={[poppinsBold(labelSize), styles.label, { color: colour }]}>{label}</Text>
+      <RadioMark
+        size={radio}
+        colour={colour}
+        selected={selected}
+        ringWidth={2}
+        style={styles.radio}
+      />
+      <Text style={[boldPoppins(labelSize), styles.label, { color: colour }]}>{label}</Text>
     </Pressable>
   )
 }
@@ -153,6 +145,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: '#FFFFFF',
   },
-  radio: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  radio: { marginRight: 16 },
   label: { flex: 1, textAlign: 'left' },
 })

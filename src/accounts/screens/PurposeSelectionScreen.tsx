@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Svg, { Path } from 'react-native-svg'
 
 import { AccountController } from '@/accounts/AccountController'
-import { pushOnce } from '@/core/navigation/nav'
+import { goBack, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { showOrangeWarning } from '@/core/ui/snackbars'
 
-import { ChoicePage, choiceHeaderHeight, warnNothingChosen } from './ChoicePage'
-import { closePage, poppinsBold, signUpLayout } from './RegistrationFrame'
+import { ChoicePage, choiceHeaderHeight } from './ChoicePage'
+import { boldPoppins, signUpLayout } from './RegistrationFrame'
 
 export const NO_PURPOSE_MESSAGE = 'En az bir tane uygulama kullanım amacı seçmelisin.'
 
@@ -66,7 +67,7 @@ function PurposeSelectionScreen({
   )
 
   const next = () => {
-    if (account.selectedPurposeIds.length === 0) warnNothingChosen(tablet, NO_PURPOSE_MESSAGE)
+    if (account.selectedPurposeIds.length === 0) showOrangeWarning(NO_PURPOSE_MESSAGE, !tablet)
     else void pushOnce(variantOf('GradeSelection', phone), undefined, 'dialog')
   }
 
@@ -80,7 +81,7 @@ function PurposeSelectionScreen({
       count={purposes.length}
       contentHeight={contentHeight}
       onNext={next}
-      onBack={closePage}
+      onBack={goBack}
       backSize={size.back}
     >
       <View style={styles.grid}>
@@ -157,7 +158,7 @@ function PurposeTile({
       </View>
       <View style={styles.labelBox}>
         <Text
-          style={[poppinsBold(labelSize), styles.centered, { color: colour, maxWidth: labelWidth }]}
+          style={[boldPoppins(labelSize), styles.centered, { color: colour, maxWidth: labelWidth }]}
         >
           {label}
         </Text>

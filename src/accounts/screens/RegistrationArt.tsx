@@ -1,6 +1,8 @@
-import { memo, useId } from 'react'
+import { memo } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native'
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
+
+import { useSvgId } from '@/core/ui/useSvgId'
 
 // Our own drawings for the decorations of the sign-up pages.
 
@@ -71,7 +73,7 @@ export function NextButton({ size, right, bottom, onPress, testID }: NextProps) 
   const r = size * 0.24
   const arrow = size * 0.09
   // Pages under this one keep their own buttons; each gradient needs an id of its own.
-  const fill = `nextFill${useId().replace(/[^A-Za-z0-9]/g, '')}`
+  const fill = useSvgId('nextFill')
   return (
     <Pressable
       accessibilityRole="button"

@@ -11,8 +11,9 @@ import {
 } from 'react-native'
 
 import { ACCENT, KeyboardDismissArea } from '@/accounts/components'
-import { goBack, pushOnce } from '@/core/navigation/nav'
+import { pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
+import { isTabletRoute } from '@/core/navigation/screens'
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/dialogs/frames/AssetSvg'
 import { openLegalPage } from '@/dialogs/legal/openLegalPage'
@@ -22,17 +23,12 @@ const backPicture = require('../../../assets/images/svg/orange_back.svg')
 export const APP_BAR_HEIGHT = 56
 
 /** Poppins bold at a size, for titles and buttons of the sign-up pages. */
-export const poppinsBold = (size: number, color = 0xff21242c) =>
+export const boldPoppins = (size: number, color = 0xff21242c) =>
   textStyle({ family: 'Poppins', size, weight: 700, color })
-
-/** True for the tablet twin of a route (`RegisterTablet`); the screens open the twin of their set. */
-export function isTabletRouteName(name: string): boolean {
-  return name.endsWith('Tablet')
-}
 
 /** The screen set of a route and the sizes of that set. */
 export function signUpLayout<P, T>(routeName: string, sizes: { phone: P; tablet: T }) {
-  const tablet = isTabletRouteName(routeName)
+  const tablet = isTabletRoute(routeName)
   const size: P | T = tablet ? sizes.tablet : sizes.phone
   return { tablet, phone: !tablet, size }
 }
@@ -106,9 +102,6 @@ export function RegistrationFrame({
     </View>
   )
 }
-
-/** The back arrow's usual action: close this page. */
-export const closePage = () => goBack()
 
 type CardProps = {
   top: number
@@ -221,7 +214,7 @@ export function LoginLine({ lead, fontSize, onLogin, testID }: LoginLineProps) {
         onPress={onLogin}
         hitSlop={8}
       >
-        <Text style={poppinsBold(fontSize, 0xfff9a418)}>GİRİŞ YAP</Text>
+        <Text style={boldPoppins(fontSize, 0xfff9a418)}>GİRİŞ YAP</Text>
       </Pressable>
     </View>
   )

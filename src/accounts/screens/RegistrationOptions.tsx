@@ -5,7 +5,7 @@ import { AccountController } from '@/accounts/AccountController'
 import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
 
-import { poppinsBold } from './RegistrationFrame'
+import { boldPoppins } from './RegistrationFrame'
 
 export const OPTIONS_FAILED_MESSAGE = 'Seçenekler yüklenemedi.'
 
@@ -62,7 +62,7 @@ export function OptionsUnavailable({ loading, onRetry, fontSize, testID }: Props
         onPress={onRetry}
         style={styles.retry}
       >
-        <Text style={poppinsBold(fontSize, 0xffffffff)}>Tekrar Dene</Text>
+        <Text style={boldPoppins(fontSize, 0xffffffff)}>Tekrar Dene</Text>
       </Pressable>
     </View>
   )

@@ -5,12 +5,13 @@ import { AccountController } from '@/accounts/AccountController'
 import {
   BUTTON_SIZES,
   GradientButton,
+  IdentifierEntry,
   TAB_SIZES,
   useBackBlocked,
   YellowBars,
 } from '@/accounts/components'
-import { ContactTabs } from '@/accounts/components/ContactTabs'
-import { IdentifierField, type HintStyle } from '@/accounts/components/IdentifierField'
+import type { HintStyle } from '@/accounts/components/IdentifierField'
+import { goBack } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
@@ -18,12 +19,11 @@ import { fontFamilyFor } from '@/core/theme/fonts'
 import { textStyle } from '@/core/theme/textStyles'
 
 import {
-  closePage,
   LegalLinks,
   LoginLine,
   openLogin,
   OrangeCard,
-  poppinsBold,
+  boldPoppins,
   RegistrationFrame,
   signUpLayout,
 } from './RegistrationFrame'
@@ -78,7 +78,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
     <RegistrationFrame
       testID="accounts.register"
       tablet={tablet}
-      onBack={closePage}
+      onBack={goBack}
       contentHeight={contentHeight}
       trailing={
         <Pressable
@@ -92,7 +92,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
             size.pill.filled && styles.pillFilled,
           ]}
         >
-          <Text numberOfLines={1} style={poppinsBold(12, 0xfff9a418)}>
+          <Text numberOfLines={1} style={boldPoppins(12, 0xfff9a418)}>
             Zaten üyeyim, Giriş Yap
           </Text>
         </Pressable>
@@ -106,30 +106,22 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
       >
         <Text
           accessibilityRole="header"
-          style={[poppinsBold(size.title), styles.title, { marginBottom: size.titleGap }]}
+          style={[boldPoppins(size.title), styles.title, { marginBottom: size.titleGap }]}
         >
           Ücretsiz Hesap Oluştur
         </Text>
-        <ContactTabs
-          value={account.loginType}
-          onSelect={account.selectLoginType}
-          sizes={tablet ? TAB_SIZES.tablet : TAB_SIZES.phone}
+        <IdentifierEntry
+          account={account}
+          tabs={tablet ? TAB_SIZES.tablet : TAB_SIZES.phone}
+          gapUnderTabs={size.tabsGap}
+          fontSize={size.field}
           radioKeepsFocus
           centred
           bold
-          testID="accounts.register.tabs"
+          hintStyle={tablet ? HINT_STYLES.tablet : HINT_STYLES.phone}
+          testID="accounts.register"
         />
-        <View style={[styles.field, { marginTop: size.tabsGap, marginBottom: size.fieldGap }]}>
-          <IdentifierField
-            loginType={account.loginType}
-            value={account.identifierInput}
-            hint={account.identifierHint}
-            onChangeText={account.setIdentifier}
-            fontSize={size.field}
-            hintStyle={tablet ? HINT_STYLES.tablet : HINT_STYLES.phone}
-            testID="accounts.register.identifier"
-          />
-        </View>
+        <View style={{ height: size.fieldGap }} />
         <GradientButton
           label="Devam Et"
           {...(tablet ? BUTTON_SIZES.tablet : BUTTON_SIZES.phone)}
@@ -170,7 +162,6 @@ export default observer(RegisterScreen)
 const styles = StyleSheet.create({
   topBars: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: { textAlign: 'center', marginTop: 30 },
-  field: { alignSelf: 'stretch' },
   gap: { marginTop: 20, marginBottom: 12 },
   notice: { textAlign: 'center', marginBottom: 8 },
   pill: {

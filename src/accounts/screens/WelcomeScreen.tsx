@@ -14,7 +14,7 @@ import {
   LoginLine,
   openLogin,
   OrangeCard,
-  poppinsBold,
+  boldPoppins,
   RegistrationFrame,
   signUpLayout,
 } from './RegistrationFrame'
@@ -72,7 +72,7 @@ function WelcomeScreen({ route }: AppScreenProps<'Welcome' | 'WelcomeTablet'>) {
         allCorners
         style={styles.card}
       >
-        <Text accessibilityRole="header" style={[poppinsBold(size.title), styles.centered]}>
+        <Text accessibilityRole="header" style={[boldPoppins(size.title), styles.centered]}>
           Hoş Geldin
         </Text>
         <View style={styles.tagline}>

@@ -1,6 +1,8 @@
-import { useId, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
+
+import { useSvgId } from '@/core/ui/useSvgId'
 
 type Props = {
   /** 0 to 1; anything outside is held to the ends. */
@@ -34,7 +36,7 @@ export function PercentBar({
   const corner = Math.min(radius, thickness / 2)
   const last = Math.max(1, gradient.length - 1)
   // Gradient ids are page-wide on the web; each bar needs its own.
-  const id = `percentBar${useId().replace(/[^A-Za-z0-9]/g, '')}`
+  const id = useSvgId('percentBar')
   return (
     <View style={styles.row} testID={testID}>
       <View

@@ -14,7 +14,7 @@ import {
   resolveGameLanguage,
   type CurrentLocale,
 } from '@/core/i18n/CurrentLocale'
-import { APP_TITLE, t } from '@/core/i18n/texts'
+import { t } from '@/core/i18n/texts'
 import { push } from '@/core/navigation/nav'
 import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
@@ -120,8 +120,6 @@ function screenLayout({
     </ErrorBoundary>
   )
 }
-
-export { APP_TITLE }
 
 // Browser journeys open routes that no built page opens yet; release builds leave it out.
 if (IS_WEB && typeof globalThis !== 'undefined' && getSettings().devTools) {

@@ -45,8 +45,9 @@ export function CachedNetworkImage({
   // What was drawn, and for which address: a new address shows the spinner until it loads.
   const [drawn, setDrawn] = useState<{ url: string; shown: Shown } | null>(null)
   const shown: Shown = drawn?.url === url ? drawn.shown : { state: 'loading' }
-  const setShown = (next: Shown) => setDrawn({ url, shown: next })
   const asked = kind === undefined || kind === null ? null : kind === 'svg' ? 'svg' : 'raster'
+  // An SVG asked for or one that failed: its placeholder, else an uncoloured spinner.
+  const svgStandIn = asked === 'svg' || (shown.state === 'failed' && shown.kind === 'svg')
 
   useEffect(() => {
     let live = true
@@ -86,22 +87,14 @@ export function CachedNetworkImage({
           source={{ uri: shown.uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          onError={() => setShown({ state: 'failed', kind: 'raster' })}
+          onError={() => setDrawn({ url, shown: { state: 'failed', kind: 'raster' } })}
         />
       ) : shown.state === 'failed' && shown.kind === 'raster' ? (
         <ErrorGlyph />
-      ) : svgPlaceholder !== undefined &&
-        (asked === 'svg' || (shown.state === 'failed' && shown.kind === 'svg')) ? (
+      ) : svgPlaceholder !== undefined && svgStandIn ? (
         svgPlaceholder
       ) : (
-        <ActivityIndicator
-          testID="cachedImage.loading"
-          color={
-            asked === 'svg' || (shown.state === 'failed' && shown.kind === 'svg')
-              ? undefined
-              : SPINNER
-          }
-        />
+        <ActivityIndicator testID="cachedImage.loading" color={svgStandIn ? undefined : SPINNER} />
       )}
     </View>
   )

@@ -101,12 +101,6 @@ export class FileCache {
     if (record) await this.deps.files().remove(record.name)
   }
 
-  /** Removes every record and file. */
-  async clear(): Promise<void> {
-    await (await this.store()).clear()
-    await this.deps.files().clear()
-  }
-
   /** Removes what the policy no longer keeps (stale or beyond the count). */
   cleanUp(): Promise<void> {
     this.cleaning ??= this.runCleanUp().finally(() => (this.cleaning = null))

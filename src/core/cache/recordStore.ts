@@ -8,7 +8,6 @@ export type CacheRecordStore = {
   touch(url: string, at: number): Promise<void>
   remove(url: string): Promise<void>
   all(): Promise<CacheRecord[]>
-  clear(): Promise<void>
 }
 
 /** A store in memory (tests, and the fallback when SQLite cannot open). */
@@ -32,9 +31,6 @@ export function memoryRecordStore(): CacheRecordStore {
     },
     async all() {
       return [...rows.values()].map((row) => ({ ...row }))
-    },
-    async clear() {
-      rows.clear()
     },
   }
 }

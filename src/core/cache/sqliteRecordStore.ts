@@ -3,7 +3,7 @@ import * as SQLite from 'expo-sqlite'
 import type { CacheRecord } from './cachePolicy'
 import type { CacheRecordStore } from './recordStore'
 
-// Loaded only through `import()` (see fileCache.ts): SQLite stays out of the start bundle.
+// Loaded only through `import()` (see FileCache.ts): SQLite stays out of the start bundle.
 
 export const CACHE_DB_NAME = 'velora_cache.db'
 
@@ -64,9 +64,6 @@ export async function openSqliteRecordStore(): Promise<CacheRecordStore> {
     },
     async all() {
       return (await db.getAllAsync<Row>('SELECT * FROM cache_objects')).map(fromRow)
-    },
-    async clear() {
-      await db.runAsync('DELETE FROM cache_objects')
     },
   }
 }

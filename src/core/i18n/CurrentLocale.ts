@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx'
 
 import { enumeration, type MemberOf } from '@/core/models/enumeration'
-import { find } from '@/core/registry/registry'
 import { preferences } from '@/platform/preferences'
 
 /** The app's language; a member's name doubles as its language code. */
@@ -45,13 +44,12 @@ export async function saveLocale(code: string): Promise<void> {
   await preferences.setString(LOCALE_PREFERENCE, code)
 }
 
-/** Nothing stored counts as "tr"; exactly "tr" is Turkish and any other text English. Never fails. */
-export async function resolveGameLanguage(): Promise<CurrentLocale> {
-  const code = readSavedLocale() ?? 'tr'
-  return code === 'tr' ? CurrentLocale.tr : CurrentLocale.en
+/** Nothing stored counts as "tr"; exactly "tr" is Turkish and any other text English. */
+export function localeOf(code: string | null): CurrentLocale {
+  return (code ?? 'tr') === 'tr' ? CurrentLocale.tr : CurrentLocale.en
 }
 
-/** The language in force, for code outside components. */
-export function currentLocale(): CurrentLocale {
-  return find(GameLanguageState).locale
+/** The stored language, read as `localeOf` does. Never fails. */
+export async function resolveGameLanguage(): Promise<CurrentLocale> {
+  return localeOf(readSavedLocale())
 }

@@ -2,6 +2,8 @@ import { NavigationContainer, type Theme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import type { ReactElement, ReactNode } from 'react'
 
+import { APP_TITLE } from '@/core/i18n/texts'
+
 import { navigationRef } from './nav'
 import type { AppParamList, RouteName, Transition } from './routes'
 import { dialogRoutes, screens } from './screens'
@@ -16,10 +18,19 @@ type Props = {
   /** The browser tab's title. */
   title?: string
   /** Wraps every screen (the shell puts each in an error boundary). */
-  screenLayout?: (props: { children: ReactNode; route: { key: string; params?: object } }) => ReactElement
+  screenLayout?: (props: {
+    children: ReactNode
+    route: { key: string; params?: object }
+  }) => ReactElement
 }
 
-export function RootNavigator({ initialRoute, onReady, theme, title = 'Velora Hazırlık', screenLayout }: Props) {
+export function RootNavigator({
+  initialRoute,
+  onReady,
+  theme,
+  title = APP_TITLE,
+  screenLayout,
+}: Props) {
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -32,7 +43,9 @@ export function RootNavigator({ initialRoute, onReady, theme, title = 'Velora Ha
         screenLayout={screenLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
-          ...transitionOptions((route.params as { transition?: Transition } | undefined)?.transition),
+          ...transitionOptions(
+            (route.params as { transition?: Transition } | undefined)?.transition,
+          ),
         })}
       >
         {(Object.keys(screens) as RouteName[]).map((name) =>

@@ -115,6 +115,12 @@ export class HomeController {
     )
   }
 
+  /** Stops the code resend countdown, before the controller is dropped. */
+  dispose(): void {
+    if (this.resendTimer !== null) clearInterval(this.resendTimer)
+    this.resendTimer = null
+  }
+
   /** The profile without the main-page modal and the onboarding routing. */
   async getProfileMain(): Promise<ApiResponse> {
     return attempt(

@@ -1,9 +1,8 @@
+import { type CurrentLocale, LOCALE_PREFERENCE, localeOf } from '@/core/i18n/CurrentLocale'
 import type { Preferences } from '@/platform/preferences/types'
 
-export type AppLocale = 'tr' | 'en'
-
 /** The preferences the settings screens write and the app reads. */
-export const SETTING_KEYS = { music: 'music', sfx: 'sfx', locale: 'locales' } as const
+export const SETTING_KEYS = { music: 'music', sfx: 'sfx', locale: LOCALE_PREFERENCE } as const
 
 /**
  * Answers whether music and sound effects are on and which language the UI speaks. Each
@@ -14,7 +13,7 @@ export const SETTING_KEYS = { music: 'music', sfx: 'sfx', locale: 'locales' } as
 export class AppSettings {
   preferences: Preferences | null = null
 
-  async attachPreferences(preferences: Preferences): Promise<void> {
+  attachPreferences(preferences: Preferences): void {
     this.preferences = preferences
   }
 
@@ -26,9 +25,7 @@ export class AppSettings {
     return this.preferences?.getBool(SETTING_KEYS.sfx) ?? true
   }
 
-  /** Nothing stored is Turkish; exactly "tr" is Turkish and any other stored text English. */
-  get locale(): AppLocale {
-    const code = this.preferences?.getString(SETTING_KEYS.locale) ?? 'tr'
-    return code === 'tr' ? 'tr' : 'en'
+  get locale(): CurrentLocale {
+    return localeOf(this.preferences?.getString(SETTING_KEYS.locale) ?? null)
   }
 }

@@ -54,6 +54,3 @@ export function soundAsset(path: string): AudioSource | null {
   const key = path.startsWith('assets/') ? path.slice('assets/'.length) : path
   return Object.prototype.hasOwnProperty.call(SOUNDS, key) ? (SOUNDS[key] ?? null) : null
 }
-
-/** Every bundled sound path. */
-export const soundPaths: readonly string[] = Object.keys(SOUNDS)

@@ -13,13 +13,16 @@ import { resetPreferences } from '@/platform/preferences/memory'
 import { clearRecorded } from '@/platform/recorder'
 import { resetSecureStorage, secureStorage } from '@/platform/secureStorage/memory'
 
+import { DEFAULT_APP_SECRET } from '../../../server/app'
+import { DEMO_PUPIL } from '../../../server/seed/demo'
 import { installNodeFetch } from './nodeFetch'
 import { startTestServer, type TestServer } from './startTestServer'
 
 /** The local server's demo app secret. */
-export const DEMO_APP_SECRET = 'DEMOsecret0000000000000000000000001'
-export const DEMO_PHONE = '532-1234567'
-export const DEMO_PASSWORD = '123456'
+export const DEMO_APP_SECRET = DEFAULT_APP_SECRET
+/** The demo pupil's phone number in the form the app sends it: "532-1234567". */
+export const DEMO_PHONE = `${DEMO_PUPIL.phone.slice(0, 3)}-${DEMO_PUPIL.phone.slice(3)}`
+export const DEMO_PASSWORD = DEMO_PUPIL.password
 
 /** A fresh run: empty registry, device stores, recorder and client caches. */
 export function resetAppState(): void {

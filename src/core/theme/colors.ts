@@ -1,10 +1,18 @@
 // App-wide colours. Values are written as 0xAARRGGBB in the design; here as CSS hex.
 
-/** 0xAARRGGBB to "#RRGGBBAA" (or "#RRGGBB" when opaque). */
+/** A colour written as 0xAARRGGBB, as CSS text React Native understands. */
 export function argb(value: number): string {
   const a = (value >>> 24) & 0xff
-  const rgb = (value & 0xffffff).toString(16).padStart(6, '0').toUpperCase()
-  return a === 0xff ? `#${rgb}` : `#${rgb}${a.toString(16).padStart(2, '0').toUpperCase()}`
+  const r = (value >>> 16) & 0xff
+  const g = (value >>> 8) & 0xff
+  const b = value & 0xff
+  if (a === 0xff) {
+    return `#${[r, g, b]
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`
+  }
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`
 }
 
 export const colors = {
@@ -24,10 +32,3 @@ export const colors = {
 
 /** Selection colour of text fields; on Android the handles follow the same colour. */
 export const selectionColor = colors.coral
-
-/** Bottom sheets: transparent background, top corners rounded by 30. */
-export const sheetShape = {
-  backgroundColor: colors.transparent,
-  borderTopLeftRadius: 30,
-  borderTopRightRadius: 30,
-} as const

@@ -1,5 +1,6 @@
+import { argb } from './colors'
 import { fontFamilyFor, fontMap, nearestWeight } from './fonts'
-import { argb, textStyle, TextStyles, withColor, withSize } from './textStyles'
+import { textStyle, TextStyles, withColor, withSize } from './textStyles'
 
 describe('font weights', () => {
   it.each([

@@ -1,21 +1,7 @@
 import type { TextStyle } from 'react-native'
 
+import { argb } from './colors'
 import { fontFamilyFor, type FontFamilyName } from './fonts'
-
-/** A colour written as 0xAARRGGBB, as CSS text React Native understands. */
-export function argb(value: number): string {
-  const a = (value >>> 24) & 0xff
-  const r = (value >>> 16) & 0xff
-  const g = (value >>> 8) & 0xff
-  const b = value & 0xff
-  if (a === 0xff) {
-    return `#${[r, g, b]
-      .map((c) => c.toString(16).padStart(2, '0'))
-      .join('')
-      .toUpperCase()}`
-  }
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`
-}
 
 export type TextStyleSpec = {
   family: FontFamilyName

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg'
 
+import { ErrorMark } from '@/core/cache/ErrorGlyph'
+
 import { SNACK_ICONS } from './snackbars'
 
 // Our own drawings for the snack bars' icon code points, white on the bar's colour.
@@ -36,11 +38,7 @@ export function SnackbarIcon({ code, size }: { code: number; size: number }) {
           <Circle cx={12} cy={17.4} r={1.2} fill="#FFFFFF" />
         </>
       ) : (
-        <>
-          <Circle cx={12} cy={12} r={10} stroke="#FFFFFF" strokeWidth={2} fill="none" />
-          <Path d="M12 6.8v6.4" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
-          <Circle cx={12} cy={16.8} r={1.2} fill="#FFFFFF" />
-        </>
+        <ErrorMark color="#FFFFFF" />
       )}
     </Svg>
   )

@@ -1,3 +1,4 @@
+import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { find } from '@/core/registry/registry'
 
 import { SnackbarController, type SnackOptions } from './SnackbarController'
@@ -45,4 +46,22 @@ export function showMessageSnackbar(message: string): void {
 
 export function showMessageSnackbarTablet(message: string): void {
   showTopSnackbar({ title: 'Mesaj!', message, ...green, ...tablet })
+}
+
+/** The orange warning in the phone or tablet size; by the window unless `phone` is given. */
+export function showOrangeWarning(message: string, phone = isPhoneLayout()): void {
+  if (phone) showWarningSnackOrange(message)
+  else showWarningSnackOrangeTablet(message)
+}
+
+/** The red warning in the phone or tablet size, by the window. */
+export function showRedWarning(message: string): void {
+  if (isPhoneLayout()) showWarningSnackPhone(message)
+  else showWarningSnackTablet(message)
+}
+
+/** The green message in the phone or tablet size, by the window. */
+export function showMessage(message: string): void {
+  if (isPhoneLayout()) showMessageSnackbar(message)
+  else showMessageSnackbarTablet(message)
 }

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 /** A circular spinner inside 30 px of padding, in place of an SVG picture until it has loaded. */
-export function SvgLoadingPlaceholder() {
+function SvgLoadingPlaceholder() {
   return (
     <View style={styles.placeholder} testID="svg.placeholder">
       <ActivityIndicator />

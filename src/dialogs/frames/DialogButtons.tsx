@@ -15,55 +15,49 @@ import { navigateBack } from './navigateBack'
 
 type Props = { label: string; onPress?: () => void; testID?: string }
 
-/** The phone frame's label button (100 × 50, coral); closes the dialog unless told otherwise. */
-export function DialogPillButton({ label, onPress = navigateBack, testID }: Props) {
+/** A box with a centred label, the shape of every dialog button here. */
+function LabelButton({
+  label,
+  onPress,
+  testID,
+  box,
+  text,
+}: Props & { box: StyleProp<ViewStyle>; text: StyleProp<TextStyle> }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={styles.pill}
+      style={box}
     >
-      <Text style={styles.pillText}>{label}</Text>
+      <Text style={text}>{label}</Text>
     </Pressable>
   )
 }
 
+/** The phone frame's label button (100 × 50, coral); closes the dialog unless told otherwise. */
+export function DialogPillButton({ onPress = navigateBack, ...props }: Props) {
+  return <LabelButton {...props} onPress={onPress} box={styles.pill} text={styles.pillText} />
+}
+
 /** The tablet frame's dismiss button: an outlined 235 × 50 box; closes unless told otherwise. */
-export function TabletDialogDismissButton({ label, onPress = navigateBack, testID }: Props) {
+export function TabletDialogDismissButton({ onPress = navigateBack, ...props }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={styles.outlined}
-    >
-      <Text style={styles.outlinedText}>{label}</Text>
-    </Pressable>
+    <LabelButton {...props} onPress={onPress} box={styles.outlined} text={styles.outlinedText} />
   )
 }
 
 type ActionProps = Props & { fill?: string }
 
 /** A filled button across the panel less 28 px each side, 40 high; the dialog gives the action. */
-export function DialogActionButton({
-  label,
-  onPress,
-  testID,
-  fill = dialogColors.coral,
-}: ActionProps) {
+export function DialogActionButton({ fill = dialogColors.coral, ...props }: ActionProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.action, { backgroundColor: fill }]}
-    >
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
+    <LabelButton
+      {...props}
+      box={[styles.action, { backgroundColor: fill }]}
+      text={styles.actionText}
+    />
   )
 }
 

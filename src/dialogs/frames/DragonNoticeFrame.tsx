@@ -8,9 +8,8 @@ import {
   View,
 } from 'react-native'
 
-import { goBack } from '@/core/navigation/nav'
-
 import { BARRIER_DARK } from './dialogStyles'
+import { DialogBarrier } from './DialogBarrier'
 
 const dragonPicture = require('../../../assets/images/png/streak_dragon.png')
 const speechBoxPicture = require('../../../assets/images/png/streak_box.png')
@@ -70,14 +69,7 @@ export function DragonNoticeFrame({
     </View>
   )
   return (
-    <View style={[styles.page, { backgroundColor: barrierColor }]}>
-      <Pressable
-        testID="dialog.barrier"
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        // A tap outside closes the dialog itself, snack bar or not.
-        onPress={dismissible ? goBack : undefined}
-      />
+    <DialogBarrier colour={barrierColor} dismissible={dismissible} justify="flex-end">
       {onNoticePress ? (
         <Pressable testID={testID} accessible={false} onPress={onNoticePress}>
           {notice}
@@ -85,14 +77,11 @@ export function DragonNoticeFrame({
       ) : (
         <View testID={testID}>{notice}</View>
       )}
-    </View>
+    </DialogBarrier>
   )
 }
 
-const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const
-
 const styles = StyleSheet.create({
-  page: { ...fill, alignItems: 'center', justifyContent: 'flex-end' },
   stack: { alignItems: 'center', justifyContent: 'flex-end' },
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 })

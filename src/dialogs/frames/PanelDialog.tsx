@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react'
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-
-import { goBack } from '@/core/navigation/nav'
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { BARRIER_DEFAULT, dialogPanelDecoration, dialogShape } from './dialogStyles'
+import { DialogBarrier } from './DialogBarrier'
 
 export type PanelDialogProps = {
   /** Height of the panel box (each dialog sets its own). */
@@ -58,14 +57,7 @@ export function PanelDialog({
   )
 
   return (
-    <View style={[styles.page, { backgroundColor: barrierColor }]}>
-      <Pressable
-        testID="dialog.barrier"
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        // A tap outside closes the dialog itself, snack bar or not.
-        onPress={dismissible ? goBack : undefined}
-      />
+    <DialogBarrier colour={barrierColor} dismissible={dismissible} justify="center">
       <View style={dialogShape}>
         {fitToScreen ? (
           <View style={{ width: width * layout.scale, height: height * layout.scale }}>
@@ -93,15 +85,11 @@ export function PanelDialog({
           </ScrollView>
         )}
       </View>
-    </View>
+    </DialogBarrier>
   )
 }
 
-const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const
-
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
-  page: { ...fill, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'flex-start', overflow: 'hidden' },
   scrollContent: { flexGrow: 0 },
 })

@@ -1,13 +1,14 @@
 import type { TextStyle, ViewStyle } from 'react-native'
 
+import { colors } from '@/core/theme/colors'
 import { fontFamilyFor } from '@/core/theme/fonts'
 
 export const dialogColors = {
-  dark: '#21242C',
-  secondary: '#4B5362',
-  caption: '#646E82',
-  ring: '#9DA5B4',
-  coral: '#EC7969',
+  dark: colors.dark,
+  secondary: colors.secondary,
+  caption: colors.caption,
+  ring: colors.ring,
+  coral: colors.coral,
   coralBorder: '#DE6655E5',
   gameRed: '#F44336',
 } as const

@@ -1,6 +1,5 @@
 import { pushOnce } from '@/core/navigation/nav'
-
-import type { LegalRoute } from './routes'
+import { variantOf } from '@/core/navigation/routes'
 
 /**
  * Pushes a legal page with the dialog zoom, unless that page is already on top (a quick second
@@ -10,6 +9,5 @@ export function openLegalPage(
   page: 'TermsOfService' | 'TermsOfUse' | 'PrivacyPolicy',
   phone: boolean,
 ): Promise<void> {
-  const name: LegalRoute | 'TermsOfUse' | 'TermsOfUseTablet' = phone ? page : `${page}Tablet`
-  return pushOnce(name, undefined, 'dialog')
+  return pushOnce(variantOf(page, phone), undefined, 'dialog')
 }

@@ -1,6 +1,4 @@
-import type { Transition } from '@/core/navigation/routes'
-
-type WithTransition = { transition?: Transition } | undefined
+import type { WithTransition } from '@/core/navigation/routes'
 
 export type LegalParamList = {
   TermsOfService: WithTransition
@@ -8,5 +6,3 @@ export type LegalParamList = {
   PrivacyPolicy: WithTransition
   PrivacyPolicyTablet: WithTransition
 }
-
-export type LegalRoute = keyof LegalParamList

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native'
 
-import { createLifecycleHub } from './listeners'
-import type { AppLifecycle, LifecycleListener, LifecycleState } from './types'
+import { createLifecycleHub, subscribeWhileListened } from './listeners'
+import type { AppLifecycle, LifecycleState } from './types'
 
 // React Native's AppState: active is resumed, background is paused; inactive is iOS only
 // (Android goes straight from active to background). Android has no hidden or detached
@@ -22,21 +22,20 @@ export function fromAppState(status: AppStateStatus): LifecycleState | null {
 const hub = createLifecycleHub(fromAppState(AppState.currentState) ?? 'resumed')
 let subscription: NativeEventSubscription | null = null
 
+// One AppState subscription for all our listeners, held while any is there.
 export const appLifecycle = {
   current: hub.current,
-  subscribe(listener: LifecycleListener): () => void {
-    // One AppState subscription for all our listeners, held while any is there.
-    subscription ??= AppState.addEventListener('change', (status) => {
-      const state = fromAppState(status)
-      if (state !== null) hub.emit(state)
-    })
-    const remove = hub.add(listener)
-    return () => {
-      remove()
-      if (hub.size === 0) {
-        subscription?.remove()
-        subscription = null
-      }
-    }
-  },
+  subscribe: subscribeWhileListened(
+    hub,
+    () => {
+      subscription ??= AppState.addEventListener('change', (status) => {
+        const state = fromAppState(status)
+        if (state !== null) hub.emit(state)
+      })
+    },
+    () => {
+      subscription?.remove()
+      subscription = null
+    },
+  ),
 } satisfies AppLifecycle

@@ -1,5 +1,5 @@
-import { createLifecycleHub } from './listeners'
-import type { AppLifecycle, LifecycleListener, LifecycleState } from './types'
+import { createLifecycleHub, subscribeWhileListened } from './listeners'
+import type { AppLifecycle, LifecycleState } from './types'
 
 // A page is resumed while visible and paused while hidden (another tab, a minimised
 // window, a locked phone). `pagehide` covers leaving the page, where some browsers send no
@@ -39,12 +39,5 @@ function detach(): void {
 
 export const appLifecycle = {
   current: hub.current,
-  subscribe(listener: LifecycleListener): () => void {
-    attach()
-    const remove = hub.add(listener)
-    return () => {
-      remove()
-      if (hub.size === 0) detach()
-    }
-  },
+  subscribe: subscribeWhileListened(hub, attach, detach),
 } satisfies AppLifecycle

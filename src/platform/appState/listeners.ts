@@ -25,3 +25,24 @@ export function createLifecycleHub(initial: LifecycleState = 'resumed') {
     },
   }
 }
+
+export type LifecycleHub = ReturnType<typeof createLifecycleHub>
+
+/**
+ * A layer's `subscribe` that holds its platform source only while someone listens: `start`
+ * runs as the first listener comes, `stop` as the last one goes.
+ */
+export function subscribeWhileListened(
+  hub: LifecycleHub,
+  start: () => void,
+  stop: () => void,
+): (listener: LifecycleListener) => () => void {
+  return (listener) => {
+    if (hub.size === 0) start()
+    const remove = hub.add(listener)
+    return () => {
+      remove()
+      if (hub.size === 0) stop()
+    }
+  }
+}

@@ -1,10 +1,10 @@
 import { createAudioPlayer as createExpoAudioPlayer, type AudioStatus } from 'expo-audio'
 
-import type { AudioPlayer, AudioPlayers, AudioSource, PlayerState } from './types'
+import type { AudioPlayer, AudioSource, PlayerState } from './types'
 
 // expo-audio (ExoPlayer on Android) has no stopped or completed state of its own: the layer
 // keeps the state, and a finished track is wound back before it plays again.
-function createAudioPlayer(): AudioPlayer {
+export function createAudioPlayer(): AudioPlayer {
   const player = createExpoAudioPlayer(null)
   let state: PlayerState = 'stopped'
   let atEnd = false
@@ -63,6 +63,3 @@ function createAudioPlayer(): AudioPlayer {
     },
   }
 }
-
-export const audio = { createAudioPlayer } satisfies AudioPlayers
-export { createAudioPlayer }

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset'
 
 import { record } from '../recorder'
-import type { AudioPlayer, AudioPlayers, AudioSource, PlayerState } from './types'
+import type { AudioPlayer, AudioSource, PlayerState } from './types'
 
 // The browser's own audio element rather than expo-audio's web player: that one leaves the
 // promise of `play()` unhandled (a blocked autoplay becomes an uncaught error and the player
@@ -109,9 +109,6 @@ export function createMediaPlayer(makeElement: () => MediaElement): AudioPlayer 
   }
 }
 
-function createAudioPlayer(): AudioPlayer {
+export function createAudioPlayer(): AudioPlayer {
   return createMediaPlayer(() => new Audio())
 }
-
-export const audio = { createAudioPlayer } satisfies AudioPlayers
-export { createAudioPlayer }

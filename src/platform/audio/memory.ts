@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayers, AudioSource, PlayerState } from './types'
+import type { AudioPlayer, AudioSource, PlayerState } from './types'
 
 export type AudioCall =
   | ['load', AudioSource]
@@ -72,22 +72,6 @@ export class MemoryAudioPlayer implements AudioPlayer {
   }
 }
 
-const created: MemoryAudioPlayer[] = []
-
-function createAudioPlayer(): MemoryAudioPlayer {
-  const player = new MemoryAudioPlayer()
-  created.push(player)
-  return player
-}
-
-export const audio = { createAudioPlayer } satisfies AudioPlayers
-export { createAudioPlayer }
-
-/** Every player made since the last reset, oldest first. */
-export function createdPlayers(): readonly MemoryAudioPlayer[] {
-  return created
-}
-
-export function resetAudio(): void {
-  created.length = 0
+export function createAudioPlayer(): MemoryAudioPlayer {
+  return new MemoryAudioPlayer()
 }

@@ -23,5 +23,3 @@ export type AudioPlayer = {
   setVolume(volume: number): Promise<void>
   release(): void
 }
-
-export type AudioPlayers = { createAudioPlayer(): AudioPlayer }

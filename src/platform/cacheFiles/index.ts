@@ -33,8 +33,4 @@ export const cacheFiles = {
     const file = fileOf(name)
     if (file.exists) file.delete()
   },
-  async clear() {
-    const dir = new Directory(Paths.cache, 'velora_cache')
-    if (dir.exists) dir.delete()
-  },
 } satisfies CacheFiles

@@ -48,8 +48,4 @@ export const cacheFiles = {
     forget(name)
     await (await caches.open(STORE)).delete(keyOf(name))
   },
-  async clear() {
-    for (const name of [...objectUrls.keys()]) forget(name)
-    await caches.delete(STORE)
-  },
 } satisfies CacheFiles

@@ -27,7 +27,4 @@ export const cacheFiles = {
   async remove(name) {
     files.delete(name)
   },
-  async clear() {
-    files.clear()
-  },
 } satisfies CacheFiles

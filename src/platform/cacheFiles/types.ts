@@ -17,6 +17,4 @@ export type CacheFiles = {
   localUri(name: string): Promise<string | null>
   readText(name: string): Promise<string | null>
   remove(name: string): Promise<void>
-  /** Removes every cached file. */
-  clear(): Promise<void>
 }

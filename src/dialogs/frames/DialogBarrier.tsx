@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react'
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native'
+
+import { goBack } from '@/core/navigation/nav'
+
+type Props = {
+  colour: string
+  /** A tap outside closes the dialog. */
+  dismissible: boolean
+  /** Where the dialog sits on the page. */
+  justify: ViewStyle['justifyContent']
+  children: ReactNode
+}
+
+/** The page behind a dialog: its colour, and the tap outside. */
+export function DialogBarrier({ colour, dismissible, justify, children }: Props) {
+  return (
+    <View style={[styles.page, { backgroundColor: colour, justifyContent: justify }]}>
+      <Pressable
+        testID="dialog.barrier"
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        // A tap outside closes the dialog itself, snack bar or not.
+        onPress={dismissible ? goBack : undefined}
+      />
+      {children}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
+})
