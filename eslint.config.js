@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat')
 const prettierConfig = require('eslint-config-prettier')
 const globals = require('globals')
 
+const layers = require('./scripts/lint/layers')
+
 // Words that name a pupil's personal data or a secret. Log calls that mention them by
 // variable, property or key are refused: logs leave the device in crash reports.
 const personalData = '/(password|token|credential|firstName|lastName|parentPhoneNumber|appSecret)/i'
@@ -19,6 +21,28 @@ const testFiles = [
   'src/core/testing/**',
   'e2e/**',
 ]
+
+// Imports that no file makes: a platform file by hand, or a test double.
+const restrictedPatterns = [
+  {
+    // Metro and Jest pick the platform file; naming one by hand bypasses that.
+    regex: '^(@/|\\.{1,2}/)(.+/)?[^/]+\\.(web|native)(\\.tsx?)?$',
+    message:
+      'Import the plain path (e.g. @/platform/secureStorage); the bundler picks the platform file.',
+  },
+  {
+    regex: '(^|/)memory(\\.tsx?)?$',
+    message: 'In-memory doubles are for tests only.',
+  },
+]
+
+// Texts keep their designed size and fields their colours only through the app's own components.
+const bareText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: 'Use Text and TextInput from @/core/ui/Text (fixed font scale, field colours).',
+}
 
 module.exports = defineConfig([
   {
@@ -37,23 +61,6 @@ module.exports = defineConfig([
   expoConfig,
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              // Metro and Jest pick the platform file; naming one by hand bypasses that.
-              regex: '^(@/|\\.{1,2}/)(.+/)?[^/]+\\.(web|native)(\\.tsx?)?$',
-              message:
-                'Import the plain path (e.g. @/platform/secureStorage); the bundler picks the platform file.',
-            },
-            {
-              regex: '(^|/)memory(\\.tsx?)?$',
-              message: 'In-memory doubles are for tests only.',
-            },
-          ],
-        },
-      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -74,6 +81,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: restrictedPatterns }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-namespace': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -83,13 +91,28 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/ui/Text.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: restrictedPatterns, paths: [bareText] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { layers },
+    rules: { 'layers/boundaries': 'error' },
+  },
+  {
     settings: { componentWrapperFunctions: ['observer'] },
     rules: { 'react-hooks/exhaustive-deps': 'error' },
   },
   {
     files: testFiles,
     rules: {
-      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': 'off',
       // jest.mock factories and jest.requireActual need require().
       '@typescript-eslint/no-require-imports': 'off',
     },

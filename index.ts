@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo'
 
-import { App, beginStartup } from '@/core/app/App'
+import { App, beginStartup } from '@/app/App'
 
 // Start-up begins now, not after the first render.
 void beginStartup().catch(() => undefined)

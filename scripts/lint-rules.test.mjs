@@ -9,7 +9,8 @@ import { repoRoot } from './lib/webBuild.mjs'
 
 const eslint = new ESLint({ cwd: repoRoot })
 const ours = new Set([
-  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+  'layers/boundaries',
   'no-restricted-syntax',
   '@typescript-eslint/no-require-imports',
 ])
@@ -35,7 +36,7 @@ describe('platform imports', () => {
     ['./memory', 'src/platform/files/index.ts', true, 'test double next door'],
     ['@/platform/secureStorage', 'src/home/a.ts', false, 'the plain path'],
     ['react-native-web', 'src/home/a.ts', false, 'a package, not a platform file'],
-    ['@/games/memoryMatch/MemoryMatch', 'src/home/a.ts', false, 'memory in another name'],
+    ['@/games/memoryMatch/MemoryMatch', 'src/games/a.ts', false, 'memory in another name'],
     ['@/platform/files/memory', 'src/platform/files/files.test.ts', false, 'tests may use doubles'],
     ['@/platform/push/index.web', 'jest.setup.ts', false, 'jest.setup maps the layers'],
     ['@/platform/files/memory', 'src/core/testing/reset.ts', false, 'shared test helpers'],
@@ -43,7 +44,56 @@ describe('platform imports', () => {
   for (const [from, file, flagged, why] of cases) {
     it(`${flagged ? 'refuses' : 'allows'} "${from}" in ${file} (${why})`, async () => {
       const found = await findings(`import { x } from '${from}'\nexport const y = x\n`, file)
-      assert.deepEqual(found, flagged ? ['no-restricted-imports'] : [])
+      assert.deepEqual(found, flagged ? ['@typescript-eslint/no-restricted-imports'] : [])
+    })
+  }
+})
+
+describe('layers', () => {
+  const cases = [
+    // [import, file importing it, flagged, why]
+    ['@/accounts/AccountController', 'src/core/session/a.ts', true, 'core never imports a feature'],
+    ['../../home/routes', 'src/core/navigation/a.ts', true, 'nor by a relative path'],
+    ['@/app/screens', 'src/core/ui/a.test.tsx', true, "core's tests neither"],
+    ['@/core/errors/log', 'src/platform/push/a.ts', true, 'platform imports only itself'],
+    ['@/home/routes', 'src/accounts/a.ts', true, 'a feature not listed for accounts'],
+    ['@/app/screens', 'src/home/a.ts', true, 'only tests use the composition root'],
+    ['@/dialogs/legal/openLegalPage', 'src/accounts/a.ts', false, 'listed for accounts'],
+    ['@/core/navigation/nav', 'src/home/a.ts', false, 'features use core'],
+    ['@/app/RootNavigator', 'src/home/a.test.tsx', false, 'a feature test renders the app'],
+    ['@/home/screens', 'src/app/screens.ts', false, 'the root joins every feature'],
+  ]
+  for (const [from, file, flagged, why] of cases) {
+    it(`${flagged ? 'refuses' : 'allows'} "${from}" in ${file} (${why})`, async () => {
+      const found = await findings(`import { x } from '${from}'\nexport const y = x\n`, file)
+      assert.deepEqual(found, flagged ? ['layers/boundaries'] : [])
+    })
+  }
+
+  it('also reads lazy imports', async () => {
+    const code = "export const load = () => import('@/home/HomePlaceholderScreen')\n"
+    assert.deepEqual(await findings(code, 'src/core/navigation/a.ts'), ['layers/boundaries'])
+  })
+
+  it('refuses a circle between features', async () => {
+    const { assertNoCircle } = await import('./lint/layers.js')
+    assert.throws(() => assertNoCircle({ home: ['rewards'], rewards: ['home'] }), /circle/)
+    assert.doesNotThrow(() => assertNoCircle({ home: ['rewards'], lessons: ['rewards'] }))
+  })
+})
+
+describe('bare text components', () => {
+  const cases = [
+    ["import { Text } from 'react-native'", 'src/home/a.tsx', true, 'a screen text'],
+    ["import { View, TextInput } from 'react-native'", 'src/home/a.tsx', true, 'a field'],
+    ["import type { TextInput } from 'react-native'", 'src/home/a.tsx', false, 'a ref type'],
+    ["import { Text } from '@/core/ui/Text'", 'src/home/a.tsx', false, "the app's own"],
+    ["import { Text } from 'react-native'", 'src/core/ui/Text.tsx', false, 'the wrapper itself'],
+  ]
+  for (const [code, file, flagged, why] of cases) {
+    it(`${flagged ? 'refuses' : 'allows'} ${code} in ${file} (${why})`, async () => {
+      const found = await findings(`${code}\nexport type Y = typeof Text\n`, file)
+      assert.deepEqual(found, flagged ? ['@typescript-eslint/no-restricted-imports'] : [])
     })
   }
 })

@@ -1,8 +1,11 @@
 import type { WithTransition } from '@/core/navigation/routes'
 
-// The sign-up and password pages, each with its tablet twin. Welcome and Login are core
-// routes: the start page and the end of a session open them.
+// The sign-in, sign-up and password pages, each with its tablet twin.
 export type AccountsParamList = {
+  Welcome: WithTransition
+  WelcomeTablet: WithTransition
+  Login: WithTransition
+  LoginTablet: WithTransition
   FeatureIntro: WithTransition
   FeatureIntroTablet: WithTransition
   Register: WithTransition
@@ -17,6 +20,4 @@ export type AccountsParamList = {
   PurposeSelectionTablet: WithTransition
   GradeSelection: WithTransition
   GradeSelectionTablet: WithTransition
-  TermsOfUse: WithTransition
-  TermsOfUseTablet: WithTransition
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { RootNavigator } from '@/app/RootNavigator'
 import { currentRouteName, push } from '@/core/navigation/nav'
-import { RootNavigator } from '@/core/navigation/RootNavigator'
 import { resetAppState } from '@/core/testing/appTestEnv'
 
 // The native viewer needs a device; the test viewer opens ".../N-pages.pdf" and fails on anything else.

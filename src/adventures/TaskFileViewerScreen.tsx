@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react'
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { log } from '@/core/errors/log'
 import { goBack } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { TextStyles } from '@/core/theme/textStyles'
-import { DialogGameButton } from '@/dialogs/frames/DialogButtons'
+import { DialogGameButton } from '@/core/ui/dialogs/DialogButtons'
+import { Text } from '@/core/ui/Text'
 import { PdfViewer } from '@/platform/pdf'
 import type { PdfViewerController } from '@/platform/pdf/types'
 

@@ -1,7 +1,6 @@
 import type { AppScreenProps } from '@/core/navigation/types'
+import { navigateBack } from '@/core/ui/dialogs/navigateBack'
 import { PlaceholderPage } from '@/core/ui/PlaceholderPage'
-
-import { navigateBack } from './frames/navigateBack'
 
 // Keeps the confirmation's "Evet, Onaylıyorum" reachable until the deletion notice is built.
 export default function AccountDeletionNoticePlaceholder({

@@ -1,15 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { avatarImageTypeOf, type AvatarImageType } from '@/core/session/models/profile'
 import { textStyle } from '@/core/theme/textStyles'
-
-import { svgLoadingPlaceholder } from './frames/AssetSvg'
-import { DialogPillButton, TabletDialogDismissButton } from './frames/DialogButtons'
-import { DialogCloseButton, TabletDialogCloseButton } from './frames/DialogCloseButton'
-import { PhonePanelDialogFrame } from './frames/PhonePanelDialogFrame'
-import { TabletPanelDialogFrame } from './frames/TabletPanelDialogFrame'
+import { svgLoadingPlaceholder } from '@/core/ui/dialogs/AssetSvg'
+import { DialogPillButton, TabletDialogDismissButton } from '@/core/ui/dialogs/DialogButtons'
+import { DialogCloseButton, TabletDialogCloseButton } from '@/core/ui/dialogs/DialogCloseButton'
+import { PhonePanelDialogFrame } from '@/core/ui/dialogs/PhonePanelDialogFrame'
+import { TabletPanelDialogFrame } from '@/core/ui/dialogs/TabletPanelDialogFrame'
+import { Text } from '@/core/ui/Text'
 
 /**
  * The picture kind of a badge or dragon URL: for an "https" URL with a query part, the path

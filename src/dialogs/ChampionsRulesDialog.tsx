@@ -1,13 +1,13 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { textStyle } from '@/core/theme/textStyles'
-
-import { AssetSvg } from './frames/AssetSvg'
-import { DialogPillButton, TabletDialogDismissButton } from './frames/DialogButtons'
-import { DialogCloseButton, TabletDialogCloseButton } from './frames/DialogCloseButton'
-import { PhonePanelDialogFrame } from './frames/PhonePanelDialogFrame'
-import { TabletPanelDialogFrame } from './frames/TabletPanelDialogFrame'
+import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
+import { DialogPillButton, TabletDialogDismissButton } from '@/core/ui/dialogs/DialogButtons'
+import { DialogCloseButton, TabletDialogCloseButton } from '@/core/ui/dialogs/DialogCloseButton'
+import { PhonePanelDialogFrame } from '@/core/ui/dialogs/PhonePanelDialogFrame'
+import { TabletPanelDialogFrame } from '@/core/ui/dialogs/TabletPanelDialogFrame'
+import { Text } from '@/core/ui/Text'
 
 const championsPicture = require('../../assets/images/svg/champions.svg')
 

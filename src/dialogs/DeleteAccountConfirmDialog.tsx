@@ -1,15 +1,15 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { pushOnce } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { textStyle } from '@/core/theme/textStyles'
-
-import { AssetSvg } from './frames/AssetSvg'
-import { DialogActionButton, DialogPillButton } from './frames/DialogButtons'
-import { DialogCloseButton, TabletDialogCloseButton } from './frames/DialogCloseButton'
-import { navigateBack } from './frames/navigateBack'
-import { PhonePanelDialogFrame } from './frames/PhonePanelDialogFrame'
-import { TabletPanelDialogFrame } from './frames/TabletPanelDialogFrame'
+import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
+import { DialogActionButton, DialogPillButton } from '@/core/ui/dialogs/DialogButtons'
+import { DialogCloseButton, TabletDialogCloseButton } from '@/core/ui/dialogs/DialogCloseButton'
+import { navigateBack } from '@/core/ui/dialogs/navigateBack'
+import { PhonePanelDialogFrame } from '@/core/ui/dialogs/PhonePanelDialogFrame'
+import { TabletPanelDialogFrame } from '@/core/ui/dialogs/TabletPanelDialogFrame'
+import { Text } from '@/core/ui/Text'
 
 const confirmPicture = require('../../assets/images/svg/confirm_exit.svg')
 

@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { textStyle } from '@/core/theme/textStyles'
-
-import { DragonNoticeFrame } from './frames/DragonNoticeFrame'
-import { navigateBack } from './frames/navigateBack'
+import { DragonNoticeFrame } from '@/core/ui/dialogs/DragonNoticeFrame'
+import { navigateBack } from '@/core/ui/dialogs/navigateBack'
+import { Text } from '@/core/ui/Text'
 
 /**
  * Tells that a tile is not open, in the server's own words (shown exactly, even when empty).

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { replace } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { colors } from '@/core/theme/colors'
-
-import { AssetSvg } from './frames/AssetSvg'
-import { DialogActionButton } from './frames/DialogButtons'
+import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
+import { DialogActionButton } from '@/core/ui/dialogs/DialogButtons'
+import { Text } from '@/core/ui/Text'
 
 const errorPicture = require('../../assets/images/svg/custom_error.svg')
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 
+import { RootNavigator } from '@/app/RootNavigator'
 import { FileCache } from '@/core/cache/FileCache'
 import { memoryRecordStore } from '@/core/cache/recordStore'
 import { navigationRef, push } from '@/core/navigation/nav'
-import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { resetAppState } from '@/core/testing/appTestEnv'
-import { SnackbarController } from '@/core/ui/SnackbarController'
-import { showWarningSnackTablet } from '@/core/ui/snackbars'
 import { installNodeFetch } from '@/core/testing/nodeFetch'
 import { startTestServer, type TestServer } from '@/core/testing/startTestServer'
+import { SnackbarController } from '@/core/ui/SnackbarController'
+import { showWarningSnackTablet } from '@/core/ui/snackbars'
 import { cacheFiles, resetCacheFiles } from '@/platform/cacheFiles/memory'
 
 import { catalogPictureKind } from './CatalogItemDialog'
 import { CHAMPIONS_RULE_1, CHAMPIONS_RULE_2, CHAMPIONS_TITLE } from './ChampionsRulesDialog'
 
 // A plain page under the dialogs.
-jest.mock('@/core/navigation/screens', () => {
-  const actual = jest.requireActual('@/core/navigation/screens')
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens')
   const { View } = jest.requireActual('react-native')
   const Home = () => <View testID="home.dashboard" />
   return { ...actual, screens: { ...actual.screens, Home } }

@@ -1,16 +1,23 @@
 import { observer } from 'mobx-react-lite'
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { PlaceholderPage } from '@/core/ui/PlaceholderPage'
+import { Text } from '@/core/ui/Text'
 
-export default observer(function HomePlaceholderScreen({ route }: AppScreenProps<'Home' | 'HomeTablet'>) {
+export default observer(function HomePlaceholderScreen({
+  route,
+}: AppScreenProps<'Home' | 'HomeTablet'>) {
   const home = find(HomeController)
   const tablet = route.name === 'HomeTablet'
   return (
-    <PlaceholderPage testID="home.dashboard" title={`Merhaba ${home.visibleName ?? ''}`} tablet={tablet}>
+    <PlaceholderPage
+      testID="home.dashboard"
+      title={`Merhaba ${home.visibleName ?? ''}`}
+      tablet={tablet}
+    >
       {home.levelLabel ? <Text style={styles.line}>{home.levelLabel}</Text> : null}
       {home.newsTicker.map((line) => (
         <Text key={line} style={styles.line}>

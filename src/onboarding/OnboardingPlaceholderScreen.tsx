@@ -1,9 +1,12 @@
 import { goBack } from '@/core/navigation/nav'
-import type { OnboardingParamList } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { PlaceholderPage } from '@/core/ui/PlaceholderPage'
 
-export default function OnboardingPlaceholderScreen({ route }: AppScreenProps<keyof OnboardingParamList>) {
+import type { OnboardingParamList } from './routes'
+
+export default function OnboardingPlaceholderScreen({
+  route,
+}: AppScreenProps<keyof OnboardingParamList>) {
   const name = route.name.replace(/Tablet$/, '')
   return (
     <PlaceholderPage

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
-import { DialogBarrier } from '@/dialogs/frames/DialogBarrier'
+import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
+import { Text } from '@/core/ui/Text'
 
 import { StreakController } from './StreakController'
 

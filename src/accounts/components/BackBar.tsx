@@ -2,7 +2,7 @@ import { Image } from 'expo-image'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { goBack } from '@/core/navigation/nav'
-import { AssetSvg } from '@/dialogs/frames/AssetSvg'
+import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 
 const backPicture = require('../../../assets/images/svg/orange_back.svg')
 

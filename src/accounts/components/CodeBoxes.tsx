@@ -1,7 +1,8 @@
 import type { RefObject } from 'react'
-import { StyleSheet, TextInput, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { selectionColor } from '@/core/theme/colors'
+import { TextInput } from '@/core/ui/Text'
 
 import { ACCENT, digitsOnly, poppins } from './formStyle'
 import { useFilteredText } from './useFilteredText'

@@ -1,6 +1,7 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
 
 import type { LoginType } from '@/accounts/logic/checks'
+import { Text } from '@/core/ui/Text'
 
 import { ACCENT, poppins, poppinsBold } from './formStyle'
 import { RadioMark } from './RadioMark'

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
+import { Text } from '@/core/ui/Text'
 import { useSvgId } from '@/core/ui/useSvgId'
 
 import { ACCENT, ACCENT_YELLOW, poppinsBold } from './formStyle'

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import type { LoginType } from '@/accounts/logic/checks'
 import { selectionColor } from '@/core/theme/colors'
+import { TextInput } from '@/core/ui/Text'
 
 import { digitsOnly, HINT_GREY, poppins } from './formStyle'
 import { useFilteredText } from './useFilteredText'

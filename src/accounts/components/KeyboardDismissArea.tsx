@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react'
 import {
   Keyboard,
-  TextInput,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native'
+
+import { currentlyFocusedInput } from '@/core/ui/Text'
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }
 
@@ -17,7 +18,7 @@ type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: strin
  */
 export function KeyboardDismissArea({ children, style, testID }: Props) {
   const release = (event: GestureResponderEvent) => {
-    const focused: unknown = TextInput.State.currentlyFocusedInput()
+    const focused = currentlyFocusedInput()
     if (focused !== null && focused === (event.target as unknown)) return
     Keyboard.dismiss()
   }

@@ -1,7 +1,6 @@
-import { TextInput } from 'react-native'
-
 import { PASSWORD_LENGTH } from '@/accounts/logic/checks'
 import { selectionColor } from '@/core/theme/colors'
+import { TextInput } from '@/core/ui/Text'
 
 import { digitsOnly, HINT_GREY } from './formStyle'
 import { fieldStyles } from './IdentifierField'

@@ -1,7 +1,7 @@
 import { asObject, optDateTime, optInt, optList, optString } from '@/core/api/json'
+import type { StudentLevelOption } from '@/core/session/models/sessionRecords'
 
-/** A grade the pupil can choose: the grade code (such as "CLASS_1") and its label. */
-export type StudentLevelOption = { id: string | null; value: string | null }
+export type { StudentLevelOption }
 
 /** Why the family uses the app: the id sent on registration and the label shown. */
 export type AppUsagePurpose = { id: number | null; purpose: string | null }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
-import { StyleSheet, Text, useWindowDimensions } from 'react-native'
+import { StyleSheet, useWindowDimensions } from 'react-native'
 
 import { useBackBlocked } from '@/accounts/components'
 import { textStyle } from '@/core/theme/textStyles'
+import { Text } from '@/core/ui/Text'
 
 import { ConfettiBackground, NextButton } from './RegistrationArt'
 import { APP_BAR_HEIGHT, OrangeCard, boldPoppins, RegistrationFrame } from './RegistrationFrame'

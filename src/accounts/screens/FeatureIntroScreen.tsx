@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ComponentType } from 'react'
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import { YellowBars } from '@/accounts/components'
@@ -8,6 +8,7 @@ import { goBack, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { Text } from '@/core/ui/Text'
 
 import { GameArt, type ArtProps, LiveLessonArt, NextButton, VideoTestArt } from './RegistrationArt'
 import { OrangeCard, boldPoppins, RegistrationFrame, signUpLayout } from './RegistrationFrame'

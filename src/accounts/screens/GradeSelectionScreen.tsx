@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import { RadioMark } from '@/accounts/components'
@@ -8,6 +8,7 @@ import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { showOrangeWarning } from '@/core/ui/snackbars'
+import { Text } from '@/core/ui/Text'
 
 import { ChoicePage, choiceHeaderHeight } from './ChoicePage'
 import { boldPoppins, signUpLayout } from './RegistrationFrame'

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { AccountController } from '@/accounts/AccountController'
@@ -8,6 +8,7 @@ import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { showOrangeWarning } from '@/core/ui/snackbars'
+import { Text } from '@/core/ui/Text'
 
 import { ChoicePage, choiceHeaderHeight } from './ChoicePage'
 import { boldPoppins, signUpLayout } from './RegistrationFrame'

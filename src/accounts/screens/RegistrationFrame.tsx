@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -12,10 +11,10 @@ import {
 
 import { ACCENT, KeyboardDismissArea } from '@/accounts/components'
 import { pushOnce } from '@/core/navigation/nav'
-import { variantOf } from '@/core/navigation/routes'
-import { isTabletRoute } from '@/core/navigation/screens'
+import { isTabletRoute, variantOf } from '@/core/navigation/routes'
 import { textStyle } from '@/core/theme/textStyles'
-import { AssetSvg } from '@/dialogs/frames/AssetSvg'
+import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
+import { Text } from '@/core/ui/Text'
 import { openLegalPage } from '@/dialogs/legal/openLegalPage'
 
 const backPicture = require('../../../assets/images/svg/orange_back.svg')

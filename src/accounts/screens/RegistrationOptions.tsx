@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
+import { Text } from '@/core/ui/Text'
 
 import { boldPoppins } from './RegistrationFrame'
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { AccountController } from '@/accounts/AccountController'
+import { RootNavigator } from '@/app/RootNavigator'
 import { navigationRef } from '@/core/navigation/nav'
-import { RootNavigator } from '@/core/navigation/RootNavigator'
 import { find } from '@/core/registry/registry'
 import { DEMO_PHONE, resetAppState, startAppServer } from '@/core/testing/appTestEnv'
 import type { TestServer } from '@/core/testing/startTestServer'

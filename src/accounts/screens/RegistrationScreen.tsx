@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import {
@@ -14,9 +14,10 @@ import type { HintStyle } from '@/accounts/components/IdentifierField'
 import { goBack } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
-import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { fontFamilyFor } from '@/core/theme/fonts'
 import { textStyle } from '@/core/theme/textStyles'
+import { Text } from '@/core/ui/Text'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 import {
   LegalLinks,

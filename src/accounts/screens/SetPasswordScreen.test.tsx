@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
 
 import { AccountController } from '@/accounts/AccountController'
-import { RootNavigator } from '@/core/navigation/RootNavigator'
+import { RootNavigator } from '@/app/RootNavigator'
 import { find } from '@/core/registry/registry'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx'
 import type { TextInput } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
-import { RootNavigator } from '@/core/navigation/RootNavigator'
+import { RootNavigator } from '@/app/RootNavigator'
 import { navigationRef } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { resetAppState, startAppServer } from '@/core/testing/appTestEnv'

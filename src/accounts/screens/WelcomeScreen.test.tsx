@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { AccountController } from '@/accounts/AccountController'
+import { RootNavigator } from '@/app/RootNavigator'
 import { navigationRef } from '@/core/navigation/nav'
-import { RootNavigator } from '@/core/navigation/RootNavigator'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { resetAppState } from '@/core/testing/appTestEnv'

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
 import { BUTTON_SIZES, GradientButton, YellowBars } from '@/accounts/components'
@@ -8,6 +8,7 @@ import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
+import { Text } from '@/core/ui/Text'
 
 import {
   LegalLinks,

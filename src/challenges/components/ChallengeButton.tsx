@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
+
+import { Text } from '@/core/ui/Text'
 
 import { dosis } from './challengeTheme'
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { formatTimeAgo } from '@/core/i18n/timeAgo'
 import { BubbleTailPainter } from '@/core/painters/BubbleTailPainter'
+import { Text } from '@/core/ui/Text'
 
 import { ChallengeColors, dosis } from './challengeTheme'
 import { timestampToDate, type DocTimestamp } from './chatDates'

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
+
+import { Text } from '@/core/ui/Text'
 
 import { ChatThreadTile, type ChatUser } from './ChatThreadTile'
 

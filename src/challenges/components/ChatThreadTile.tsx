@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { Text } from '@/core/ui/Text'
 
 import { ChallengeColors, dosis } from './challengeTheme'
 import { formatThreadDate, timestampToDate, type DocTimestamp } from './chatDates'

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react'
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-} from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, View, type DimensionValue } from 'react-native'
+
+import { Text } from '@/core/ui/Text'
 
 import { ChallengeColors, dosis } from './challengeTheme'
 

@@ -1,7 +1,7 @@
-import { StartController } from '@/core/app/StartController'
+import { Dimensions } from 'react-native'
+
 import { setSettings } from '@/core/config/settings'
 import * as nav from '@/core/navigation/nav'
-import { find } from '@/core/registry/registry'
 import {
   captureLogs,
   DEMO_APP_SECRET,
@@ -11,7 +11,6 @@ import {
 import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
 import { setDevice } from '@/platform/device/memory'
 import { secureStorage } from '@/platform/secureStorage/memory'
-import { Dimensions } from 'react-native'
 
 import { isSessionEnded } from './envelope'
 import { api, settleSessionEnds } from './RestApiClient'
@@ -190,14 +189,13 @@ describe('HTTP 401 on a bearer call', () => {
   beforeEach(async () => {
     await secureStorage.set('token', 'expired')
     await secureStorage.set('credential', '5321234567')
-    find(StartController).setLoggedIn(true)
     server.answer(() => ({
       status: 401,
       body: { success: false, code: 401, message: 'Unauthorized' },
     }))
   })
 
-  it('returns the local 802 result, wipes the storage, signs out and opens the login of the layout', async () => {
+  it('returns the local 802 result, wipes the storage and opens the login of the layout', async () => {
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 })
@@ -208,7 +206,6 @@ describe('HTTP 401 on a bearer call', () => {
     await settleSessionEnds()
     expect(await secureStorage.get('token')).toBeNull()
     expect(await secureStorage.get('credential')).toBeNull()
-    expect(find(StartController).isLoggedIn).toBe(false)
     expect(navigation.calls).toEqual([
       { op: 'replace', name: 'Login', transition: 'slideFromRight' },
     ])

@@ -1,10 +1,8 @@
-import { StartController } from '@/core/app/StartController'
 import { getSettings } from '@/core/config/settings'
 import { log } from '@/core/errors/log'
 import { redactPath } from '@/core/errors/redact'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { currentRouteName, replace } from '@/core/navigation/nav'
-import { find } from '@/core/registry/registry'
 import { notifySessionEnd } from '@/core/session/sessionEnd'
 import { deviceInfo } from '@/platform/device'
 import { secureStorage } from '@/platform/secureStorage'
@@ -78,14 +76,13 @@ function openLoginOnce(): void {
     })
 }
 
-async function finishSessionEnd(start: StartController, clearing: Promise<void>): Promise<void> {
+async function finishSessionEnd(clearing: Promise<void>): Promise<void> {
   try {
     await clearing
   } catch {
     // The server has refused the token already; sign out all the same.
     log.warn('Secure storage could not be cleared at the end of the session')
   }
-  start.setLoggedIn(false)
   openLoginOnce()
 }
 
@@ -95,10 +92,9 @@ async function finishSessionEnd(start: StartController, clearing: Promise<void>)
  * in place of the current screen (once, however many requests failed together).
  */
 function endSession(): ApiResponse {
-  // A signed-out device keeps no typed password for the next "Giriş Yap".
+  // Features drop the pupil's state (the sign-in flag, typed passwords) at once.
   notifySessionEnd()
-  const start = find(StartController)
-  const ending = finishSessionEnd(start, secureStorage.clear())
+  const ending = finishSessionEnd(secureStorage.clear())
   pendingEnds.add(ending)
   void ending.finally(() => pendingEnds.delete(ending))
   return sessionEndedResult()

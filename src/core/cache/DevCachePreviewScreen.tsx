@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { getSettings } from '@/core/config/settings'
-import { push } from '@/core/navigation/nav'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
+import { push } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
+import { Text } from '@/core/ui/Text'
 
-import type { CacheRecord } from './cachePolicy'
 import { CachedNetworkImage } from './CachedNetworkImage'
+import type { CacheRecord } from './cachePolicy'
 import { FileCache } from './FileCache'
 
 // A development page: a few pictures of the local server through the cache, with their records.

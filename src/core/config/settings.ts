@@ -1,16 +1,10 @@
 import Constants from 'expo-constants'
 
 import { IS_WEB } from '@/platform/env'
+import type { FirebaseOptions } from '@/platform/firebaseOptions'
 
 // Build-time settings from app.config.ts `extra`. Tests replace them with `setSettings`.
-export type FirebaseOptions = {
-  apiKey: string
-  appId: string
-  messagingSenderId: string
-  projectId: string
-  databaseURL: string
-  storageBucket: string
-}
+export type { FirebaseOptions }
 
 export type AppSettingsConfig = {
   /** Built-in base URL, ending in "/"; replaced by the remote configuration's rootUrl. */

@@ -8,10 +8,11 @@ describe('formatEnteredPhone', () => {
     expect(formatEnteredPhone({ identifier })).toBe(expected)
   })
 
-  it.each([['short', '532123'], ['empty', ''], ['absent', undefined]])(
-    'refuses a %s value',
-    (_reason, identifier) => {
-      expect(() => formatEnteredPhone({ identifier })).toThrow(RangeError)
-    },
-  )
+  it.each([
+    ['short', '532123'],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('refuses a %s value', (_reason, identifier) => {
+    expect(() => formatEnteredPhone({ identifier })).toThrow(RangeError)
+  })
 })

@@ -1,37 +1,16 @@
-import {
-  FriendRequestType,
-  GameName,
-  LoadStatus,
-  UserLobbyStatus,
-  UserPresenceStatus,
-} from '@/challenges/models/enums'
 import { CurrentLocale } from '@/core/i18n/CurrentLocale'
 
-import { enumByName, enumText, type EnumerationInfo } from './enumeration'
+import { enumByName, enumeration, enumText, type EnumerationInfo } from './enumeration'
 import { InterviewQuestionType, QuestionTypes } from './questionTypes'
 import { rehearseTitle, RehearseType } from './rehearseType'
+
+// Shaped like the presence status of the challenge records.
+const UserPresenceStatus = enumeration('UserPresenceStatus', ['offline', 'online', 'inGame'])
 
 describe('enumeration wire forms', () => {
   // The stored form is the bare member name, exactly as the documents and the server hold it.
   const cases: [EnumerationInfo<string>, string[]][] = [
-    [FriendRequestType, ['received', 'sent']],
-    [LoadStatus, ['idle', 'loading', 'completed']],
-    [
-      GameName,
-      [
-        'dotConnect',
-        'colorMatch',
-        'arrowGame',
-        'dotConnect_d',
-        'colorMatch_d',
-        'arrowGame_d',
-        'memory_match_d',
-        'memory_match',
-      ],
-    ],
     [CurrentLocale, ['tr', 'en']],
-    [UserLobbyStatus, ['active', 'waiting', 'matched']],
-    [UserPresenceStatus, ['offline', 'online', 'inGame']],
     [RehearseType, ['BRANCH', 'REHEARSE', 'MEGA']],
   ]
   it.each(cases.map(([e, names]) => [e.typeName, e, names] as const))(
@@ -43,7 +22,6 @@ describe('enumeration wire forms', () => {
   )
 
   it('writes the debug text as type name, full stop and member', () => {
-    expect(enumText(GameName, GameName.memory_match_d)).toBe('GameName.memory_match_d')
     expect(enumText(UserPresenceStatus, UserPresenceStatus.inGame)).toBe(
       'UserPresenceStatus.inGame',
     )

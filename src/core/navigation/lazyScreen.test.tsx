@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
-import { Text } from 'react-native'
+
+import { Text } from '@/core/ui/Text'
 
 import { lazyScreen } from './lazyScreen'
 

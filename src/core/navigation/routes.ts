@@ -1,53 +1,25 @@
-// Every route of the app. Phone and tablet variants that the app opens by name are two
-// routes (`Login` / `LoginTablet`), because the start page and the rest of the app choose
-// between them with different thresholds.
-
-import type { AccountsParamList } from '@/accounts/routes'
-import type { TaskFileViewerParamList } from '@/adventures/TaskFileViewerRoutes'
-import type { DevCacheParamList } from '@/core/cache/routes'
-import type { LegalParamList } from '@/dialogs/legal/routes'
-import type { NoticesParamList } from '@/dialogs/noticeRoutes'
-import type { RewardsParamList } from '@/rewards/routes'
+// Route names and their params. Each feature declares its own param list (its `routes.ts`);
+// the composition root (src/app/routes.ts) joins them into `AppRoutes` by declaration merging,
+// so core can name routes without importing any feature.
 
 export type Transition = 'default' | 'slideFromRight' | 'dialog' | 'bottomUp'
 
 export type WithTransition = { transition?: Transition } | undefined
 
+/** Core's own routes. */
 export type CoreParamList = {
-  Welcome: WithTransition
-  WelcomeTablet: WithTransition
-  Home: WithTransition
-  HomeTablet: WithTransition
-  Login: WithTransition
-  LoginTablet: WithTransition
-  AppUpdate: WithTransition
-  AppUpdateTablet: WithTransition
   LoadingDialog: undefined
+  /** A development page that shows a few cached network pictures (opened by the browser checks). */
+  DevCachePreview: undefined
 }
 
-export type OnboardingParamList = {
-  OnboardingEarnEgg: WithTransition
-  OnboardingEarnEggTablet: WithTransition
-  OnboardingQuiz: WithTransition
-  OnboardingQuizTablet: WithTransition
-  OnboardingHatchEgg: WithTransition
-  OnboardingHatchEggTablet: WithTransition
-  OnboardingSolutionVideos: WithTransition
-  OnboardingSolutionVideosTablet: WithTransition
-  OnboardingIntroVideo: WithTransition
-  OnboardingIntroVideoTablet: WithTransition
-}
+/** Every route of the app: empty here, filled in by the composition root. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppRoutes {}
 
-export type AppParamList = CoreParamList &
-  OnboardingParamList &
-  AccountsParamList &
-  LegalParamList &
-  NoticesParamList &
-  RewardsParamList &
-  TaskFileViewerParamList &
-  DevCacheParamList
+export type AppParamList = { [K in keyof AppRoutes]: AppRoutes[K] }
 
-export type RouteName = keyof AppParamList
+export type RouteName = keyof AppParamList & string
 
 /** Route names that have a `…Tablet` twin. */
 export type VariantRoute = {
@@ -58,10 +30,7 @@ export function variantOf(name: VariantRoute, phone: boolean): RouteName {
   return phone ? name : (`${name}Tablet` as RouteName)
 }
 
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends AppParamList {}
-  }
+/** True for the tablet twin of a phone/tablet route pair. */
+export function isTabletRoute(name: string): boolean {
+  return name.endsWith('Tablet')
 }

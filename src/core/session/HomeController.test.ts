@@ -1,11 +1,10 @@
 import { isObservableProp } from 'mobx'
 import { Dimensions } from 'react-native'
 
-import { AccountController } from '@/accounts/AccountController'
 import { isSessionEnded } from '@/core/api/envelope'
 import { settleSessionEnds } from '@/core/api/RestApiClient'
-import { StartController } from '@/core/app/StartController'
 import { find } from '@/core/registry/registry'
+import { provideGradeOptionsLoader } from '@/core/session/sessionHooks'
 import {
   fakeNavigation,
   resetAppState,
@@ -240,8 +239,6 @@ describe('against the local server', () => {
       fullName: null,
     })
     await waitFor(() => home.newsTicker.length > 0)
-    // A pupil with a grade does not need the register form data.
-    expect(find(AccountController).registerFormData).toBeNull()
   })
 
   it('getPushChannels and getMainScreenItems read the lists the server gives', async () => {
@@ -254,15 +251,13 @@ describe('against the local server', () => {
     expect(home.mainScreenItems[0]).toEqual({ id: expect.any(String), value: expect.any(String) })
   })
 
-  it('an expired session gives the local 802 result, wipes the storage and signs out', async () => {
+  it('an expired session gives the local 802 result and wipes the storage', async () => {
     await secureStorage.set('token', 'no-longer-valid')
-    find(StartController).setLoggedIn(true)
     fakeNavigation('Home')
     const reply = await find(HomeController).getProfileMain()
     expect(isSessionEnded(reply)).toBe(true)
     await settleSessionEnds()
     expect(await secureStorage.get('token')).toBeNull()
-    expect(find(StartController).isLoggedIn).toBe(false)
   })
 })
 
@@ -284,22 +279,26 @@ describe('with scripted replies', () => {
   const ok = (data: unknown): ScriptedReply => ({ body: { success: true, data } })
   const paths = () => api.requests.map((r) => r.path)
 
-  it('getProfileMain loads the register form data for a pupil without a grade', async () => {
-    routes.set('student/self', ok({ id: 1, level: null }))
-    routes.set('common/student/register/form-data', ok({ studentLevels: [], appUsagePurposes: [] }))
+  it.each([
+    // reason, level in the profile, loads the grade options
+    ['a pupil without a grade is offered the grade choice', null, 1],
+    ['a pupil with a grade needs no options', 'CLASS_2', 0],
+  ])('getProfileMain: %s', async (_reason, level, loads) => {
+    const loader = jest.fn(async () => undefined)
+    provideGradeOptionsLoader(loader)
+    routes.set('student/self', ok({ id: 1, level }))
     await find(HomeController).getProfileMain()
-    expect(find(AccountController).registerFormData).toEqual({
-      studentLevels: [],
-      appUsagePurposes: [],
-    })
+    expect(loader).toHaveBeenCalledTimes(loads)
   })
 
   it('getProfileMain skips the register form data after a sign-in in this run', async () => {
+    const loader = jest.fn(async () => undefined)
+    provideGradeOptionsLoader(loader)
     routes.set('student/self', ok({ id: 1, level: null }))
     const home = find(HomeController)
     home.isLoggedInThisRun = true
     await home.getProfileMain()
-    expect(paths()).not.toContain('common/student/register/form-data')
+    expect(loader).not.toHaveBeenCalled()
   })
 
   it('getMainScreenItems flattens the rows in order and skips rows without items', async () => {

@@ -2,8 +2,6 @@ import { makeAutoObservable, observable } from 'mobx'
 import { createRef, type RefObject } from 'react'
 import type { TextInput } from 'react-native'
 
-import { AccountController } from '@/accounts/AccountController'
-import type { StudentLevelOption } from '@/accounts/models/registerFormData'
 import { defaultResult, type ApiResponse } from '@/core/api/envelope'
 import {
   asObject,
@@ -19,7 +17,6 @@ import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import { isPhoneStartPage } from '@/core/navigation/formFactor'
 import { currentRouteName, push, replace } from '@/core/navigation/nav'
 import { variantOf, type RouteName } from '@/core/navigation/routes'
-import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
 
 import {
@@ -31,8 +28,9 @@ import {
   specialTests,
   type IdValueOption,
 } from './models/profile'
-import type { AppRating, Badge, VerifyCode } from './models/sessionRecords'
+import type { AppRating, Badge, StudentLevelOption, VerifyCode } from './models/sessionRecords'
 import { onboardingRoute, type OnboardingRoute } from './onboardingRoute'
+import { loadGradeOptions } from './sessionHooks'
 
 const LABEL = 'HomeController'
 
@@ -132,7 +130,7 @@ export class HomeController {
         if (reply.success) this.applyProfile(reply.data, false, 'getProfileMain')
         // A pupil without a grade is offered the grade choice, which needs the options.
         if (!this.isLoggedInThisRun && this.level === null) {
-          await find(AccountController).getRegisterFormData()
+          await loadGradeOptions()
         }
         return reply
       },

@@ -1,6 +1,3 @@
-import { runInAction } from 'mobx'
-
-import { AdventureController } from '@/adventures/AdventureController'
 import { setLogSink } from '@/core/errors/log'
 import { find } from '@/core/registry/registry'
 import { AppSettings } from '@/core/settings/AppSettings'
@@ -62,39 +59,5 @@ describe('games music', () => {
 
     await sound.stopMusic()
     expect(music()).toMatchObject({ state: 'stopped', position: 0 })
-  })
-})
-
-describe('adventure music', () => {
-  const player = (adventure: AdventureController) => memory(adventure.backgroundMusicPlayer)
-
-  it.each<[string, boolean | null, string]>([
-    // reason, isMusicMuted, player state after startBackgroundMusic
-    ['settings not loaded yet', false, 'playing'],
-    ['muted by the pupil', true, 'stopped'],
-    ['a settings reply without data', null, 'playing'],
-  ])('%s', (_reason, muted, state) => {
-    const adventure = find(AdventureController)
-    runInAction(() => (adventure.isMusicMuted = muted))
-    adventure.startBackgroundMusic()
-    expect(player(adventure).state).toBe(state)
-  })
-
-  it('loops its own track at 0.4 and goes on when a screen asks again', () => {
-    const adventure = find(AdventureController)
-    adventure.startBackgroundMusic()
-    adventure.startBackgroundMusic()
-    expect(player(adventure)).toMatchObject({ state: 'playing', looping: true, volume: 0.4 })
-    expect(player(adventure).ops.filter((op) => op === 'play')).toHaveLength(1)
-    // Not the games music player.
-    expect(find(SoundService).isMusicPlaying).toBe(false)
-  })
-
-  it('stays stopped when the screen leaves right after opening', async () => {
-    const adventure = find(AdventureController)
-    adventure.startBackgroundMusic()
-    adventure.stopBackgroundMusic()
-    await new Promise<void>((resolve) => setImmediate(resolve))
-    expect(player(adventure).state).toBe('stopped')
   })
 })

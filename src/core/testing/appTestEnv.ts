@@ -1,22 +1,22 @@
 import { resetAppVersionCache } from '@/core/api/appVersion'
 import { resetBaseUrl } from '@/core/api/remoteConfig'
 import { api } from '@/core/api/RestApiClient'
-import { resetPushSetUp } from '@/core/app/pushChannels'
 import { setSettings } from '@/core/config/settings'
 import { setLogSink, type LogLevel } from '@/core/errors/log'
 import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { resetRegistry } from '@/core/registry/registry'
+import { resetPushSetUp } from '@/core/session/pushChannels'
 import { resetDevice } from '@/platform/device/memory'
 import { resetDocumentFiles } from '@/platform/files/memory'
 import { resetPreferences } from '@/platform/preferences/memory'
 import { clearRecorded } from '@/platform/recorder'
 import { resetSecureStorage, secureStorage } from '@/platform/secureStorage/memory'
 
-import { DEFAULT_APP_SECRET } from '../../../server/app'
-import { DEMO_PUPIL } from '../../../server/seed/demo'
 import { installNodeFetch } from './nodeFetch'
 import { startTestServer, type TestServer } from './startTestServer'
+import { DEFAULT_APP_SECRET } from '../../../server/app'
+import { DEMO_PUPIL } from '../../../server/seed/demo'
 
 /** The local server's demo app secret. */
 export const DEMO_APP_SECRET = DEFAULT_APP_SECRET

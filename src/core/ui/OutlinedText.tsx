@@ -1,7 +1,6 @@
 import {
   Platform,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -9,6 +8,7 @@ import {
 } from 'react-native'
 
 import type { OutlineStyle } from '@/core/theme/textStyles'
+import { Text } from '@/core/ui/Text'
 
 type Props = {
   children: string

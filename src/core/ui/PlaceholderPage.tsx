@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { Text } from '@/core/ui/Text'
 
 // A plain page for the screens that later work replaces; it keeps the routes reachable.
 type Props = {
@@ -44,7 +46,12 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 24, fontWeight: '700', color: '#273253', textAlign: 'center' },
   titleTablet: { fontSize: 40 },
-  button: { backgroundColor: '#EC7969', borderRadius: 8, paddingHorizontal: 28, paddingVertical: 12 },
+  button: {
+    backgroundColor: '#EC7969',
+    borderRadius: 8,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
   buttonTablet: { paddingHorizontal: 48, paddingVertical: 18 },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   buttonTextTablet: { fontSize: 24 },

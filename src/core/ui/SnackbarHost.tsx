@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { ErrorBoundary } from '@/core/app/ErrorBoundary'
 import { find } from '@/core/registry/registry'
 import { fontFamilyFor } from '@/core/theme/fonts'
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary'
+import { Text } from '@/core/ui/Text'
 
 import { SnackbarController } from './SnackbarController'
 import { SnackbarIcon } from './SnackbarIcon'

@@ -1,7 +1,8 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import { AssetSvg } from '@/dialogs/frames/AssetSvg'
-import { navigateBack } from '@/dialogs/frames/navigateBack'
+import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
+import { navigateBack } from '@/core/ui/dialogs/navigateBack'
+import { Text } from '@/core/ui/Text'
 
 import type { LegalEntry } from './legalEntries'
 import { legalTextStyles } from './legalStyles'

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
+import { RootNavigator } from '@/app/RootNavigator'
 import { currentRouteName, navigationRef } from '@/core/navigation/nav'
-import { RootNavigator } from '@/core/navigation/RootNavigator'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'
 import { showWarningSnackPhone } from '@/core/ui/snackbars'

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { fontFamilyFor } from '@/core/theme/fonts'
-import { dialogColors, sfPro } from '@/dialogs/frames/dialogStyles'
+import { dialogColors, sfPro } from '@/core/ui/dialogs/dialogStyles'
 
 export const legalTextStyles = StyleSheet.create({
   title: {

@@ -1,7 +1,7 @@
 import { getApps, initializeApp } from '@react-native-firebase/app'
 import { getCrashlytics, log, recordError, setAttributes } from '@react-native-firebase/crashlytics'
 
-import type { FirebaseOptions } from '@/core/config/settings'
+import type { FirebaseOptions } from '@/platform/firebaseOptions'
 
 import type { CrashReport, CrashReporter } from './types'
 

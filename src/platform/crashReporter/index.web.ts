@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '@/core/config/settings'
+import type { FirebaseOptions } from '@/platform/firebaseOptions'
 
 import { record } from '../recorder'
 import type { CrashReport, CrashReporter } from './types'

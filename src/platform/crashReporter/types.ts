@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '@/core/config/settings'
+import type { FirebaseOptions } from '@/platform/firebaseOptions'
 
 export type CrashReport = {
   message: string

@@ -11,7 +11,7 @@ import {
 } from '@react-native-firebase/messaging'
 import { PermissionsAndroid, Platform } from 'react-native'
 
-import type { FirebaseOptions } from '@/core/config/settings'
+import type { FirebaseOptions } from '@/platform/firebaseOptions'
 
 import type { AuthorizationStatus, PushMessage, PushMessaging } from './types'
 

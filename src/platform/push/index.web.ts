@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '@/core/config/settings'
+import type { FirebaseOptions } from '@/platform/firebaseOptions'
 
 import { record, recorded } from '../recorder'
 import type { AuthorizationStatus, PushMessage, PushMessaging } from './types'

@@ -1,8 +1,13 @@
-import type { FirebaseOptions } from '@/core/config/settings'
+import type { FirebaseOptions } from '@/platform/firebaseOptions'
 
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional'
 
-export type PushMessage = { messageId?: string; data: Record<string, string>; title?: string; body?: string }
+export type PushMessage = {
+  messageId?: string
+  data: Record<string, string>
+  title?: string
+  body?: string
+}
 
 /** Cloud messaging: the default cloud-services app, permission, topics and messages. */
 export type PushMessaging = {

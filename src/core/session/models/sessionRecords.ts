@@ -1,6 +1,9 @@
 // Small records that HomeController holds for the home screens. The home and rewards
 // screens own their contents and may widen them.
 
+/** A grade the pupil can choose: the grade code (such as "CLASS_1") and its label. */
+export type StudentLevelOption = { id: string | null; value: string | null }
+
 /** The four typed digits of the grade-change verification code. */
 export type VerifyCode = { digit1: string; digit2: string; digit3: string; digit4: string }
 

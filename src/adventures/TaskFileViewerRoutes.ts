@@ -1,7 +1,0 @@
-import type { Transition } from '@/core/navigation/routes'
-
-/** The task file viewer takes the path of a PDF on the device (a blob/object URL on the web). */
-export type TaskFileViewerParamList = {
-  TaskFileViewer: { path: string; transition?: Transition }
-  TaskFileViewerTablet: { path: string; transition?: Transition }
-}

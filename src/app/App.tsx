@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useState } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import type { RouteName } from '@/core/navigation/routes'
+import { loadFonts } from '@/core/theme/fonts'
+import { SnackbarHost } from '@/core/ui/SnackbarHost'
+import { Text } from '@/core/ui/Text'
+
+import { ApplicationView } from './ApplicationView'
+import { attachRootLifecycle } from './lifecycle'
+import { preloadScreen } from './screens'
+import { chooseStartPage, main, preserveSplash, releaseFirstFrame } from './startup'
+
+type Phase = { kind: 'starting' } | { kind: 'ready'; startPage: RouteName } | { kind: 'failed' }
+
+// Held before the first render so the splash stays up while start-up runs.
+void preserveSplash().catch(() => undefined)
+
+const FONT_WAIT_MS = 5000
+
+let pending: Promise<RouteName> | null = null
+
+/**
+ * Runs start-up and resolves with the first page. The entry file calls it before the first
+ * render, so the network waits overlap React's own start; the root picks up the same run.
+ */
+export function beginStartup(): Promise<RouteName> {
+  if (!pending) {
+    // Most starts end on the welcome page: its code is fetched while start-up runs.
+    void preloadScreen('Welcome').catch(() => undefined)
+    const started = main()
+    // Fonts load while start-up waits on the network, queued behind the configuration request
+    // (the browser opens only a few connections at once); a font that fails leaves the
+    // system one.
+    const fonts = new Promise((resolve) => setTimeout(resolve, 0))
+      .then(loadFonts)
+      .catch(() => console.warn('Fonts could not be loaded'))
+    // A font host that stalls must not hold the splash: after a while the first page shows
+    // in the system font, and the faces apply as they arrive.
+    const fontsOrTimeout = Promise.race([
+      fonts,
+      new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+    ])
+    pending = Promise.all([started, fontsOrTimeout]).then(async () => {
+      const startPage = chooseStartPage()
+      // The first page is drawn whole behind the splash, never an empty frame.
+      await preloadScreen(startPage)
+      return startPage
+    })
+  }
+  return pending
+}
+
+export function App() {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' })
+
+  // Results arrive asynchronously, so the effect below never sets state in its own body.
+  const start = useCallback(() => {
+    let active = true
+    beginStartup()
+      .then((startPage) => {
+        if (active) setPhase({ kind: 'ready', startPage })
+      })
+      .catch((error: unknown) => {
+        console.warn('Start-up failed', error instanceof Error ? error.name : typeof error)
+        // A retry starts over.
+        pending = null
+        if (active) setPhase({ kind: 'failed' })
+      })
+    return () => {
+      active = false
+    }
+  }, [])
+
+  useEffect(start, [start])
+
+  // Music, presence and the full-screen mode follow the app to the background and back.
+  useEffect(() => attachRootLifecycle(), [])
+
+  const retry = useCallback(() => {
+    setPhase({ kind: 'starting' })
+    start()
+  }, [start])
+
+  // Without a first page the splash would stay for ever: release it for the error too.
+  useEffect(() => {
+    if (phase.kind === 'failed') void releaseFirstFrame().catch(() => undefined)
+  }, [phase.kind])
+
+  return (
+    <SafeAreaProvider>
+      {phase.kind === 'ready' ? (
+        <ApplicationView
+          startPage={phase.startPage}
+          onReady={() => void releaseFirstFrame().catch(() => undefined)}
+        />
+      ) : phase.kind === 'failed' ? (
+        <StartupError onRetry={retry} />
+      ) : (
+        <Splash />
+      )}
+      <SnackbarHost />
+    </SafeAreaProvider>
+  )
+}
+
+function Splash() {
+  return (
+    <View style={styles.page} testID="start.splash">
+      <ActivityIndicator color="#EC7969" size="large" />
+    </View>
+  )
+}
+
+function StartupError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="start.error">
+      <Text style={styles.title}>Bağlantı kurulamadı</Text>
+      <Text style={styles.body}>
+        Uygulama başlatılamadı. İnternet bağlantını kontrol edip tekrar dene.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tekrar Dene"
+        onPress={onRetry}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Tekrar Dene</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#273253',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  body: { color: '#FFFFFF', fontSize: 15, textAlign: 'center', marginBottom: 24, maxWidth: 420 },
+  button: {
+    backgroundColor: '#EC7969',
+    borderRadius: 8,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+})

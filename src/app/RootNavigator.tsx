@@ -1,0 +1,72 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import type { ReactElement, ReactNode } from 'react'
+
+import { APP_TITLE } from '@/core/i18n/texts'
+import { navigationRef } from '@/core/navigation/nav'
+import type { AppParamList, RouteName, Transition } from '@/core/navigation/routes'
+import { transitionOptions } from '@/core/navigation/transitions'
+
+import { dialogRoutes, screens } from './screens'
+
+const Stack = createStackNavigator<AppParamList>()
+
+type Props = {
+  initialRoute: RouteName
+  onReady?: () => void
+  theme?: Theme
+  /** The browser tab's title. */
+  title?: string
+  /** Wraps every screen (the shell puts each in an error boundary). */
+  screenLayout?: (props: {
+    children: ReactNode
+    route: { key: string; params?: object }
+  }) => ReactElement
+}
+
+export function RootNavigator({
+  initialRoute,
+  onReady,
+  theme,
+  title = APP_TITLE,
+  screenLayout,
+}: Props) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      theme={theme}
+      documentTitle={{ formatter: () => title }}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenLayout={screenLayout}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          ...transitionOptions(
+            (route.params as { transition?: Transition } | undefined)?.transition,
+          ),
+        })}
+      >
+        {(Object.keys(screens) as RouteName[]).map((name) =>
+          dialogRoutes.has(name) ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              options={{
+                presentation: 'transparentModal',
+                gestureEnabled: false,
+                cardOverlayEnabled: false,
+                cardStyle: { backgroundColor: 'transparent' },
+                animation: 'fade',
+              }}
+            />
+          ) : (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+}

@@ -1,0 +1,73 @@
+import { makeAutoObservable } from 'mobx'
+
+import { readAppVersion } from '@/core/api/appVersion'
+import { fetchRemoteConfig, isOlder } from '@/core/api/remoteConfig'
+import { log } from '@/core/errors/log'
+import { onSessionEnd } from '@/core/session/sessionEnd'
+import { secureStorage } from '@/platform/secureStorage'
+
+/** Outcome of the version check and of the stored-login check, shared by the start-up screens. */
+export class StartController {
+  isUpdateAvailable = false
+  isForceUpdate = false
+  storeUrl: string | null = null
+  /** "Tekrar Gösterme" on the optional-update screen; null and false both mean not dismissed. */
+  isUpdateDismissed: boolean | null = null
+  isLoggedIn = false
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true })
+    onSessionEnd('start', () => this.setLoggedIn(false))
+  }
+
+  /**
+   * Compares the installed version with the remote configuration. Throws when the file
+   * cannot be fetched or its versions are malformed; the caller decides what to show then.
+   */
+  async checkAppVersion(): Promise<void> {
+    const installed = await readAppVersion()
+    const config = await fetchRemoteConfig()
+    this.applyVersionRecord(installed, config.android)
+  }
+
+  private applyVersionRecord(
+    installed: string,
+    record: {
+      version: string | null
+      requiredVersion: string | null
+      storeUrl: string | null
+    } | null,
+  ): void {
+    this.storeUrl = record?.storeUrl ?? null
+    if (record === null) throw new Error('The remote configuration has no android record')
+    if (record.requiredVersion === null)
+      throw new Error('The android record has no requiredVersion')
+    // Only ever raised here, never lowered during a run.
+    if (isOlder(installed, record.requiredVersion)) this.isForceUpdate = true
+    if (this.isForceUpdate) return
+    if (record.version === null) throw new Error('The android record has no version')
+    if (isOlder(installed, record.version)) this.isUpdateAvailable = true
+  }
+
+  /** Whether a session token is stored; a keystore fault wipes the storage and reads as signed out. */
+  async checkStoredLogin(): Promise<boolean> {
+    let token: string | null
+    try {
+      token = await secureStorage.get('token')
+    } catch {
+      log.warn('Secure storage could not be read; clearing it')
+      secureStorage.clear().catch(() => log.warn('Secure storage could not be cleared'))
+      return false
+    }
+    this.setLoggedIn(token !== null)
+    return token !== null
+  }
+
+  setLoggedIn(value: boolean): void {
+    this.isLoggedIn = value
+  }
+
+  setUpdateDismissed(value: boolean | null): void {
+    this.isUpdateDismissed = value
+  }
+}

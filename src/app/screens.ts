@@ -1,0 +1,53 @@
+import { accountsScreens } from '@/accounts/screens'
+import { adventuresScreens } from '@/adventures/screens'
+import { coreScreens } from '@/core/navigation/coreScreens'
+import { lazyScreen } from '@/core/navigation/lazyScreen'
+import type { RouteName } from '@/core/navigation/routes'
+import { registerScreens, featureScreens, type ScreenComponent } from '@/core/navigation/screens'
+import { dialogsScreens } from '@/dialogs/screens'
+import { homeScreens } from '@/home/screens'
+import { onboardingScreens } from '@/onboarding/screens'
+import { rewardsScreens } from '@/rewards/screens'
+
+import type { StartParamList } from './routes'
+
+// Screens load on first use, each a chunk of its own in the web build, so the start bundle
+// holds only what the first page needs.
+
+const update = lazyScreen(() => import('./AppUpdateDialog'))
+
+const startScreens = featureScreens<StartParamList>({
+  screens: { AppUpdate: update, AppUpdateTablet: update },
+})
+
+const features = [
+  coreScreens,
+  startScreens,
+  accountsScreens,
+  adventuresScreens,
+  dialogsScreens,
+  homeScreens,
+  onboardingScreens,
+  rewardsScreens,
+] as const
+
+// Spelled out so the type check fails when a route has no screen.
+export const screens: Record<RouteName, ScreenComponent> = {
+  ...coreScreens.screens,
+  ...startScreens.screens,
+  ...accountsScreens.screens,
+  ...adventuresScreens.screens,
+  ...dialogsScreens.screens,
+  ...homeScreens.screens,
+  ...onboardingScreens.screens,
+  ...rewardsScreens.screens,
+}
+
+/** Routes drawn over the one below (dialogs). */
+export const dialogRoutes: ReadonlySet<RouteName> = new Set(
+  features.flatMap((feature) => (feature.dialogs ?? []) as readonly RouteName[]),
+)
+
+registerScreens(screens)
+
+export { preloadScreen } from '@/core/navigation/screens'

@@ -1,0 +1,156 @@
+import { getSettings } from '@/core/config/settings'
+import { isPhoneSize, START_PAGE_LIMIT, windowSize } from '@/core/navigation/formFactor'
+import type { RouteName } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
+import {
+  initFirebaseAndMessaging,
+  setUpNotificationChannelsFile,
+  setUpPushNotifications,
+} from '@/core/session/pushChannels'
+import { AppSettings } from '@/core/settings/AppSettings'
+import { audioSession } from '@/platform/audioSession'
+import { crashReporter } from '@/platform/crashReporter'
+import { preferences } from '@/platform/preferences'
+import { secureStorage } from '@/platform/secureStorage'
+import { systemUi } from '@/platform/systemUi'
+import { wakeLock } from '@/platform/wakeLock'
+
+import { StartController } from './StartController'
+import './wiring'
+
+const UPDATE_APP_VIEW = 'updateAppView'
+
+/** Holds the first frame: the splash stays until `releaseFirstFrame`. */
+export async function preserveSplash(): Promise<void> {
+  await systemUi.holdSplash()
+  void wakeLock.activate('app').catch(() => undefined)
+}
+
+export async function releaseFirstFrame(): Promise<void> {
+  await systemUi.releaseSplash()
+}
+
+export async function initCrashReportingApp(): Promise<void> {
+  await crashReporter.initializeNamedApp('android-crash', getSettings().firebase)
+}
+
+/** Transparent status bar, then sticky immersive mode; called again on every return to the foreground. */
+export function configureSystemUi(): void {
+  systemUi.setTransparentStatusBar()
+  systemUi.enterImmersiveSticky()
+}
+
+function configureAudioSession(): void {
+  void audioSession
+    .configure({
+      category: 'playAndRecord',
+      defaultToSpeaker: true,
+      mixWithOthers: true,
+      android: {
+        audioMode: 'normal',
+        contentType: 'speech',
+        usage: 'media',
+        requestAudioFocus: false,
+        isSpeakerphoneOn: false,
+        stayAwake: true,
+      },
+    })
+    .catch(() => undefined)
+}
+
+/**
+ * Brings the app from a cold start to the point where the root can be attached. Throws
+ * when the version check cannot complete; the caller shows the start-up error with a retry.
+ */
+export async function main(): Promise<void> {
+  await preferences.load()
+
+  const firstRun = preferences.getBool('first_run')
+  if (firstRun === null || firstRun) {
+    // Anything left in secure storage by an earlier installation goes. A keystore that
+    // refuses must not lock the app out: go on, and try again at the next start.
+    const wiped = await secureStorage.clear().then(
+      () => true,
+      (error: unknown) => {
+        console.warn(
+          'Secure storage could not be cleared',
+          error instanceof Error ? error.name : typeof error,
+        )
+        return false
+      },
+    )
+    if (wiped) {
+      void preferences
+        .setBool('first_run', false)
+        .catch(() => console.warn('The first-run flag could not be stored'))
+    }
+  }
+
+  const start = find(StartController)
+  await start.checkAppVersion()
+  // "Tekrar Gösterme" is kept across starts, not only for this run.
+  const dismissed = await secureStorage.get(UPDATE_APP_VIEW).catch(() => null)
+  start.setUpdateDismissed(dismissed === 'true')
+
+  if (!start.isForceUpdate) {
+    const loggedIn = await start.checkStoredLogin()
+    if (loggedIn) {
+      const home = find(HomeController)
+      await home.getProfileMain()
+      await setUpNotificationChannelsFile()
+    }
+  }
+
+  await initCrashReportingApp().catch(() => undefined)
+  configureAudioSession()
+  await find(AppSettings).attachPreferences(preferences)
+  configureSystemUi()
+}
+
+let pushStarted = false
+
+/** Picks the first page. Runs when the root is built. */
+export function chooseStartPage(size = windowSize()): RouteName {
+  if (!pushStarted) {
+    // The root may be rebuilt; subscribe to topics once per run.
+    pushStarted = true
+    void setUpPushNotifications()
+    void initFirebaseAndMessaging()
+  }
+  systemUi.allowAllOrientations()
+  return startPageFor(find(StartController), size)
+}
+
+type StartFlags = Pick<
+  StartController,
+  'isForceUpdate' | 'isUpdateAvailable' | 'isUpdateDismissed' | 'isLoggedIn'
+>
+
+export function startPageFor(
+  start: StartFlags,
+  size: { width: number; height: number },
+): RouteName {
+  const phone = isPhoneSize(size, START_PAGE_LIMIT)
+  if (start.isForceUpdate || (start.isUpdateAvailable && start.isUpdateDismissed !== true)) {
+    return phone ? 'AppUpdate' : 'AppUpdateTablet'
+  }
+  if (start.isLoggedIn) return phone ? 'Home' : 'HomeTablet'
+  return phone ? 'Welcome' : 'WelcomeTablet'
+}
+
+/** The usual start page, leaving out the update screen (after "Tekrar Gösterme" or closing it). */
+export function startPageWithoutUpdate(size = windowSize()): RouteName {
+  const start = find(StartController)
+  return startPageFor(
+    {
+      isForceUpdate: false,
+      isUpdateAvailable: false,
+      isUpdateDismissed: true,
+      isLoggedIn: start.isLoggedIn,
+    },
+    size,
+  )
+}
+
+export { UPDATE_APP_VIEW }

@@ -1,4 +1,0 @@
-/** A development page that shows a few cached network pictures (opened by the browser checks). */
-export type DevCacheParamList = {
-  DevCachePreview: undefined
-}

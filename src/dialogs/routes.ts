@@ -1,0 +1,28 @@
+import type { WithTransition } from '@/core/navigation/routes'
+
+export type CatalogItemParams = {
+  name: string
+  description: string
+  pictureUrl: string
+  /** "svg" draws the picture as SVG; any other value, or none, as a raster picture. */
+  pictureKind: string | null
+}
+
+export type DialogsParamList = {
+  TermsOfUse: WithTransition
+  TermsOfUseTablet: WithTransition
+  TermsOfService: WithTransition
+  TermsOfServiceTablet: WithTransition
+  PrivacyPolicy: WithTransition
+  PrivacyPolicyTablet: WithTransition
+  ChampionsRules: WithTransition
+  ChampionsRulesTablet: WithTransition
+  CatalogItem: CatalogItemParams
+  CatalogItemTablet: CatalogItemParams
+  DragonNotice: { message: string }
+  DragonNoticeTablet: { message: string }
+  DeleteAccountConfirm: WithTransition
+  DeleteAccountConfirmTablet: WithTransition
+  AccountDeletionNotice: WithTransition
+  AccountDeletionNoticeTablet: WithTransition
+}

@@ -1,0 +1,6 @@
+import type { WithTransition } from '@/core/navigation/routes'
+
+export type HomeParamList = {
+  Home: WithTransition
+  HomeTablet: WithTransition
+}
