@@ -4,7 +4,9 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secur
 jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/memory'))
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'))
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'))
-jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/index.web'))
+jest.mock('@/platform/crashReporter', () =>
+  jest.requireActual('@/platform/crashReporter/index.web'),
+)
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/memory'))
 jest.mock('@/platform/audioSession', () => jest.requireActual('@/platform/audioSession/index.web'))
 jest.mock('@/platform/wakeLock', () => jest.requireActual('@/platform/wakeLock/index.web'))
@@ -13,9 +15,21 @@ jest.mock('@/platform/launcher', () => jest.requireActual('@/platform/launcher/i
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/memory'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'))
 
+// expo-crypto's native module is not there under Jest; Node's generator stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}))
+
 // Fixed insets: Jest has no device frame to measure.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 )
 // The stack navigator's gestures need the handler's own Jest set-up.
 require('react-native-gesture-handler/jestSetup')
+
+// Page transitions off: none ends after a test's last step.
+require('@/core/navigation/transitions').setTransitionsAnimated(false)
+// An unexpected console.error fails the test.
+require('@/core/testing/consoleErrors').installConsoleErrorGuard()

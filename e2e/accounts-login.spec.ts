@@ -22,6 +22,10 @@ test('a pupil signs in by phone number', async ({ page }) => {
   const field = login.getByLabel('Telefon numaranı başında 0 olmadan gir')
   await field.pressSequentially(`x${DEMO_PUPIL.phone}9`)
   await expect(field).toHaveValue(DEMO_PUPIL.phone)
+  // A tap on empty space closes the keyboard, that is, takes the focus away.
+  await expect(field).toBeFocused()
+  await login.click({ position: { x: 4, y: 300 } })
+  await expect(field).not.toBeFocused()
   await login.getByLabel('Şifren').fill(DEMO_PUPIL.password)
   await login.getByRole('button', { name: 'Giriş Yap' }).click()
 

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test'
 
 import { expect, openRoute, test } from './fixtures'
 
+// The preview page shows a picture and a file that are not on the server, on purpose.
+test.beforeEach(({ allowConsoleErrors }) => allowConsoleErrors(/\/sample\/missing\./))
+
 // The file and image cache on the web build: pictures of the local server through the cached
 // network-picture element, their records in SQLite (kept across a reload), eviction by address,
 // and the task file viewer on a cached PDF.

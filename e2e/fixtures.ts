@@ -43,6 +43,24 @@ type TestFixtures = {
   recorded: (page: Page, service?: string) => Promise<RecordedCall[]>
   /** The SMS and e-mails the server "sent" to a phone number (any form) or address, newest first. */
   outbox: (to: string) => Promise<OutboxMessage[]>
+  /**
+   * Declares console errors this journey expects (by pattern). Any other console error, any
+   * uncaught error and any unhandled rejection in the journey's pages fails the journey.
+   */
+  allowConsoleErrors: (...patterns: RegExp[]) => void
+  pageProblems: PageProblems
+}
+
+type PageProblems = { seen: string[]; allowed: RegExp[] }
+
+// Chromium logs every failed request as a console error. The app's own API and configuration
+// requests fail on purpose in many journeys and the app handles them; a script, font or picture
+// that fails to load is a fault.
+const HANDLED_REQUEST = /\/(api|dev)\/|\/details\.json/
+
+function describeConsoleError(text: string, url: string): string | null {
+  if (text.startsWith('Failed to load resource') && HANDLED_REQUEST.test(url)) return null
+  return `console.error: ${text}${url ? ` (${url})` : ''}`
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -54,6 +72,36 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+
+  pageProblems: async ({}, use) => {
+    await use({ seen: [], allowed: [] })
+  },
+
+  allowConsoleErrors: async ({ pageProblems }, use) => {
+    await use((...patterns) => pageProblems.allowed.push(...patterns))
+  },
+
+  // Every page of the journey is watched; what it reports fails the journey after its steps.
+  context: async ({ context, pageProblems }, use) => {
+    context.on('weberror', (error) => {
+      const reason = error.error()
+      pageProblems.seen.push(`uncaught: ${reason.stack ?? reason.message}`)
+    })
+    context.on('console', (message) => {
+      if (message.type() !== 'error') return
+      const problem = describeConsoleError(message.text(), message.location().url)
+      if (problem) pageProblems.seen.push(problem)
+    })
+    await use(context)
+    const unexpected = pageProblems.seen.filter(
+      (problem) => !pageProblems.allowed.some((pattern) => pattern.test(problem)),
+    )
+    if (unexpected.length > 0) {
+      throw new Error(
+        `The page reported errors the journey did not expect:\n${unexpected.join('\n')}`,
+      )
+    }
+  },
 
   baseURL: async ({ veloraServer }, use) => {
     await use(veloraServer.origin)

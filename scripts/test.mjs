@@ -1,10 +1,10 @@
 // npm test: every check the project has, in order, stopping at the first failure.
-//   npm test -- --skip-e2e     everything but the browser tests (and the web build they need)
+//   npm test -- --skip-e2e     everything but the builds and the browser tests
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
-import { bin, exportWeb, repoRoot, run, seconds } from './lib/webBuild.mjs'
+import { bin, exportAndroid, exportWeb, repoRoot, run, seconds } from './lib/webBuild.mjs'
 import { formatCounts, jestCounts, playwrightCounts, tapCounts } from './lib/summary.mjs'
 
 const args = new Set(process.argv.slice(2))
@@ -48,6 +48,12 @@ const steps = [
     title: 'Web build (expo export -p web)',
     // In CI start from an empty Metro cache: nothing from an earlier run may leak in.
     exec: () => exportWeb({ clear: inCi }),
+    skip: skipE2e,
+  },
+  {
+    // Native-only files (a device layer's index.ts, a .native file) are compiled only here.
+    title: 'Android bundle (expo export -p android)',
+    exec: async () => (await exportAndroid({ clear: inCi })).code,
     skip: skipE2e,
   },
   {

@@ -2,6 +2,7 @@
 // out of date, and how to make one.
 import { spawn } from 'node:child_process'
 import fs from 'node:fs'
+import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -77,6 +78,35 @@ export function exportWeb({ projectRoot = repoRoot, outputDir = 'dist', clear = 
   const configChanged = buildIsStale({ projectRoot, outputDir, sources: buildConfigs })
   if (clear || configChanged) args.push('--clear')
   return run(bin('expo'), args, { cwd: projectRoot, env: { CI: '1' } })
+}
+
+/**
+ * Runs `expo export -p android` into a fresh temporary folder and removes it after: a check that
+ * every native-only file compiles and resolves, and a figure for the Android bundle's size.
+ * Resolves with the exit code and the size in bytes of the Hermes bundle (null when none).
+ */
+export async function exportAndroid({ projectRoot = repoRoot, clear = false, keep = false } = {}) {
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-android-'))
+  const args = ['export', '-p', 'android', '--output-dir', outputDir]
+  if (clear) args.push('--clear')
+  try {
+    const code = await run(bin('expo'), args, { cwd: projectRoot, env: { CI: '1' } })
+    return { code, bundleBytes: code === 0 ? androidBundleBytes(outputDir) : null, outputDir }
+  } finally {
+    if (!keep) fs.rmSync(outputDir, { recursive: true, force: true })
+  }
+}
+
+function androidBundleBytes(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'android')
+  try {
+    return fs
+      .readdirSync(dir)
+      .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
+      .reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0)
+  } catch {
+    return null
+  }
 }
 
 /** Spawns a command with inherited output; resolves with its exit code (1 for a signal). */

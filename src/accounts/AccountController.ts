@@ -8,7 +8,7 @@ import { api } from '@/core/api/RestApiClient'
 import { attempt } from '@/core/errors/report'
 import { formatEnteredPhone } from '@/core/helpers/formatEnteredPhone'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
-import { goBack, push, replace, resetTo, showLoadingDialog } from '@/core/navigation/nav'
+import { push, replace, resetTo, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find, isRegistered, remove } from '@/core/registry/registry'
 import { HomeController, type PendingOnboarding } from '@/core/session/HomeController'
@@ -65,11 +65,11 @@ const failed = (message: string | null = null): ApiResponse => ({ ...defaultResu
 
 /** Runs `work` under the loading dialog and closes the dialog on every path. */
 async function underLoadingDialog<T>(work: () => Promise<T>): Promise<T> {
-  showLoadingDialog()
+  const dialog = showLoadingDialog()
   try {
     return await work()
   } finally {
-    goBack()
+    dialog.close()
   }
 }
 

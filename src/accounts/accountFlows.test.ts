@@ -35,7 +35,20 @@ function stackNavigation(...initial: RouteName[]) {
   jest.spyOn(nav, 'currentRouteName').mockImplementation(() => stack.at(-1) as RouteName)
   jest.spyOn(nav, 'showLoadingDialog').mockImplementation(() => {
     dialogsOpened += 1
-    stack.push('LoadingDialog')
+    // Each dialog is told apart, as its handle closes that one only.
+    const entry = `LoadingDialog#${dialogsOpened}`
+    stack.push(entry)
+    return {
+      close: () => {
+        const at = stack.lastIndexOf(entry)
+        if (at >= 0) stack.splice(at, 1)
+      },
+    }
+  })
+  jest.spyOn(nav, 'closeLoadingDialogs').mockImplementation(() => {
+    for (let at = stack.length - 1; at >= 0; at--) {
+      if (stack[at]?.startsWith('LoadingDialog#')) stack.splice(at, 1)
+    }
   })
   jest.spyOn(nav, 'push').mockImplementation((async (name: string) => {
     stack.push(name)

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
 
-import { goBack, navigationRef, showLoadingDialog } from '@/core/navigation/nav'
+import { StackActions } from '@react-navigation/native'
+
+import {
+  closeLoadingDialogs,
+  goBack,
+  navigationRef,
+  pushOnce,
+  showLoadingDialog,
+} from '@/core/navigation/nav'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'
 import { showWarningSnackOrange, showWarningSnackPhone } from '@/core/ui/snackbars'
@@ -30,18 +38,54 @@ async function renderAt(route: 'Welcome' | 'Home') {
   await screen.findByTestId(route === 'Welcome' ? 'start.welcome' : 'home.dashboard')
 }
 
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name)
+
 describe('loading dialog', () => {
-  it('stays on the back key and on a plain pop, and closes with goBack', async () => {
+  it('stays on the back key, a plain pop and goBack, and closes by its handle', async () => {
     await renderAt('Welcome')
-    await act(async () => showLoadingDialog())
+    const dialog = await act(async () => showLoadingDialog())
     expect(await screen.findByTestId('core.loadingDialog')).toBeOnTheScreen()
 
     act(() => pressBack())
     act(() => navigationRef.goBack())
+    act(() => goBack())
     expect(screen.getByTestId('core.loadingDialog')).toBeOnTheScreen()
 
-    act(() => goBack())
+    act(() => dialog.close())
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome')
+    act(() => dialog.close())
+    expect(routeNames()).toEqual(['Welcome'])
+  })
+
+  it('closes only its own dialog: a page over it stays, and so does the page that replaced it', async () => {
+    await renderAt('Welcome')
+    const first = await act(async () => showLoadingDialog())
+    const second = await act(async () => showLoadingDialog())
+    await act(async () => navigationRef.navigate('Login'))
+    act(() => first.close())
+    expect(routeNames()).toEqual(['Welcome', 'LoadingDialog', 'Login'])
+
+    act(() => second.close())
+    const third = await act(async () => showLoadingDialog())
+    await act(async () => navigationRef.dispatch(StackActions.replace('LoginTablet')))
+    act(() => third.close())
+    expect(routeNames()).toEqual(['Welcome', 'Login', 'LoginTablet'])
+  })
+
+  it('never shows when its work ends before the navigator takes it', async () => {
+    await renderAt('Welcome')
+    act(() => showLoadingDialog().close())
+    await act(async () => undefined)
+    expect(routeNames()).toEqual(['Welcome'])
+  })
+
+  it('closeLoadingDialogs clears every dialog and keeps the pages', async () => {
+    await renderAt('Welcome')
+    await act(async () => showLoadingDialog())
+    await act(async () => navigationRef.navigate('Login'))
+    await act(async () => showLoadingDialog())
+    act(() => closeLoadingDialogs())
+    expect(routeNames()).toEqual(['Welcome', 'Login'])
   })
 
   it('goBack closes an ordinary page too', async () => {
@@ -50,6 +94,23 @@ describe('loading dialog', () => {
     expect(await screen.findByTestId('accounts.login')).toBeOnTheScreen()
     act(() => goBack())
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome')
+  })
+})
+
+describe('pushOnce', () => {
+  it('opens a page once for a double tap and not over itself; later taps open it again', async () => {
+    await renderAt('Welcome')
+    await act(async () => {
+      void pushOnce('Login')
+      void pushOnce('Login')
+    })
+    expect(routeNames()).toEqual(['Welcome', 'Login'])
+    await act(async () => pushOnce('Login'))
+    expect(routeNames()).toEqual(['Welcome', 'Login'])
+
+    act(() => goBack())
+    await act(async () => pushOnce('Login'))
+    expect(routeNames()).toEqual(['Welcome', 'Login'])
   })
 })
 

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react'
 import { APP_TITLE } from '@/core/i18n/texts'
 import { navigationRef } from '@/core/navigation/nav'
 import type { AppParamList, RouteName, Transition } from '@/core/navigation/routes'
-import { transitionOptions } from '@/core/navigation/transitions'
+import { dialogTransition, transitionOptions } from '@/core/navigation/transitions'
 
 import { dialogRoutes, screens } from './screens'
 
@@ -59,7 +59,7 @@ export function RootNavigator({
                 gestureEnabled: false,
                 cardOverlayEnabled: false,
                 cardStyle: { backgroundColor: 'transparent' },
-                animation: 'fade',
+                ...dialogTransition(),
               }}
             />
           ) : (

@@ -108,16 +108,11 @@ export async function main(): Promise<void> {
   configureSystemUi()
 }
 
-let pushStarted = false
-
 /** Picks the first page. Runs when the root is built. */
 export function chooseStartPage(size = windowSize()): RouteName {
-  if (!pushStarted) {
-    // The root may be rebuilt; subscribe to topics once per run.
-    pushStarted = true
-    void setUpPushNotifications()
-    void initFirebaseAndMessaging()
-  }
+  // Both set up once per run, however often the root is built.
+  void setUpPushNotifications()
+  void initFirebaseAndMessaging()
   systemUi.allowAllOrientations()
   return startPageFor(find(StartController), size)
 }

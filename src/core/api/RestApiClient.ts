@@ -2,7 +2,7 @@ import { getSettings } from '@/core/config/settings'
 import { log } from '@/core/errors/log'
 import { redactPath } from '@/core/errors/redact'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
-import { currentRouteName, replace } from '@/core/navigation/nav'
+import { closeLoadingDialogs, currentRouteName, replace } from '@/core/navigation/nav'
 import { notifySessionEnd } from '@/core/session/sessionEnd'
 import { deviceInfo } from '@/platform/device'
 import { secureStorage } from '@/platform/secureStorage'
@@ -65,6 +65,8 @@ const pendingEnds = new Set<Promise<void>>()
 let openingLogin: Promise<void> | null = null
 
 function openLoginOnce(): void {
+  // Their work ended with the session; the login goes in place of the page beneath them.
+  closeLoadingDialogs()
   const route = currentRouteName()
   if (openingLogin !== null || route === 'Login' || route === 'LoginTablet') return
   const opening = replace(isPhoneLayout() ? 'Login' : 'LoginTablet', undefined, 'slideFromRight')

@@ -1,7 +1,7 @@
 import { buildAppToken } from './appToken'
 import { base64Decode, base64Encode, decodeBody, utf8Decode, utf8Encode } from './bytes'
 
-// The codecs are our own (Hermes lacks some globals); Node's Buffer is the reference.
+// Node's Buffer is the reference.
 const samples = ['', 'a', 'ab', 'abc', 'Öğrencim çalışıyor', '€ 😀 \u0000 end', 'x'.repeat(1000)]
 
 describe('UTF-8 and Base64', () => {

@@ -1,57 +1,15 @@
-// UTF-8, Latin-1 and Base64 without relying on the JS engine's globals (Hermes lacks some).
+// Text and Base64 codecs. UTF-8 and Base64 are the platform's own: Hermes has TextEncoder,
+// atob and btoa, Expo's runtime adds a UTF-8 TextDecoder, and browsers have them all. Latin-1
+// and US-ASCII stay ours: Expo's TextDecoder knows UTF-8 only, and a browser's "latin1" is
+// windows-1252, which reads the bytes 0x80-0x9F as other characters.
 
 export function utf8Encode(text: string): Uint8Array {
-  const out: number[] = []
-  for (const char of text) {
-    let cp = char.codePointAt(0) as number
-    // A lone surrogate becomes U+FFFD, as TextEncoder does.
-    if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd
-    if (cp < 0x80) out.push(cp)
-    else if (cp < 0x800) out.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f))
-    else if (cp < 0x10000)
-      out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f))
-    else
-      out.push(
-        0xf0 | (cp >> 18),
-        0x80 | ((cp >> 12) & 0x3f),
-        0x80 | ((cp >> 6) & 0x3f),
-        0x80 | (cp & 0x3f),
-      )
-  }
-  return Uint8Array.from(out)
+  return new TextEncoder().encode(text)
 }
 
 /** Strict UTF-8: malformed input throws instead of turning into replacement characters. */
 export function utf8Decode(bytes: Uint8Array): string {
-  let out = ''
-  let i = 0
-  const fail = () => {
-    throw new Error(`Malformed UTF-8 at byte ${i}`)
-  }
-  while (i < bytes.length) {
-    const b = bytes[i]
-    let cp: number
-    let extra: number
-    let min: number
-    if (b < 0x80) {
-      out += String.fromCharCode(b)
-      i += 1
-      continue
-    } else if (b >= 0xc2 && b <= 0xdf) [cp, extra, min] = [b & 0x1f, 1, 0x80]
-    else if (b >= 0xe0 && b <= 0xef) [cp, extra, min] = [b & 0x0f, 2, 0x800]
-    else if (b >= 0xf0 && b <= 0xf4) [cp, extra, min] = [b & 0x07, 3, 0x10000]
-    else return fail()
-    if (i + extra >= bytes.length) fail()
-    for (let k = 1; k <= extra; k++) {
-      const next = bytes[i + k]
-      if ((next & 0xc0) !== 0x80) fail()
-      cp = (cp << 6) | (next & 0x3f)
-    }
-    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) fail()
-    out += String.fromCodePoint(cp)
-    i += extra + 1
-  }
-  return out
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes)
 }
 
 export function latin1Decode(bytes: Uint8Array): string {
@@ -98,43 +56,19 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   throw new Error(`Unsupported charset "${charset}"`)
 }
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
-
 /** Standard Base64 with "=" padding. */
 export function base64Encode(bytes: Uint8Array): string {
-  let out = ''
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0)
-    out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63]
-    out += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '='
-    out += i + 2 < bytes.length ? ALPHABET[n & 63] : '='
-  }
-  return out
+  return btoa(latin1Decode(bytes))
 }
+
+// atob forgives blanks and stray padding; a picture sent with either is a broken reply.
+const BASE64 = /^[A-Za-z0-9+/]*(={0,2})$/
 
 /** Standard Base64; padding may be left out. Any other character or a bad length throws. */
 export function base64Decode(text: string): Uint8Array {
-  const body = text.endsWith('==')
-    ? text.slice(0, -2)
-    : text.endsWith('=')
-      ? text.slice(0, -1)
-      : text
-  if (text.length !== body.length && text.length % 4 !== 0)
-    throw new Error('Invalid Base64 padding')
-  if (body.length % 4 === 1) throw new Error('Invalid Base64 length')
-  const out = new Uint8Array(Math.floor((body.length * 3) / 4))
-  let bits = 0
-  let value = 0
-  let o = 0
-  for (let i = 0; i < body.length; i++) {
-    const index = ALPHABET.indexOf(body[i])
-    if (index < 0) throw new Error(`Invalid Base64 character at ${i}`)
-    value = (value << 6) | index
-    bits += 6
-    if (bits >= 8) {
-      bits -= 8
-      out[o++] = (value >> bits) & 0xff
-    }
-  }
-  return out
+  const match = BASE64.exec(text)
+  if (!match) throw new Error('Invalid Base64 character')
+  if (match[1] && text.length % 4 !== 0) throw new Error('Invalid Base64 padding')
+  if ((text.length - match[1].length) % 4 === 1) throw new Error('Invalid Base64 length')
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0))
 }

@@ -14,13 +14,6 @@ export const navigationRef = createNavigationContainerRef<AppParamList>()
 
 type Params<K extends RouteName> = AppParamList[K]
 
-let closingLoadingDialog = false
-
-/** True while `goBack` itself closes the loading dialog (the dialog refuses every other close). */
-export function isClosingLoadingDialog(): boolean {
-  return closingLoadingDialog
-}
-
 // Long enough for the first page to mount behind the splash; after that a navigator that is
 // still not there (its part of the tree failed) will not come back by waiting.
 const READY_WAIT_MS = 10_000
@@ -29,14 +22,15 @@ const READY_WAIT_MS = 10_000
 function whenReady(): Promise<boolean> {
   if (navigationRef.isReady()) return Promise.resolve(true)
   return new Promise((resolve) => {
-    const started = Date.now()
-    const timer = setInterval(() => {
-      const ready = navigationRef.isReady()
-      if (ready || Date.now() - started > READY_WAIT_MS) {
-        clearInterval(timer)
-        resolve(ready)
-      }
-    }, 16)
+    const timer = setTimeout(() => {
+      unsubscribe()
+      resolve(navigationRef.isReady())
+    }, READY_WAIT_MS)
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      clearTimeout(timer)
+      unsubscribe()
+      resolve(true)
+    })
   })
 }
 
@@ -52,16 +46,10 @@ export function currentRouteName(): RouteName | undefined {
   return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName) : undefined
 }
 
-/** Closes the topmost route (page, dialog, sheet or the loading dialog). */
+/** Closes the topmost route (a page, dialog or sheet; the loading dialog only by its handle). */
 export function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
-  const top = navigationRef.getCurrentRoute()?.name
-  closingLoadingDialog = top === 'LoadingDialog'
-  try {
-    navigationRef.dispatch(StackActions.pop())
-  } finally {
-    closingLoadingDialog = false
-  }
+  navigationRef.dispatch(StackActions.pop())
 }
 
 export async function push<K extends RouteName>(
@@ -144,7 +132,56 @@ export async function resetTo<K extends RouteName>(
   navigationRef.dispatch(CommonActions.reset(state))
 }
 
-/** Opens the blocking loading dialog and returns at once; close it with `goBack`. */
-export function showLoadingDialog(): void {
-  void push('LoadingDialog')
+/** The loading dialog that `showLoadingDialog` opened. */
+export type LoadingDialogHandle = {
+  /** Closes this dialog, wherever it is in the stack; nothing else. Safe to call twice. */
+  close(): void
+}
+
+let nextDialogId = 1
+
+type Route = { key: string; name: string; params?: object }
+
+/** Removes the first route that matches, and only it, from the root stack. */
+function removeRoute(matches: (route: Route) => boolean): void {
+  if (!navigationRef.isReady()) return
+  const state = navigationRef.getRootState()
+  const route = (state?.routes as Route[] | undefined)?.find(matches)
+  if (state && route) {
+    navigationRef.dispatch({ ...StackActions.pop(), source: route.key, target: state.key })
+  }
+}
+
+const isLoadingDialog = (route: Route, dialogId?: number) =>
+  route.name === 'LoadingDialog' &&
+  (dialogId === undefined ||
+    (route.params as { dialogId?: number } | undefined)?.dialogId === dialogId)
+
+/**
+ * Opens the blocking loading dialog and returns its handle; close it in a `finally`. The
+ * handle closes exactly the dialog it opened: a dialog whose work ended before it was shown
+ * never shows, and a page that replaced it (the login after a session end) stays.
+ */
+export function showLoadingDialog(): LoadingDialogHandle {
+  const dialogId = nextDialogId++
+  let closed = false
+  void whenReady().then((ready) => {
+    if (!ready || closed) return
+    navigationRef.dispatch(StackActions.push('LoadingDialog', { dialogId }))
+  })
+  return {
+    close() {
+      if (closed) return
+      closed = true
+      removeRoute((route) => isLoadingDialog(route, dialogId))
+    },
+  }
+}
+
+/** Closes every loading dialog on the stack (a session end leaves their work nothing to do). */
+export function closeLoadingDialogs(): void {
+  if (!navigationRef.isReady()) return
+  const routes = (navigationRef.getRootState()?.routes ?? []) as Route[]
+  const open = routes.filter((route) => isLoadingDialog(route))
+  for (const { key } of open) removeRoute((route) => route.key === key)
 }

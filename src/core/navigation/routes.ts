@@ -8,7 +8,8 @@ export type WithTransition = { transition?: Transition } | undefined
 
 /** Core's own routes. */
 export type CoreParamList = {
-  LoadingDialog: undefined
+  /** Each opening is told apart, so its handle closes that one and no other. */
+  LoadingDialog: { dialogId: number }
   /** A development page that shows a few cached network pictures (opened by the browser checks). */
   DevCachePreview: undefined
 }

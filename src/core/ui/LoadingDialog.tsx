@@ -1,18 +1,21 @@
 import { useEffect } from 'react'
 import { BackHandler, Image, StyleSheet, View } from 'react-native'
 
-import { isClosingLoadingDialog } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 
 const loadingPicture = require('../../../assets/images/gif/loading.gif')
 
-/** Blocks the screen while a request runs. Only `goBack` closes it: not a tap, not the back key. */
-export default function LoadingDialog({ navigation }: AppScreenProps<'LoadingDialog'>) {
+/**
+ * Blocks the screen while a request runs. Only its handle closes it (a pop aimed at this very
+ * route): not a tap, not the back key, not a `goBack` meant for the page beneath.
+ */
+export default function LoadingDialog({ navigation, route }: AppScreenProps<'LoadingDialog'>) {
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true)
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
-      const kind = event.data.action.type
-      if ((kind === 'POP' || kind === 'GO_BACK') && !isClosingLoadingDialog()) {
+      const action = event.data.action
+      const kind = action.type
+      if ((kind === 'POP' || kind === 'GO_BACK') && action.source !== route.key) {
         event.preventDefault()
       }
     })
@@ -20,7 +23,7 @@ export default function LoadingDialog({ navigation }: AppScreenProps<'LoadingDia
       back.remove()
       unsubscribe()
     }
-  }, [navigation])
+  }, [navigation, route.key])
 
   return (
     <View style={styles.barrier} testID="core.loadingDialog" accessibilityLabel="Yükleniyor">
