@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { DEFAULT_APP_SECRET } from './app'
 import { buildAppToken, hashToken } from './auth'
+import { BODY_LIMIT_BYTES } from './limits'
 import { startTestServer, type TestServer } from './testing'
 
 // What the app sends on every call, GETs included.
@@ -295,15 +296,22 @@ describe('bad input', () => {
     expect(reply.json).toMatchObject({ success: false, message: 'İstek hatalı.' })
   })
 
-  it('does not answer a body larger than the limit with HTML', async () => {
-    const huge = JSON.stringify({ phoneNumber: 'x'.repeat(2 * 1024 * 1024), password: '1' })
+  it('answers a body one byte over the limit with the envelope', async () => {
+    const member = '{"phoneNumber":"","password":"1"}'
+    const body = member.replace('""', `"${'x'.repeat(BODY_LIMIT_BYTES + 1 - member.length)}"`)
+    expect(Buffer.byteLength(body)).toBe(BODY_LIMIT_BYTES + 1)
     const reply = await call('/api/common/student/login', {
       method: 'POST',
       headers: appHeaders(),
-      body: huge,
+      body,
     })
     expect(reply.status).toBe(413)
-    expect(reply.json.success).toBe(false)
+    expect(reply.json).toEqual({
+      success: false,
+      code: null,
+      message: 'İstek gövdesi çok büyük.',
+      data: null,
+    })
   })
 })
 

@@ -1,5 +1,7 @@
 import fastifyStatic from '@fastify/static'
+import type { TSchema } from '@sinclair/typebox'
 import Fastify, {
+  type FastifyError,
   type FastifyInstance,
   type FastifyReply,
   type FastifyServerOptions,
@@ -11,11 +13,13 @@ import { join, resolve } from 'node:path'
 import type { ServerContext } from './context'
 import { openDatabase } from './db'
 import { ApiError, fail, MESSAGES } from './envelope'
+import { BODY_LIMIT_BYTES } from './limits'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { sampleRoutes } from './routes/sample'
 import { studentRoutes } from './routes/student'
+import { ajvOptions, typed, validationMessage } from './schema'
 
 export const DEFAULT_APP_SECRET = 'DEMOsecret0000000000000000000000001'
 
@@ -68,6 +72,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   }
   const app = Fastify({
     logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    ajv: { customOptions: ajvOptions },
     // Calls still arriving while a test closes the server get a normal envelope, not a bare 503.
     return503OnClosing: false,
     // Room for an e-mail address (up to 254 characters) with its escapes in a path segment.
@@ -115,7 +121,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).send(fail(error.message, error.code, error.data))
     }
-    const e = error as { code?: string; statusCode?: number }
+    const e = error as FastifyError
+    if (e.validation) {
+      const part = e.validationContext
+      const schema = part ? request.routeOptions.schema?.[part] : undefined
+      return reply.code(400).send(fail(validationMessage(e.validation, part, schema as TSchema)))
+    }
     switch (e.code) {
       case 'FST_ERR_CTP_BODY_TOO_LARGE':
         return reply.code(413).send(fail(MESSAGES.bodyTooLarge))
@@ -149,20 +160,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return reply.code(404).send(fail(MESSAGES.notFound))
   })
 
-  configRoutes(app, ctx)
-  sampleRoutes(app)
+  configRoutes(typed(app), ctx)
+  sampleRoutes(typed(app))
   if (ctx.devTools) {
-    devRoutes(app, ctx)
-    outboxRoutes(app, ctx)
+    devRoutes(typed(app), ctx)
+    outboxRoutes(typed(app), ctx)
   }
   app.register(
     async (api) => {
       api.addHook('onRequest', async (_request, reply) => {
         reply.header('Cache-Control', 'no-store')
       })
-      studentRoutes(api, ctx)
-      commonRoutes(api, ctx)
-      accountRoutes(api, ctx)
+      studentRoutes(typed(api), ctx)
+      commonRoutes(typed(api), ctx)
+      accountRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )
