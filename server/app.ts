@@ -4,6 +4,7 @@ import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify'
 import { existsSync } from 'node:fs'
@@ -38,7 +39,10 @@ const NO_FALLBACK = /^\/(?:api|dev|_expo|sample)(?:\/|$)|^\/details\.json$/
 const ALLOWED_HEADERS = 'Content-Type, Channel, App-Version, mobile-session, Authorization, Accept'
 
 /** Requests broken below HTTP (headers too large, bad framing) still get the envelope. */
-function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+function answerClientError(
+  error: Error & { code?: string; rawPacket?: unknown },
+  socket: Socket,
+): void {
   if (error.code === 'ECONNRESET' || socket.destroyed || !socket.writable) return
   const status =
     error.code === 'HPE_HEADER_OVERFLOW'
@@ -47,10 +51,33 @@ function answerClientError(error: Error & { code?: string }, socket: Socket): vo
         ? 408
         : 400
   const body = JSON.stringify(fail(MESSAGES.invalidRequest))
+  // A reply to HEAD has the headers of the full reply and no body.
+  const { rawPacket } = error
+  const head = Buffer.isBuffer(rawPacket) && rawPacket.subarray(0, 5).toString('latin1') === 'HEAD '
   socket.end(
     `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${head ? '' : body}`,
   )
+}
+
+/** The message of an HTTP error that no handler of ours raised (a refused static path, say). */
+function statusMessage(status: number, request: FastifyRequest): string {
+  switch (status) {
+    case 403:
+      return MESSAGES.forbidden
+    case 404:
+      return MESSAGES.notFound
+    case 405:
+      return MESSAGES.methodNotAllowed
+    case 413:
+      return MESSAGES.bodyTooLarge
+    case 415:
+      return MESSAGES.unsupportedMediaType
+  }
+  const hasBody =
+    request.headers['transfer-encoding'] !== undefined ||
+    Number(request.headers['content-length'] ?? 0) > 0
+  return hasBody ? MESSAGES.invalidBody : MESSAGES.invalidRequest
 }
 
 /**
@@ -127,14 +154,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       const schema = part ? request.routeOptions.schema?.[part] : undefined
       return reply.code(400).send(fail(validationMessage(e.validation, part, schema as TSchema)))
     }
-    switch (e.code) {
-      case 'FST_ERR_CTP_BODY_TOO_LARGE':
-        return reply.code(413).send(fail(MESSAGES.bodyTooLarge))
-      case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-        return reply.code(415).send(fail(MESSAGES.unsupportedMediaType))
-    }
     if (e.statusCode && e.statusCode >= 400 && e.statusCode < 500) {
-      return reply.code(e.statusCode).send(fail(MESSAGES.invalidBody))
+      return reply.code(e.statusCode).send(fail(statusMessage(e.statusCode, request)))
     }
     request.log.error({ err: error }, 'unhandled error')
     return reply.code(500).send(fail(MESSAGES.serverError))
