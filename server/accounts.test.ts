@@ -243,6 +243,22 @@ describe('password reset', () => {
     },
   )
 
+  it('sets the new password once when two requests bring the same code at once', async () => {
+    const { hash } = (await post('common/student/forgot', { identifier: '532-1234567' })).json.data
+    const code = await latestCode('532-1234567')
+    const replies = await Promise.all(
+      ['975310', '864200'].map((password) =>
+        post('common/student/reset/password', {
+          hash,
+          code,
+          password,
+          passwordConfirmation: password,
+        }),
+      ),
+    )
+    expect(replies.map((r) => r.json.success).sort()).toEqual([false, true])
+  })
+
   it('gives the same hash and the seconds left when asked again too early', async () => {
     const first = await post('common/student/forgot', { identifier: '532-1234567' })
     advanceClock(65_000)

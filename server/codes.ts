@@ -191,9 +191,15 @@ export function checkCode(
   })()
 }
 
-/** A code that has done its job (an account made, a password set) is never accepted again. */
-export function useUpCode(db: Db, row: CodeRow, now: number): void {
-  db.prepare('UPDATE codes SET void_at = ? WHERE id = ?').run(now, row.id)
+/**
+ * A code that has done its job (an account made, a password set) is never accepted again.
+ * False when it was void already.
+ */
+export function useUpCode(db: Db, row: CodeRow, now: number): boolean {
+  return (
+    db.prepare('UPDATE codes SET void_at = ? WHERE id = ? AND void_at IS NULL').run(now, row.id)
+      .changes === 1
+  )
 }
 
 // ---- the development outbox: nothing leaves the machine ----

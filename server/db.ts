@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3'
-import { hashPassword } from './auth'
+import { hashPasswordBlocking } from './auth'
 import {
   CITIES,
   DEFAULT_AVATARS,
@@ -152,7 +152,12 @@ export function resetDatabase(db: Db): void {
   })()
 }
 
+// The demo pupil's hash, computed once per process: a reset (before every browser test) reuses it.
+let demoPasswordHash: string | undefined
+
 function seed(db: Db): void {
+  demoPasswordHash ??= hashPasswordBlocking(DEMO_PUPIL.password)
+  const passwordHash = demoPasswordHash
   db.transaction(() => {
     const p = DEMO_PUPIL
     db.prepare(
@@ -170,7 +175,7 @@ function seed(db: Db): void {
       p.cityId,
       p.phone,
       p.email,
-      hashPassword(p.password),
+      passwordHash,
       p.parentFirstName,
       p.parentLastName,
       p.parentEmail,

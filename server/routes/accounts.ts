@@ -22,9 +22,6 @@ import { parseEmail, parsePhone, targetKey } from '../identifiers'
 import { OneOf, requiredBy, Text, Type, type Api } from '../schema'
 import { STUDENT_LEVELS } from '../seed/demo'
 
-// Compared against when no pupil matches, so an unknown identifier costs as long as a wrong password.
-const NO_SUCH_USER = hashPassword('no-such-user')
-
 /** Reply code of a code request while the code sent before can still be entered. */
 const CODE_ALREADY_SENT = 1018
 
@@ -147,6 +144,10 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
   const { appToken } = guards(ctx)
   const db = ctx.db
 
+  // Compared against when no pupil matches, so an unknown identifier costs as long as a wrong password.
+  let noSuchUser: Promise<string> | undefined
+  const noSuchUserHash = () => (noSuchUser ??= hashPassword('no-such-user'))
+
   const isTaken = (column: 'phone' | 'email', value: string) =>
     db.prepare(`SELECT 1 FROM students WHERE ${column} = ?`).get(value) !== undefined
 
@@ -183,7 +184,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
     const row = db
       .prepare(`SELECT id, password_hash FROM students WHERE ${column} = ?`)
       .get(identifier) as { id: number; password_hash: string } | undefined
-    const matches = await verifyPassword(password, row?.password_hash ?? NO_SUCH_USER)
+    const matches = await verifyPassword(password, row?.password_hash ?? (await noSuchUserHash()))
     return row && matches ? row.id : null
   }
 
@@ -333,10 +334,10 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
         }
         return { code }
       }
-      // The hash is slow and blocks: only a request that would succeed pays for it.
+      // The hash is slow: only a request that would succeed pays for it.
       const early = registrationCheck()
       if ('error' in early) return reply.code(early.status).send(fail(early.error))
-      const passwordHash = hashPassword(password)
+      const passwordHash = await hashPassword(password)
       const created = db.transaction((): { token: string } | Refusal => {
         // Checked again: another request may have used the code meanwhile.
         const check = registrationCheck()
@@ -414,16 +415,19 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
       acceptOrThrow(result)
       if (result.row.student_id === null) throw new ApiError(400, TEXT.codeNone)
       const studentId = result.row.student_id
-      const passwordHash = hashPassword(password)
-      db.transaction(() => {
-        useUpCode(db, result.row, now)
+      const passwordHash = await hashPassword(password)
+      const saved = db.transaction(() => {
+        // Another request may have used the code while the hash was computed.
+        if (!useUpCode(db, result.row, now)) return false
         db.prepare('UPDATE students SET password_hash = ? WHERE id = ?').run(
           passwordHash,
           studentId,
         )
         // Whoever knew the old password is signed out.
         db.prepare('DELETE FROM sessions WHERE student_id = ?').run(studentId)
+        return true
       })()
+      if (!saved) throw new ApiError(400, TEXT.codeNone)
       return ok(null, TEXT.passwordSaved)
     },
   )
