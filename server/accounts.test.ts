@@ -358,15 +358,153 @@ describe('code failures', () => {
     expect(await t.devOutbox(phone)).toHaveLength(2)
   })
 
-  it('lets a new code be sent at once after the old one was voided by wrong tries', async () => {
+  it('holds a new code back for the resend wait after the old one was voided by wrong tries', async () => {
     const email = `bos${Date.now()}@velora.test`
     await post('common/email/send-code', { email })
     const code = await latestCode(email)
     for (let i = 0; i < 3; i += 1)
       await post('common/email/validate-code', { email, code: wrongCode(code) })
+    advanceClock(10_000)
     const again = await post('common/email/send-code', { email: email.toUpperCase() })
-    expect(again.json.success).toBe(true)
+    expect(again.status).toBe(429)
+    expect(again.json).toEqual({
+      success: false,
+      code: 1018,
+      message: 'Doğrulama kodu zaten gönderilmiş. Kalan süre 170 saniye.',
+      data: { remainingTimeAsSec: 170 },
+    })
+    advanceClock(170_000)
+    expect((await post('common/email/send-code', { email })).json.success).toBe(true)
     expect(await t.devOutbox(email)).toHaveLength(2)
+  })
+})
+
+describe('guessing codes', () => {
+  // A server of its own on a clock the test moves: whole days pass without waiting.
+  let own: TestServer
+  let clock = 1_800_000_000_000
+  beforeAll(async () => {
+    own = await startTestServer({ now: () => clock })
+  })
+  afterAll(() => own.close())
+
+  const ownPost = (path: string, body?: object) =>
+    call(own.origin, path, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: buildAppToken(DEFAULT_APP_SECRET, clock),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+
+  type Target = {
+    to: string
+    send: () => Promise<{ status: number; json: Json }>
+    guess: (sent: Json, code: string) => Promise<{ status: number; json: Json }>
+  }
+  const smsRegistration = (phone: string): Target => ({
+    to: phone,
+    send: () => ownPost('common/sms/send-sms-code', { phoneNumber: phone }),
+    guess: (_sent, code) =>
+      ownPost('common/sms/validate-sms-code', { phoneNumber: phone, smsCode: code }),
+  })
+  const emailRegistration = (email: string): Target => ({
+    to: email,
+    send: () => ownPost('common/email/send-code', { email }),
+    guess: (_sent, code) => ownPost('common/email/validate-code', { email, code }),
+  })
+  const reset = (identifier: string, segment: string): Target => ({
+    to: identifier,
+    send: () => ownPost('common/student/forgot', { identifier }),
+    guess: (sent, code) =>
+      ownPost(`common/student/forgot/password/${segment}/${sent.data.hash}/${code}`),
+  })
+
+  // Someone who asks for a code whenever one may be sent and tries four wrong ones at each: the
+  // guesses that were compared at all (answered "hatalı" or "çok kez hatalı") are counted.
+  it.each([
+    ['registration codes by SMS for an hour', 15, smsRegistration('545-1000001'), 60],
+    [
+      'registration codes by e-mail for a day',
+      30,
+      emailRegistration('tahmin@velora.test'),
+      24 * 60,
+    ],
+    ['reset codes by SMS for two days', 60, reset('532-1234567', 'validate-sms-code'), 48 * 60],
+    [
+      'reset codes by e-mail for a day',
+      30,
+      reset('demo@velora.test', 'validate-email-code'),
+      24 * 60,
+    ],
+  ])('%s: %i guesses', async (_name, bound, target, minutes) => {
+    const end = clock + minutes * 60_000
+    let guesses = 0
+    let codes = 0
+    // The count stops just past the bound, so a missing limit fails here instead of running on.
+    while (clock < end && codes <= bound / 3) {
+      const sent = await target.send()
+      if (!sent.json.success) {
+        expect(sent.status).toBe(429)
+        clock += sent.json.data.remainingTimeAsSec * 1000
+        continue
+      }
+      codes += 1
+      const [message] = await own.devOutbox(target.to)
+      for (let i = 0; i < 4; i += 1) {
+        const reply = await target.guess(sent.json, wrongCode(message.code))
+        if (/Doğrulama kodu (hatalı|çok kez hatalı)/.test(reply.json.message)) guesses += 1
+      }
+      clock += 1000
+    }
+    expect(guesses).toBe(bound)
+    expect(codes).toBe(bound / 3)
+  })
+
+  it('refuses the sixth code within an hour until the first leaves it, with its own message', async () => {
+    const target = smsRegistration('545-1000002')
+    for (let i = 0; i < 5; i += 1) {
+      expect((await target.send()).json.success).toBe(true)
+      clock += 3 * 60_000
+    }
+    const capped = await target.send()
+    expect(capped.status).toBe(429)
+    expect(capped.json).toEqual({
+      success: false,
+      code: null,
+      message:
+        'Bu numaraya çok fazla doğrulama kodu gönderildi. Lütfen 45 dakika sonra tekrar dene.',
+      data: { remainingTimeAsSec: 45 * 60 },
+    })
+    clock += 45 * 60_000
+    expect((await target.send()).json.success).toBe(true)
+  })
+
+  it.each([
+    [
+      'a newer code went out',
+      async (target: Target) => {
+        clock += 3 * 60_000
+        expect((await target.send()).json.success).toBe(true)
+      },
+      'Geçerli bir doğrulama kodu yok.',
+    ],
+    [
+      'its code ran out',
+      async () => {
+        clock += 3 * 60_000
+      },
+      'Doğrulama kodunun süresi doldu.',
+    ],
+  ])('takes no code at a reset hash once %s', async (_name, then, message) => {
+    const target = reset('demo@velora.test', 'validate-email-code')
+    clock += 24 * 60 * 60_000
+    const first = await target.send()
+    const [sent] = await own.devOutbox('demo@velora.test')
+    await then(target)
+    const reply = await target.guess(first.json, sent.code)
+    expect(reply.json).toMatchObject({ success: false, message: expect.stringContaining(message) })
   })
 })
 

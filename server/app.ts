@@ -31,6 +31,8 @@ export type ServerOptions = {
   devTools?: boolean
   appTokenMaxAgeMs?: number
   logger?: FastifyServerOptions['logger']
+  /** The server's clock in ms (default Date.now); tests move it instead of waiting. */
+  now?: () => number
 }
 
 // Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML).
@@ -96,6 +98,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     appSecret: options.appSecret ?? DEFAULT_APP_SECRET,
     appTokenMaxAgeMs: options.appTokenMaxAgeMs ?? 5 * 60_000,
     devTools: options.devTools ?? false,
+    now: options.now ?? (() => Date.now()),
   }
   const app = Fastify({
     logger: options.logger ?? false,

@@ -8,12 +8,12 @@ export function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex')
 }
 
-export function issueToken(db: Database, studentId: number): string {
+export function issueToken(db: Database, studentId: number, now: number): string {
   const token = randomBytes(32).toString('base64url')
   db.prepare('INSERT INTO sessions (token_hash, student_id, created_at) VALUES (?, ?, ?)').run(
     hashToken(token),
     studentId,
-    Date.now(),
+    now,
   )
   return token
 }

@@ -2,7 +2,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { hashPassword, issueToken, verifyPassword } from '../auth'
 import {
   checkCode,
-  CODE_TTL_MS,
   codeForResetHash,
   deliver,
   issueCode,
@@ -14,11 +13,13 @@ import {
   type Channel,
   type CheckResult,
   type CodeRow,
+  type Issued,
   type Purpose,
 } from '../codes'
 import { guards, type ServerContext } from '../context'
 import { ApiError, fail, ok } from '../envelope'
 import { parseEmail, parsePhone, targetKey } from '../identifiers'
+import { CODE_TTL_MS } from '../limits'
 import { OneOf, requiredBy, Text, Type, type Api } from '../schema'
 import { STUDENT_LEVELS } from '../seed/demo'
 
@@ -53,6 +54,16 @@ const alreadySent = (channel: Channel, seconds: number) =>
   channel === 'SMS'
     ? `SMS kodu zaten gönderilmiş. Kalan süre ${seconds} saniye.`
     : `Doğrulama kodu zaten gönderilmiş. Kalan süre ${seconds} saniye.`
+
+/** "12 dakika", "3 saat": how long until something may be tried again. */
+export function waitText(seconds: number): string {
+  const minutes = Math.ceil(seconds / 60)
+  return minutes < 60 ? `${minutes} dakika` : `${Math.ceil(minutes / 60)} saat`
+}
+
+const tooManyCodes = (channel: Channel, seconds: number) =>
+  `${channel === 'SMS' ? 'Bu numaraya' : 'Bu adrese'} çok fazla doğrulama kodu gönderildi. ` +
+  `Lütfen ${waitText(seconds)} sonra tekrar dene.`
 
 const minutes = CODE_TTL_MS / 60_000
 const codeText = (purpose: Purpose, code: string) =>
@@ -159,9 +170,9 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
     target: string,
     studentId: number | null,
   ) {
-    const now = Date.now()
+    const now = ctx.now()
     const issued = issueCode(db, purpose, targetKey(target), channel, studentId, now)
-    if (issued.sent) {
+    if (issued.kind === 'sent') {
       deliver(
         db,
         (line) => request.log.info(line),
@@ -197,7 +208,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
       const studentId = await signIn('phone', phoneNumber.replace(/\D/g, ''), password)
       if (studentId === null)
         return reply.code(400).send(fail('Telefon numarası veya şifre hatalı.'))
-      return ok({ token: issueToken(db, studentId) }, TEXT.signedIn)
+      return ok({ token: issueToken(db, studentId, ctx.now()) }, TEXT.signedIn)
     },
   )
 
@@ -208,7 +219,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
       const { email, password } = request.body
       const studentId = await signIn('email', email.trim(), password)
       if (studentId === null) return reply.code(400).send(fail('E-posta adresi veya şifre hatalı.'))
-      return ok({ token: issueToken(db, studentId) }, TEXT.signedIn)
+      return ok({ token: issueToken(db, studentId, ctx.now()) }, TEXT.signedIn)
     },
   )
 
@@ -234,22 +245,30 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
 
   // ---- registration codes ----
 
+  /** `extra`: what a reply for this code carries besides the seconds (a reset's hash). */
   function sendReply(
     reply: FastifyReply,
     channel: Channel,
-    issued: ReturnType<typeof sendCode>,
-    extra: Record<string, unknown> = {},
+    issued: Issued,
+    extra: (row: CodeRow) => Record<string, unknown> = () => ({}),
   ) {
-    if (!issued.sent) {
+    if (issued.kind === 'capped') {
+      return reply.code(429).send(
+        fail(tooManyCodes(channel, issued.remainingSec), null, {
+          remainingTimeAsSec: issued.remainingSec,
+        }),
+      )
+    }
+    if (issued.kind === 'wait') {
       return reply.code(429).send(
         fail(alreadySent(channel, issued.remainingSec), CODE_ALREADY_SENT, {
-          ...extra,
+          ...extra(issued.row),
           remainingTimeAsSec: issued.remainingSec,
         }),
       )
     }
     return ok(
-      { ...extra, remainingTimeAsSec: CODE_TTL_MS / 1000 },
+      { ...extra(issued.row), remainingTimeAsSec: CODE_TTL_MS / 1000 },
       channel === 'SMS' ? TEXT.smsSent : TEXT.emailSent,
     )
   }
@@ -279,7 +298,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
     async (request) => {
       const phone = phoneOrThrow(request.body.phoneNumber)
       const code = codeOrThrow(request.body.smsCode)
-      const result = checkCode(db, latestCode(db, 'register-phone', phone), code, Date.now())
+      const result = checkCode(db, latestCode(db, 'register-phone', phone), code, ctx.now())
       acceptOrThrow(result)
       return ok(null, TEXT.codeAccepted)
     },
@@ -291,7 +310,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
     async (request) => {
       const email = targetKey(emailOrThrow(request.body.email))
       const code = codeOrThrow(request.body.code)
-      const result = checkCode(db, latestCode(db, 'register-email', email), code, Date.now())
+      const result = checkCode(db, latestCode(db, 'register-email', email), code, ctx.now())
       acceptOrThrow(result)
       return ok(null, TEXT.codeAccepted)
     },
@@ -318,7 +337,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
       if (known.n !== purposes.length) throw new ApiError(400, TEXT.invalidPurposes)
 
       const purpose: Purpose = column === 'phone' ? 'register-phone' : 'register-email'
-      const now = Date.now()
+      const now = ctx.now()
       type Refusal = { error: string; status: number }
       /** The verified code the registration uses up, or why the number is refused. */
       const registrationCheck = (): { code: CodeRow } | Refusal => {
@@ -357,7 +376,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
           'INSERT INTO student_usage_purposes (student_id, purpose_id) VALUES (?, ?)',
         )
         for (const purposeId of purposes) link.run(id, purposeId)
-        return { token: issueToken(db, id) }
+        return { token: issueToken(db, id, ctx.now()) }
       })()
       if ('error' in created) return reply.code(created.status).send(fail(created.error))
       return ok({ token: created.token }, TEXT.registered)
@@ -378,10 +397,10 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
         .get(value) as { id: number } | undefined
       if (!student) return reply.code(404).send(fail(TEXT.noAccount))
       const issued = sendCode(request, 'reset', channel, value, student.id)
-      return sendReply(reply, channel, issued, {
-        hash: resetHash(db, issued.row),
+      return sendReply(reply, channel, issued, (row) => ({
+        hash: resetHash(db, row),
         source: SOURCE_OF[channel],
-      })
+      }))
     },
   )
 
@@ -396,7 +415,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
         const code = codeOrThrow(request.params.code)
         const row = codeForResetHash(db, request.params.hash)
         // A reset is checked at the path of the channel its code went out on.
-        const result = checkCode(db, row?.channel === channel ? row : undefined, code, Date.now())
+        const result = checkCode(db, row?.channel === channel ? row : undefined, code, ctx.now())
         acceptOrThrow(result)
         return ok(null, TEXT.codeAccepted)
       },
@@ -410,7 +429,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
       const body = request.body
       const code = codeOrThrow(body.code)
       const password = passwordOrThrow(body.password, body.passwordConfirmation)
-      const now = Date.now()
+      const now = ctx.now()
       const result = checkCode(db, codeForResetHash(db, body.hash), code, now)
       acceptOrThrow(result)
       if (result.row.student_id === null) throw new ApiError(400, TEXT.codeNone)
