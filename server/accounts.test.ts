@@ -508,6 +508,119 @@ describe('guessing codes', () => {
   })
 })
 
+describe('sign-in lock', () => {
+  let own: TestServer
+  let clock = 1_800_000_000_000
+  beforeAll(async () => {
+    own = await startTestServer({ now: () => clock })
+  })
+  afterAll(() => own.close())
+  beforeEach(() => own.devReset())
+
+  const signIn = (path: string, body: object) =>
+    call(own.origin, path, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: buildAppToken(DEFAULT_APP_SECRET, clock),
+      },
+      body: JSON.stringify(body),
+    })
+  const byPhone = (phoneNumber: string, password: string) =>
+    signIn('common/student/login', { phoneNumber, password })
+
+  const WRONG = { status: 400, message: 'Telefon numarası veya şifre hatalı.' }
+  const LOCKED = (minutes: number) => ({
+    status: 429,
+    message: `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${minutes} dakika sonra tekrar dene.`,
+  })
+  type Outcome = 'in' | 'wrong' | number
+  // A number of minutes moves the clock on; a password is tried and answered as given
+  // ("in": signed in; a number in the pair: locked, with the minutes the reply names).
+  type Step = number | ['right' | 'wrong', Outcome]
+  const wrongs = (n: number): Step[] => Array.from({ length: n }, () => ['wrong', 'wrong'])
+
+  it.each<[string, Step[], string[]?]>([
+    ['four wrong passwords, then the right one', [...wrongs(4), ['right', 'in']]],
+    [
+      'five wrong passwords lock out the right one too',
+      [...wrongs(5), ['right', 15], 5, ['wrong', 10]],
+    ],
+    [
+      'the lock ends after 15 minutes, with a fresh count',
+      [...wrongs(5), 14.99, ['right', 1], 0.01, ...wrongs(4), ['right', 'in']],
+    ],
+    [
+      'failures older than 15 minutes are forgotten',
+      [...wrongs(4), 15, ...wrongs(4), ['right', 'in']],
+    ],
+    [
+      'a right password clears the count',
+      [...wrongs(4), ['right', 'in'], ...wrongs(4), ['right', 'in']],
+      // Elsewhere the right password is the fifth wrong one.
+      ['532-1234567'],
+    ],
+    ['five more after a lock lock again', [...wrongs(5), 15, ...wrongs(5), ['right', 15]]],
+  ])(
+    '%s, with the same replies whether the number has an account or not',
+    async (_name, steps, phones = ['532-1234567', '555-0000000']) => {
+      for (const phone of phones) {
+        for (const step of steps) {
+          if (typeof step === 'number') {
+            clock += step * 60_000
+            continue
+          }
+          const [password, outcome] = step
+          const reply = await byPhone(phone, password === 'right' ? '123456' : '654321')
+          // Only the demo pupil has an account: the right password of it is a wrong one elsewhere.
+          const expected = outcome === 'in' && phone !== '532-1234567' ? 'wrong' : outcome
+          if (expected === 'in') {
+            expect(reply.json).toMatchObject({ success: true, data: { token: expect.any(String) } })
+          } else {
+            const { status, message } = expected === 'wrong' ? WRONG : LOCKED(expected)
+            expect({ status: reply.status, json: reply.json }).toEqual({
+              status,
+              json: { success: false, code: null, message, data: null },
+            })
+          }
+        }
+        await own.devReset()
+        clock += 24 * 60 * 60_000
+      }
+    },
+  )
+
+  it.each([
+    ['a phone number in both of its forms', 'common/student/login', ['532-1234567', '5321234567']],
+    [
+      'an address in any case',
+      'common/student/email-login',
+      ['Demo@Velora.test', 'demo@velora.test '],
+    ],
+  ])('counts %s as one identifier', async (_name, path, forms) => {
+    const member = path.endsWith('email-login') ? 'email' : 'phoneNumber'
+    for (let i = 0; i < 5; i += 1) {
+      await signIn(path, { [member]: forms[i % 2], password: '654321' })
+    }
+    const reply = await signIn(path, { [member]: forms[1], password: '123456' })
+    expect(reply.status).toBe(429)
+  })
+
+  it('lets the pupil in at once after a new password', async () => {
+    for (let i = 0; i < 5; i += 1) await byPhone('532-1234567', '654321')
+    const forgot = await signIn('common/student/forgot', { identifier: '532-1234567' })
+    const [message] = await own.devOutbox('532-1234567')
+    const saved = await signIn('common/student/reset/password', {
+      hash: forgot.json.data.hash,
+      code: message.code,
+      password: '975310',
+      passwordConfirmation: '975310',
+    })
+    expect(saved.json.success).toBe(true)
+    expect((await byPhone('532-1234567', '975310')).json.success).toBe(true)
+  })
+})
+
 describe('bad requests', () => {
   const enter = (changes: object) => ({
     phoneNumber: '555-1112233',

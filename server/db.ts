@@ -76,6 +76,12 @@ CREATE TABLE IF NOT EXISTS outbox (
   code TEXT NOT NULL,
   sent_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS sign_in_failures (
+  key_hash TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  window_start INTEGER NOT NULL,
+  locked_until INTEGER
+);
 CREATE TABLE IF NOT EXISTS settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -113,6 +119,7 @@ const TABLES = [
   'student_usage_purposes',
   'codes',
   'outbox',
+  'sign_in_failures',
   'students',
   'settings',
   'cities',
@@ -123,7 +130,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 2
+const SCHEMA_VERSION = 3
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)

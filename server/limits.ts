@@ -25,3 +25,10 @@ export const CODE_CAP_HOUR_MS = HOUR
 export const CODE_CAP_DAY_MS = 24 * HOUR
 /** How long a checked code still counts for the registration or the new password that follows. */
 export const CODE_VERIFIED_TTL_MS = 30 * MINUTE
+
+// ---- sign-in, per identifier (phone number or address, whether an account has it or not) ----
+
+/** Wrong passwords within the window after which the identifier is locked. */
+export const SIGN_IN_MAX_FAILURES = 5
+export const SIGN_IN_FAILURE_WINDOW_MS = 15 * MINUTE
+export const SIGN_IN_LOCK_MS = 15 * MINUTE

@@ -19,6 +19,7 @@ import {
 import { guards, type ServerContext } from '../context'
 import { ApiError, fail, ok } from '../envelope'
 import { parseEmail, parsePhone, targetKey } from '../identifiers'
+import { beginSignIn, clearSignInLock, endSignIn } from '../signInLock'
 import { CODE_TTL_MS } from '../limits'
 import { OneOf, requiredBy, Text, Type, type Api } from '../schema'
 import { STUDENT_LEVELS } from '../seed/demo'
@@ -64,6 +65,13 @@ export function waitText(seconds: number): string {
 const tooManyCodes = (channel: Channel, seconds: number) =>
   `${channel === 'SMS' ? 'Bu numaraya' : 'Bu adrese'} çok fazla doğrulama kodu gönderildi. ` +
   `Lütfen ${waitText(seconds)} sonra tekrar dene.`
+
+const signInLocked = (seconds: number) =>
+  `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${waitText(seconds)} sonra tekrar dene.`
+
+/** What the sign-in lock counts under: the ten digits, or the address in lower case. */
+const lockKey = (column: 'phone' | 'email', identifier: string) =>
+  `${column}:${identifier.trim().toLowerCase()}`
 
 const minutes = CODE_TTL_MS / 60_000
 const codeText = (purpose: Purpose, code: string) =>
@@ -191,12 +199,23 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
 
   // ---- sign-in ----
 
+  /**
+   * The pupil the identifier and password belong to, or null. A locked identifier is refused
+   * before anything is compared, known or not, so the lock says nothing about the account.
+   */
   async function signIn(column: 'phone' | 'email', identifier: string, password: string) {
+    const key = lockKey(column, identifier)
+    const attempt = beginSignIn(db, key, ctx.now())
+    if (!attempt.allowed) {
+      throw new ApiError(429, signInLocked(Math.ceil(attempt.remainingMs / 1000)))
+    }
     const row = db
       .prepare(`SELECT id, password_hash FROM students WHERE ${column} = ?`)
       .get(identifier) as { id: number; password_hash: string } | undefined
     const matches = await verifyPassword(password, row?.password_hash ?? (await noSuchUserHash()))
-    return row && matches ? row.id : null
+    const studentId = row && matches ? row.id : null
+    endSignIn(db, key, studentId !== null, ctx.now())
+    return studentId
   }
 
   app.post(
@@ -442,8 +461,13 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
           passwordHash,
           studentId,
         )
-        // Whoever knew the old password is signed out.
+        // Whoever knew the old password is signed out; the owner may sign in at once.
         db.prepare('DELETE FROM sessions WHERE student_id = ?').run(studentId)
+        const { phone, email } = db
+          .prepare('SELECT phone, email FROM students WHERE id = ?')
+          .get(studentId) as { phone: string | null; email: string | null }
+        if (phone !== null) clearSignInLock(db, lockKey('phone', phone))
+        if (email !== null) clearSignInLock(db, lockKey('email', email))
         return true
       })()
       if (!saved) throw new ApiError(400, TEXT.codeNone)
