@@ -243,6 +243,22 @@ describe('password reset', () => {
     },
   )
 
+  it('sets the new password once when two requests bring the same code at once', async () => {
+    const { hash } = (await post('common/student/forgot', { identifier: '532-1234567' })).json.data
+    const code = await latestCode('532-1234567')
+    const replies = await Promise.all(
+      ['975310', '864200'].map((password) =>
+        post('common/student/reset/password', {
+          hash,
+          code,
+          password,
+          passwordConfirmation: password,
+        }),
+      ),
+    )
+    expect(replies.map((r) => r.json.success).sort()).toEqual([false, true])
+  })
+
   it('gives the same hash and the seconds left when asked again too early', async () => {
     const first = await post('common/student/forgot', { identifier: '532-1234567' })
     advanceClock(65_000)
@@ -342,15 +358,266 @@ describe('code failures', () => {
     expect(await t.devOutbox(phone)).toHaveLength(2)
   })
 
-  it('lets a new code be sent at once after the old one was voided by wrong tries', async () => {
+  it('holds a new code back for the resend wait after the old one was voided by wrong tries', async () => {
     const email = `bos${Date.now()}@velora.test`
     await post('common/email/send-code', { email })
     const code = await latestCode(email)
     for (let i = 0; i < 3; i += 1)
       await post('common/email/validate-code', { email, code: wrongCode(code) })
+    advanceClock(10_000)
     const again = await post('common/email/send-code', { email: email.toUpperCase() })
-    expect(again.json.success).toBe(true)
+    expect(again.status).toBe(429)
+    expect(again.json).toEqual({
+      success: false,
+      code: 1018,
+      message: 'Doğrulama kodu zaten gönderilmiş. Kalan süre 170 saniye.',
+      data: { remainingTimeAsSec: 170 },
+    })
+    advanceClock(170_000)
+    expect((await post('common/email/send-code', { email })).json.success).toBe(true)
     expect(await t.devOutbox(email)).toHaveLength(2)
+  })
+})
+
+describe('guessing codes', () => {
+  // A server of its own on a clock the test moves: whole days pass without waiting.
+  let own: TestServer
+  let clock = 1_800_000_000_000
+  beforeAll(async () => {
+    own = await startTestServer({ now: () => clock })
+  })
+  afterAll(() => own.close())
+
+  const ownPost = (path: string, body?: object) =>
+    call(own.origin, path, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: buildAppToken(DEFAULT_APP_SECRET, clock),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+
+  type Target = {
+    to: string
+    send: () => Promise<{ status: number; json: Json }>
+    guess: (sent: Json, code: string) => Promise<{ status: number; json: Json }>
+  }
+  const smsRegistration = (phone: string): Target => ({
+    to: phone,
+    send: () => ownPost('common/sms/send-sms-code', { phoneNumber: phone }),
+    guess: (_sent, code) =>
+      ownPost('common/sms/validate-sms-code', { phoneNumber: phone, smsCode: code }),
+  })
+  const emailRegistration = (email: string): Target => ({
+    to: email,
+    send: () => ownPost('common/email/send-code', { email }),
+    guess: (_sent, code) => ownPost('common/email/validate-code', { email, code }),
+  })
+  const reset = (identifier: string, segment: string): Target => ({
+    to: identifier,
+    send: () => ownPost('common/student/forgot', { identifier }),
+    guess: (sent, code) =>
+      ownPost(`common/student/forgot/password/${segment}/${sent.data.hash}/${code}`),
+  })
+
+  // Someone who asks for a code whenever one may be sent and tries four wrong ones at each: the
+  // guesses that were compared at all (answered "hatalı" or "çok kez hatalı") are counted.
+  it.each([
+    ['registration codes by SMS for an hour', 15, smsRegistration('545-1000001'), 60],
+    [
+      'registration codes by e-mail for a day',
+      30,
+      emailRegistration('tahmin@velora.test'),
+      24 * 60,
+    ],
+    ['reset codes by SMS for two days', 60, reset('532-1234567', 'validate-sms-code'), 48 * 60],
+    [
+      'reset codes by e-mail for a day',
+      30,
+      reset('demo@velora.test', 'validate-email-code'),
+      24 * 60,
+    ],
+  ])('%s: %i guesses', async (_name, bound, target, minutes) => {
+    const end = clock + minutes * 60_000
+    let guesses = 0
+    let codes = 0
+    // The count stops just past the bound, so a missing limit fails here instead of running on.
+    while (clock < end && codes <= bound / 3) {
+      const sent = await target.send()
+      if (!sent.json.success) {
+        expect(sent.status).toBe(429)
+        clock += sent.json.data.remainingTimeAsSec * 1000
+        continue
+      }
+      codes += 1
+      const [message] = await own.devOutbox(target.to)
+      for (let i = 0; i < 4; i += 1) {
+        const reply = await target.guess(sent.json, wrongCode(message.code))
+        if (/Doğrulama kodu (hatalı|çok kez hatalı)/.test(reply.json.message)) guesses += 1
+      }
+      clock += 1000
+    }
+    expect(guesses).toBe(bound)
+    expect(codes).toBe(bound / 3)
+  })
+
+  it('refuses the sixth code within an hour until the first leaves it, with its own message', async () => {
+    const target = smsRegistration('545-1000002')
+    for (let i = 0; i < 5; i += 1) {
+      expect((await target.send()).json.success).toBe(true)
+      clock += 3 * 60_000
+    }
+    const capped = await target.send()
+    expect(capped.status).toBe(429)
+    expect(capped.json).toEqual({
+      success: false,
+      code: null,
+      message:
+        'Bu numaraya çok fazla doğrulama kodu gönderildi. Lütfen 45 dakika sonra tekrar dene.',
+      data: { remainingTimeAsSec: 45 * 60 },
+    })
+    clock += 45 * 60_000
+    expect((await target.send()).json.success).toBe(true)
+  })
+
+  it.each([
+    [
+      'a newer code went out',
+      async (target: Target) => {
+        clock += 3 * 60_000
+        expect((await target.send()).json.success).toBe(true)
+      },
+      'Geçerli bir doğrulama kodu yok.',
+    ],
+    [
+      'its code ran out',
+      async () => {
+        clock += 3 * 60_000
+      },
+      'Doğrulama kodunun süresi doldu.',
+    ],
+  ])('takes no code at a reset hash once %s', async (_name, then, message) => {
+    const target = reset('demo@velora.test', 'validate-email-code')
+    clock += 24 * 60 * 60_000
+    const first = await target.send()
+    const [sent] = await own.devOutbox('demo@velora.test')
+    await then(target)
+    const reply = await target.guess(first.json, sent.code)
+    expect(reply.json).toMatchObject({ success: false, message: expect.stringContaining(message) })
+  })
+})
+
+describe('sign-in lock', () => {
+  let own: TestServer
+  let clock = 1_800_000_000_000
+  beforeAll(async () => {
+    own = await startTestServer({ now: () => clock })
+  })
+  afterAll(() => own.close())
+  beforeEach(() => own.devReset())
+
+  const signIn = (path: string, body: object) =>
+    call(own.origin, path, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: buildAppToken(DEFAULT_APP_SECRET, clock),
+      },
+      body: JSON.stringify(body),
+    })
+  const byPhone = (phoneNumber: string, password: string) =>
+    signIn('common/student/login', { phoneNumber, password })
+
+  const WRONG = { status: 400, message: 'Telefon numarası veya şifre hatalı.' }
+  const LOCKED = (minutes: number) => ({
+    status: 429,
+    message: `Çok fazla hatalı giriş denemesi yapıldı. Lütfen ${minutes} dakika sonra tekrar dene.`,
+  })
+  type Outcome = 'in' | 'wrong' | number
+  // A number of minutes moves the clock on; a password is tried and answered as given
+  // ("in": signed in; a number in the pair: locked, with the minutes the reply names).
+  type Step = number | ['right' | 'wrong', Outcome]
+  const wrongs = (n: number): Step[] => Array.from({ length: n }, () => ['wrong', 'wrong'])
+
+  it.each<[string, Step[], string[]?]>([
+    ['four wrong passwords, then the right one', [...wrongs(4), ['right', 'in']]],
+    [
+      'five wrong passwords lock out the right one too',
+      [...wrongs(5), ['right', 15], 5, ['wrong', 10]],
+    ],
+    [
+      'the lock ends after 15 minutes, with a fresh count',
+      [...wrongs(5), 14.99, ['right', 1], 0.01, ...wrongs(4), ['right', 'in']],
+    ],
+    [
+      'failures older than 15 minutes are forgotten',
+      [...wrongs(4), 15, ...wrongs(4), ['right', 'in']],
+    ],
+    [
+      'a right password clears the count',
+      [...wrongs(4), ['right', 'in'], ...wrongs(4), ['right', 'in']],
+      // Elsewhere the right password is the fifth wrong one.
+      ['532-1234567'],
+    ],
+    ['five more after a lock lock again', [...wrongs(5), 15, ...wrongs(5), ['right', 15]]],
+  ])(
+    '%s, with the same replies whether the number has an account or not',
+    async (_name, steps, phones = ['532-1234567', '555-0000000']) => {
+      for (const phone of phones) {
+        for (const step of steps) {
+          if (typeof step === 'number') {
+            clock += step * 60_000
+            continue
+          }
+          const [password, outcome] = step
+          const reply = await byPhone(phone, password === 'right' ? '123456' : '654321')
+          // Only the demo pupil has an account: the right password of it is a wrong one elsewhere.
+          const expected = outcome === 'in' && phone !== '532-1234567' ? 'wrong' : outcome
+          if (expected === 'in') {
+            expect(reply.json).toMatchObject({ success: true, data: { token: expect.any(String) } })
+          } else {
+            const { status, message } = expected === 'wrong' ? WRONG : LOCKED(expected)
+            expect({ status: reply.status, json: reply.json }).toEqual({
+              status,
+              json: { success: false, code: null, message, data: null },
+            })
+          }
+        }
+        await own.devReset()
+        clock += 24 * 60 * 60_000
+      }
+    },
+  )
+
+  it.each([
+    ['a phone number in both of its forms', 'common/student/login', ['532-1234567', '5321234567']],
+    [
+      'an address in any case',
+      'common/student/email-login',
+      ['Demo@Velora.test', 'demo@velora.test '],
+    ],
+  ])('counts %s as one identifier', async (_name, path, forms) => {
+    const member = path.endsWith('email-login') ? 'email' : 'phoneNumber'
+    for (let i = 0; i < 5; i += 1) {
+      await signIn(path, { [member]: forms[i % 2], password: '654321' })
+    }
+    const reply = await signIn(path, { [member]: forms[1], password: '123456' })
+    expect(reply.status).toBe(429)
+  })
+
+  it('lets the pupil in at once after a new password', async () => {
+    for (let i = 0; i < 5; i += 1) await byPhone('532-1234567', '654321')
+    const forgot = await signIn('common/student/forgot', { identifier: '532-1234567' })
+    const [message] = await own.devOutbox('532-1234567')
+    const saved = await signIn('common/student/reset/password', {
+      hash: forgot.json.data.hash,
+      code: message.code,
+      password: '975310',
+      passwordConfirmation: '975310',
+    })
+    expect(saved.json.success).toBe(true)
+    expect((await byPhone('532-1234567', '975310')).json.success).toBe(true)
   })
 })
 
@@ -421,7 +688,49 @@ describe('bad requests', () => {
       reset({ password: '12345', passwordConfirmation: '12345' }),
       '6 haneli',
     ],
-    ['an unknown source', 'common/student/fast-enter', enter({ source: 'FAX' }), '"source"'],
+    [
+      'an unknown source',
+      'common/student/fast-enter',
+      enter({ source: 'FAX' }),
+      'İstek gövdesi hatalı: "source" PHONE_NUMBER ya da EMAIL olmalı.',
+    ],
+    [
+      'a password as a JSON number',
+      'common/student/login',
+      { phoneNumber: '532-1234567', password: 123456 },
+      'İstek gövdesi hatalı: "password" metin olmalı.',
+    ],
+    [
+      'an address that is an object',
+      'common/student/fast-enter',
+      enter({ source: 'EMAIL', email: { address: 'a@velora.test' } }),
+      'İstek gövdesi hatalı: "email" metin olmalı.',
+    ],
+    [
+      'a grade as a number',
+      'common/student/fast-enter',
+      enter({ level: 2 }),
+      'Geçerli bir sınıf seç.',
+    ],
+    [
+      'purposes that are not a list',
+      'common/student/fast-enter',
+      enter({ appUsagePurposes: 1 }),
+      'kullanım amacı',
+    ],
+    [
+      'five purposes',
+      'common/student/fast-enter',
+      enter({ appUsagePurposes: [1, 2, 3, 4, 5] }),
+      'kullanım amacı',
+    ],
+    [
+      'a reset code as a JSON number',
+      'common/student/reset/password',
+      reset({ code: 1234 }),
+      'İstek gövdesi hatalı: "code" metin olmalı.',
+    ],
+    ['a JSON null', 'common/student/forgot', 'null', 'İstek gövdesi hatalı.'],
     [
       'an e-mail source without an address',
       'common/student/fast-enter',

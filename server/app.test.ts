@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3'
 import { get } from 'node:http'
+import { connect } from 'node:net'
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { DEFAULT_APP_SECRET } from './app'
 import { buildAppToken, hashToken } from './auth'
+import { BODY_LIMIT_BYTES } from './limits'
 import { startTestServer, type TestServer } from './testing'
 
 // What the app sends on every call, GETs included.
@@ -21,6 +23,24 @@ const bearerHeaders = (token: string) => ({
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any
 type Reply = { status: number; headers: Headers; json: Json }
+
+/** One request on its own connection, as written; the reply as received, body untouched. */
+function rawRequest(origin: string, head: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin)
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () =>
+      socket.write(`${head}\r\nHost: ${hostname}:${port}\r\nConnection: close\r\n\r\n`),
+    )
+    let text = ''
+    socket.setEncoding('utf8')
+    socket.on('data', (chunk: string) => (text += chunk))
+    socket.on('error', reject)
+    socket.on('close', () => {
+      const end = text.indexOf('\r\n\r\n')
+      resolve({ status: Number(text.split(' ')[1]), body: text.slice(end + 4) })
+    })
+  })
+}
 
 let t: TestServer
 beforeAll(async () => {
@@ -295,15 +315,22 @@ describe('bad input', () => {
     expect(reply.json).toMatchObject({ success: false, message: 'İstek hatalı.' })
   })
 
-  it('does not answer a body larger than the limit with HTML', async () => {
-    const huge = JSON.stringify({ phoneNumber: 'x'.repeat(2 * 1024 * 1024), password: '1' })
+  it('answers a body one byte over the limit with the envelope', async () => {
+    const member = '{"phoneNumber":"","password":"1"}'
+    const body = member.replace('""', `"${'x'.repeat(BODY_LIMIT_BYTES + 1 - member.length)}"`)
+    expect(Buffer.byteLength(body)).toBe(BODY_LIMIT_BYTES + 1)
     const reply = await call('/api/common/student/login', {
       method: 'POST',
       headers: appHeaders(),
-      body: huge,
+      body,
     })
     expect(reply.status).toBe(413)
-    expect(reply.json.success).toBe(false)
+    expect(reply.json).toEqual({
+      success: false,
+      code: null,
+      message: 'İstek gövdesi çok büyük.',
+      data: null,
+    })
   })
 })
 
@@ -449,6 +476,27 @@ describe('web build', () => {
       expect(await res.json()).toMatchObject({ success: false })
     },
   )
+
+  // Dot segments and NUL bytes are refused by the static files' own checks.
+  it.each([
+    ['/..%2f..%2fpackage.json', 403, 'Bu adrese erişim izni yok.'],
+    ['/index%00.html', 400, 'İstek hatalı.'],
+  ])('answers the refused static path %s with a fitting message', async (path, status, message) => {
+    const reply = await rawRequest(web.origin, `GET ${path} HTTP/1.1`)
+    expect(reply.status).toBe(status)
+    expect(JSON.parse(reply.body)).toEqual({ success: false, code: null, message, data: null })
+  })
+
+  it.each([
+    ['a page', 'HEAD / HTTP/1.1', 200],
+    ['an unknown API path', 'HEAD /api/no/such/path HTTP/1.1', 404],
+    ['a refused static path', 'HEAD /..%2f..%2fpackage.json HTTP/1.1', 403],
+    ['headers too large for HTTP', `HEAD / HTTP/1.1\r\nX-Padding: ${'x'.repeat(20_000)}`, 431],
+  ])('answers HEAD on %s without a body', async (_name, head, status) => {
+    const reply = await rawRequest(web.origin, head)
+    expect(reply.status).toBe(status)
+    expect(reply.body).toBe('')
+  })
 
   it('sends the isolation headers on API replies too', async () => {
     const res = await fetch(`${web.origin}/details.json`)

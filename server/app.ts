@@ -1,7 +1,10 @@
 import fastifyStatic from '@fastify/static'
+import type { TSchema } from '@sinclair/typebox'
 import Fastify, {
+  type FastifyError,
   type FastifyInstance,
   type FastifyReply,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify'
 import { existsSync } from 'node:fs'
@@ -11,11 +14,13 @@ import { join, resolve } from 'node:path'
 import type { ServerContext } from './context'
 import { openDatabase } from './db'
 import { ApiError, fail, MESSAGES } from './envelope'
+import { BODY_LIMIT_BYTES } from './limits'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { sampleRoutes } from './routes/sample'
 import { studentRoutes } from './routes/student'
+import { ajvOptions, typed, validationMessage } from './schema'
 
 export const DEFAULT_APP_SECRET = 'DEMOsecret0000000000000000000000001'
 
@@ -26,6 +31,8 @@ export type ServerOptions = {
   devTools?: boolean
   appTokenMaxAgeMs?: number
   logger?: FastifyServerOptions['logger']
+  /** The server's clock in ms (default Date.now); tests move it instead of waiting. */
+  now?: () => number
 }
 
 // Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML).
@@ -34,7 +41,10 @@ const NO_FALLBACK = /^\/(?:api|dev|_expo|sample)(?:\/|$)|^\/details\.json$/
 const ALLOWED_HEADERS = 'Content-Type, Channel, App-Version, mobile-session, Authorization, Accept'
 
 /** Requests broken below HTTP (headers too large, bad framing) still get the envelope. */
-function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+function answerClientError(
+  error: Error & { code?: string; rawPacket?: unknown },
+  socket: Socket,
+): void {
   if (error.code === 'ECONNRESET' || socket.destroyed || !socket.writable) return
   const status =
     error.code === 'HPE_HEADER_OVERFLOW'
@@ -43,10 +53,33 @@ function answerClientError(error: Error & { code?: string }, socket: Socket): vo
         ? 408
         : 400
   const body = JSON.stringify(fail(MESSAGES.invalidRequest))
+  // A reply to HEAD has the headers of the full reply and no body.
+  const { rawPacket } = error
+  const head = Buffer.isBuffer(rawPacket) && rawPacket.subarray(0, 5).toString('latin1') === 'HEAD '
   socket.end(
     `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${head ? '' : body}`,
   )
+}
+
+/** The message of an HTTP error that no handler of ours raised (a refused static path, say). */
+function statusMessage(status: number, request: FastifyRequest): string {
+  switch (status) {
+    case 403:
+      return MESSAGES.forbidden
+    case 404:
+      return MESSAGES.notFound
+    case 405:
+      return MESSAGES.methodNotAllowed
+    case 413:
+      return MESSAGES.bodyTooLarge
+    case 415:
+      return MESSAGES.unsupportedMediaType
+  }
+  const hasBody =
+    request.headers['transfer-encoding'] !== undefined ||
+    Number(request.headers['content-length'] ?? 0) > 0
+  return hasBody ? MESSAGES.invalidBody : MESSAGES.invalidRequest
 }
 
 /**
@@ -65,9 +98,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     appSecret: options.appSecret ?? DEFAULT_APP_SECRET,
     appTokenMaxAgeMs: options.appTokenMaxAgeMs ?? 5 * 60_000,
     devTools: options.devTools ?? false,
+    now: options.now ?? (() => Date.now()),
   }
   const app = Fastify({
     logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    ajv: { customOptions: ajvOptions },
     // Calls still arriving while a test closes the server get a normal envelope, not a bare 503.
     return503OnClosing: false,
     // Room for an e-mail address (up to 254 characters) with its escapes in a path segment.
@@ -115,15 +151,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (error instanceof ApiError) {
       return reply.code(error.statusCode).send(fail(error.message, error.code, error.data))
     }
-    const e = error as { code?: string; statusCode?: number }
-    switch (e.code) {
-      case 'FST_ERR_CTP_BODY_TOO_LARGE':
-        return reply.code(413).send(fail(MESSAGES.bodyTooLarge))
-      case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-        return reply.code(415).send(fail(MESSAGES.unsupportedMediaType))
+    const e = error as FastifyError
+    if (e.validation) {
+      const part = e.validationContext
+      const schema = part ? request.routeOptions.schema?.[part] : undefined
+      return reply.code(400).send(fail(validationMessage(e.validation, part, schema as TSchema)))
     }
     if (e.statusCode && e.statusCode >= 400 && e.statusCode < 500) {
-      return reply.code(e.statusCode).send(fail(MESSAGES.invalidBody))
+      return reply.code(e.statusCode).send(fail(statusMessage(e.statusCode, request)))
     }
     request.log.error({ err: error }, 'unhandled error')
     return reply.code(500).send(fail(MESSAGES.serverError))
@@ -149,20 +184,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return reply.code(404).send(fail(MESSAGES.notFound))
   })
 
-  configRoutes(app, ctx)
-  sampleRoutes(app)
+  configRoutes(typed(app), ctx)
+  sampleRoutes(typed(app))
   if (ctx.devTools) {
-    devRoutes(app, ctx)
-    outboxRoutes(app, ctx)
+    devRoutes(typed(app), ctx)
+    outboxRoutes(typed(app), ctx)
   }
   app.register(
     async (api) => {
       api.addHook('onRequest', async (_request, reply) => {
         reply.header('Cache-Control', 'no-store')
       })
-      studentRoutes(api, ctx)
-      commonRoutes(api, ctx)
-      accountRoutes(api, ctx)
+      studentRoutes(typed(api), ctx)
+      commonRoutes(typed(api), ctx)
+      accountRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

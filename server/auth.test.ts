@@ -58,8 +58,8 @@ describe('checkAppToken', () => {
 
 describe('passwords', () => {
   it('salts each hash and verifies only the right password', async () => {
-    const a = hashPassword('123456')
-    const b = hashPassword('123456')
+    const a = await hashPassword('123456')
+    const b = await hashPassword('123456')
     expect(a).not.toBe(b)
     expect(a).not.toContain('123456')
     await expect(verifyPassword('123456', a)).resolves.toBe(true)

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { Database } from 'better-sqlite3'
+import { PASSWORD_HASH_CONCURRENCY } from './limits'
 
 // ---- bearer tokens (only their hashes are stored) ----
 
@@ -7,12 +8,12 @@ export function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex')
 }
 
-export function issueToken(db: Database, studentId: number): string {
+export function issueToken(db: Database, studentId: number, now: number): string {
   const token = randomBytes(32).toString('base64url')
   db.prepare('INSERT INTO sessions (token_hash, student_id, created_at) VALUES (?, ?, ?)').run(
     hashToken(token),
     studentId,
-    Date.now(),
+    now,
   )
   return token
 }
@@ -78,19 +79,53 @@ export function buildAppToken(secret: string, timestamp: number = Date.now()): s
 
 const KEY_LENGTH = 32
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16)
-  const hash = scryptSync(password, salt, KEY_LENGTH)
-  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`
+// scrypt runs on libuv's thread pool, which file reads share: a flood of hashes must not fill it.
+let hashing = 0
+const waiting: (() => void)[] = []
+
+async function inHashSlot<T>(work: () => Promise<T>): Promise<T> {
+  while (hashing >= PASSWORD_HASH_CONCURRENCY) {
+    await new Promise<void>((resolve) => waiting.push(resolve))
+  }
+  hashing += 1
+  try {
+    return await work()
+  } finally {
+    hashing -= 1
+    waiting.shift()?.()
+  }
 }
 
-export function verifyPassword(password: string, stored: string): Promise<boolean> {
+const derive = (password: string, salt: Buffer, length: number) =>
+  inHashSlot(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)))
+      }),
+  )
+
+const encode = (salt: Buffer, hash: Buffer) =>
+  `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16)
+  return encode(salt, await derive(password, salt, KEY_LENGTH))
+}
+
+/** Blocks the event loop: only for the demo seed, which a database reset writes in one go. */
+export function hashPasswordBlocking(password: string): string {
+  const salt = randomBytes(16)
+  return encode(salt, scryptSync(password, salt, KEY_LENGTH))
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, saltText, hashText] = stored.split('$')
-  if (scheme !== 'scrypt' || !saltText || !hashText) return Promise.resolve(false)
+  if (scheme !== 'scrypt' || !saltText || !hashText) return false
   const expected = Buffer.from(hashText, 'base64')
-  return new Promise((resolve) => {
-    scrypt(password, Buffer.from(saltText, 'base64'), expected.length, (error, derived) => {
-      resolve(!error && derived.length === expected.length && timingSafeEqual(derived, expected))
-    })
-  })
+  const derived = await derive(password, Buffer.from(saltText, 'base64'), expected.length).catch(
+    () => null,
+  )
+  return (
+    derived !== null && derived.length === expected.length && timingSafeEqual(derived, expected)
+  )
 }

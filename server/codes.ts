@@ -2,13 +2,16 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import { hashToken } from './auth'
 import { readSetting, writeSetting, type Db } from './db'
 import { maskTarget } from './identifiers'
-
-/** How long a sent code can be entered; a new code for the same target waits this long too. */
-export const CODE_TTL_MS = 3 * 60_000
-/** How long a checked code still counts for the registration or the new password that follows. */
-const VERIFIED_TTL_MS = 30 * 60_000
-/** Wrong entries after which the code is void and a new one has to be asked for. */
-const MAX_WRONG_TRIES = 3
+import {
+  CODE_CAP_DAY_MS,
+  CODE_CAP_HOUR_MS,
+  CODE_MAX_WRONG_TRIES,
+  CODE_RESEND_WAIT_MS,
+  CODE_TTL_MS,
+  CODE_VERIFIED_TTL_MS,
+  CODES_PER_DAY,
+  CODES_PER_HOUR,
+} from './limits'
 
 export type Purpose = 'register-phone' | 'register-email' | 'reset'
 export type Channel = 'SMS' | 'EMAIL'
@@ -29,8 +32,12 @@ export type CodeRow = {
   void_at: number | null
 }
 
-type Issued =
-  { sent: true; row: CodeRow; code: string } | { sent: false; row: CodeRow; remainingSec: number }
+export type Issued =
+  | { kind: 'sent'; row: CodeRow; code: string }
+  /** The last code went out less than the resend wait ago. */
+  | { kind: 'wait'; row: CodeRow; remainingSec: number }
+  /** The hourly or daily number of codes for the target is reached. */
+  | { kind: 'capped'; remainingSec: number }
 
 export type CheckResult =
   | { kind: 'ok'; row: CodeRow }
@@ -63,9 +70,13 @@ export function resetHash(db: Db, row: CodeRow): string {
 const byId = (db: Db, id: number) =>
   db.prepare('SELECT * FROM codes WHERE id = ?').get(id) as CodeRow
 
+/** Whole seconds from `now` until `at`. */
+const secondsUntil = (at: number, now: number) => Math.max(1, Math.ceil((at - now) / 1000))
+
 /**
- * A new code for the target, unless one sent earlier can still be entered: then that one is
- * returned with the seconds left. A new code makes every earlier one for the target void.
+ * A new code for the target, or why not yet: the last one went out less than the resend wait
+ * ago (pending, or already void by wrong tries; a checked one does not hold the next back), or
+ * the target had its codes for the hour or the day. A new code makes every earlier one void.
  */
 export function issueCode(
   db: Db,
@@ -76,19 +87,30 @@ export function issueCode(
   now: number,
 ): Issued {
   return db.transaction((): Issued => {
-    const pending = db
-      .prepare(
-        `SELECT * FROM codes WHERE purpose = ? AND target = ? AND void_at IS NULL
-           AND verified_at IS NULL AND expires_at > ? ORDER BY id DESC LIMIT 1`,
-      )
-      .get(purpose, target, now) as CodeRow | undefined
-    if (pending) {
+    const last = db
+      .prepare('SELECT * FROM codes WHERE purpose = ? AND target = ? ORDER BY id DESC LIMIT 1')
+      .get(purpose, target) as CodeRow | undefined
+    if (last && last.verified_at === null && now < last.sent_at + CODE_RESEND_WAIT_MS) {
       return {
-        sent: false,
-        row: pending,
-        remainingSec: Math.ceil((pending.expires_at - now) / 1000),
+        kind: 'wait',
+        row: last,
+        remainingSec: secondsUntil(last.sent_at + CODE_RESEND_WAIT_MS, now),
       }
     }
+    let capUntil = 0
+    for (const [windowMs, max] of [
+      [CODE_CAP_HOUR_MS, CODES_PER_HOUR],
+      [CODE_CAP_DAY_MS, CODES_PER_DAY],
+    ] as const) {
+      const sent = db
+        .prepare(
+          'SELECT sent_at FROM codes WHERE purpose = ? AND target = ? AND sent_at > ? ORDER BY sent_at DESC LIMIT ?',
+        )
+        .all(purpose, target, now - windowMs, max) as { sent_at: number }[]
+      // Full: a new code may go once the oldest of the last `max` leaves the window.
+      if (sent.length >= max) capUntil = Math.max(capUntil, sent[max - 1].sent_at + windowMs)
+    }
+    if (capUntil > now) return { kind: 'capped', remainingSec: secondsUntil(capUntil, now) }
     db.prepare(
       'UPDATE codes SET void_at = ? WHERE purpose = ? AND target = ? AND void_at IS NULL',
     ).run(now, purpose, target)
@@ -117,7 +139,7 @@ export function issueCode(
       )
       row = byId(db, row.id)
     }
-    return { sent: true, row, code }
+    return { kind: 'sent', row, code }
   })()
 }
 
@@ -149,7 +171,7 @@ export function verifiedCode(
       `SELECT * FROM codes WHERE purpose = ? AND target = ? AND void_at IS NULL
          AND verified_at IS NOT NULL AND verified_at > ? ORDER BY id DESC LIMIT 1`,
     )
-    .get(purpose, target, now - VERIFIED_TTL_MS) as CodeRow | undefined
+    .get(purpose, target, now - CODE_VERIFIED_TTL_MS) as CodeRow | undefined
 }
 
 /**
@@ -166,7 +188,7 @@ export function checkCode(
     const current = row && byId(db, row.id)
     if (!current || current.void_at !== null) return { kind: 'none' }
     const deadline =
-      current.verified_at === null ? current.expires_at : current.verified_at + VERIFIED_TTL_MS
+      current.verified_at === null ? current.expires_at : current.verified_at + CODE_VERIFIED_TTL_MS
     if (now >= deadline) return { kind: 'expired' }
     const matches = timingSafeEqual(
       codeHash(db, current.salt, code),
@@ -174,14 +196,14 @@ export function checkCode(
     )
     if (!matches) {
       const tries = current.wrong_tries + 1
-      const voidAt = tries >= MAX_WRONG_TRIES ? now : null
+      const voidAt = tries >= CODE_MAX_WRONG_TRIES ? now : null
       db.prepare('UPDATE codes SET wrong_tries = ?, void_at = ? WHERE id = ?').run(
         tries,
         voidAt,
         current.id,
       )
       return voidAt === null
-        ? { kind: 'wrong', triesLeft: MAX_WRONG_TRIES - tries }
+        ? { kind: 'wrong', triesLeft: CODE_MAX_WRONG_TRIES - tries }
         : { kind: 'exhausted' }
     }
     if (current.verified_at === null) {
@@ -191,9 +213,15 @@ export function checkCode(
   })()
 }
 
-/** A code that has done its job (an account made, a password set) is never accepted again. */
-export function useUpCode(db: Db, row: CodeRow, now: number): void {
-  db.prepare('UPDATE codes SET void_at = ? WHERE id = ?').run(now, row.id)
+/**
+ * A code that has done its job (an account made, a password set) is never accepted again.
+ * False when it was void already.
+ */
+export function useUpCode(db: Db, row: CodeRow, now: number): boolean {
+  return (
+    db.prepare('UPDATE codes SET void_at = ? WHERE id = ? AND void_at IS NULL').run(now, row.id)
+      .changes === 1
+  )
 }
 
 // ---- the development outbox: nothing leaves the machine ----

@@ -15,6 +15,8 @@ export type ServerContext = {
   appTokenMaxAgeMs: number
   /** Development paths under /dev, and sent codes in the log. */
   devTools: boolean
+  /** The clock of codes, locks, sessions and app tokens (tests set their own). */
+  now: () => number
 }
 
 export type Guard = (request: FastifyRequest, reply: FastifyReply) => Promise<void>
@@ -32,6 +34,7 @@ export function guards(ctx: ServerContext): { bearer: Guard; appToken: Guard } {
         request.headers.authorization,
         ctx.appSecret,
         ctx.appTokenMaxAgeMs,
+        ctx.now(),
       )
       if (!check.ok) throw new ApiError(401, MESSAGES.unauthorized)
     },

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3'
-import { hashPassword } from './auth'
+import { hashPasswordBlocking } from './auth'
 import {
   CITIES,
   DEFAULT_AVATARS,
@@ -76,6 +76,12 @@ CREATE TABLE IF NOT EXISTS outbox (
   code TEXT NOT NULL,
   sent_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS sign_in_failures (
+  key_hash TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  window_start INTEGER NOT NULL,
+  locked_until INTEGER
+);
 CREATE TABLE IF NOT EXISTS settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -113,6 +119,7 @@ const TABLES = [
   'student_usage_purposes',
   'codes',
   'outbox',
+  'sign_in_failures',
   'students',
   'settings',
   'cities',
@@ -123,7 +130,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 2
+const SCHEMA_VERSION = 3
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)
@@ -152,7 +159,12 @@ export function resetDatabase(db: Db): void {
   })()
 }
 
+// The demo pupil's hash, computed once per process: a reset (before every browser test) reuses it.
+let demoPasswordHash: string | undefined
+
 function seed(db: Db): void {
+  demoPasswordHash ??= hashPasswordBlocking(DEMO_PUPIL.password)
+  const passwordHash = demoPasswordHash
   db.transaction(() => {
     const p = DEMO_PUPIL
     db.prepare(
@@ -170,7 +182,7 @@ function seed(db: Db): void {
       p.cityId,
       p.phone,
       p.email,
-      hashPassword(p.password),
+      passwordHash,
       p.parentFirstName,
       p.parentLastName,
       p.parentEmail,

@@ -9,6 +9,7 @@ export type Envelope<T = unknown> = {
 export const MESSAGES = {
   unauthorized: 'Yetkisiz erişim.',
   notFound: 'İstenen adres bulunamadı.',
+  forbidden: 'Bu adrese erişim izni yok.',
   methodNotAllowed: 'Bu adres bu istek yöntemiyle kullanılamaz.',
   invalidJson: 'İstek gövdesi geçerli bir JSON değil.',
   invalidBody: 'İstek gövdesi hatalı.',

@@ -1,14 +1,16 @@
-import type { FastifyInstance } from 'fastify'
 import { ApiError, ok } from '../envelope'
 import { guards, type ServerContext } from '../context'
+import { Text, Type, type Api } from '../schema'
 import { SEED_DATE, STUDENT_LEVELS } from '../seed/demo'
 
-export function commonRoutes(app: FastifyInstance, ctx: ServerContext): void {
+const TickerParams = Type.Object({ count: Text })
+
+export function commonRoutes(app: Api, ctx: ServerContext): void {
   const { appToken } = guards(ctx)
 
-  app.get<{ Params: { count: string } }>(
+  app.get(
     '/common/ticker/:count',
-    { onRequest: appToken },
+    { onRequest: appToken, schema: { params: TickerParams } },
     async (request) => {
       const count = Number(request.params.count)
       if (!/^\d{1,3}$/.test(request.params.count) || count < 1) {

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { objectBody } from '../body'
+import type { FastifyRequest } from 'fastify'
 import { readSetting, resetDatabase, VERSIONS_KEY, writeSetting } from '../db'
-import { ApiError, ok } from '../envelope'
+import { ok } from '../envelope'
 import type { ServerContext } from '../context'
+import { NullableText, Text, Type, type Api } from '../schema'
 import { DEFAULT_VERSIONS } from '../seed/demo'
 
 // `rootUrl` absent: derived from the Host header; null: the key is left out of the file.
@@ -22,7 +22,7 @@ export function readVersions(ctx: ServerContext): VersionRecord {
   return readSetting<VersionRecord>(ctx.db, VERSIONS_KEY) ?? DEFAULT_VERSIONS
 }
 
-export function configRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function configRoutes(app: Api, ctx: ServerContext): void {
   app.get('/details.json', async (request, reply) => {
     const v = readVersions(ctx)
     const record = {
@@ -47,26 +47,37 @@ export function configRoutes(app: FastifyInstance, ctx: ServerContext): void {
   })
 }
 
+// Every member may be left out: it goes back to its default.
+const VersionsBody = Type.Object({
+  version: Type.Optional(Text),
+  requiredVersion: Type.Optional(Text),
+  storeUrl: Type.Optional(NullableText),
+  rootUrl: Type.Optional(NullableText),
+})
+
 /** Development-only endpoints: the test tools drive the server's state through these. */
-export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.post('/dev/versions', async (request) => {
-    const body = objectBody(request.body ?? {})
-    const record: VersionRecord = { ...DEFAULT_VERSIONS }
-    for (const key of ['version', 'requiredVersion'] as const) {
-      if (body[key] === undefined) continue
-      if (typeof body[key] !== 'string') throw new ApiError(400, `"${key}" metin olmalı.`)
-      record[key] = body[key]
-    }
-    for (const key of ['storeUrl', 'rootUrl'] as const) {
-      if (!(key in body)) continue
-      const value = body[key]
-      if (value !== null && typeof value !== 'string')
-        throw new ApiError(400, `"${key}" metin ya da null olmalı.`)
-      record[key] = value as string | null
-    }
-    writeSetting(ctx.db, VERSIONS_KEY, record)
-    return ok(record)
-  })
+export function devRoutes(app: Api, ctx: ServerContext): void {
+  app.post(
+    '/dev/versions',
+    {
+      schema: { body: VersionsBody },
+      // No body at all: every member at its default.
+      preValidation: async (request) => {
+        request.body ??= {}
+      },
+    },
+    async (request) => {
+      const { version, requiredVersion, storeUrl, rootUrl } = request.body
+      const record: VersionRecord = { ...DEFAULT_VERSIONS }
+      // Only the members the schema declares: anything else in the body is ignored.
+      if (version !== undefined) record.version = version
+      if (requiredVersion !== undefined) record.requiredVersion = requiredVersion
+      if (storeUrl !== undefined) record.storeUrl = storeUrl
+      if (rootUrl !== undefined) record.rootUrl = rootUrl
+      writeSetting(ctx.db, VERSIONS_KEY, record)
+      return ok(record)
+    },
+  )
 
   app.post('/dev/reset', async () => {
     resetDatabase(ctx.db)

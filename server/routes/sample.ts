@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify'
 import { readFile } from 'node:fs/promises'
 import { extname, resolve, sep } from 'node:path'
 
 import { ApiError, MESSAGES } from '../envelope'
+import { Text, Type, type Api } from '../schema'
 
 // Sample pictures and files for the app's file and image cache: GET /sample/<name>.
 const SAMPLE_DIR = resolve(__dirname, '..', 'sample')
@@ -16,8 +16,10 @@ const TYPES: Record<string, string> = {
 /** How long a client may keep a sample before asking again. */
 const SAMPLE_MAX_AGE_S = 3600
 
-export function sampleRoutes(app: FastifyInstance): void {
-  app.get<{ Params: { '*': string } }>('/sample/*', async (request, reply) => {
+const SampleParams = Type.Object({ '*': Text })
+
+export function sampleRoutes(app: Api): void {
+  app.get('/sample/*', { schema: { params: SampleParams } }, async (request, reply) => {
     const name = request.params['*']
     const type = TYPES[extname(name).toLowerCase()]
     const path = resolve(SAMPLE_DIR, name)

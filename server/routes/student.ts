@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify'
 import type { Db } from '../db'
 import { ApiError, MESSAGES, ok } from '../envelope'
 import { guards, type ServerContext } from '../context'
+import type { Api } from '../schema'
 
 type StudentRow = {
   id: number
@@ -66,7 +66,7 @@ function profile(db: Db, s: StudentRow) {
 // Push topics allow only these characters.
 const topic = (text: string) => text.replace(/[^A-Za-z0-9_.~%-]/g, '_')
 
-export function studentRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function studentRoutes(app: Api, ctx: ServerContext): void {
   const { bearer } = guards(ctx)
 
   app.get('/student/self', { onRequest: bearer }, async (request) => {

@@ -1,0 +1,34 @@
+// Every limit the server enforces, in one place. server/README.md states them; keep it in step.
+
+const MINUTE = 60_000
+const HOUR = 60 * MINUTE
+
+/** Largest request body fastify reads (fastify's own default, stated here). */
+export const BODY_LIMIT_BYTES = 1024 * 1024
+
+/** Password hashes computed at once: the rest of the thread pool stays free for files. */
+export const PASSWORD_HASH_CONCURRENCY = 2
+
+// ---- verification codes (registration and password reset), per target and purpose ----
+
+/** How long a sent code can be entered. */
+export const CODE_TTL_MS = 3 * MINUTE
+/** How long after a code a new one may be sent, whether it is still pending or already void. */
+export const CODE_RESEND_WAIT_MS = CODE_TTL_MS
+/** Wrong entries after which a code is void. */
+export const CODE_MAX_WRONG_TRIES = 3
+/** At most this many codes per target and purpose in any hour… */
+export const CODES_PER_HOUR = 5
+/** …and in any day: with three tries each, at most 30 guesses a day at one target's codes. */
+export const CODES_PER_DAY = 10
+export const CODE_CAP_HOUR_MS = HOUR
+export const CODE_CAP_DAY_MS = 24 * HOUR
+/** How long a checked code still counts for the registration or the new password that follows. */
+export const CODE_VERIFIED_TTL_MS = 30 * MINUTE
+
+// ---- sign-in, per identifier (phone number or address, whether an account has it or not) ----
+
+/** Wrong passwords within the window after which the identifier is locked. */
+export const SIGN_IN_MAX_FAILURES = 5
+export const SIGN_IN_FAILURE_WINDOW_MS = 15 * MINUTE
+export const SIGN_IN_LOCK_MS = 15 * MINUTE
