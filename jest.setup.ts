@@ -30,6 +30,16 @@ jest.mock(
 require('react-native-gesture-handler/jestSetup')
 
 // Page transitions off: none ends after a test's last step.
-require('@/core/navigation/transitions').setTransitionsAnimated(false)
+require('@/core/navigation/transitionSwitch').setTransitionsAnimated(false)
+// The stack moves its cards two frames after a navigation: a test that ends right after one
+// lets that happen inside act(), while the navigator is still mounted.
+afterEach(async () => {
+  const { navigationRef } = require('@/core/navigation/nav')
+  const fakeTimers = (setTimeout as unknown as { clock?: unknown }).clock !== undefined
+  if (!navigationRef.isReady() || fakeTimers) return
+  const { act } = require('@testing-library/react-native')
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+})
+
 // An unexpected console.error fails the test.
 require('@/core/testing/consoleErrors').installConsoleErrorGuard()

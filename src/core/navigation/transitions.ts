@@ -5,30 +5,21 @@ import {
 } from '@react-navigation/stack'
 
 import type { Transition } from './routes'
+import { transitionsAnimated } from './transitionSwitch'
 
 function timing(ms: number) {
   const config = { animation: 'timing' as const, config: { duration: ms } }
   return { open: config, close: config }
 }
 
-let animated = true
-
-/**
- * Unit tests switch the transitions off: an animation that ends after a test's last step
- * would update the screens outside the test.
- */
-export function setTransitionsAnimated(value: boolean): void {
-  animated = value
-}
-
 /** How a dialog route comes in: faded over the page beneath. */
 export function dialogTransition(): StackNavigationOptions {
-  return { animation: animated ? 'fade' : 'none' }
+  return { animation: transitionsAnimated() ? 'fade' : 'none' }
 }
 
 /** Screen options for the transition a route was opened with. */
 export function transitionOptions(transition: Transition | undefined): StackNavigationOptions {
-  if (!animated) return { animation: 'none' }
+  if (!transitionsAnimated()) return { animation: 'none' }
   switch (transition) {
     case 'slideFromRight':
       return {
