@@ -68,3 +68,29 @@ test('empty fields and a wrong password keep the pupil on the login page with a 
   // The refused password is not kept: the next press cannot send it unseen.
   await expect(login.getByLabel('Şifren')).toHaveValue('')
 })
+
+test('a session that ends under the loading dialog leaves the pupil on the login page', async ({
+  page,
+}) => {
+  // The sign-in succeeds, then the profile load is refused: the session ends mid-way.
+  await page.route('**/api/student/**', (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: '{}' }),
+  )
+  const login = await openLogin(page)
+  await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
+  await login.getByLabel('Şifren').fill(DEMO_PUPIL.password)
+  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velora.secure.token')))
+    .toBeNull()
+  await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
+  await expect(page.getByTestId('accounts.login')).toHaveCount(1)
+  await expect(page.getByTestId('accounts.login')).toBeVisible()
+  // Signing in again works from here.
+  await page.unroute('**/api/student/**')
+  await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
+  await login.getByLabel('Şifren').fill(DEMO_PUPIL.password)
+  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+})
