@@ -1,3 +1,4 @@
+import fastifyRateLimit from '@fastify/rate-limit'
 import fastifyStatic from '@fastify/static'
 import type { TSchema } from '@sinclair/typebox'
 import Fastify, {
@@ -14,7 +15,7 @@ import { join, resolve } from 'node:path'
 import type { ServerContext } from './context'
 import { openDatabase } from './db'
 import { ApiError, fail, MESSAGES } from './envelope'
-import { BODY_LIMIT_BYTES } from './limits'
+import { ACCOUNT_RATE_WINDOW_MS, BODY_LIMIT_BYTES, DEFAULT_ACCOUNT_RATE_LIMIT } from './limits'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
@@ -33,6 +34,8 @@ export type ServerOptions = {
   logger?: FastifyServerOptions['logger']
   /** The server's clock in ms (default Date.now); tests move it instead of waiting. */
   now?: () => number
+  /** Account-path requests per client and minute; 0 turns the limit off. */
+  accountRateLimit?: number
 }
 
 // Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML).
@@ -197,7 +200,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       })
       studentRoutes(typed(api), ctx)
       commonRoutes(typed(api), ctx)
-      accountRoutes(typed(api), ctx)
+      await api.register(async (accounts) => {
+        const max = options.accountRateLimit ?? DEFAULT_ACCOUNT_RATE_LIMIT
+        if (max > 0) {
+          await accounts.register(fastifyRateLimit, {
+            max,
+            timeWindow: ACCOUNT_RATE_WINDOW_MS,
+            errorResponseBuilder: () => new ApiError(429, MESSAGES.tooManyRequests),
+          })
+        }
+        accountRoutes(typed(accounts), ctx)
+      })
     },
     { prefix: '/api' },
   )

@@ -16,6 +16,7 @@ export const MESSAGES = {
   invalidRequest: 'İstek hatalı.',
   bodyTooLarge: 'İstek gövdesi çok büyük.',
   unsupportedMediaType: 'İstek gövdesinin türü desteklenmiyor.',
+  tooManyRequests: 'Çok fazla istek gönderildi. Lütfen biraz sonra tekrar dene.',
   serverError: 'Bir hata oluştu. Lütfen daha sonra tekrar dene.',
 } as const
 

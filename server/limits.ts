@@ -32,3 +32,9 @@ export const CODE_VERIFIED_TTL_MS = 30 * MINUTE
 export const SIGN_IN_MAX_FAILURES = 5
 export const SIGN_IN_FAILURE_WINDOW_MS = 15 * MINUTE
 export const SIGN_IN_LOCK_MS = 15 * MINUTE
+
+// ---- per client (peer address) on the account paths ----
+
+/** Requests per client and minute: a server setting (VELORA_RATE_LIMIT, 0 turns it off). */
+export const DEFAULT_ACCOUNT_RATE_LIMIT = 1000
+export const ACCOUNT_RATE_WINDOW_MS = MINUTE

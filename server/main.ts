@@ -15,6 +15,9 @@ const server = buildServer({
   appSecret: process.env.VELORA_APP_SECRET || undefined,
   staticDir: existsSync(staticDir) ? staticDir : undefined,
   devTools: process.env.NODE_ENV !== 'production',
+  accountRateLimit: process.env.VELORA_RATE_LIMIT
+    ? Number(process.env.VELORA_RATE_LIMIT)
+    : undefined,
   logger: { level: process.env.LOG_LEVEL ?? 'info', serializers: requestLogSerializers },
 })
 
