@@ -14,6 +14,7 @@ import type { Socket } from 'node:net'
 import { join, resolve } from 'node:path'
 import type { ServerContext } from './context'
 import { openDatabase } from './db'
+import { devAccess } from './devAccess'
 import { ApiError, fail, MESSAGES } from './envelope'
 import { ACCOUNT_RATE_WINDOW_MS, BODY_LIMIT_BYTES, DEFAULT_ACCOUNT_RATE_LIMIT } from './limits'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
@@ -29,7 +30,10 @@ export type ServerOptions = {
   dbPath?: string
   appSecret?: string
   staticDir?: string
+  /** The /dev paths (loopback peers only), and sent codes in the log. */
   devTools?: boolean
+  /** Serve the /dev paths, still to loopback peers only, while listening beyond loopback too. */
+  devToolsOnNetwork?: boolean
   appTokenMaxAgeMs?: number
   logger?: FastifyServerOptions['logger']
   /** The server's clock in ms (default Date.now); tests move it instead of waiting. */
@@ -190,8 +194,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   configRoutes(typed(app), ctx)
   sampleRoutes(typed(app))
   if (ctx.devTools) {
-    devRoutes(typed(app), ctx)
-    outboxRoutes(typed(app), ctx)
+    app.register(async (dev) => {
+      dev.addHook('onRequest', devAccess(app, options.devToolsOnNetwork ?? false))
+      devRoutes(typed(dev), ctx)
+      outboxRoutes(typed(dev), ctx)
+    })
   }
   app.register(
     async (api) => {

@@ -478,9 +478,9 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
 
 /** Development only: what the outbox holds, so tests and developers can read the codes. */
 export function outboxRoutes(app: Api, ctx: ServerContext): void {
-  const Query = Type.Object({ to: Type.Optional(Text) })
-  app.get('/dev/outbox', { schema: { querystring: Query } }, async (request) => {
-    const to = request.query.to
-    return ok(readOutbox(ctx.db, to ? targetKey(to) : null))
-  })
+  // One target at a time: a list of everyone's codes would be a list of accounts to take.
+  const Query = Type.Object({ to: Type.String({ minLength: 1 }) })
+  app.get('/dev/outbox', { schema: { querystring: Query } }, async (request) =>
+    ok(readOutbox(ctx.db, targetKey(request.query.to))),
+  )
 }
