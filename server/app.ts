@@ -16,7 +16,13 @@ import type { ServerContext } from './context'
 import { openDatabase } from './db'
 import { devAccess } from './devAccess'
 import { ApiError, fail, MESSAGES } from './envelope'
-import { ACCOUNT_RATE_WINDOW_MS, BODY_LIMIT_BYTES, DEFAULT_ACCOUNT_RATE_LIMIT } from './limits'
+import {
+  ACCOUNT_RATE_WINDOW_MS,
+  BODY_LIMIT_BYTES,
+  DEFAULT_ACCOUNT_RATE_LIMIT,
+  PRUNE_INTERVAL_MS,
+} from './limits'
+import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
@@ -124,7 +130,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     clientErrorHandler: answerClientError,
   })
   app.decorateRequest('studentId', null)
+
+  const pruneNow = () => {
+    try {
+      prune(ctx.db, ctx.now())
+    } catch (error) {
+      app.log.error({ err: error }, 'pruning failed')
+    }
+  }
+  pruneNow()
+  // The timer alone does not keep the process running.
+  const pruning = setInterval(pruneNow, PRUNE_INTERVAL_MS).unref()
   app.addHook('onClose', async () => {
+    clearInterval(pruning)
     ctx.db.close()
   })
 
