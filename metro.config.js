@@ -3,8 +3,12 @@ const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
-// The server and the browser tests are Node code; keep Metro out of them.
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/]
+// The server and the browser tests are Node code; keep Metro out of them. Anchored at the
+// project, so that a checkout inside a folder of the same name still builds.
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+config.resolver.blockList = ['server', 'e2e', 'bench'].map(
+  (dir) => new RegExp(`^${escapeRegExp(path.join(__dirname, dir) + path.sep)}`),
+)
 // expo-sqlite's web worker loads wa-sqlite's .wasm file as an asset.
 config.resolver.assetExts.push('wasm')
 // The worker needs cross-origin isolation, on the dev server as on the local server.

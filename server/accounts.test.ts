@@ -621,6 +621,37 @@ describe('sign-in lock', () => {
   })
 })
 
+describe('per-client limit', () => {
+  it('answers account calls past it with 429 and the envelope, and leaves other paths alone', async () => {
+    const own = await startTestServer({ accountRateLimit: 3 })
+    try {
+      const unique = () =>
+        call(own.origin, 'common/student/check/unique/phone/532-1234567', { headers: appHeaders() })
+      const statuses = []
+      for (let i = 0; i < 3; i += 1) statuses.push((await unique()).status)
+      const refused = await unique()
+      expect([...statuses, refused.status]).toEqual([200, 200, 200, 429])
+      expect(refused.json).toEqual({
+        success: false,
+        code: null,
+        message: 'Çok fazla istek gönderildi. Lütfen biraz sonra tekrar dene.',
+        data: null,
+      })
+      const signIn = await call(own.origin, 'common/student/login', {
+        method: 'POST',
+        headers: appHeaders(),
+        body: JSON.stringify({ phoneNumber: '532-1234567', password: '123456' }),
+      })
+      expect(signIn.status).toBe(429)
+      expect((await call(own.origin, 'common/ticker/2', { headers: appHeaders() })).status).toBe(
+        200,
+      )
+    } finally {
+      await own.close()
+    }
+  })
+})
+
 describe('bad requests', () => {
   const enter = (changes: object) => ({
     phoneNumber: '555-1112233',

@@ -1,10 +1,10 @@
 import Database from 'better-sqlite3'
-import { get } from 'node:http'
-import { connect } from 'node:net'
+import { get, request } from 'node:http'
+import { connect, type AddressInfo } from 'node:net'
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { networkInterfaces, tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { DEFAULT_APP_SECRET } from './app'
+import { buildServer, DEFAULT_APP_SECRET } from './app'
 import { buildAppToken, hashToken } from './auth'
 import { BODY_LIMIT_BYTES } from './limits'
 import { startTestServer, type TestServer } from './testing'
@@ -433,6 +433,107 @@ describe('remote configuration', () => {
       await plain.close()
     }
   })
+})
+
+describe('development paths', () => {
+  // node:http: fetch does not let a caller set Host.
+  function send(
+    origin: string,
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+  ): Promise<{ status: number; json: Json }> {
+    return new Promise((resolve, reject) => {
+      const req = request(origin + path, { method, headers }, (res) => {
+        let body = ''
+        res.on('data', (chunk) => (body += chunk))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(body) }))
+      })
+      req.on('error', reject)
+      req.end(method === 'POST' && headers['Content-Type'] ? '{}' : undefined)
+    })
+  }
+  const json = { 'Content-Type': 'application/json' }
+  const requiredVersion = async () =>
+    (await call('/details.json')).json['mobile-detail'].android.requiredVersion
+
+  beforeEach(() => t.devSetVersions({ requiredVersion: '9.9.9' }))
+  afterAll(() => t.devReset())
+
+  it.each([
+    ['a foreign Origin', 'POST', '/dev/reset', { ...json, Origin: 'https://evil.test' }, 403],
+    [
+      'another local port as Origin',
+      'POST',
+      '/dev/versions',
+      { ...json, Origin: 'http://127.0.0.1:1' },
+      403,
+    ],
+    ['an opaque Origin', 'POST', '/dev/reset', { ...json, Origin: 'null' }, 403],
+    ['no Content-Type', 'POST', '/dev/reset', {}, 415],
+    ['a plain-text body', 'POST', '/dev/reset', { 'Content-Type': 'text/plain' }, 415],
+    [
+      'a form body',
+      'POST',
+      '/dev/versions',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      415,
+    ],
+    [
+      'the outbox read by another site',
+      'GET',
+      '/dev/outbox?to=5321234567',
+      { Origin: 'https://evil.test' },
+      403,
+    ],
+    [
+      'a Host that is not this machine',
+      'POST',
+      '/dev/reset',
+      { ...json, Host: 'evil.test:8080' },
+      404,
+    ],
+    ['the outbox without "to"', 'GET', '/dev/outbox', {}, 400],
+    ['the outbox with an empty "to"', 'GET', '/dev/outbox?to=', {}, 400],
+  ])('refuse %s and change nothing', async (_name, method, path, headers, status) => {
+    const reply = await send(t.origin, method, path, headers)
+    expect(reply.status).toBe(status)
+    expect(reply.json).toMatchObject({ success: false, data: null, message: expect.any(String) })
+    expect(await requiredVersion()).toBe('9.9.9')
+  })
+
+  it('take the JSON request of a page of this server', async () => {
+    const reply = await send(t.origin, 'POST', '/dev/reset', { ...json, Origin: t.origin })
+    expect(reply.status).toBe(200)
+    expect(await requiredVersion()).toBe('1.0.0')
+  })
+
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .find((a) => a?.family === 'IPv4' && !a.internal)?.address
+
+  it.each([
+    ['not served', false, [404, lan && 404]],
+    ['served to loopback peers only when the setting asks', true, [200, lan && 404]],
+  ])(
+    'are %s while the server listens beyond loopback',
+    async (_name, devToolsOnNetwork, statuses) => {
+      const open = buildServer({ devTools: true, devToolsOnNetwork })
+      await open.listen({ port: 0, host: '0.0.0.0' })
+      try {
+        const { port } = open.server.address() as AddressInfo
+        const outbox = (host: string) =>
+          send(`http://${host}:${port}`, 'GET', '/dev/outbox?to=5321234567', {
+            Host: `127.0.0.1:${port}`,
+          })
+        // From another address of this machine the peer is not loopback (when it has one).
+        const seen = [(await outbox('127.0.0.1')).status, lan && (await outbox(lan)).status]
+        expect(seen).toEqual(statuses)
+      } finally {
+        await open.close()
+      }
+    },
+  )
 })
 
 describe('web build', () => {

@@ -1,3 +1,4 @@
+import fastifyRateLimit from '@fastify/rate-limit'
 import fastifyStatic from '@fastify/static'
 import type { TSchema } from '@sinclair/typebox'
 import Fastify, {
@@ -13,8 +14,15 @@ import type { Socket } from 'node:net'
 import { join, resolve } from 'node:path'
 import type { ServerContext } from './context'
 import { openDatabase } from './db'
+import { devAccess } from './devAccess'
 import { ApiError, fail, MESSAGES } from './envelope'
-import { BODY_LIMIT_BYTES } from './limits'
+import {
+  ACCOUNT_RATE_WINDOW_MS,
+  BODY_LIMIT_BYTES,
+  DEFAULT_ACCOUNT_RATE_LIMIT,
+  PRUNE_INTERVAL_MS,
+} from './limits'
+import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
@@ -28,11 +36,16 @@ export type ServerOptions = {
   dbPath?: string
   appSecret?: string
   staticDir?: string
+  /** The /dev paths (loopback peers only), and sent codes in the log. */
   devTools?: boolean
+  /** Serve the /dev paths, still to loopback peers only, while listening beyond loopback too. */
+  devToolsOnNetwork?: boolean
   appTokenMaxAgeMs?: number
   logger?: FastifyServerOptions['logger']
   /** The server's clock in ms (default Date.now); tests move it instead of waiting. */
   now?: () => number
+  /** Account-path requests per client and minute; 0 turns the limit off. */
+  accountRateLimit?: number
 }
 
 // Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML).
@@ -117,7 +130,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     clientErrorHandler: answerClientError,
   })
   app.decorateRequest('studentId', null)
+
+  const pruneNow = () => {
+    try {
+      prune(ctx.db, ctx.now())
+    } catch (error) {
+      app.log.error({ err: error }, 'pruning failed')
+    }
+  }
+  pruneNow()
+  // The timer alone does not keep the process running.
+  const pruning = setInterval(pruneNow, PRUNE_INTERVAL_MS).unref()
   app.addHook('onClose', async () => {
+    clearInterval(pruning)
     ctx.db.close()
   })
 
@@ -187,8 +212,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   configRoutes(typed(app), ctx)
   sampleRoutes(typed(app))
   if (ctx.devTools) {
-    devRoutes(typed(app), ctx)
-    outboxRoutes(typed(app), ctx)
+    app.register(async (dev) => {
+      dev.addHook('onRequest', devAccess(app, options.devToolsOnNetwork ?? false))
+      devRoutes(typed(dev), ctx)
+      outboxRoutes(typed(dev), ctx)
+    })
   }
   app.register(
     async (api) => {
@@ -197,7 +225,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       })
       studentRoutes(typed(api), ctx)
       commonRoutes(typed(api), ctx)
-      accountRoutes(typed(api), ctx)
+      await api.register(async (accounts) => {
+        const max = options.accountRateLimit ?? DEFAULT_ACCOUNT_RATE_LIMIT
+        if (max > 0) {
+          await accounts.register(fastifyRateLimit, {
+            max,
+            timeWindow: ACCOUNT_RATE_WINDOW_MS,
+            errorResponseBuilder: () => new ApiError(429, MESSAGES.tooManyRequests),
+          })
+        }
+        accountRoutes(typed(accounts), ctx)
+      })
     },
     { prefix: '/api' },
   )

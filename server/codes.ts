@@ -253,15 +253,17 @@ export function deliver(
   log(`[outbox] ${message.channel} to ${maskTarget(message.target)}: ${text}`)
 }
 
-/** The latest messages, newest first; all targets when `target` is null. */
-export function readOutbox(db: Db, target: string | null, limit = 20): OutboxMessage[] {
-  const rows = (
-    target === null
-      ? db.prepare('SELECT * FROM outbox ORDER BY id DESC LIMIT ?').all(limit)
-      : db
-          .prepare('SELECT * FROM outbox WHERE target = ? ORDER BY id DESC LIMIT ?')
-          .all(target, limit)
-  ) as { channel: Channel; target: string; text: string; code: string; sent_at: number }[]
+/** The latest messages to the target, newest first. */
+export function readOutbox(db: Db, target: string, limit = 20): OutboxMessage[] {
+  const rows = db
+    .prepare('SELECT * FROM outbox WHERE target = ? ORDER BY id DESC LIMIT ?')
+    .all(target, limit) as {
+    channel: Channel
+    target: string
+    text: string
+    code: string
+    sent_at: number
+  }[]
   return rows.map((r) => ({
     channel: r.channel,
     to: r.target,

@@ -16,6 +16,9 @@ export const MESSAGES = {
   invalidRequest: 'İstek hatalı.',
   bodyTooLarge: 'İstek gövdesi çok büyük.',
   unsupportedMediaType: 'İstek gövdesinin türü desteklenmiyor.',
+  jsonOnly: 'Bu istek "Content-Type: application/json" ile gönderilmeli.',
+  foreignOrigin: 'Bu istek başka bir siteden gönderilemez.',
+  tooManyRequests: 'Çok fazla istek gönderildi. Lütfen biraz sonra tekrar dene.',
   serverError: 'Bir hata oluştu. Lütfen daha sonra tekrar dene.',
 } as const
 

@@ -32,3 +32,18 @@ export const CODE_VERIFIED_TTL_MS = 30 * MINUTE
 export const SIGN_IN_MAX_FAILURES = 5
 export const SIGN_IN_FAILURE_WINDOW_MS = 15 * MINUTE
 export const SIGN_IN_LOCK_MS = 15 * MINUTE
+
+// ---- per client (peer address) on the account paths ----
+
+/** Requests per client and minute: a server setting (VELORA_RATE_LIMIT, 0 turns it off). */
+export const DEFAULT_ACCOUNT_RATE_LIMIT = 1000
+export const ACCOUNT_RATE_WINDOW_MS = MINUTE
+
+// ---- pruning (on start and on a timer) ----
+
+export const PRUNE_INTERVAL_MS = 10 * MINUTE
+/** Codes are kept as long as the daily cap looks back; they stop working long before. */
+export const CODE_KEEP_MS = CODE_CAP_DAY_MS
+export const OUTBOX_KEEP_MS = 24 * HOUR
+/** Sessions have no expiry: a pupil keeps the newest this many, older ones are signed out. */
+export const SESSIONS_PER_PUPIL = 20

@@ -19,12 +19,12 @@ import {
 import { guards, type ServerContext } from '../context'
 import { ApiError, fail, ok } from '../envelope'
 import { parseEmail, parsePhone, targetKey } from '../identifiers'
-import { beginSignIn, clearSignInLock, endSignIn } from '../signInLock'
 import { CODE_TTL_MS } from '../limits'
 import { OneOf, requiredBy, Text, Type, type Api } from '../schema'
 import { STUDENT_LEVELS } from '../seed/demo'
+import { beginSignIn, clearSignInLock, endSignIn } from '../signInLock'
 
-/** Reply code of a code request while the code sent before can still be entered. */
+/** Reply code of a code request that comes less than the resend wait after the last code. */
 const CODE_ALREADY_SENT = 1018
 
 const TEXT = {
@@ -57,7 +57,7 @@ const alreadySent = (channel: Channel, seconds: number) =>
     : `Doğrulama kodu zaten gönderilmiş. Kalan süre ${seconds} saniye.`
 
 /** "12 dakika", "3 saat": how long until something may be tried again. */
-export function waitText(seconds: number): string {
+function waitText(seconds: number): string {
   const minutes = Math.ceil(seconds / 60)
   return minutes < 60 ? `${minutes} dakika` : `${Math.ceil(minutes / 60)} saat`
 }
@@ -163,14 +163,14 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
   const { appToken } = guards(ctx)
   const db = ctx.db
 
-  // Compared against when no pupil matches, so an unknown identifier costs as long as a wrong password.
-  let noSuchUser: Promise<string> | undefined
-  const noSuchUserHash = () => (noSuchUser ??= hashPassword('no-such-user'))
+  // Compared against when no pupil matches, so an unknown identifier costs as long as a wrong
+  // password. Started now, so that the first such sign-in does not pay for it.
+  const noSuchUser = hashPassword('no-such-user')
 
   const isTaken = (column: 'phone' | 'email', value: string) =>
     db.prepare(`SELECT 1 FROM students WHERE ${column} = ?`).get(value) !== undefined
 
-  /** Sends a code (or finds the one still running) and delivers it to the outbox. */
+  /** Sends a code, unless one may not go yet, and delivers it to the outbox. */
   function sendCode(
     request: FastifyRequest,
     purpose: Purpose,
@@ -212,7 +212,7 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
     const row = db
       .prepare(`SELECT id, password_hash FROM students WHERE ${column} = ?`)
       .get(identifier) as { id: number; password_hash: string } | undefined
-    const matches = await verifyPassword(password, row?.password_hash ?? (await noSuchUserHash()))
+    const matches = await verifyPassword(password, row?.password_hash ?? (await noSuchUser))
     const studentId = row && matches ? row.id : null
     endSignIn(db, key, studentId !== null, ctx.now())
     return studentId
@@ -478,9 +478,9 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
 
 /** Development only: what the outbox holds, so tests and developers can read the codes. */
 export function outboxRoutes(app: Api, ctx: ServerContext): void {
-  const Query = Type.Object({ to: Type.Optional(Text) })
-  app.get('/dev/outbox', { schema: { querystring: Query } }, async (request) => {
-    const to = request.query.to
-    return ok(readOutbox(ctx.db, to ? targetKey(to) : null))
-  })
+  // One target at a time: a list of everyone's codes would be a list of accounts to take.
+  const Query = Type.Object({ to: Type.String({ minLength: 1 }) })
+  app.get('/dev/outbox', { schema: { querystring: Query } }, async (request) =>
+    ok(readOutbox(ctx.db, targetKey(request.query.to))),
+  )
 }
