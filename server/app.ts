@@ -18,6 +18,7 @@ import { BODY_LIMIT_BYTES } from './limits'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
+import { profileDevRoutes, profileRoutes } from './routes/profile'
 import { sampleRoutes } from './routes/sample'
 import { studentRoutes } from './routes/student'
 import { ajvOptions, typed, validationMessage } from './schema'
@@ -189,6 +190,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   if (ctx.devTools) {
     devRoutes(typed(app), ctx)
     outboxRoutes(typed(app), ctx)
+    profileDevRoutes(typed(app), ctx)
   }
   app.register(
     async (api) => {
@@ -198,6 +200,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       studentRoutes(typed(api), ctx)
       commonRoutes(typed(api), ctx)
       accountRoutes(typed(api), ctx)
+      profileRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )
