@@ -7,6 +7,8 @@ import { HomeController } from '@/core/session/HomeController'
 import { PlaceholderPage } from '@/core/ui/PlaceholderPage'
 import { Text } from '@/core/ui/Text'
 
+import { openProfileFromHome } from './actions/profileActions'
+
 export default observer(function HomePlaceholderScreen({
   route,
 }: AppScreenProps<'Home' | 'HomeTablet'>) {
@@ -17,6 +19,7 @@ export default observer(function HomePlaceholderScreen({
       testID="home.dashboard"
       title={`Merhaba ${home.visibleName ?? ''}`}
       tablet={tablet}
+      actions={[{ label: 'Profil', onPress: () => void openProfileFromHome(!tablet) }]}
     >
       {home.levelLabel ? <Text style={styles.line}>{home.levelLabel}</Text> : null}
       {home.newsTicker.map((line) => (
