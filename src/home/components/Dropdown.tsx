@@ -44,7 +44,8 @@ export function Dropdown({
         accessibilityRole="button"
         accessibilityLabel={hint}
         accessibilityValue={{ text: chosen?.label ?? '' }}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        aria-disabled={!enabled}
+        aria-expanded={open}
         disabled={!enabled}
         testID={testID}
         onPress={() => setOpen(!open)}
@@ -74,7 +75,7 @@ export function Dropdown({
                 key={item.value}
                 accessibilityRole="button"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 testID={testID ? `${testID}.${item.value}` : undefined}
                 onPress={() => {
                   setOpen(false)

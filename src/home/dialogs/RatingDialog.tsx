@@ -89,7 +89,7 @@ function RatingDialog({ route }: AppScreenProps<'Rating' | 'RatingTablet'>) {
             key={n}
             accessibilityRole="button"
             accessibilityLabel={`${n} yıldız`}
-            accessibilityState={{ selected: lit[n - 1] === true }}
+            aria-selected={lit[n - 1] === true}
             onPress={() => home.selectRatingStar(n)}
           >
             <Star lit={lit[n - 1] === true} />

@@ -36,7 +36,7 @@ function OnOffSwitch({ title, muted, onToggle, testID }: SwitchProps) {
               key={label}
               accessibilityRole="button"
               accessibilityLabel={`${title} ${label}`}
-              accessibilityState={{ selected: lit }}
+              aria-selected={lit}
               testID={`${testID}.${label === 'Açık' ? 'on' : 'off'}`}
               onPress={onToggle}
               style={[styles.half, lit && styles.halfLit]}
