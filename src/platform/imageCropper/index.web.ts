@@ -30,8 +30,8 @@ function button(label: string, filled: boolean): HTMLButtonElement {
   const node = element(
     'button',
     {
-      font: '600 16px Poppins, sans-serif',
-      padding: '8px 18px',
+      font: '600 15px Poppins, sans-serif',
+      padding: '6px 14px',
       borderRadius: '20px',
       border: `1px solid ${ACCENT}`,
       background: filled ? ACCENT : '#FFFFFF',
@@ -96,7 +96,14 @@ function openCropPage(image: PickedImage, title: string): Promise<Crop | null> {
     const cancel = button('Vazgeç', false)
     const heading = element(
       'h1',
-      { font: '700 18px Poppins, sans-serif', margin: '0', color: '#21242C' },
+      {
+        font: '700 16px Poppins, sans-serif',
+        margin: '0',
+        color: '#21242C',
+        flex: '1',
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+      },
       title,
     )
     const confirm = button('Kırp', true)
