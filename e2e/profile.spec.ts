@@ -46,6 +46,15 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code)
 }
 
+/** Types the code last sent to `to` and presses "Gönder". */
+async function sendCodeFromOutbox(page: Page, outbox: Outbox, to: string) {
+  const [message] = await outbox(to)
+  await typeCode(page, message.code)
+  await page.getByRole('button', { name: 'Gönder', exact: true }).click()
+}
+
+type Outbox = (to: string) => Promise<{ code: string }[]>
+
 const snack = (page: Page) => page.getByTestId('core.snackbar')
 
 /** A real PNG of w × h pixels in a warm colour, for the file chooser. */
@@ -303,9 +312,7 @@ test('a pupil joins a class, is accepted and leaves it with a code', async ({
   await expect(leave.getByTestId('class.leave.instruction')).toHaveText(
     'Onaylamak için lütfen (532) 123 45 67 numaralı telefonuna gelen sms doğrulama kodunu gir.',
   )
-  const [message] = await outbox(DEMO_PUPIL.phone)
-  await typeCode(page, message.code)
-  await leave.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await sendCodeFromOutbox(page, outbox, DEMO_PUPIL.phone)
   await expect(snack(page)).toContainText('Sınıftan ayrıldın.')
   await expect(page.getByTestId('profile.page')).toBeVisible()
 
@@ -435,9 +442,7 @@ test('tablet: the grade is kept with a code, then the pupil logs out', async ({ 
   await expect(verification.getByTestId('grade.verification.outcome')).toHaveText(
     'Sınıf bilginiz 2. Sınıf olarak kalacak. Her hangi bir değişiklik yapılmayacaktır.',
   )
-  const [message] = await outbox(EMAIL_PUPIL.email)
-  await typeCode(page, message.code)
-  await verification.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await sendCodeFromOutbox(page, outbox, EMAIL_PUPIL.email)
   await expect(page.getByTestId('grade.success.text')).toHaveText(
     'Öğrencimizin sınıfı, 2. Sınıf olarak kayıtlarımızda yer alacaktır.',
   )

@@ -7,6 +7,7 @@ import { parseEmail, parsePhone, targetKey } from '../identifiers'
 import { NullableText, OneOf, Text, Type, type Api } from '../schema'
 import { STUDENT_LEVELS } from '../seed/demo'
 import { MEMBERSHIP_LABELS, type MembershipStatus } from '../seed/profile'
+import { acceptOrThrow } from './accounts'
 import { loadStudent } from './student'
 
 // The profile pages' paths: edits, password, avatar, grade, class membership, logout, account
@@ -43,8 +44,6 @@ const TEXT = {
   avatarSaved: 'Avatar resmi güncellendi.',
   code: 'Doğrulama kodu 4 haneli bir sayı olmalıdır.',
   codeNone: 'Geçerli bir doğrulama kodu yok. Lütfen yeni bir kod iste.',
-  codeExpired: 'Doğrulama kodunun süresi doldu. Lütfen yeni bir kod iste.',
-  codeExhausted: 'Doğrulama kodu çok kez hatalı girildi. Lütfen yeni bir kod iste.',
   levelChanged: 'Sınıf bilgin güncellendi.',
   unknownClassroom: 'Bu koda ait bir sınıf bulunamadı.',
   alreadyMember: 'Zaten bir sınıfa kayıtlısın ya da onay bekleyen bir talebin var.',
@@ -180,18 +179,8 @@ function acceptOwnCode(
 ): CodeRow {
   if (code === null || !/^\d{4}$/.test(code)) throw new ApiError(400, TEXT.code)
   const result = checkCode(db, ownCode(db, student), code, now)
-  switch (result.kind) {
-    case 'ok':
-      return result.row
-    case 'wrong':
-      throw new ApiError(400, `Doğrulama kodu hatalı. Kalan deneme hakkın: ${result.triesLeft}.`)
-    case 'exhausted':
-      throw new ApiError(400, TEXT.codeExhausted)
-    case 'expired':
-      throw new ApiError(400, TEXT.codeExpired)
-    case 'none':
-      throw new ApiError(400, TEXT.codeNone)
-  }
+  acceptOrThrow(result)
+  return result.row
 }
 
 type ContactRow = { phone: string | null; email: string | null }

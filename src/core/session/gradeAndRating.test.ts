@@ -6,6 +6,7 @@ import { recorded } from '@/platform/recorder'
 import { secureStorage } from '@/platform/secureStorage'
 
 import { HomeController, NO_STAR_MESSAGE } from './HomeController'
+import { emptyRating } from './models/sessionRecords'
 
 let api: ScriptedApi
 beforeAll(async () => {
@@ -111,15 +112,7 @@ describe('app rating', () => {
       await new Promise((resolve) => setTimeout(resolve, 50))
       expect(sent('rate').map((b) => JSON.parse(b))).toEqual([{ rate: stars, comment }])
       expect(sent('student/self')).toHaveLength(1)
-      expect(home.rating).toEqual({
-        star1: false,
-        star2: false,
-        star3: false,
-        star4: false,
-        star5: false,
-        rate: 0,
-        comment: '',
-      })
+      expect(home.rating).toEqual(emptyRating())
       const asked = recorded('review').map((c) => c.op)
       expect(asked).toEqual(review ? ['isAvailable', 'requestReview'] : [])
     },

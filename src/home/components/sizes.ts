@@ -1,6 +1,7 @@
 import { fontFamilyFor } from '@/core/theme/fonts'
 
-export const ACCENT = '#F9A418'
+export { ACCENT, poppins, poppinsBold } from '@/accounts/components'
+
 export const INK = '#21242C'
 export const GREY = '#646E82'
 export const LINE = '#EAEEF5'
@@ -8,8 +9,6 @@ export const PAGE_BACKGROUND = '#FFF3E0'
 
 export const raleway = fontFamilyFor('Raleway', 500)
 export const ralewayBold = fontFamilyFor('Raleway', 700)
-export const poppins = fontFamilyFor('Poppins', 400)
-export const poppinsBold = fontFamilyFor('Poppins', 700)
 
 /** Sizes of the profile pages in the phone and the tablet set. */
 export const SIZES = {
