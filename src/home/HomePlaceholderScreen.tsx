@@ -6,6 +6,7 @@ import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { PlaceholderPage } from '@/core/ui/PlaceholderPage'
 import { Text } from '@/core/ui/Text'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 import { openProfileFromHome } from './actions/profileActions'
 
@@ -14,12 +15,13 @@ export default observer(function HomePlaceholderScreen({
 }: AppScreenProps<'Home' | 'HomeTablet'>) {
   const home = find(HomeController)
   const tablet = route.name === 'HomeTablet'
+  const openProfile = useSingleFlight(() => openProfileFromHome(!tablet))
   return (
     <PlaceholderPage
       testID="home.dashboard"
       title={`Merhaba ${home.visibleName ?? ''}`}
       tablet={tablet}
-      actions={[{ label: 'Profil', onPress: () => void openProfileFromHome(!tablet) }]}
+      actions={[{ label: 'Profil', onPress: openProfile }]}
     >
       {home.levelLabel ? <Text style={styles.line}>{home.levelLabel}</Text> : null}
       {home.newsTicker.map((line) => (
