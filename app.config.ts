@@ -44,6 +44,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     requestTimeoutMs: Number(env.VELORA_REQUEST_TIMEOUT_MS ?? 15000),
     // Test hooks for the browser journeys: on for builds against the local server.
     devTools: env.VELORA_DEV_TOOLS ? env.VELORA_DEV_TOOLS === '1' : !env.VELORA_CONFIG_URL,
+    // The maker's name (lines joined by "|"), contact address and social pages of the profile
+    // footer; left out, the app shows its demo values.
+    contact: {
+      ...(env.VELORA_MAKER_NAME ? { makerName: env.VELORA_MAKER_NAME.split('|') } : {}),
+      ...(env.VELORA_CONTACT_EMAIL ? { contactEmail: env.VELORA_CONTACT_EMAIL } : {}),
+      ...(env.VELORA_INSTAGRAM_URL
+        ? { instagram: { url: env.VELORA_INSTAGRAM_URL, label: env.VELORA_INSTAGRAM_LABEL ?? '' } }
+        : {}),
+      ...(env.VELORA_FACEBOOK_URL
+        ? { facebook: { url: env.VELORA_FACEBOOK_URL, label: env.VELORA_FACEBOOK_LABEL ?? '' } }
+        : {}),
+      ...(env.VELORA_TWITTER_URL
+        ? { twitter: { url: env.VELORA_TWITTER_URL, label: env.VELORA_TWITTER_LABEL ?? '' } }
+        : {}),
+    },
     firebase: {
       apiKey: env.VELORA_FIREBASE_API_KEY ?? '',
       appId: env.VELORA_FIREBASE_APP_ID ?? '',

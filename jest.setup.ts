@@ -14,6 +14,9 @@ jest.mock('@/platform/systemUi', () => jest.requireActual('@/platform/systemUi/i
 jest.mock('@/platform/launcher', () => jest.requireActual('@/platform/launcher/index.web'))
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/memory'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'))
+jest.mock('@/platform/review', () => jest.requireActual('@/platform/review/index.web'))
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'))
+jest.mock('@/platform/imageCropper', () => jest.requireActual('@/platform/imageCropper/memory'))
 
 // expo-crypto's native module is not there under Jest; Node's generator stands in.
 jest.mock('expo-crypto', () => ({

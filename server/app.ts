@@ -26,6 +26,7 @@ import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
+import { profileDevRoutes, profileRoutes } from './routes/profile'
 import { sampleRoutes } from './routes/sample'
 import { studentRoutes } from './routes/student'
 import { ajvOptions, typed, validationMessage } from './schema'
@@ -216,6 +217,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       dev.addHook('onRequest', devAccess(app, options.devToolsOnNetwork ?? false))
       devRoutes(typed(dev), ctx)
       outboxRoutes(typed(dev), ctx)
+      profileDevRoutes(typed(dev), ctx)
     })
   }
   app.register(
@@ -236,6 +238,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         }
         accountRoutes(typed(accounts), ctx)
       })
+      profileRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

@@ -10,6 +10,7 @@ import {
   TICKER,
   USAGE_PURPOSES,
 } from './seed/demo'
+import { seedProfileDemo } from './seed/profile'
 
 export type Db = Database.Database
 
@@ -104,6 +105,46 @@ CREATE TABLE IF NOT EXISTS ticker_items (
   position INTEGER PRIMARY KEY,
   text TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS classrooms (
+  id INTEGER PRIMARY KEY,
+  branch TEXT NOT NULL,
+  teacher_first_name TEXT,
+  teacher_last_name TEXT,
+  teacher_email TEXT,
+  teacher_phone TEXT,
+  code TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  school_name TEXT,
+  level TEXT
+);
+CREATE TABLE IF NOT EXISTS classroom_teams (
+  id INTEGER PRIMARY KEY,
+  classroom_id INTEGER NOT NULL REFERENCES classrooms(id) ON DELETE CASCADE,
+  name TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS classroom_memberships (
+  id INTEGER PRIMARY KEY,
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  classroom_id INTEGER NOT NULL REFERENCES classrooms(id) ON DELETE CASCADE,
+  status TEXT NOT NULL,
+  changed_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS app_ratings (
+  id INTEGER PRIMARY KEY,
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  rate INTEGER NOT NULL,
+  comment TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS close_requests (
+  id INTEGER PRIMARY KEY,
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS adventure_settings (
+  student_id INTEGER PRIMARY KEY REFERENCES students(id) ON DELETE CASCADE,
+  is_music_muted INTEGER NOT NULL,
+  is_sound_effects_muted INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS main_page_items (
   row_index INTEGER NOT NULL,
   position INTEGER NOT NULL,
@@ -116,6 +157,12 @@ CREATE TABLE IF NOT EXISTS main_page_items (
 // Children before parents, so a reset never trips a foreign key.
 const TABLES = [
   'sessions',
+  'classroom_memberships',
+  'classroom_teams',
+  'classrooms',
+  'app_ratings',
+  'close_requests',
+  'adventure_settings',
   'student_usage_purposes',
   'codes',
   'outbox',
@@ -130,7 +177,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 3
+const SCHEMA_VERSION = 4
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)
@@ -207,6 +254,7 @@ function seed(db: Db): void {
       'INSERT INTO main_page_items (row_index, position, id, value) VALUES (?, ?, ?, ?)',
     )
     MAIN_PAGE_ROWS.forEach((row, r) => row.forEach(([id, value], i) => item.run(r, i, id, value)))
+    seedProfileDemo(db, passwordHash, Date.parse(SEED_DATE))
     writeSetting(db, VERSIONS_KEY, DEFAULT_VERSIONS)
   })()
 }

@@ -35,6 +35,8 @@ export const typed = (app: FastifyInstance): Api => app.withTypeProvider<TypeBox
 export const ajvOptions = {
   // "123456" and 123456 are different passwords: a number is refused, not turned into text.
   coerceTypes: false,
+  // A body with a member its schema does not allow is refused, not quietly trimmed.
+  removeAdditional: false,
   keywords: ['errorMessage'],
 }
 
@@ -185,6 +187,11 @@ export function validationMessage(
     .reverse()
     .find((node) => typeof node.errorMessage === 'string')
   if (own) return own.errorMessage as string
+  if (error.keyword === 'additionalProperties') {
+    const extra = String((error.params as { additionalProperty?: unknown }).additionalProperty)
+    const where = memberName(path)
+    return `${prefix}: "${where === '' ? extra : `${where}.${extra}`}" tanınmayan bir alan.`
+  }
   const name = memberName(path)
   if (name === '') return context === 'body' ? MESSAGES.invalidBody : `${prefix}.`
   return `${prefix}: "${name}" ${expectation(error, member)} olmalı.`

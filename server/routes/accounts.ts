@@ -144,7 +144,7 @@ function passwordOrThrow(password: string, again: string): string {
 }
 
 /** Throws the reply the app shows for a refused code; returns quietly when it was accepted. */
-function acceptOrThrow(result: CheckResult): asserts result is { kind: 'ok'; row: CodeRow } {
+export function acceptOrThrow(result: CheckResult): asserts result is { kind: 'ok'; row: CodeRow } {
   switch (result.kind) {
     case 'ok':
       return

@@ -2,6 +2,7 @@ import type { Db } from '../db'
 import { ApiError, MESSAGES, ok } from '../envelope'
 import { guards, type ServerContext } from '../context'
 import type { Api } from '../schema'
+import { classroomOf } from './profile'
 
 type StudentRow = {
   id: number
@@ -51,7 +52,7 @@ function profile(db: Db, s: StudentRow) {
     parentEmail: s.parent_email,
     parentPhoneNumber: s.parent_phone_number,
     avatar: s.avatar,
-    classroom: null,
+    classroom: classroomOf(db, s.id),
     unreadAnnouncementCount: s.unread_announcement_count,
     mustFinishAdventureFirstStep: s.must_finish_adventure_first_step === 1,
     mustForcedForLevelChange: s.must_forced_for_level_change === 1,

@@ -23,6 +23,4 @@ export type DialogsParamList = {
   DragonNoticeTablet: { message: string }
   DeleteAccountConfirm: WithTransition
   DeleteAccountConfirmTablet: WithTransition
-  AccountDeletionNotice: WithTransition
-  AccountDeletionNoticeTablet: WithTransition
 }

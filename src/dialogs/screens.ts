@@ -10,7 +10,6 @@ const championsRules = lazyScreen(() => import('./ChampionsRulesDialog'))
 const catalogItem = lazyScreen(() => import('./CatalogItemDialog'))
 const dragonNotice = lazyScreen(() => import('./DragonNoticeDialog'))
 const deleteAccount = lazyScreen(() => import('./DeleteAccountConfirmDialog'))
-const deletionNotice = lazyScreen(() => import('./AccountDeletionNoticePlaceholder'))
 
 export const dialogsScreens = featureScreens<DialogsParamList>({
   screens: {
@@ -28,8 +27,6 @@ export const dialogsScreens = featureScreens<DialogsParamList>({
     DragonNoticeTablet: dragonNotice,
     DeleteAccountConfirm: deleteAccount,
     DeleteAccountConfirmTablet: deleteAccount,
-    AccountDeletionNotice: deletionNotice,
-    AccountDeletionNoticeTablet: deletionNotice,
   },
   dialogs: [
     'ChampionsRules',
@@ -40,7 +37,5 @@ export const dialogsScreens = featureScreens<DialogsParamList>({
     'DragonNoticeTablet',
     'DeleteAccountConfirm',
     'DeleteAccountConfirmTablet',
-    'AccountDeletionNotice',
-    'AccountDeletionNoticeTablet',
   ],
 })

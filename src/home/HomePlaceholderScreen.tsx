@@ -6,17 +6,22 @@ import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { PlaceholderPage } from '@/core/ui/PlaceholderPage'
 import { Text } from '@/core/ui/Text'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
+
+import { openProfileFromHome } from './actions/profileActions'
 
 export default observer(function HomePlaceholderScreen({
   route,
 }: AppScreenProps<'Home' | 'HomeTablet'>) {
   const home = find(HomeController)
   const tablet = route.name === 'HomeTablet'
+  const openProfile = useSingleFlight(() => openProfileFromHome(!tablet))
   return (
     <PlaceholderPage
       testID="home.dashboard"
       title={`Merhaba ${home.visibleName ?? ''}`}
       tablet={tablet}
+      actions={[{ label: 'Profil', onPress: openProfile }]}
     >
       {home.levelLabel ? <Text style={styles.line}>{home.levelLabel}</Text> : null}
       {home.newsTicker.map((line) => (

@@ -4,7 +4,64 @@ import { featureScreens } from '@/core/navigation/screens'
 import type { HomeParamList } from './routes'
 
 const home = lazyScreen(() => import('./HomePlaceholderScreen'))
+const profile = lazyScreen(() => import('./screens/ProfileScreen'))
+const editProfile = lazyScreen(() => import('./screens/EditProfileForm'))
+const changePassword = lazyScreen(() => import('./screens/ChangePasswordForm'))
+const teacherCode = lazyScreen(() => import('./screens/TeacherCodePage'))
+const classTeamInfo = lazyScreen(() => import('./screens/ClassTeamInfoScreen'))
+const classLeave = lazyScreen(() => import('./screens/ClassLeavePage'))
+const gradePrompt = lazyScreen(() => import('./dialogs/GradePromptDialog'))
+const gradeEntry = lazyScreen(() => import('./screens/GradeEntryPage'))
+const gradeVerification = lazyScreen(() => import('./screens/GradeVerificationPage'))
+const gradeSuccess = lazyScreen(() => import('./screens/GradeUpdateSuccessPage'))
+const logout = lazyScreen(() => import('./dialogs/LogoutConfirmDialog'))
+const deletionNotice = lazyScreen(() => import('./dialogs/AccountDeletionNotice'))
+const sound = lazyScreen(() => import('./dialogs/SoundSettingsDialog'))
+const rating = lazyScreen(() => import('./dialogs/RatingDialog'))
 
 export const homeScreens = featureScreens<HomeParamList>({
-  screens: { Home: home, HomeTablet: home },
+  screens: {
+    Home: home,
+    HomeTablet: home,
+    Profile: profile,
+    ProfileTablet: profile,
+    EditProfileForm: editProfile,
+    EditProfileFormTablet: editProfile,
+    ChangePasswordForm: changePassword,
+    ChangePasswordFormTablet: changePassword,
+    TeacherCode: teacherCode,
+    TeacherCodeTablet: teacherCode,
+    ClassTeamInfo: classTeamInfo,
+    ClassTeamInfoTablet: classTeamInfo,
+    ClassLeave: classLeave,
+    ClassLeaveTablet: classLeave,
+    GradePrompt: gradePrompt,
+    GradePromptTablet: gradePrompt,
+    GradeEntry: gradeEntry,
+    GradeEntryTablet: gradeEntry,
+    GradeVerification: gradeVerification,
+    GradeVerificationTablet: gradeVerification,
+    GradeUpdateSuccess: gradeSuccess,
+    GradeUpdateSuccessTablet: gradeSuccess,
+    LogoutConfirm: logout,
+    LogoutConfirmTablet: logout,
+    AccountDeletionNotice: deletionNotice,
+    AccountDeletionNoticeTablet: deletionNotice,
+    SoundSettings: sound,
+    SoundSettingsTablet: sound,
+    Rating: rating,
+    RatingTablet: rating,
+  },
+  dialogs: [
+    'GradePrompt',
+    'GradePromptTablet',
+    'LogoutConfirm',
+    'LogoutConfirmTablet',
+    'AccountDeletionNotice',
+    'AccountDeletionNoticeTablet',
+    'SoundSettings',
+    'SoundSettingsTablet',
+    'Rating',
+    'RatingTablet',
+  ],
 })

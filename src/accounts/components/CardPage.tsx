@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BackBar } from './BackBar'
-import { KeyboardDismissArea } from './KeyboardDismissArea'
+import { KeyboardDismissArea } from '@/core/ui/KeyboardDismissArea'
 import { YellowBars } from './YellowBars'
 
 type Props = {

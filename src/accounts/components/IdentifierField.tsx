@@ -5,7 +5,7 @@ import { selectionColor } from '@/core/theme/colors'
 import { TextInput } from '@/core/ui/Text'
 
 import { digitsOnly, HINT_GREY, poppins } from './formStyle'
-import { useFilteredText } from './useFilteredText'
+import { useFilteredText } from '@/core/ui/useFilteredText'
 
 export const PHONE_MAX_LENGTH = 10
 export const EMAIL_MAX_LENGTH = 50

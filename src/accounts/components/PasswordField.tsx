@@ -4,7 +4,7 @@ import { TextInput } from '@/core/ui/Text'
 
 import { digitsOnly, HINT_GREY } from './formStyle'
 import { fieldStyles } from './IdentifierField'
-import { useFilteredText } from './useFilteredText'
+import { useFilteredText } from '@/core/ui/useFilteredText'
 
 type Props = {
   /** Shown in grey while empty; also the field's label. */

@@ -9,10 +9,7 @@ export const DARK_GREY = '#616161'
 export const poppins = fontFamilyFor('Poppins', 400)
 export const poppinsBold = fontFamilyFor('Poppins', 700)
 
-/** Keeps the characters matching `[0-9]`, at most `max` of them. */
-export function digitsOnly(text: string, max: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, max)
-}
+export { digitsOnly } from '@/core/ui/inputFilters'
 
 /** The contact tabs of the account forms, phone and tablet. */
 export const TAB_SIZES = {

@@ -78,13 +78,22 @@ function openLoginOnce(): void {
     })
 }
 
-async function finishSessionEnd(clearing: Promise<void>): Promise<void> {
+/**
+ * Ends the session on this device: every feature drops the pupil's state at once, then the
+ * stored sign-in is wiped. Shared by a refused token and the pupil's own sign-out.
+ */
+export async function clearSession(): Promise<void> {
+  notifySessionEnd()
   try {
-    await clearing
+    await secureStorage.clear()
   } catch {
-    // The server has refused the token already; sign out all the same.
+    // The session is over whatever the storage says; sign out all the same.
     log.warn('Secure storage could not be cleared at the end of the session')
   }
+}
+
+async function finishSessionEnd(clearing: Promise<void>): Promise<void> {
+  await clearing
   openLoginOnce()
 }
 
@@ -95,8 +104,7 @@ async function finishSessionEnd(clearing: Promise<void>): Promise<void> {
  */
 function endSession(): ApiResponse {
   // Features drop the pupil's state (the sign-in flag, typed passwords) at once.
-  notifySessionEnd()
-  const ending = finishSessionEnd(secureStorage.clear())
+  const ending = finishSessionEnd(clearSession())
   pendingEnds.add(ending)
   void ending.finally(() => pendingEnds.delete(ending))
   return sessionEndedResult()

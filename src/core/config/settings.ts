@@ -18,6 +18,28 @@ export type AppSettingsConfig = {
   /** Development builds (against the local server) expose test hooks on the web. */
   devTools: boolean
   firebase: FirebaseOptions
+  /** The maker and its addresses, shown in the profile page's footer. */
+  contact: ContactSettings
+}
+
+export type SocialLink = { url: string; label: string }
+
+export type ContactSettings = {
+  /** The company name, in the lines it is shown in. */
+  makerName: string[]
+  contactEmail: string
+  instagram: SocialLink
+  facebook: SocialLink
+  twitter: SocialLink
+}
+
+// Stand-ins for builds without the maker's own values.
+const DEMO_CONTACT: ContactSettings = {
+  makerName: ['Velora Eğitim Teknolojileri', 'Anonim Şirketi'],
+  contactEmail: 'iletisim@velora.test',
+  instagram: { url: 'https://www.instagram.com/velorahazirlik', label: '@velorahazirlik' },
+  facebook: { url: 'https://www.facebook.com/velorahazirlik', label: 'Velora Hazırlık' },
+  twitter: { url: 'https://twitter.com/velorahazirlik', label: '@velorahazirlik' },
 }
 
 type Extra = Partial<AppSettingsConfig> & { localOrigin?: string }
@@ -42,6 +64,7 @@ function fromBuild(): AppSettingsConfig {
     appSecret: extra.appSecret ?? '',
     requestTimeoutMs: extra.requestTimeoutMs ?? 15000,
     devTools: extra.devTools ?? false,
+    contact: { ...DEMO_CONTACT, ...extra.contact },
     firebase: extra.firebase ?? {
       apiKey: '',
       appId: '',

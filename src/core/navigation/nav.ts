@@ -102,6 +102,20 @@ export async function pushOnce<K extends RouteName>(
   await (push as (name: K, ...rest: typeof args) => Promise<void>)(name, ...args)
 }
 
+/**
+ * Back to the route `name` when it is in the stack (the pages above it close), or `name` pushed
+ * when it is not: a flow that ends on a page it started from does not open that page twice.
+ */
+export async function backTo(name: RouteName, transition?: Transition): Promise<void> {
+  if (!(await whenReady())) return
+  const routes = (navigationRef.getRootState()?.routes ?? []) as { name: string }[]
+  if (routes.some((route) => route.name === name)) {
+    navigationRef.dispatch(StackActions.popTo(name))
+  } else {
+    navigationRef.dispatch(StackActions.push(name, withTransition(undefined as never, transition)))
+  }
+}
+
 /** Puts `name` in place of the current route. */
 export async function replace<K extends RouteName>(
   name: K,
@@ -175,6 +189,16 @@ export function showLoadingDialog(): LoadingDialogHandle {
       closed = true
       removeRoute((route) => isLoadingDialog(route, dialogId))
     },
+  }
+}
+
+/** Runs `work` under the loading dialog, closed on every path when the work ends. */
+export async function withLoadingDialog<T>(work: () => Promise<T>): Promise<T> {
+  const dialog = showLoadingDialog()
+  try {
+    return await work()
+  } finally {
+    dialog.close()
   }
 }
 

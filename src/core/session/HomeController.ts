@@ -15,9 +15,11 @@ import {
 import { api } from '@/core/api/RestApiClient'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import { isPhoneStartPage } from '@/core/navigation/formFactor'
-import { currentRouteName, push, replace } from '@/core/navigation/nav'
+import { currentRouteName, goBack, push, replace, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf, type RouteName } from '@/core/navigation/routes'
 import { playEffect } from '@/core/sound/effects'
+import { showOrangeWarning } from '@/core/ui/snackbars'
+import { inAppReview } from '@/platform/review'
 
 import {
   LEVEL_LABELS,
@@ -28,7 +30,16 @@ import {
   specialTests,
   type IdValueOption,
 } from './models/profile'
-import type { AppRating, Badge, StudentLevelOption, VerifyCode } from './models/sessionRecords'
+import {
+  emptyRating,
+  emptyVerifyCode,
+  joinFourParts,
+  noStarSelected,
+  type AppRating,
+  type Badge,
+  type StudentLevelOption,
+  type VerifyCode,
+} from './models/sessionRecords'
 import { onboardingRoute, type OnboardingRoute } from './onboardingRoute'
 import { loadGradeOptions } from './sessionHooks'
 
@@ -42,6 +53,11 @@ export type PendingOnboarding = Omit<OnboardingRoute, 'route'> & {
 
 /** What `getProfile({ route: false })` gives: the profile reply and the stage to open. */
 export type ProfileLoad = { reply: ApiResponse; onboarding: PendingOnboarding | null }
+
+export const NO_STAR_MESSAGE = 'Kaç yıldız vereceğini seç.'
+
+/** The grade and its label before a grade change flow, put back when it ends unconfirmed. */
+type GradeSnapshot = { level: string | null; levelLabel: string | null }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
@@ -87,6 +103,10 @@ export class HomeController {
   isForcedForRehearse: boolean | null = false
   mustForcedForLevelChange: boolean | null = false
   gradeOptions: StudentLevelOption[] = []
+  /** "Sınıf Güncelle" (true) or "Değiştirmek İstemiyorum" (false) on the grade prompt. */
+  wantsGradeChange = false
+  /** Set while a grade change flow is open and not yet confirmed. */
+  gradeBeforeFlow: GradeSnapshot | null = null
   streakCount = 0
   fullName: string | null = null
   screenHeight = 0.0
@@ -104,6 +124,7 @@ export class HomeController {
         verifyCodeFocus2: false,
         verifyCodeFocus3: false,
         verifyCodeFocus4: false,
+        gradeBeforeFlow: false,
         resendTimer: observable.ref,
         avatarBytes: observable.ref,
         onboardingDelayMs: false,
@@ -320,6 +341,176 @@ export class HomeController {
 
   private clearOnboardingNavigation(navigation: Promise<void>): void {
     if (this.onboardingNavigation === navigation) this.onboardingNavigation = null
+  }
+
+  // ---- verification codes of the grade change and the class leave ----
+
+  /** A verification page opens: its boxes start empty and no failure is shown. */
+  startCodeEntry(): void {
+    this.verifyCode = emptyVerifyCode()
+    this.isCodeSent = true
+  }
+
+  setCodeSent(value: boolean): void {
+    this.isCodeSent = value
+  }
+
+  /** Box 1 to 4 of the verification code. */
+  setVerifyDigit(box: 1 | 2 | 3 | 4, text: string): void {
+    if (this.verifyCode === null) return
+    this.verifyCode = { ...this.verifyCode, [`digit${box}`]: text }
+  }
+
+  /** The typed code, or null when no box was typed into. */
+  get enteredCode(): string | null {
+    return this.verifyCode === null ? null : joinFourParts(this.verifyCode)
+  }
+
+  // ---- grade change ----
+
+  setWantsGradeChange(value: boolean): void {
+    this.wantsGradeChange = value
+  }
+
+  /** Sets the grade chosen on the entry page; `relabel` names it at once (tablet). */
+  chooseLevel(level: string, relabel: boolean): void {
+    this.level = level
+    if (relabel) this.updateLevelLabel()
+  }
+
+  setGradeOptions(options: StudentLevelOption[]): void {
+    this.gradeOptions = options
+  }
+
+  /** The grade prompt opens: remember the grade, to restore it if the flow is left unconfirmed. */
+  beginGradeFlow(): void {
+    this.gradeBeforeFlow ??= { level: this.level, levelLabel: this.levelLabel }
+  }
+
+  /** The grade prompt closes: a grade chosen but not confirmed is dropped. */
+  endGradeFlow(): void {
+    if (this.gradeBeforeFlow !== null) {
+      this.level = this.gradeBeforeFlow.level
+      this.levelLabel = this.gradeBeforeFlow.levelLabel
+    }
+    this.gradeBeforeFlow = null
+  }
+
+  /** Sends the grade with the typed code; the server checks the code and records the grade. */
+  async changeClass(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'changeClass',
+      async () => {
+        if (this.verifyCode === null) throw new Error('No code has been entered')
+        const body = JSON.stringify({ level: this.level, code: joinFourParts(this.verifyCode) })
+        const reply = await api.postJson('student/level-change', body)
+        if (reply.success) this.applyGradeChanged()
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  private applyGradeChanged(): void {
+    this.updateLevelLabel()
+    // Confirmed: the prompt has done its work, and the grade is no longer to be put back.
+    this.mustForcedForLevelChange = false
+    this.gradeBeforeFlow = null
+  }
+
+  /** Opens the grade prompt while the server asks for the grade to be confirmed. */
+  async openGradePromptIfForced(phone: boolean): Promise<void> {
+    if (this.mustForcedForLevelChange !== true) return
+    await push(variantOf('GradePrompt', phone), undefined, 'dialog')
+  }
+
+  // ---- app rating ----
+
+  /** The rating dialog opens: a record to fill, unless one is being filled already. */
+  startRating(): void {
+    this.rating ??= emptyRating()
+  }
+
+  /** Star n lights stars 1 to n. */
+  selectRatingStar(n: number): void {
+    if (this.rating !== null) {
+      this.rating = {
+        ...this.rating,
+        rate: n,
+        star1: true,
+        star2: n >= 2,
+        star3: n >= 3,
+        star4: n >= 4,
+        star5: n >= 5,
+      }
+    }
+    this.ratingRefreshToggle = !this.ratingRefreshToggle
+  }
+
+  setRatingComment(text: string): void {
+    if (this.rating !== null) this.rating = { ...this.rating, comment: text }
+  }
+
+  /** Starts the rating request and returns at once; its reply is not waited for. */
+  postRating(): ApiResponse {
+    const rating = this.rating
+    void attempt(
+      LABEL,
+      'postRating',
+      async () => {
+        if (rating === null) throw new Error('No rating to send')
+        const body = JSON.stringify({ rate: rating.rate, comment: rating.comment ?? '' })
+        await api.postJson('rate', body)
+      },
+      undefined,
+    )
+    return defaultResult()
+  }
+
+  /**
+   * "Gönder" of the rating dialog: sends the stars and the comment, refreshes the profile (and
+   * with it whether a rating is due), closes the dialog and, after four or five stars, asks the
+   * platform for its store review.
+   */
+  async sendAppRating(phone: boolean): Promise<void> {
+    const rating = this.rating
+    if (rating === null || noStarSelected(rating)) {
+      showOrangeWarning(NO_STAR_MESSAGE, phone)
+      return
+    }
+    const dialog = showLoadingDialog()
+    try {
+      this.postRating()
+      // The pending onboarding stage, if any, is not opened from inside the dialog.
+      await this.getProfile({ route: false })
+    } finally {
+      dialog.close()
+    }
+    // The next opening starts afresh and shows what it will send.
+    this.resetRating()
+    const route = currentRouteName()
+    if (route === 'Rating' || route === 'RatingTablet') goBack()
+    if (rating.star4 || rating.star5) {
+      await attempt(
+        LABEL,
+        'requestReview',
+        async () => {
+          if (await inAppReview.isAvailable()) await inAppReview.requestReview()
+        },
+        undefined,
+      )
+    }
+  }
+
+  private resetRating(): void {
+    this.rating = emptyRating()
+  }
+
+  /** Opens the rating dialog over the page just opened, when the server asks for a rating. */
+  async openRatingIfDue(phone: boolean): Promise<void> {
+    if (this.canGetRate !== true) return
+    await push(variantOf('Rating', phone), undefined, 'dialog')
   }
 
   setNewsTicker(lines: string[]): void {

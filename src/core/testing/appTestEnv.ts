@@ -9,6 +9,8 @@ import { resetRegistry } from '@/core/registry/registry'
 import { resetPushSetUp } from '@/core/session/pushChannels'
 import { resetDevice } from '@/platform/device/memory'
 import { resetDocumentFiles } from '@/platform/files/memory'
+import { scriptCrops } from '@/platform/imageCropper/memory'
+import { scriptPicks } from '@/platform/imagePicker/memory'
 import { resetPreferences } from '@/platform/preferences/memory'
 import { clearRecorded } from '@/platform/recorder'
 import { resetSecureStorage, secureStorage } from '@/platform/secureStorage/memory'
@@ -30,6 +32,8 @@ export function resetAppState(): void {
   resetSecureStorage()
   resetPreferences()
   resetDocumentFiles()
+  scriptPicks()
+  scriptCrops()
   resetDevice()
   clearRecorded()
   resetBaseUrl()

@@ -15,6 +15,9 @@ export const documentFiles = {
   async writeText(path: string, text: string): Promise<void> {
     new File(path).write(text, { encoding: 'utf8' })
   },
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    new File(path).write(bytes)
+  },
   async readText(path: string): Promise<string> {
     return new File(path).text()
   },

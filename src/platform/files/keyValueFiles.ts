@@ -7,6 +7,15 @@ export type TextStore = {
   removeItem(key: string): void
 }
 
+// Bytes are kept as Base64 text: the store holds only texts.
+function base64Of(bytes: Uint8Array): string {
+  let binary = ''
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+  }
+  return btoa(binary)
+}
+
 /** A documents folder over a key-value store: one entry per file, keyed by its path. */
 export function keyValueFiles(store: () => TextStore, prefix: string, directory: string) {
   const keyOf = (path: string): string => prefix + path
@@ -20,6 +29,9 @@ export function keyValueFiles(store: () => TextStore, prefix: string, directory:
     },
     async writeText(path: string, text: string): Promise<void> {
       store().setItem(keyOf(path), text)
+    },
+    async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+      store().setItem(keyOf(path), base64Of(bytes))
     },
     async readText(path: string): Promise<string> {
       const text = store().getItem(keyOf(path))

@@ -4,11 +4,26 @@
 /** A grade the pupil can choose: the grade code (such as "CLASS_1") and its label. */
 export type StudentLevelOption = { id: string | null; value: string | null }
 
-/** The four typed digits of the grade-change verification code. */
-export type VerifyCode = { digit1: string; digit2: string; digit3: string; digit4: string }
+/**
+ * The four digits of a grade-change or class-leave code: each null until its box is typed into,
+ * then the box's text ("" after a deletion).
+ */
+export type VerifyCode = {
+  digit1: string | null
+  digit2: string | null
+  digit3: string | null
+  digit4: string | null
+}
 
 export function emptyVerifyCode(): VerifyCode {
-  return { digit1: '', digit2: '', digit3: '', digit4: '' }
+  return { digit1: null, digit2: null, digit3: null, digit4: null }
+}
+
+/** The code the boxes make, the digits in order; null when no box was typed into. */
+export function joinFourParts(code: VerifyCode): string | null {
+  const digits = [code.digit1, code.digit2, code.digit3, code.digit4]
+  if (digits.every((d) => d === null)) return null
+  return digits.map((d) => d ?? '').join('')
 }
 
 /** The rating dialog: five star flags, the chosen count and the comment. */
@@ -20,6 +35,11 @@ export type AppRating = {
   star5: boolean
   rate: number
   comment: string
+}
+
+/** True while no star is lit. */
+export function noStarSelected(rating: AppRating): boolean {
+  return !(rating.star1 || rating.star2 || rating.star3 || rating.star4 || rating.star5)
 }
 
 export function emptyRating(): AppRating {

@@ -2,10 +2,14 @@ import type { RefObject } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { selectionColor } from '@/core/theme/colors'
+import { fontFamilyFor } from '@/core/theme/fonts'
 import { TextInput } from '@/core/ui/Text'
 
-import { ACCENT, digitsOnly, poppins } from './formStyle'
+import { digitsOnly } from './inputFilters'
 import { useFilteredText } from './useFilteredText'
+
+const ACCENT = '#F9A418'
+const poppins = fontFamilyFor('Poppins', 400)
 
 export type CodeBox = 1 | 2 | 3 | 4
 const BOXES: readonly CodeBox[] = [1, 2, 3, 4]
