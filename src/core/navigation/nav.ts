@@ -46,6 +46,20 @@ export function currentRouteName(): RouteName | undefined {
   return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName) : undefined
 }
 
+/**
+ * The key of the page the pupil is on: the focused route, or the one beneath it while a
+ * loading dialog covers it. Undefined before the navigator is there.
+ */
+export function currentPageKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined
+  const state = navigationRef.getRootState()
+  const routes = (state?.routes ?? []) as { key: string; name: string }[]
+  for (let at = state?.index ?? routes.length - 1; at >= 0; at--) {
+    if (routes[at]?.name !== 'LoadingDialog') return routes[at]?.key
+  }
+  return undefined
+}
+
 /** Closes the topmost route (a page, dialog or sheet; the loading dialog only by its handle). */
 export function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
