@@ -51,8 +51,8 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
   // The fields open empty whatever the controller still holds from an earlier visit.
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
-  // ...and so does the controller: a value typed on another page must not be sent unseen.
-  useEffect(() => account.clearPasswordFields(), [account])
+  // ...and so does the controller: a value typed on an earlier visit must not be sent unseen.
+  useEffect(() => account.clearNewPassword(), [account])
 
   const fields = [
     {
@@ -60,7 +60,7 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
       value: password,
       set: (text: string) => {
         setPassword(text)
-        account.setPassword(text)
+        account.setNewPassword(text)
       },
       testID: 'accounts.setPassword.password',
     },

@@ -146,6 +146,34 @@ export async function resetTo<K extends RouteName>(
   navigationRef.dispatch(CommonActions.reset(state))
 }
 
+/**
+ * Puts `name` in place of the lowest route of the stack named in `from` and of every route
+ * above it (a flow's pages given up at once); in place of the current route when none is there.
+ */
+export async function replaceFrom<K extends RouteName>(
+  from: readonly RouteName[],
+  name: K,
+  ...args: undefined extends Params<K>
+    ? [params?: Params<K>, transition?: Transition]
+    : [params: Params<K>, transition?: Transition]
+): Promise<void> {
+  if (!(await whenReady())) return
+  const [params, transition] = args
+  const state = navigationRef.getRootState()
+  const routes = (state?.routes ?? []) as Route[]
+  const first = routes.findIndex((route) => from.includes(route.name as RouteName))
+  const kept = routes.slice(0, first >= 0 ? first : Math.max(0, routes.length - 1))
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: kept.length,
+      routes: [
+        ...kept,
+        { name, params: withTransition(params as Params<K>, transition) as object },
+      ],
+    } as PartialState<NavigationState>),
+  )
+}
+
 /** The loading dialog that `showLoadingDialog` opened. */
 export type LoadingDialogHandle = {
   /** Closes this dialog, wherever it is in the stack; nothing else. Safe to call twice. */
