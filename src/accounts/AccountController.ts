@@ -14,7 +14,7 @@ import { find, isRegistered, remove } from '@/core/registry/registry'
 import { HomeController, type PendingOnboarding } from '@/core/session/HomeController'
 import { playEffect } from '@/core/sound/effects'
 import { messageOrGeneric } from '@/core/ui/messages'
-import { onSessionEnd } from '@/core/session/sessionEnd'
+import { notifySessionStart, onSessionEnd } from '@/core/session/sessionEnd'
 import { showMessage, showOrangeWarning, showRedWarning } from '@/core/ui/snackbars'
 import { analytics } from '@/platform/analytics'
 import { secureStorage } from '@/platform/secureStorage'
@@ -406,6 +406,7 @@ export class AccountController {
       find(HomeController).dispose()
       remove(HomeController)
     }
+    notifySessionStart()
     const home = find(HomeController)
     runInAction(() => {
       home.isLoggedInThisRun = true

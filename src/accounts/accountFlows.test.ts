@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native'
 
+import { StartController } from '@/app/StartController'
 import { api, settleSessionEnds } from '@/core/api/RestApiClient'
 import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
@@ -132,6 +133,7 @@ describe('against the local server', () => {
       'by %s stores the session, opens home alone and forgets the password',
       async (type, identifier) => {
         const navigation = stackNavigation('Welcome', 'Login')
+        const start = find(StartController)
         const account = find(AccountController)
         typeIdentifier(account, type, identifier)
         account.setPassword(DEMO_PASSWORD)
@@ -139,6 +141,8 @@ describe('against the local server', () => {
         const reply = await account.submitLogin()
 
         expect(reply.success).toBe(true)
+        // The app knows it is signed in (an error notice's "Ana Sayfa" leads home).
+        expect(start.isLoggedIn).toBe(true)
         const session = await stored()
         expect(session).toEqual({
           token: expect.any(String),

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx'
 import { readAppVersion } from '@/core/api/appVersion'
 import { fetchRemoteConfig, isOlder } from '@/core/api/remoteConfig'
 import { log } from '@/core/errors/log'
-import { onSessionEnd } from '@/core/session/sessionEnd'
+import { onSessionEnd, onSessionStart } from '@/core/session/sessionEnd'
 import { secureStorage } from '@/platform/secureStorage'
 
 /** Outcome of the version check and of the stored-login check, shared by the start-up screens. */
@@ -18,6 +18,8 @@ export class StartController {
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true })
     onSessionEnd('start', () => this.setLoggedIn(false))
+    // Signed in during the run: "Ana Sayfa" of an error notice then leads home, not to welcome.
+    onSessionStart('start', () => this.setLoggedIn(true))
   }
 
   /**
