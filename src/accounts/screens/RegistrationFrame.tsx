@@ -10,7 +10,7 @@ import {
 } from 'react-native'
 
 import { ACCENT, KeyboardDismissArea } from '@/accounts/components'
-import { pushOnce } from '@/core/navigation/nav'
+import { switchTo } from '@/core/navigation/nav'
 import { isTabletRoute, variantOf } from '@/core/navigation/routes'
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
@@ -32,9 +32,8 @@ export function signUpLayout<P, T>(routeName: string, sizes: { phone: P; tablet:
   return { tablet, phone: !tablet, size }
 }
 
-/** The login page of the same screen set, over the sign-up page. */
-export const openLogin = (phone: boolean) =>
-  void pushOnce(variantOf('Login', phone), undefined, 'dialog')
+/** The login page of the same screen set: back to it when it lies beneath, over the form otherwise. */
+export const openLogin = (phone: boolean) => void switchTo(variantOf('Login', phone), 'dialog')
 
 type FrameProps = {
   testID: string

@@ -120,6 +120,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
           centred
           bold
           hintStyle={tablet ? HINT_STYLES.tablet : HINT_STYLES.phone}
+          onSubmit={submit}
           testID="accounts.register"
         />
         <View style={{ height: size.fieldGap }} />

@@ -116,6 +116,25 @@ export async function pushOnce<K extends RouteName>(
   await (push as (name: K, ...rest: typeof args) => Promise<void>)(name, ...args)
 }
 
+/**
+ * For two pages that lead to each other (the login and the registration form): goes back to
+ * `name` when it is the page right beneath, and opens it once otherwise, so switching between
+ * them never grows the stack.
+ */
+export async function switchTo(name: RouteName, transition?: Transition): Promise<void> {
+  if (!(await whenReady()) || currentRouteName() === name) return
+  const routes = navigationRef.getRootState()?.routes ?? []
+  if (routes.length >= 2 && routes[routes.length - 2]?.name === name) {
+    navigationRef.dispatch(StackActions.pop())
+    return
+  }
+  await (pushOnce as (name: RouteName, params?: undefined, t?: Transition) => Promise<void>)(
+    name,
+    undefined,
+    transition,
+  )
+}
+
 /** Puts `name` in place of the current route. */
 export async function replace<K extends RouteName>(
   name: K,

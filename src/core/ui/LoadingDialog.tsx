@@ -26,7 +26,14 @@ export default function LoadingDialog({ navigation, route }: AppScreenProps<'Loa
   }, [navigation, route.key])
 
   return (
-    <View style={styles.barrier} testID="core.loadingDialog" accessibilityLabel="Yükleniyor">
+    <View
+      style={styles.barrier}
+      testID="core.loadingDialog"
+      role="dialog"
+      aria-modal
+      aria-busy
+      accessibilityLabel="Yükleniyor"
+    >
       <View style={styles.box}>
         <Image source={loadingPicture} style={styles.picture} resizeMode="contain" />
       </View>
