@@ -86,7 +86,14 @@ export default observer(function AppUpdateDialog({
           </Text>
         </View>
         <View style={{ height: size.gapBelowText }} />
-        <View style={[styles.buttons, forced ? styles.buttonsCentered : styles.buttonsApart]}>
+        <View
+          style={[
+            styles.buttons,
+            forced ? styles.buttonsCentered : styles.buttonsApart,
+            // Clear of the panel's rounded edges.
+            { paddingHorizontal: phone ? 20 : 30 },
+          ]}
+        >
           {forced ? null : (
             <Pressable
               accessibilityRole="button"
