@@ -1,4 +1,4 @@
-import { useReducer, type RefObject } from 'react'
+import { useLayoutEffect, useReducer, useRef, type RefObject } from 'react'
 import {
   StyleSheet,
   View,
@@ -44,12 +44,20 @@ export function enterInBox(digits: readonly string[], box: CodeBox, text: string
   return { digits: next, focus: after === box ? null : after }
 }
 
-/** Backspace in an empty box goes to the box before and clears it. */
+/**
+ * Backspace clears the box and moves back, wherever the cursor stood in it; in an empty box
+ * it goes to the box before and clears that one.
+ */
 export function backspaceInBox(digits: readonly string[], box: CodeBox): CodeEntry | null {
-  if ((digits[box - 1] ?? '') !== '' || box === 1) return null
   const next = [...digits]
-  next[box - 2] = ''
-  return { digits: next, focus: (box - 1) as CodeBox }
+  const before = box > 1 ? ((box - 1) as CodeBox) : null
+  if ((digits[box - 1] ?? '') !== '') {
+    next[box - 1] = ''
+    return { digits: next, focus: before }
+  }
+  if (before === null) return null
+  next[before - 1] = ''
+  return { digits: next, focus: before }
 }
 
 type Props = {
@@ -82,11 +90,19 @@ export function CodeBoxes({
   // A field shows what was typed until it is told its value again, also when that is unchanged.
   const [, rerender] = useReducer((n: number) => n + 1, 0)
   const current = digits.map((d) => d ?? '')
+  // The digits as the last event left them: on the device the key press and the change of the
+  // same Backspace arrive before the boxes are drawn again, and the change must not act twice.
+  const latest = useRef(current)
+  useLayoutEffect(() => {
+    latest.current = digits.map((d) => d ?? '')
+  })
 
   const apply = (entry: CodeEntry | null) => {
     if (entry === null) return
+    const before = latest.current
+    latest.current = entry.digits
     entry.digits.forEach((digit, i) => {
-      if (digit !== current[i]) onChangeDigit((i + 1) as CodeBox, digit)
+      if (digit !== before[i]) onChangeDigit((i + 1) as CodeBox, digit)
     })
     if (entry.focus !== null) focus[entry.focus - 1]?.current?.focus()
   }
@@ -103,12 +119,12 @@ export function CodeBoxes({
           fontSize={fontSize}
           testID={testID ? `${testID}.${box}` : undefined}
           onChangeText={(text) => {
-            const entry = enterInBox(current, box, text)
+            const entry = enterInBox(latest.current, box, text)
             apply(entry)
             if (entry.digits[box - 1] !== text) rerender()
           }}
           onBackspace={() => {
-            const entry = backspaceInBox(current, box)
+            const entry = backspaceInBox(latest.current, box)
             apply(entry)
             return entry !== null
           }}
@@ -127,7 +143,7 @@ type BoxProps = {
   fontSize: number
   testID?: string
   onChangeText: (text: string) => void
-  /** True when it moved the focus: the key has done its work. */
+  /** True when it has done the key's work (the field must not delete as well). */
   onBackspace: () => boolean
   onSubmit?: () => void
 }
@@ -144,7 +160,7 @@ function DigitBox({
   onSubmit,
 }: BoxProps) {
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    // In the browser the key would go on to delete in the box that now has the focus.
+    // Left to the field, the key would delete again in the box that now has the focus.
     if (event.nativeEvent.key === 'Backspace' && onBackspace()) event.preventDefault?.()
   }
   return (

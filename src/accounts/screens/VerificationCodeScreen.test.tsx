@@ -98,6 +98,7 @@ describe('the four code boxes', () => {
     ['a paste of two into box 1', '', 1, '12', '12', 3],
     ['Backspace in an empty box', '123', 4, backspace, '12', 3],
     ['Backspace in box 1', '', 1, backspace, '', null],
+    ['Backspace in a filled box, wherever the cursor stands', '1234', 3, backspace, '124', 2],
     ['a digit typed after the one in a filled box', '1234', 2, '27', '1734', 3],
     ['a digit typed before the one in a filled box', '1234', 2, '72', '1734', 3],
     ['a digit over the selected one', '1234', 4, '8', '1238', null],
@@ -110,6 +111,15 @@ describe('the four code boxes', () => {
     expect(account.enteredCode).toBe(after)
     expect([1, 2, 3, 4].map((i) => box(i).props.value).join('')).toBe(after)
     expect(focused()).toBe(focus)
+  })
+
+  it('on the device one Backspace, key press and change, moves back once', async () => {
+    await openCodeScreen((a) => [...'1234'].forEach((d, i) => a.setCodeDigit((i + 1) as 1, d)))
+    const focused = watchFocus(find(AccountController))
+    fireEvent(box(3), 'keyPress', backspace)
+    fireEvent.changeText(box(3), '')
+    expect(find(AccountController).enteredCode).toBe('124')
+    expect(focused()).toBe(2)
   })
 
   it('Enter in a box sends the code', async () => {
