@@ -1,24 +1,13 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 
 import { DEMO_PUPIL } from '../server/seed/demo'
 
-import { expect, openRoute, test } from './fixtures'
+import { expect, openLogin, openRoute, test } from './fixtures'
 
 // The sign-in pages tried as a pupil would: narrow phones, the keyboard alone, a pasted code,
 // the browser's back button.
 
 const onPhone = (projectName: string) => projectName === 'phone'
-
-async function openLogin(page: Page) {
-  await page.goto('/')
-  await page
-    .getByTestId('start.welcome')
-    .getByRole('button', { name: 'Giriş Yap', exact: true })
-    .click()
-  const login = page.getByTestId('accounts.login')
-  await expect(login).toBeVisible()
-  return login
-}
 
 /** The hint lies inside its field and none of it is cut off. */
 async function expectHintFits(field: Locator) {

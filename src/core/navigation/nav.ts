@@ -14,6 +14,12 @@ export const navigationRef = createNavigationContainerRef<AppParamList>()
 
 type Params<K extends RouteName> = AppParamList[K]
 
+/** A route's params (left out when it takes none) and the transition to open it with. */
+type RouteArgs<K extends RouteName> =
+  undefined extends Params<K>
+    ? [params?: Params<K>, transition?: Transition]
+    : [params: Params<K>, transition?: Transition]
+
 // Long enough for the first page to mount behind the splash; after that a navigator that is
 // still not there (its part of the tree failed) will not come back by waiting.
 const READY_WAIT_MS = 10_000
@@ -66,12 +72,7 @@ export function goBack(): void {
   navigationRef.dispatch(StackActions.pop())
 }
 
-export async function push<K extends RouteName>(
-  name: K,
-  ...args: undefined extends Params<K>
-    ? [params?: Params<K>, transition?: Transition]
-    : [params: Params<K>, transition?: Transition]
-): Promise<void> {
+export async function push<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<void> {
   if (!(await whenReady())) return
   const [params, transition] = args
   navigationRef.dispatch(StackActions.push(name, withTransition(params as Params<K>, transition)))
@@ -101,12 +102,7 @@ export function resetPushOnce(): void {
  * `push` for buttons that open a page: nothing happens when that page is already on top or
  * is being pushed right now (a double tap), so Back never shows the same page twice.
  */
-export async function pushOnce<K extends RouteName>(
-  name: K,
-  ...args: undefined extends Params<K>
-    ? [params?: Params<K>, transition?: Transition]
-    : [params: Params<K>, transition?: Transition]
-): Promise<void> {
+export async function pushOnce<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<void> {
   if (currentRouteName() === name || pendingPush === name) return
   clearPendingPush()
   pendingPush = name
@@ -136,12 +132,7 @@ export async function switchTo(name: RouteName, transition?: Transition): Promis
 }
 
 /** Puts `name` in place of the current route. */
-export async function replace<K extends RouteName>(
-  name: K,
-  ...args: undefined extends Params<K>
-    ? [params?: Params<K>, transition?: Transition]
-    : [params: Params<K>, transition?: Transition]
-): Promise<void> {
+export async function replace<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<void> {
   if (!(await whenReady())) return
   const [params, transition] = args
   navigationRef.dispatch(
@@ -150,12 +141,7 @@ export async function replace<K extends RouteName>(
 }
 
 /** Replaces the whole stack with `name`. */
-export async function resetTo<K extends RouteName>(
-  name: K,
-  ...args: undefined extends Params<K>
-    ? [params?: Params<K>, transition?: Transition]
-    : [params: Params<K>, transition?: Transition]
-): Promise<void> {
+export async function resetTo<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<void> {
   if (!(await whenReady())) return
   const [params, transition] = args
   const state: PartialState<NavigationState> = {
@@ -172,9 +158,7 @@ export async function resetTo<K extends RouteName>(
 export async function replaceFrom<K extends RouteName>(
   from: readonly RouteName[],
   name: K,
-  ...args: undefined extends Params<K>
-    ? [params?: Params<K>, transition?: Transition]
-    : [params: Params<K>, transition?: Transition]
+  ...args: RouteArgs<K>
 ): Promise<void> {
   if (!(await whenReady())) return
   const [params, transition] = args
