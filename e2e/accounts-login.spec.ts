@@ -1,19 +1,6 @@
-import type { Page } from '@playwright/test'
-
 import { DEMO_PUPIL } from '../server/seed/demo'
 
-import { expect, test } from './fixtures'
-
-async function openLogin(page: Page) {
-  await page.goto('/')
-  await page
-    .getByTestId('start.welcome')
-    .getByRole('button', { name: 'Giriş Yap', exact: true })
-    .click()
-  const login = page.getByTestId('accounts.login')
-  await expect(login).toBeVisible()
-  return login
-}
+import { expect, openLogin, test } from './fixtures'
 
 test('a pupil signs in by phone number', async ({ page }) => {
   const login = await openLogin(page)

@@ -122,8 +122,69 @@ test('a file that cannot be opened shows its error, and "Küçült" still closes
   await openPreview(page)
   await openRoute(page, 'TaskFileViewer', { path: '/sample/missing.pdf' })
   const error = page.getByTestId('adventures.taskFile.error')
-  await expect(error).toBeVisible()
-  await expect(error).not.toHaveText('')
+  // In Turkish, not the library's English.
+  await expect(error).toHaveText('Görev dosyası açılamadı. Daha sonra tekrar dene.')
   await page.getByRole('button', { name: 'Küçült' }).click()
   await expect(page.getByTestId('dev.cache')).toBeVisible()
+})
+
+/** A PDF of `count` A5 pages, each with its number in large type. */
+function manyPagePdf(count: number): Buffer {
+  const objects: string[] = ['', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>']
+  const kids: number[] = []
+  for (let page = 1; page <= count; page++) {
+    const stream = `BT /F1 96 Tf 150 280 Td (${page}) Tj ET`
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`)
+    const content = objects.length
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Contents ${content} 0 R ` +
+        '/Resources << /Font << /F1 3 0 R >> >> >>',
+    )
+    kids.push(objects.length)
+  }
+  objects[0] = '<< /Type /Catalog /Pages 2 0 R >>'
+  objects[1] = `<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(' ')}] /Count ${count} >>`
+  let out = '%PDF-1.4\n'
+  const offsets = objects.map((body, i) => {
+    const at = out.length
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`
+    return at
+  })
+  const xref = out.length
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`
+  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return Buffer.from(out, 'latin1')
+}
+
+test('a long task file keeps only the pages near the view on canvases', async ({ page }) => {
+  await page.route('**/sample/forty-pages.pdf', (route) =>
+    route.fulfill({ contentType: 'application/pdf', body: manyPagePdf(40) }),
+  )
+  await openPreview(page)
+  await openRoute(page, 'TaskFileViewer', { path: '/sample/forty-pages.pdf' })
+  const viewer = page.getByTestId('adventures.taskFile')
+  await expect(viewer.getByTestId('adventures.taskFile.loading')).toHaveCount(0)
+
+  const drawnPages = () =>
+    viewer
+      .locator('canvas')
+      .evaluateAll((all) =>
+        (all as HTMLCanvasElement[])
+          .filter((canvas) => canvas.width > 0)
+          .map((canvas) => Number(canvas.dataset.page)),
+      )
+  await expect.poll(drawnPages).toEqual([1, 2])
+
+  // Ten pages on, the first ones have given their canvases back.
+  const view = page.viewportSize()!
+  await page.getByTestId('pdf.viewer').hover()
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.wheel(0, view.height)
+    await page.waitForTimeout(120)
+  }
+  await expect.poll(async () => (await drawnPages())[0] ?? 0).toBeGreaterThan(5)
+  const drawn = await drawnPages()
+  expect(drawn.length).toBeLessThanOrEqual(3)
+  expect(drawn.at(-1)! - drawn[0]!).toBe(drawn.length - 1)
 })

@@ -174,6 +174,18 @@ export async function seedSession(
   )
 }
 
+/** From a fresh start on the welcome page, its "Giriş Yap" to the login page. */
+export async function openLogin(page: Page) {
+  await page.goto('/')
+  await page
+    .getByTestId('start.welcome')
+    .getByRole('button', { name: 'Giriş Yap', exact: true })
+    .click()
+  const login = page.getByTestId('accounts.login')
+  await expect(login).toBeVisible()
+  return login
+}
+
 /** Opens a page by route name through the app's test hook (builds with development tools). */
 export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(

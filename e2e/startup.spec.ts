@@ -63,6 +63,27 @@ test('an optional update offers "Tekrar Gösterme", which is kept for the next s
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   await page.reload()
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
+
+  // The choice was for 1.5.0: the next version is offered again.
+  await setVersions({ version: '1.6.0' })
+  await page.reload()
+  await expect(page.getByTestId('update.optional')).toBeVisible()
+})
+
+test('a version record that cannot be read says so, not that the connection failed', async ({
+  page,
+  setVersions,
+}) => {
+  await setVersions({ requiredVersion: '1.x' })
+  await page.goto('/')
+  await expect(page.getByTestId('update.unreadable')).toBeVisible()
+  await expect(page.getByText(/sürüm bilgisi şu an okunamıyor/)).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Güncelle' })).toHaveCount(0)
+  await expect(page.getByTestId('start.error')).toHaveCount(0)
+
+  await setVersions({})
+  await page.getByRole('button', { name: 'Tekrar Dene' }).click()
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
 })
 
 test('a stale session token ends on the login page', async ({ page, veloraServer }) => {

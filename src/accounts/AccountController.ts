@@ -8,13 +8,13 @@ import { api } from '@/core/api/RestApiClient'
 import { attempt } from '@/core/errors/report'
 import { formatEnteredPhone } from '@/core/helpers/formatEnteredPhone'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
-import { push, replace, resetTo, showLoadingDialog } from '@/core/navigation/nav'
-import { variantOf } from '@/core/navigation/routes'
+import { push, replace, replaceFrom, resetTo, showLoadingDialog } from '@/core/navigation/nav'
+import { variantOf, type RouteName } from '@/core/navigation/routes'
 import { find, isRegistered, remove } from '@/core/registry/registry'
 import { HomeController, type PendingOnboarding } from '@/core/session/HomeController'
 import { playEffect } from '@/core/sound/effects'
 import { messageOrGeneric } from '@/core/ui/messages'
-import { onSessionEnd } from '@/core/session/sessionEnd'
+import { notifySessionStart, onSessionEnd } from '@/core/session/sessionEnd'
 import { showMessage, showOrangeWarning, showRedWarning } from '@/core/ui/snackbars'
 import { analytics } from '@/platform/analytics'
 import { secureStorage } from '@/platform/secureStorage'
@@ -63,6 +63,16 @@ export const CODE_RESENT_MESSAGE = 'Doğrulama kodu tekrar gönderildi.'
 
 const failed = (message: string | null = null): ApiResponse => ({ ...defaultResult(), message })
 
+/** The registration pages after the code: a refused registration gives them up together. */
+const STEPS_AFTER_CODE: readonly RouteName[] = [
+  'PurposeSelection',
+  'PurposeSelectionTablet',
+  'GradeSelection',
+  'GradeSelectionTablet',
+  'SetPassword',
+  'SetPasswordTablet',
+]
+
 /** Runs `work` under the loading dialog and closes the dialog on every path. */
 async function underLoadingDialog<T>(work: () => Promise<T>): Promise<T> {
   const dialog = showLoadingDialog()
@@ -89,7 +99,10 @@ export class AccountController {
   identifierInput = ''
   /** The phone number (ten digits, no leading zero) or e-mail address as typed. */
   identifier: string | null = null
+  /** The password typed on the login screen. */
   password: string | null = null
+  /** The new password typed on the set-password screen (a registration or a reset). */
+  newPassword: string | null = null
   passwordConfirmation: string | null = null
   loginType: LoginType = 'PHONE'
   resetHash: string | null = null
@@ -234,6 +247,10 @@ export class AccountController {
     this.password = value
   }
 
+  setNewPassword(value: string | null): void {
+    this.newPassword = value
+  }
+
   setPasswordConfirmation(value: string | null): void {
     this.passwordConfirmation = value
   }
@@ -257,10 +274,32 @@ export class AccountController {
     else this.codeDigit4 = digit
   }
 
-  /** Run after every sign-in attempt, on logout and when a session ends. */
+  /** On logout and when a session ends: no typed password is kept for the next pupil. */
   clearPasswordFields(): void {
     this.password = null
+    this.clearNewPassword()
+  }
+
+  /** The set-password fields: each opening of that page starts from nothing. */
+  clearNewPassword(): void {
+    this.newPassword = null
     this.passwordConfirmation = null
+  }
+
+  /** A new code is on its way: the digits typed for an earlier one go. */
+  private clearCode(): void {
+    this.codeDigit1 = null
+    this.codeDigit2 = null
+    this.codeDigit3 = null
+    this.codeDigit4 = null
+  }
+
+  /**
+   * The identifier as the checks and requests take it: an e-mail address without the blanks
+   * a keyboard adds after a suggestion.
+   */
+  get enteredIdentifier(): string | null {
+    return this.identifier === null ? null : this.identifier.trim()
   }
 
   get enteredCode(): string {
@@ -273,7 +312,7 @@ export class AccountController {
     return {
       loginType: this.loginType,
       phone: () => formatEnteredPhone(this),
-      email: this.identifier ?? '',
+      email: this.enteredIdentifier ?? '',
     }
   }
 
@@ -325,16 +364,17 @@ export class AccountController {
 
   /** "Giriş Yap": checks the form, signs in and opens home or the pending onboarding page. */
   async submitLogin(): Promise<ApiResponse> {
-    const failure = checkLogin(this.loginType, this.identifier, this.password)
-    const password = this.password ?? ''
-    const credential = this.identifier ?? ''
-    const loginType = this.loginType
-    // Whatever happens next, the typed password is not kept for another attempt.
-    this.clearPasswordFields()
+    const failure = checkLogin(this.loginType, this.enteredIdentifier, this.password)
     if (failure !== null) {
+      // The pupil corrects the entry; what was typed stays.
       showOrangeWarning(failure)
       return failed(failure)
     }
+    const password = this.password ?? ''
+    const credential = this.enteredIdentifier ?? ''
+    const loginType = this.loginType
+    // Once sent, the password is not kept for another attempt, whatever the reply.
+    this.setPassword(null)
     const reply = await underLoadingDialog(() =>
       this.call('submitLogin', async () => {
         const reply = await this.post(loginRequest(this.contact, password))
@@ -366,6 +406,7 @@ export class AccountController {
       find(HomeController).dispose()
       remove(HomeController)
     }
+    notifySessionStart()
     const home = find(HomeController)
     runInAction(() => {
       home.isLoggedInThisRun = true
@@ -396,13 +437,14 @@ export class AccountController {
 
   /** "Gönder" of the forgot-password screen: asks for a reset code and opens the code screen. */
   async getForgotPasswordHash(): Promise<ApiResponse> {
-    const failure = checkIdentifier(this.loginType, this.identifier)
+    const failure = checkIdentifier(this.loginType, this.enteredIdentifier)
     if (failure !== null) {
       showOrangeWarning(failure)
       return failed(failure)
     }
     const reply = await underLoadingDialog(() => this.requestResetCode('getForgotPasswordHash'))
     if (reply.success || RESET_CODE_PENDING.includes(reply.code ?? -1)) {
+      this.clearCode()
       await replace(variantOf('VerificationCode', isPhoneLayout()), undefined, 'dialog')
     }
     if (!reply.success) showOrangeWarning(messageOrGeneric(reply.message))
@@ -459,7 +501,7 @@ export class AccountController {
         newPasswordRequest(
           this.resetHashOrThrow(),
           this.enteredCode,
-          this.password ?? '',
+          this.newPassword ?? '',
           this.passwordConfirmation ?? '',
         ),
       ),
@@ -476,7 +518,7 @@ export class AccountController {
 
   async checkEmail(): Promise<ApiResponse> {
     return this.call('checkEmail', () =>
-      api.getJsonWithAppToken(emailCheckRequest(this.identifier ?? '').path),
+      api.getJsonWithAppToken(emailCheckRequest(this.enteredIdentifier ?? '').path),
     )
   }
 
@@ -492,7 +534,7 @@ export class AccountController {
   async sendOTPEmail(): Promise<ApiResponse> {
     return this.call('sendOTPEmail', async () =>
       withCodeAlreadySentMessage(
-        await this.post(sendEmailCodeRequest(this.identifier ?? '')),
+        await this.post(sendEmailCodeRequest(this.enteredIdentifier ?? '')),
         'email',
       ),
     )
@@ -506,7 +548,7 @@ export class AccountController {
 
   async verifyOTPEmail(): Promise<ApiResponse> {
     return this.call('verifyOTPEmail', () =>
-      this.post(verifyEmailCodeRequest(this.identifier ?? '', this.enteredCode)),
+      this.post(verifyEmailCodeRequest(this.enteredIdentifier ?? '', this.enteredCode)),
     )
   }
 
@@ -561,8 +603,12 @@ export class AccountController {
         this.resetSource === 'PHONE_NUMBER' ? 'sms' : 'email',
       )
     })
-    if (reply.success) showMessage(CODE_RESENT_MESSAGE)
-    else showRedWarning(messageOrGeneric(reply.message))
+    if (reply.success) {
+      this.clearCode()
+      showMessage(CODE_RESENT_MESSAGE)
+    } else {
+      showRedWarning(messageOrGeneric(reply.message))
+    }
     return reply
   }
 
@@ -570,7 +616,7 @@ export class AccountController {
 
   /** "Devam Et" of the registration form: checks, makes sure the identifier is free, sends a code. */
   async submitRegisterIdentifier(): Promise<ApiResponse> {
-    const failure = checkIdentifier(this.loginType, this.identifier)
+    const failure = checkIdentifier(this.loginType, this.enteredIdentifier)
     if (failure !== null) {
       showOrangeWarning(failure)
       return failed(failure)
@@ -582,12 +628,17 @@ export class AccountController {
       return check
     }
     const sent = await underLoadingDialog(() => (byPhone ? this.sendOTP() : this.sendOTPEmail()))
-    if (!sent.success) {
+    // A code sent a short while ago is still in the pupil's messages: it is entered on the
+    // code screen, which says how long until a new one may be asked for.
+    const pending = !sent.success && sent.code === CODE_ALREADY_SENT
+    if (!sent.success && !pending) {
       showRedWarning(messageOrGeneric(sent.message))
       return sent
     }
     this.setCodeMode('register')
+    this.clearCode()
     await replace(variantOf('VerificationCode', isPhoneLayout()), undefined, 'dialog')
+    if (pending) showRedWarning(messageOrGeneric(sent.message))
     return sent
   }
 
@@ -600,11 +651,11 @@ export class AccountController {
   }
 
   private async quickRegister(loginType: LoginType): Promise<ApiResponse> {
-    const credential = this.identifier ?? ''
+    const credential = this.enteredIdentifier ?? ''
     const reply = await this.post(
       quickRegistrationRequest({
         contact: { ...this.contact, loginType },
-        password: this.password ?? '',
+        password: this.newPassword ?? '',
         passwordConfirmation: this.passwordConfirmation ?? '',
         level: this.selectedLevel,
         appUsagePurposes: this.selectedPurposeIds,
@@ -621,7 +672,7 @@ export class AccountController {
 
   /** The set-password button: saves the new password of a reset, or registers the account. */
   async submitPasswordForm(): Promise<void> {
-    const failure = checkPasswordForm(this.password, this.passwordConfirmation)
+    const failure = checkPasswordForm(this.newPassword, this.passwordConfirmation)
     if (failure !== null) {
       showOrangeWarning(failure)
       return
@@ -643,13 +694,30 @@ export class AccountController {
         loginType === 'PHONE' ? this.saveQuickUserPhone() : this.saveQuickUserEmail(),
       )
       if (!reply.success) {
-        showOrangeWarning(messageOrGeneric(reply.message))
+        await this.registrationRefused(reply)
         return
       }
-      this.clearPasswordFields()
+      this.clearNewPassword()
       void this.logSignUpEvent(loginType)
       await this.startSession()
     }
+  }
+
+  /**
+   * The server refused the registration (a code no longer valid, say): the pages after the
+   * code cannot mend that, so the pupil goes back to the form, the number still typed, and
+   * asks for a new code there. Without a reply the password page stays for another try.
+   */
+  private async registrationRefused(reply: ApiResponse): Promise<void> {
+    if (reply.message !== null) {
+      await replaceFrom(
+        STEPS_AFTER_CODE,
+        variantOf('Register', isPhoneLayout()),
+        undefined,
+        'dialog',
+      )
+    }
+    showOrangeWarning(messageOrGeneric(reply.message))
   }
 
   private clearAfterReset(): void {

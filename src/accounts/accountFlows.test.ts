@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native'
 
+import { StartController } from '@/app/StartController'
 import { api, settleSessionEnds } from '@/core/api/RestApiClient'
 import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
@@ -58,6 +59,10 @@ function stackNavigation(...initial: RouteName[]) {
   }) as never)
   jest.spyOn(nav, 'resetTo').mockImplementation((async (name: string) => {
     stack.splice(0, stack.length, name)
+  }) as never)
+  jest.spyOn(nav, 'replaceFrom').mockImplementation((async (from: string[], name: string) => {
+    const first = stack.findIndex((route) => from.includes(route))
+    stack.splice(first >= 0 ? first : stack.length - 1, stack.length, name)
   }) as never)
   jest.spyOn(nav, 'goBack').mockImplementation(() => {
     stack.pop()
@@ -128,6 +133,7 @@ describe('against the local server', () => {
       'by %s stores the session, opens home alone and forgets the password',
       async (type, identifier) => {
         const navigation = stackNavigation('Welcome', 'Login')
+        const start = find(StartController)
         const account = find(AccountController)
         typeIdentifier(account, type, identifier)
         account.setPassword(DEMO_PASSWORD)
@@ -135,6 +141,8 @@ describe('against the local server', () => {
         const reply = await account.submitLogin()
 
         expect(reply.success).toBe(true)
+        // The app knows it is signed in (an error notice's "Ana Sayfa" leads home).
+        expect(start.isLoggedIn).toBe(true)
         const session = await stored()
         expect(session).toEqual({
           token: expect.any(String),
@@ -226,7 +234,7 @@ describe('against the local server', () => {
         await nav.push('GradeSelection')
         account.selectLevel(account.gradeOptions[2].id ?? '')
         await nav.push('SetPassword')
-        account.setPassword('246810')
+        account.setNewPassword('246810')
         account.setPasswordConfirmation('246810')
         await account.submitPasswordForm()
 
@@ -240,7 +248,7 @@ describe('against the local server', () => {
         // A new pupil starts with the intro video in place of every sign-up page.
         expect(navigation.stack).toEqual(['OnboardingIntroVideo'])
         expect(playEffect).toHaveBeenCalledWith('sounds/014.mp3')
-        expect([account.password, account.passwordConfirmation]).toEqual([null, null])
+        expect([account.newPassword, account.passwordConfirmation]).toEqual([null, null])
         // The choices stay for a second registration in the same run.
         expect([account.purpose1Selected, account.purpose2Selected, account.selectedLevel]).toEqual(
           [true, true, 'CLASS_2'],
@@ -307,7 +315,7 @@ describe('against the local server', () => {
         expect((await account.confirmVerificationCode()).success).toBe(true)
         expect(navigation.stack).toEqual(['Welcome', 'Login', 'SetPassword'])
 
-        account.setPassword('975310')
+        account.setNewPassword('975310')
         account.setPasswordConfirmation('975310')
         const dialogsBefore = navigation.dialogsOpened()
         await account.submitPasswordForm()
@@ -319,7 +327,7 @@ describe('against the local server', () => {
           message: 'Şifren kaydedilmiştir.',
           background: SNACK_GREEN,
         })
-        expect([account.identifier, account.identifierInput, account.password]).toEqual([
+        expect([account.identifier, account.identifierInput, account.newPassword]).toEqual([
           null,
           '',
           null,
@@ -407,6 +415,8 @@ describe('with scripted replies', () => {
       expect(snack()).toEqual({ title: 'Uyarı!', message, background: SNACK_ORANGE })
       expect(scripted.requests).toEqual([])
       expect(navigation.stack).toEqual(['Login'])
+      // Nothing was sent: the pupil corrects the entry without typing the password again.
+      expect(account.password).toBe(password)
     })
 
     it('three code boxes filled and one empty', async () => {
@@ -417,6 +427,81 @@ describe('with scripted replies', () => {
       await account.confirmVerificationCode()
       expect(snack()?.message).toBe('Lütfen doğrulama kodunu gir.')
       expect(scripted.requests).toEqual([])
+    })
+  })
+
+  it.each([
+    ['submitLogin', 'common/student/email-login', 'ogrenci@okul.com.tr'],
+    ['getForgotPasswordHash', 'common/student/forgot', null],
+    ['submitRegisterIdentifier', 'common/student/check/unique/email/ogrenci%40okul.com.tr', null],
+  ] as const)(
+    '%s takes an e-mail address with the blank a keyboard left after it',
+    async (action, path, credential) => {
+      stackNavigation('Login')
+      routes.set('common/student/email-login', ok({ token: 't-1' }))
+      const account = find(AccountController)
+      typeIdentifier(account, 'EMAIL', 'ogrenci@okul.com.tr ')
+      account.setPassword(DEMO_PASSWORD)
+
+      await account[action]()
+
+      expect(paths()[0]).toBe(path)
+      expect(scripted.requests[0].body).not.toMatch(/\.tr /)
+      expect(await secureStorage.get('credential')).toBe(credential)
+    },
+  )
+
+  describe('a new code starts with empty boxes', () => {
+    it.each([
+      ['submitRegisterIdentifier', 'register', ok({ remainingTimeAsSec: 180 })],
+      ['getForgotPasswordHash', 'forgotPassword', ok({ hash: 'h-2', source: 'PHONE_NUMBER' })],
+      ['resendCode', 'register', ok({ remainingTimeAsSec: 180 })],
+    ] as const)('%s', async (action, mode, reply) => {
+      stackNavigation('Register')
+      routes.set('common/student/check/unique/phone/541-7654321', ok(true))
+      routes.set('common/sms/send-sms-code', reply)
+      routes.set('common/student/forgot', reply)
+      const account = find(AccountController)
+      typeIdentifier(account, 'PHONE', '5417654321')
+      // The digits of an earlier flow.
+      typeCode(account, '9876')
+      account.codeMode = mode
+
+      expect((await account[action]()).success).toBe(true)
+      expect(account.enteredCode).toBe('')
+    })
+
+    it('but a refused resend keeps the digits typed for the code still out', async () => {
+      stackNavigation('VerificationCode')
+      routes.set('common/sms/send-sms-code', {
+        body: { success: false, code: 1018, message: 'Bekle.', data: { remainingTimeAsSec: 90 } },
+      })
+      const account = find(AccountController)
+      typeIdentifier(account, 'PHONE', '5417654321')
+      typeCode(account, '98')
+      account.codeMode = 'register'
+      await account.resendCode()
+      expect(account.enteredCode).toBe('98')
+    })
+  })
+
+  it('a registration whose code is still out opens the code screen with the seconds left', async () => {
+    const navigation = stackNavigation('Welcome', 'FeatureIntro', 'Register')
+    routes.set('common/student/check/unique/phone/541-7654321', ok(true))
+    routes.set('common/sms/send-sms-code', {
+      body: { success: false, code: 1018, message: 'Bekle.', data: { remainingTimeAsSec: 142 } },
+    })
+    const account = find(AccountController)
+    typeIdentifier(account, 'PHONE', '5417654321')
+
+    await account.submitRegisterIdentifier()
+
+    expect(account.codeMode).toBe('register')
+    expect(navigation.stack).toEqual(['Welcome', 'FeatureIntro', 'VerificationCode'])
+    expect(snack()).toEqual({
+      title: 'Uyarı!',
+      message: 'SMS kodu zaten gönderilmiş. Kalan süre 142 saniye.',
+      background: SNACK_RED,
     })
   })
 
@@ -504,6 +589,7 @@ describe('with scripted replies', () => {
       const account = find(AccountController)
       typeIdentifier(account, 'PHONE', DEMO_PHONE)
       account.setPassword(DEMO_PASSWORD)
+      account.setNewPassword(DEMO_PASSWORD)
       account.setPasswordConfirmation(DEMO_PASSWORD)
       typeCode(account, '1234')
       account.resetHash = 'h'
@@ -601,10 +687,16 @@ describe('with scripted replies', () => {
     })
   })
 
-  it('a refused quick registration keeps the page and the typed values', async () => {
-    const navigation = stackNavigation('PurposeSelection', 'GradeSelection', 'SetPassword')
+  it('a refused quick registration goes back to the form with the message and the typed address', async () => {
+    const navigation = stackNavigation(
+      'Welcome',
+      'FeatureIntro',
+      'PurposeSelection',
+      'GradeSelection',
+      'SetPassword',
+    )
     routes.set('common/student/fast-enter', {
-      body: { success: false, message: 'Kayıt yapılamadı.' },
+      body: { success: false, message: 'E-posta adresin doğrulanmadı.' },
     })
     const account = find(AccountController)
     typeIdentifier(account, 'EMAIL', 'a"b@example.com')
@@ -616,7 +708,7 @@ describe('with scripted replies', () => {
     account.togglePurpose(3)
     account.togglePurpose(1)
     account.selectLevel('CLASS_1')
-    account.setPassword('123456')
+    account.setNewPassword('123456')
     account.setPasswordConfirmation('123456')
 
     await account.submitPasswordForm()
@@ -629,9 +721,13 @@ describe('with scripted replies', () => {
       level: 'CLASS_1',
       appUsagePurposes: [5, 9],
     })
-    expect(snack()).toMatchObject({ message: 'Kayıt yapılamadı.', background: SNACK_ORANGE })
-    expect(navigation.stack).toEqual(['PurposeSelection', 'GradeSelection', 'SetPassword'])
-    expect(account.password).toBe('123456')
+    expect(snack()).toMatchObject({
+      message: 'E-posta adresin doğrulanmadı.',
+      background: SNACK_ORANGE,
+    })
+    // "Devam Et" there asks for a new code.
+    expect(navigation.stack).toEqual(['Welcome', 'FeatureIntro', 'Register'])
+    expect([account.loginType, account.identifierInput]).toEqual(['EMAIL', 'a"b@example.com'])
     expect(await stored()).toEqual({ token: null, credential: null, loginType: null })
     expect(recorded('analytics')).toEqual([])
   })

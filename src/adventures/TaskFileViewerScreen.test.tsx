@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import { currentRouteName, push } from '@/core/navigation/nav'
-import { resetAppState } from '@/core/testing/appTestEnv'
+import { captureLogs, resetAppState } from '@/core/testing/appTestEnv'
+
+import { FILE_ERROR_TEXT } from './TaskFileViewerScreen'
 
 // The native viewer needs a device; the test viewer opens ".../N-pages.pdf" and fails on anything else.
 jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/memory'))
@@ -28,12 +30,13 @@ describe('task file viewer', () => {
     expect(screen.queryByTestId('adventures.taskFile.error')).toBeNull()
   })
 
-  it('shows the error text in place of the indicator, and "Küçült" still closes', async () => {
+  it('says in Turkish that the file did not open, logs why, and "Küçült" still closes', async () => {
+    const logs = captureLogs()
     await openViewer('TaskFileViewer', '/data/broken.pdf')
-    expect(screen.getByTestId('adventures.taskFile.error')).toHaveTextContent(
-      'cannot open /data/broken.pdf',
-    )
+    logs.stop()
+    expect(screen.getByTestId('adventures.taskFile.error')).toHaveTextContent(FILE_ERROR_TEXT)
     expect(screen.queryByTestId('adventures.taskFile.loading')).toBeNull()
+    expect(logs.lines.map((line) => line.message).join('\n')).toMatch(/cannot open/)
 
     fireEvent.press(screen.getByRole('button', { name: 'Küçült' }))
     await settle()

@@ -26,6 +26,10 @@ export const closeButtonSizes = {
   },
 } as const
 
+/** What the pupil reads when the file does not open; the viewer's own text goes to the log. */
+export const FILE_ERROR_TEXT = 'Görev dosyası açılamadı. Daha sonra tekrar dene.'
+export const pageErrorText = (page: number) => `${page + 1}. sayfa gösterilemedi.`
+
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name
   if (typeof error === 'object' && error && 'message' in error)
@@ -60,12 +64,12 @@ export default function TaskFileViewerScreen({
           setCurrentPage(page)
         }}
         onError={(error) => {
-          log.warn(String(error))
-          setErrorMessage(errorText(error))
+          log.warn(`The task file could not be opened: ${errorText(error)}`)
+          setErrorMessage(FILE_ERROR_TEXT)
         }}
         onPageError={(page, error) => {
-          log.warn(`${page}: ${String(error)}`)
-          setErrorMessage(`${page}: ${errorText(error)}`)
+          log.warn(`Page ${page} of the task file could not be drawn: ${errorText(error)}`)
+          setErrorMessage(pageErrorText(page))
         }}
         onLinkTapped={(uri) => log.debug(`goto uri: ${uri}`)}
       />

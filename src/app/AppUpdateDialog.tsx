@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { StartController } from '@/app/StartController'
-import { startPageWithoutUpdate, UPDATE_APP_VIEW } from '@/app/startup'
-import { resetTo } from '@/core/navigation/nav'
+import { retryVersionCheck, startPageWithoutUpdate, UPDATE_APP_VIEW } from '@/app/startup'
+import { currentRouteName, resetTo, showLoadingDialog } from '@/core/navigation/nav'
+import type { RouteName } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { colors } from '@/core/theme/colors'
@@ -12,7 +13,9 @@ import { DialogCloseButton, TabletDialogCloseButton } from '@/core/ui/dialogs/Di
 import { dialogColors, sfPro } from '@/core/ui/dialogs/dialogStyles'
 import { PhonePanelDialogFrame } from '@/core/ui/dialogs/PhonePanelDialogFrame'
 import { TabletPanelDialogFrame } from '@/core/ui/dialogs/TabletPanelDialogFrame'
+import { showRedWarning } from '@/core/ui/snackbars'
 import { Text } from '@/core/ui/Text'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { urlLauncher } from '@/platform/launcher'
 import { secureStorage } from '@/platform/secureStorage'
 
@@ -32,18 +35,39 @@ export async function openStore(phone: boolean): Promise<void> {
     .catch(() => false)
 }
 
-/** "Tekrar Gösterme": stores the choice, then leaves for the usual start page. */
+export const UNREADABLE_TEXT =
+  'Uygulamanın sürüm bilgisi şu an okunamıyor. Bu bir bağlantı sorunu değil; biraz sonra tekrar dene.'
+const RETRY_FAILED_TEXT = 'Bağlantı kurulamadı. İnternet bağlantını kontrol edip tekrar dene.'
+
+/**
+ * "Tekrar Gösterme": stores the version it was chosen on, then leaves for the usual start
+ * page. A later version is offered again.
+ */
 export async function dismissUpdate(): Promise<void> {
   const start = find(StartController)
+  const version = start.latestVersion ?? ''
   try {
-    await secureStorage.set(UPDATE_APP_VIEW, 'true')
-    const stored = await secureStorage.get(UPDATE_APP_VIEW)
-    start.setUpdateDismissed(stored === 'true')
+    await secureStorage.set(UPDATE_APP_VIEW, version)
+    start.applyDismissedVersion(await secureStorage.get(UPDATE_APP_VIEW))
   } catch {
     // The keystore refused: the choice holds for this run, and the dialog returns next start.
     start.setUpdateDismissed(true)
   }
   if (start.isUpdateDismissed) await resetTo(startPageWithoutUpdate())
+}
+
+/** "Tekrar Dene" while the version record cannot be read. */
+export async function retryUnreadableVersion(): Promise<void> {
+  const dialog = showLoadingDialog()
+  let page: RouteName | null = null
+  try {
+    page = await retryVersionCheck()
+  } catch {
+    showRedWarning(RETRY_FAILED_TEXT)
+  } finally {
+    dialog.close()
+  }
+  if (page !== null && page !== currentRouteName()) await resetTo(page)
 }
 
 export default observer(function AppUpdateDialog({
@@ -52,14 +76,19 @@ export default observer(function AppUpdateDialog({
   const start = find(StartController)
   const phone = route.name === 'AppUpdate'
   const size = updateDialogSizes(phone)
-  const forced = start.isForceUpdate
+  const unreadable = start.isVersionUnreadable
+  const forced = start.isForceUpdate && !unreadable
   const Frame = phone ? PhonePanelDialogFrame : TabletPanelDialogFrame
   const Close = phone ? DialogCloseButton : TabletDialogCloseButton
+  const retry = useSingleFlight(retryUnreadableVersion)
   // 90 % of the screen, as far as the panel allows.
   const textWidth = Math.min(useWindowDimensions().width * 0.9, size.panel.width)
 
   return (
-    <View style={styles.page} testID={forced ? 'update.forced' : 'update.optional'}>
+    <View
+      style={styles.page}
+      testID={unreadable ? 'update.unreadable' : forced ? 'update.forced' : 'update.optional'}
+    >
       {/* The update page is the first screen: nothing lies under it to go back to. */}
       <Frame
         height={size.panel.height}
@@ -67,7 +96,7 @@ export default observer(function AppUpdateDialog({
         barrierColor={PAGE_COLOR}
         testID="update.panel"
       >
-        {forced ? (
+        {forced || unreadable ? (
           <View style={{ height: size.close + (phone ? 0 : 20) }} />
         ) : (
           <Close
@@ -82,12 +111,19 @@ export default observer(function AppUpdateDialog({
         <View style={{ height: size.gapBelowPicture }} />
         <View style={[styles.textBox, { width: textWidth }]}>
           <Text style={[styles.text, sfPro(size.text)]}>
-            {forced ? FORCED_TEXT : OPTIONAL_TEXT}
+            {unreadable ? UNREADABLE_TEXT : forced ? FORCED_TEXT : OPTIONAL_TEXT}
           </Text>
         </View>
         <View style={{ height: size.gapBelowText }} />
-        <View style={[styles.buttons, forced ? styles.buttonsCentered : styles.buttonsApart]}>
-          {forced ? null : (
+        <View
+          style={[
+            styles.buttons,
+            forced || unreadable ? styles.buttonsCentered : styles.buttonsApart,
+            // Clear of the panel's rounded edges.
+            { paddingHorizontal: phone ? 20 : 30 },
+          ]}
+        >
+          {forced || unreadable ? null : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Tekrar Gösterme"
@@ -99,14 +135,25 @@ export default observer(function AppUpdateDialog({
               </Text>
             </Pressable>
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Güncelle"
-            onPress={() => void openStore(phone)}
-            style={[styles.button, styles.filled, size.button]}
-          >
-            <Text style={[styles.filledText, sfPro(size.buttonText, 500)]}>Güncelle</Text>
-          </Pressable>
+          {unreadable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tekrar Dene"
+              onPress={retry}
+              style={[styles.button, styles.filled, size.button]}
+            >
+              <Text style={[styles.filledText, sfPro(size.buttonText, 500)]}>Tekrar Dene</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Güncelle"
+              onPress={() => void openStore(phone)}
+              style={[styles.button, styles.filled, size.button]}
+            >
+              <Text style={[styles.filledText, sfPro(size.buttonText, 500)]}>Güncelle</Text>
+            </Pressable>
+          )}
         </View>
         <View style={{ height: size.gapBelowButtons }} />
       </Frame>

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { navigationRef } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
+import { notifySessionStart } from '@/core/session/sessionEnd'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import {
   PHONE_ERROR_TEXT,
@@ -16,23 +17,28 @@ import { preferences } from '@/platform/preferences'
 import { ApplicationView } from './ApplicationView'
 import { StartController } from './StartController'
 
-// The welcome page fails while it builds; home shows a text of the pair table.
+// The login page fails while it builds; home shows a text of the pair table.
 jest.mock('@/app/screens', () => {
   const actual = jest.requireActual('@/app/screens')
   const { Text: RNText } = jest.requireActual('react-native')
   const { useTexts } = jest.requireActual('@/core/i18n/texts')
-  function BrokenWelcome(): never {
+  function BrokenLogin(): never {
     throw new Error('broken page')
   }
   function Home() {
     return <RNText testID="home.dashboard">{useTexts().round}</RNText>
   }
+  function Welcome() {
+    return <RNText testID="start.welcome">Hoş geldin</RNText>
+  }
   return {
     ...actual,
     screens: {
       ...actual.screens,
-      Welcome: BrokenWelcome,
-      WelcomeTablet: BrokenWelcome,
+      Login: BrokenLogin,
+      LoginTablet: BrokenLogin,
+      Welcome,
+      WelcomeTablet: Welcome,
       Home,
       HomeTablet: Home,
     },
@@ -64,42 +70,49 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('a screen that fails to build', () => {
   it.each([
-    ['a phone', 390, 844, 'Welcome', 'error.notice.phone', PHONE_ERROR_TEXT, 'Home'],
-    ['a phone in landscape', 844, 390, 'Welcome', 'error.notice.phone', PHONE_ERROR_TEXT, 'Home'],
+    ['a phone', 390, 844, 'Login', 'error.notice.phone', PHONE_ERROR_TEXT],
+    ['a phone in landscape', 844, 390, 'Login', 'error.notice.phone', PHONE_ERROR_TEXT],
+    ['a shortest side of 600', 600, 960, 'LoginTablet', 'error.notice.tablet', TABLET_ERROR_TEXT],
+    ['a tablet', 800, 1280, 'LoginTablet', 'error.notice.tablet', TABLET_ERROR_TEXT],
+  ] as const)('on %s shows its error notice', async (_why, w, h, start, notice, text) => {
+    setWindow(w, h)
+    render(<ApplicationView startPage={start} />)
+
+    expect(await screen.findByTestId(notice)).toBeOnTheScreen()
+    expect(screen.getByText(text)).toBeOnTheScreen()
+    expect(screen.getByText(REASSURANCE_TEXT)).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['signed out', 390, 'Welcome', 'start.welcome', () => {}],
     [
-      'a shortest side of exactly 600',
-      600,
-      960,
-      'WelcomeTablet',
-      'error.notice.tablet',
-      TABLET_ERROR_TEXT,
-      'HomeTablet',
-    ],
-    [
-      'a tablet',
+      'signed in at start',
       800,
-      1280,
-      'WelcomeTablet',
-      'error.notice.tablet',
-      TABLET_ERROR_TEXT,
       'HomeTablet',
+      'home.dashboard',
+      () => find(StartController).setLoggedIn(true),
     ],
-  ] as const)(
-    'on %s shows its error notice, and "Ana Sayfa" goes to its home',
-    async (_why, w, h, start, notice, text, home) => {
-      setWindow(w, h)
-      render(<ApplicationView startPage={start} />)
+    [
+      'signed in during the run',
+      390,
+      'Home',
+      'home.dashboard',
+      () => {
+        find(StartController)
+        notifySessionStart()
+      },
+    ],
+  ])('"Ana Sayfa" when %s (%i wide) opens %s', async (_why, w, page, testID, signIn) => {
+    setWindow(w, 1280)
+    runInAction(signIn)
+    render(<ApplicationView startPage="Welcome" />)
+    await screen.findByTestId('start.welcome')
+    await act(async () => navigationRef.navigate(w < 600 ? 'Login' : 'LoginTablet'))
+    fireEvent.press(await screen.findByRole('button', { name: 'Ana Sayfa' }))
 
-      expect(await screen.findByTestId(notice)).toBeOnTheScreen()
-      expect(screen.getByText(text)).toBeOnTheScreen()
-      expect(screen.getByText(REASSURANCE_TEXT)).toBeOnTheScreen()
-
-      fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }))
-      expect(await screen.findByTestId('home.dashboard')).toBeOnTheScreen()
-      expect(navigationRef.getCurrentRoute()?.name).toBe(home)
-      expect(screen.queryByTestId(notice)).toBeNull()
-    },
-  )
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen()
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([page])
+  })
 })
 
 describe('a navigator that fails to build', () => {

@@ -9,7 +9,7 @@ import {
   type CurrentLocale,
 } from '@/core/i18n/CurrentLocale'
 import { t } from '@/core/i18n/texts'
-import { push } from '@/core/navigation/nav'
+import { push, resetTo } from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { selectionColor } from '@/core/theme/colors'
@@ -26,14 +26,16 @@ type Props = {
 }
 
 // The error screen loads only when something fails, keeping the start bundle lean.
-function errorNotice(onHome?: () => void): ReactNode {
+function errorNotice(onHome: () => void): ReactNode {
   const notice = require('@/dialogs/UnexpectedErrorScreen') as {
-    openErrorNoticeForLayout: (onHome?: () => void) => ReactNode
+    openErrorNoticeForLayout: (onHome: () => void) => ReactNode
   }
   return notice.openErrorNoticeForLayout(onHome)
 }
 
-const screenErrorNotice = () => errorNotice()
+// "Ana Sayfa" of a failed screen: home when signed in, the welcome page when not.
+const screenErrorNotice = () =>
+  errorNotice(() => void resetTo(startPageWithoutUpdate(), undefined, 'dialog'))
 
 /** The title generated per language (the browser tab on the web). */
 export function generatedTitle(locale: CurrentLocale): string {

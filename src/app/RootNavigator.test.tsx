@@ -10,9 +10,15 @@ import {
   pushOnce,
   showLoadingDialog,
 } from '@/core/navigation/nav'
+import { find } from '@/core/registry/registry'
 import { resetAppState } from '@/core/testing/appTestEnv'
+import { SnackbarController } from '@/core/ui/SnackbarController'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'
-import { showWarningSnackOrange, showWarningSnackPhone } from '@/core/ui/snackbars'
+import {
+  showMessageSnackbar,
+  showWarningSnackOrange,
+  showWarningSnackPhone,
+} from '@/core/ui/snackbars'
 
 import { RootNavigator } from './RootNavigator'
 
@@ -132,5 +138,42 @@ describe('warning snack bars', () => {
     expect(screen.getByText('Son sorudasın.')).toBeOnTheScreen()
     act(() => jest.advanceTimersByTime(1))
     expect(screen.queryByText('Uyarı!')).toBeNull()
+  })
+})
+
+describe('a warning goes with the page it was raised on', () => {
+  const showOn = async (show: () => void) => {
+    render(
+      <>
+        <RootNavigator initialRoute="Welcome" />
+        <SnackbarHost />
+      </>,
+    )
+    await screen.findByTestId('start.welcome')
+    act(show)
+  }
+
+  afterEach(() => act(() => find(SnackbarController).dismiss()))
+
+  it.each([
+    {
+      kind: 'an orange warning',
+      show: () => showWarningSnackOrange('Sınıfını seç.'),
+      stays: false,
+    },
+    { kind: 'a red warning', show: () => showWarningSnackPhone('Kod hatalı.'), stays: false },
+    { kind: 'a green message', show: () => showMessageSnackbar('Kaydedildi.'), stays: true },
+  ])('$kind, when another page opens: stays $stays', async ({ show, stays }) => {
+    await showOn(show)
+    await act(async () => pushOnce('Login'))
+    expect(screen.queryByTestId('core.snackbar') !== null).toBe(stays)
+  })
+
+  it('not when a loading dialog opens and closes over the page', async () => {
+    await showOn(() => showWarningSnackOrange('Sınıfını seç.'))
+    const dialog = await act(async () => showLoadingDialog())
+    await screen.findByTestId('core.loadingDialog')
+    act(() => dialog.close())
+    expect(screen.getByText('Sınıfını seç.')).toBeOnTheScreen()
   })
 })

@@ -1,11 +1,12 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import type { ReactElement, ReactNode } from 'react'
+import { useEffect, type ReactElement, type ReactNode } from 'react'
 
 import { APP_TITLE } from '@/core/i18n/texts'
 import { navigationRef } from '@/core/navigation/nav'
 import type { AppParamList, RouteName, Transition } from '@/core/navigation/routes'
 import { dialogTransition, transitionOptions } from '@/core/navigation/transitions'
+import { systemBack } from '@/platform/systemBack'
 
 import { dialogRoutes, screens } from './screens'
 
@@ -31,6 +32,8 @@ export function RootNavigator({
   title = APP_TITLE,
   screenLayout,
 }: Props) {
+  // In the browser its back button is the app's back; on the device the navigator has the key.
+  useEffect(() => systemBack.attachBrowserHistory(goBackIfAny), [])
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -69,4 +72,11 @@ export function RootNavigator({
       </Stack.Navigator>
     </NavigationContainer>
   )
+}
+
+/** What back does when no page stops it: the page or dialog on top closes, if there is one beneath. */
+function goBackIfAny(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false
+  navigationRef.goBack()
+  return true
 }

@@ -3,7 +3,7 @@ import { isObservableProp } from 'mobx'
 import { api, settleSessionEnds } from '@/core/api/RestApiClient'
 import { find } from '@/core/registry/registry'
 import { fakeNavigation, resetAppState, startAppServer } from '@/core/testing/appTestEnv'
-import type { TestServer } from '@/core/testing/startTestServer'
+import type { DevVersions, TestServer } from '@/core/testing/startTestServer'
 import { setDevice } from '@/platform/device/memory'
 import { failSecureReads, secureStorage } from '@/platform/secureStorage/memory'
 
@@ -31,6 +31,8 @@ it('starts with every field observable and at its initial value', () => {
     storeUrl: null,
     isUpdateDismissed: null,
     isLoggedIn: false,
+    latestVersion: null,
+    isVersionUnreadable: false,
   })
   for (const key of Object.keys(start)) expect(isObservableProp(start, key)).toBe(true)
 })
@@ -77,9 +79,18 @@ describe('checkAppVersion against the published versions', () => {
     expect(start.isUpdateAvailable).toBe(false)
   })
 
-  it('fails, for the caller to handle, on a malformed version text', async () => {
-    await server.devSetVersions({ version: '1.5' })
-    await expect(find(StartController).checkAppVersion()).rejects.toThrow()
+  it.each<[DevVersions, string]>([
+    [{ version: '1.5' }, 'a latest version of two numbers'],
+    [{ requiredVersion: 'bir.iki.üç' }, 'a required version that is no number'],
+  ])('marks the record unreadable rather than failing: %j (%s)', async (versions) => {
+    await server.devSetVersions(versions)
+    const start = find(StartController)
+    await start.checkAppVersion()
+    expect([start.isVersionUnreadable, start.isUpdateAvailable]).toEqual([true, false])
+    // Mended on the server, the next check reads it.
+    await server.devSetVersions({})
+    await start.checkAppVersion()
+    expect(start.isVersionUnreadable).toBe(false)
   })
 })
 

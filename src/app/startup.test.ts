@@ -7,7 +7,7 @@ import { preferences, restartPreferences } from '@/platform/preferences/memory'
 import { secureStorage } from '@/platform/secureStorage/memory'
 
 import { StartController } from './StartController'
-import { main, startPageFor } from './startup'
+import { main, retryVersionCheck, startPageFor } from './startup'
 
 const phone = { width: 390, height: 844 }
 const channelFile = () => `${documentFiles.documentsDirectory()}/push_not_channels.txt`
@@ -85,18 +85,44 @@ describe('start-up', () => {
     read.mockRestore()
   })
 
-  it('keeps "Tekrar Gösterme" from an earlier start', async () => {
-    await preferences.setBool('first_run', false)
-    await secureStorage.set('updateAppView', 'true')
-    await server.devSetVersions({ version: '1.9.0' })
-    const start = await coldStart()
-    expect(start.isUpdateAvailable).toBe(true)
-    expect(start.isUpdateDismissed).toBe(true)
-  })
+  it.each([
+    ['the version it was chosen on', '1.9.0', '1.9.0', true],
+    ['a later version', '1.9.0', '1.10.0', false],
+    ['a value kept by an older build', 'true', '1.9.0', false],
+  ])(
+    'keeps "Tekrar Gösterme" from an earlier start for %s',
+    async (_why, stored, published, dismissed) => {
+      await preferences.setBool('first_run', false)
+      await secureStorage.set('updateAppView', stored)
+      await server.devSetVersions({ version: published })
+      const start = await coldStart()
+      expect(start.isUpdateAvailable).toBe(true)
+      expect(start.isUpdateDismissed).toBe(dismissed)
+    },
+  )
 
   it('fails instead of hanging when the configuration cannot be fetched', async () => {
+    const fetch = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'))
+    try {
+      await expect(coldStart()).rejects.toThrow()
+    } finally {
+      fetch.mockRestore()
+    }
+  })
+
+  it('on a version record it cannot read, reads no session and waits on the update page for a retry', async () => {
+    await preferences.setBool('first_run', false)
+    await signInDemoPupil()
     await server.devSetVersions({ requiredVersion: 'not-a-version' })
-    await expect(coldStart()).rejects.toThrow()
+    const start = await coldStart()
+    expect(start.isVersionUnreadable).toBe(true)
+    expect(start.isLoggedIn).toBe(false)
+    expect(startPageFor(start, phone)).toBe('AppUpdate')
+    expect(await retryVersionCheck(phone)).toBe('AppUpdate')
+
+    await server.devSetVersions({})
+    expect(await retryVersionCheck(phone)).toBe('Home')
+    expect(find(HomeController).levelLabel).toBe('2. Sınıf')
   })
 })
 
@@ -124,6 +150,12 @@ describe('start page', () => {
       'Home',
     ],
     ['signed in', flags({ isLoggedIn: true }), phone, 'Home'],
+    [
+      'signed in, the version record unreadable',
+      flags({ isLoggedIn: true, isVersionUnreadable: true }),
+      phone,
+      'AppUpdate',
+    ],
     ['signed out', flags({}), phone, 'Welcome'],
     ['signed out, 549.9 wide', flags({}), { width: 549.9, height: 900 }, 'Welcome'],
     ['signed out, 550 wide', flags({}), { width: 550, height: 900 }, 'WelcomeTablet'],

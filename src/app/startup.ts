@@ -87,25 +87,40 @@ export async function main(): Promise<void> {
     }
   }
 
-  const start = find(StartController)
-  await start.checkAppVersion()
-  // "Tekrar Gösterme" is kept across starts, not only for this run.
-  const dismissed = await secureStorage.get(UPDATE_APP_VIEW).catch(() => null)
-  start.setUpdateDismissed(dismissed === 'true')
-
-  if (!start.isForceUpdate) {
-    const loggedIn = await start.checkStoredLogin()
-    if (loggedIn) {
-      const home = find(HomeController)
-      await home.getProfileMain()
-      await setUpNotificationChannelsFile()
-    }
-  }
+  await checkVersionAndSession(find(StartController))
 
   await initCrashReportingApp().catch(() => undefined)
   configureAudioSession()
   await find(AppSettings).attachPreferences(preferences)
   configureSystemUi()
+}
+
+/**
+ * The version check, then, when the app may be used, the stored session and its profile.
+ * Throws when the configuration cannot be fetched.
+ */
+async function checkVersionAndSession(start: StartController): Promise<void> {
+  await start.checkAppVersion()
+  // "Tekrar Gösterme" is kept across starts, for the version it was chosen on.
+  start.applyDismissedVersion(await secureStorage.get(UPDATE_APP_VIEW).catch(() => null))
+
+  if (start.isForceUpdate || start.isVersionUnreadable) return
+  const loggedIn = await start.checkStoredLogin()
+  if (loggedIn) {
+    const home = find(HomeController)
+    await home.getProfileMain()
+    await setUpNotificationChannelsFile()
+  }
+}
+
+/**
+ * "Tekrar Dene" of the page that says the version record cannot be read: the check once more,
+ * and the page to go on to (that page again while the record stays unreadable).
+ */
+export async function retryVersionCheck(size = windowSize()): Promise<RouteName> {
+  const start = find(StartController)
+  await checkVersionAndSession(start)
+  return startPageFor(start, size)
 }
 
 /** Picks the first page. Runs when the root is built. */
@@ -120,14 +135,21 @@ export function chooseStartPage(size = windowSize()): RouteName {
 type StartFlags = Pick<
   StartController,
   'isForceUpdate' | 'isUpdateAvailable' | 'isUpdateDismissed' | 'isLoggedIn'
->
+> &
+  Partial<Pick<StartController, 'isVersionUnreadable'>>
 
 export function startPageFor(
   start: StartFlags,
   size: { width: number; height: number },
 ): RouteName {
   const phone = isPhoneSize(size, START_PAGE_LIMIT)
-  if (start.isForceUpdate || (start.isUpdateAvailable && start.isUpdateDismissed !== true)) {
+  // The update page says so when the version record cannot be read.
+  const unreadable = start.isVersionUnreadable === true
+  if (
+    unreadable ||
+    start.isForceUpdate ||
+    (start.isUpdateAvailable && start.isUpdateDismissed !== true)
+  ) {
     return phone ? 'AppUpdate' : 'AppUpdateTablet'
   }
   if (start.isLoggedIn) return phone ? 'Home' : 'HomeTablet'

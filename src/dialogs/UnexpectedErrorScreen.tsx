@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { isPhoneLayout } from '@/core/navigation/formFactor'
-import { replace } from '@/core/navigation/nav'
-import { variantOf } from '@/core/navigation/routes'
 import { colors } from '@/core/theme/colors'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { DialogActionButton } from '@/core/ui/dialogs/DialogButtons'
@@ -17,18 +15,17 @@ export const TABLET_ERROR_TEXT =
 export const REASSURANCE_TEXT =
   'Endişe etmene gerek yok, uygulamayı kullanmaya devam edebilirsin. Her şey kontrolüm altında.'
 
-type Props = { tablet: boolean; onHome?: () => void }
-
-/** Back to the home screen of the variant's own screen set. */
-function goHome(tablet: boolean): void {
-  void replace(variantOf('Home', !tablet), undefined, 'dialog')
+type Props = {
+  tablet: boolean
+  /** "Ana Sayfa": the app knows which page that is (home, or welcome when signed out). */
+  onHome: () => void
 }
 
 /**
- * Stands in for a part of a screen that failed to build. The phone variant fills only the
- * failed part; the tablet variant is a full white page. Neither shows nor keeps the error.
+ * Stands in for a screen that failed to build, on a white page of its own (so nothing of a
+ * page beneath a failed dialog shows through). Neither shows nor keeps the error.
  */
-export function UnexpectedErrorScreen({ tablet, onHome = () => goHome(tablet) }: Props) {
+export function UnexpectedErrorScreen({ tablet, onHome }: Props) {
   const gap = tablet ? 50 : 12
   const column = (
     <View
@@ -43,7 +40,6 @@ export function UnexpectedErrorScreen({ tablet, onHome = () => goHome(tablet) }:
       <DialogActionButton label="Ana Sayfa" onPress={onHome} testID="error.home" />
     </View>
   )
-  if (!tablet) return column
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.pageContent}>{column}</ScrollView>
@@ -51,11 +47,8 @@ export function UnexpectedErrorScreen({ tablet, onHome = () => goHome(tablet) }:
   )
 }
 
-/**
- * The view that replaces a part that throws while it builds: phone under 600 on the shortest
- * side. `onHome` replaces the default way home (the root's notice, which has no navigator).
- */
-export function openErrorNoticeForLayout(onHome?: () => void) {
+/** The view that replaces a part that throws while it builds: phone under 600 on the shortest side. */
+export function openErrorNoticeForLayout(onHome: () => void) {
   return <UnexpectedErrorScreen tablet={!isPhoneLayout()} onHome={onHome} />
 }
 

@@ -71,11 +71,11 @@ describe('dragon notice', () => {
     fireEvent.press(notice)
     expect(stack()).toEqual(['Home', 'DragonNoticeTablet'])
     // A tap outside closes the dialog even while a snack bar shows (only the close controls
-    // close the snack bar first).
+    // close the snack bar first); the warning raised over the dialog goes with it.
     act(() => showWarningSnackTablet('Kapalı alan'))
     fireEvent.press(screen.getByTestId('dialog.barrier'))
     expect(stack()).toEqual(['Home'])
-    expect(find(SnackbarController).current?.message).toBe('Kapalı alan')
+    expect(find(SnackbarController).current).toBeNull()
   })
 })
 

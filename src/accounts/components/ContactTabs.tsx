@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
 
 import type { LoginType } from '@/accounts/logic/checks'
+import { pressOnSpace } from '@/core/ui/pressOnSpace'
 import { Text } from '@/core/ui/Text'
 
 import { ACCENT, poppins, poppinsBold } from './formStyle'
@@ -57,16 +58,19 @@ export function ContactTabs({
             aria-selected={selected}
             testID={testID ? `${testID}.${type.toLowerCase()}` : undefined}
             onPress={() => select(false)}
+            {...pressOnSpace(() => select(false))}
             style={[
               styles.tab,
               { width: sizes.width, height: sizes.height, borderRadius: sizes.height / 2 },
               selected ? styles.selected : styles.unselected,
             ]}
           >
+            {/* Part of its tab for the keyboard and screen readers: one stop per tab. */}
             <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              aria-checked={selected}
+              accessible={false}
+              aria-hidden
+              tabIndex={-1}
+              testID={testID ? `${testID}.${type.toLowerCase()}.radio` : undefined}
               onPress={() => select(true)}
               hitSlop={4}
               style={styles.radio}

@@ -18,6 +18,8 @@ type Props = {
   bold?: boolean
   /** The field's hint while it is empty (see IdentifierField). */
   hintStyle?: HintStyle
+  /** Enter in the field. */
+  onSubmit?: () => void
   /** Prefix of the ids: `<testID>.tabs`, `<testID>.identifier`. */
   testID: string
 }
@@ -35,6 +37,7 @@ export const IdentifierEntry = observer(function IdentifierEntry({
   centred,
   bold,
   hintStyle,
+  onSubmit,
   testID,
 }: Props) {
   return (
@@ -56,6 +59,7 @@ export const IdentifierEntry = observer(function IdentifierEntry({
         onChangeText={account.setIdentifier}
         fontSize={fontSize}
         hintStyle={hintStyle}
+        onSubmit={onSubmit}
         testID={`${testID}.identifier`}
       />
     </>

@@ -1,3 +1,5 @@
+import { forwardRef } from 'react'
+
 import { PASSWORD_LENGTH } from '@/accounts/logic/checks'
 import { selectionColor } from '@/core/theme/colors'
 import { TextInput } from '@/core/ui/Text'
@@ -12,20 +14,27 @@ type Props = {
   value: string
   onChangeText: (text: string) => void
   fontSize: number
+  /** Enter in the field: the form's button, or the next field. */
+  onSubmit?: () => void
   testID?: string
 }
 
 /** The six-digit numeric password: hidden, number pad, digits only. */
-export function PasswordField({ hint, value, onChangeText, fontSize, testID }: Props) {
+export const PasswordField = forwardRef<TextInput, Props>(function PasswordField(
+  { hint, value, onChangeText, fontSize, onSubmit, testID },
+  ref,
+) {
   const onChange = useFilteredText((text) => digitsOnly(text, PASSWORD_LENGTH), onChangeText)
   return (
     <TextInput
+      ref={ref}
       testID={testID}
       accessibilityLabel={hint}
       placeholder={hint}
       placeholderTextColor={HINT_GREY}
       value={value}
       onChangeText={onChange}
+      onSubmitEditing={onSubmit}
       secureTextEntry
       maxLength={PASSWORD_LENGTH}
       keyboardType="number-pad"
@@ -36,4 +45,4 @@ export function PasswordField({ hint, value, onChangeText, fontSize, testID }: P
       style={[fieldStyles.field, { fontSize, minHeight: fontSize * 2.6 }]}
     />
   )
-}
+})

@@ -68,6 +68,8 @@ export function ChoicePage({
       onBack={onBack}
       backSize={backSize}
       contentHeight={contentHeight}
+      // The next button sits at the end of the page, often below the screen.
+      scrollHint
     >
       <ConfettiBackground width={width} height={size.background} />
       <OrangeCard

@@ -30,9 +30,9 @@ it('shares the login form: the tab chosen there is chosen here, and a change her
   expect(screen.getByRole('tab', { name: 'Eposta' })).toBeSelected()
 
   fireEvent.press(screen.getByRole('tab', { name: 'Telefon' }))
-  expect(screen.getByTestId('accounts.forgotPassword.identifier').props.placeholder).toBe(
-    'Telefon numaranı başında 0 olmadan gir',
-  )
+  expect(
+    screen.getByTestId('accounts.forgotPassword.identifier.hint', { includeHiddenElements: true }),
+  ).toHaveTextContent('Telefon numaranı başında 0 olmadan gir')
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Geri' })))
   expect(navigationRef.getCurrentRoute()?.name).toBe('Login')
   expect(screen.getByRole('tab', { name: 'Telefon' })).toBeSelected()

@@ -80,6 +80,7 @@ function ForgotPasswordScreen({
         fontSize={size.field}
         radioKeepsFocus
         centred
+        onSubmit={submit}
         testID="accounts.forgotPassword"
       />
       <View style={{ height: size.gapUnderField }} />

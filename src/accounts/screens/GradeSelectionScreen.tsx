@@ -8,6 +8,7 @@ import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { showOrangeWarning } from '@/core/ui/snackbars'
+import { pressOnSpace } from '@/core/ui/pressOnSpace'
 import { Text } from '@/core/ui/Text'
 
 import { ChoicePage, choiceHeaderHeight } from './ChoicePage'
@@ -122,6 +123,7 @@ function GradeRow({ label, colour, selected, onPress, height, labelSize, testID 
       aria-checked={selected}
       testID={testID}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={[styles.row, { minHeight: height, borderColor: colour }]}
     >
       <RadioMark

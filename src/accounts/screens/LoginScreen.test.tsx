@@ -63,7 +63,11 @@ describe('login form fields', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Eposta' }))
     expect(identifierField().props.value).toBe('')
-    expect(identifierField().props.placeholder).toBe('Eposta adresini gir')
+    // The hint shows over the empty field and names it.
+    expect(
+      screen.getByTestId('accounts.login.identifier.hint', { includeHiddenElements: true }),
+    ).toHaveTextContent('Eposta adresini gir')
+    expect(identifierField().props.accessibilityLabel).toBe('Eposta adresini gir')
     expect(identifierField().props.keyboardType).toBe('email-address')
     expect(identifierField().props.maxLength).toBe(50)
     expect(find(AccountController).identifier).toBeNull()
@@ -72,10 +76,19 @@ describe('login form fields', () => {
     expect(screen.getByText('Geçerli bir eposta adresi ve şifre gir.')).toBeOnTheScreen()
   })
 
+  it('Enter in the password field sends the form', async () => {
+    await openAt('Login', 'accounts.login')
+    fireEvent.changeText(passwordField(), '123456')
+    await act(async () => fireEvent(passwordField(), 'submitEditing'))
+    expect(screen.getByText('Geçerli bir telefon numarası ve şifre gir.')).toBeOnTheScreen()
+  })
+
   it('the radio of a tab selects it as the box does', async () => {
     await openAt('LoginTablet', 'accounts.login')
     fireEvent.changeText(identifierField(), '5321234567')
-    fireEvent.press(screen.getByRole('radio', { name: 'Eposta' }))
+    fireEvent.press(
+      screen.getByTestId('accounts.login.tabs.email.radio', { includeHiddenElements: true }),
+    )
     expect(find(AccountController).loginType).toBe('EMAIL')
     expect(identifierField().props.value).toBe('')
   })
@@ -103,6 +116,27 @@ describe('leaving the login screen', () => {
     await openAt('LoginTablet', 'accounts.login')
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })))
     expect(navigationRef.getCurrentRoute()?.name).toBe(`${route}Tablet`)
+  })
+})
+
+describe('switching between the login and the registration form', () => {
+  it('goes back to the page beneath instead of stacking another one', async () => {
+    await openAt('Welcome', 'start.welcome')
+    await act(async () => navigationRef.dispatch(StackActions.push('Login')))
+    await screen.findByTestId('accounts.login')
+    const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name)
+    const press = (name: string) =>
+      act(async () => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!))
+
+    for (let round = 0; round < 2; round++) {
+      await press('ŞİMDİ ÜYE OL')
+      expect(stack()).toEqual(['Welcome', 'Login', 'Register'])
+      await press('Zaten üyeyim, Giriş Yap')
+      expect(stack()).toEqual(['Welcome', 'Login'])
+    }
+    await press('Ücretsiz Üye Ol')
+    await press('Giriş Yap')
+    expect(stack()).toEqual(['Welcome', 'Login'])
   })
 })
 

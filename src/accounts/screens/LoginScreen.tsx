@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useRef } from 'react'
 import {
   Pressable,
   ScrollView,
@@ -25,11 +26,11 @@ import {
   useBackBlocked,
   YellowBars,
 } from '@/accounts/components'
-import { pushOnce } from '@/core/navigation/nav'
+import { pushOnce, switchTo } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
-import { Text } from '@/core/ui/Text'
+import { Text, type TextInput } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { openLegalPage } from '@/dialogs/legal/openLegalPage'
 
@@ -106,9 +107,11 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
   const insets = useSafeAreaInsets()
   // The login screen is where signed-out pupils end up; back must not leave it.
   useBackBlocked(true)
+  const passwordField = useRef<TextInput>(null)
 
-  const open = (name: 'Register' | 'ForgotPassword') => () =>
-    void pushOnce(variantOf(name, phone), undefined, 'dialog')
+  const openForgot = () => void pushOnce(variantOf('ForgotPassword', phone), undefined, 'dialog')
+  // The form may be the page beneath: back to it, rather than another one on top.
+  const openRegister = () => void switchTo(variantOf('Register', phone), 'dialog')
   const openLegal = (name: 'TermsOfUse' | 'PrivacyPolicy') => () => void openLegalPage(name, phone)
   const panelHeight = phone ? 800 : screenHeight
   const small = { fontSize: size.forgot }
@@ -122,7 +125,7 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
           accessibilityRole="button"
           accessibilityLabel="Ücretsiz Üye Ol"
           testID="accounts.login.join"
-          onPress={open('Register')}
+          onPress={openRegister}
           style={[
             styles.joinButton,
             {
@@ -170,13 +173,16 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
             gapUnderTabs={size.gapUnderTabs}
             fontSize={size.field}
             radioKeepsFocus={!phone}
+            onSubmit={() => passwordField.current?.focus()}
             testID="accounts.login"
           />
           <View style={{ height: size.gapUnderIdentifier }} />
           <PasswordField
+            ref={passwordField}
             hint="Şifren"
             value={account.password ?? ''}
             onChangeText={account.setPassword}
+            onSubmit={submit}
             fontSize={size.field}
             testID="accounts.login.password"
           />
@@ -185,7 +191,7 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
             <TextLink
               label="Şifremi Unuttum"
               testID="accounts.login.forgot"
-              onPress={open('ForgotPassword')}
+              onPress={openForgot}
               style={[styles.forgotLabel, small]}
             />
           </View>
@@ -202,7 +208,7 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
             <TextLink
               label="ŞİMDİ ÜYE OL"
               testID="accounts.login.register"
-              onPress={open('Register')}
+              onPress={openRegister}
               style={[styles.registerLabel, small]}
             />
           </View>

@@ -8,6 +8,7 @@ import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { showOrangeWarning } from '@/core/ui/snackbars'
+import { pressOnSpace } from '@/core/ui/pressOnSpace'
 import { Text } from '@/core/ui/Text'
 
 import { ChoicePage, choiceHeaderHeight } from './ChoicePage'
@@ -136,6 +137,7 @@ function PurposeTile({
       aria-checked={ticked}
       testID={testID}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={[styles.tile, { width: size, height: size, borderColor: colour }]}
     >
       <View

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useRef, useState, type ReactNode } from 'react'
 import {
   Pressable,
   ScrollView,
@@ -8,9 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native'
+import Svg, { Path } from 'react-native-svg'
 
 import { ACCENT, KeyboardDismissArea } from '@/accounts/components'
-import { pushOnce } from '@/core/navigation/nav'
+import { switchTo } from '@/core/navigation/nav'
 import { isTabletRoute, variantOf } from '@/core/navigation/routes'
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
@@ -32,9 +33,8 @@ export function signUpLayout<P, T>(routeName: string, sizes: { phone: P; tablet:
   return { tablet, phone: !tablet, size }
 }
 
-/** The login page of the same screen set, over the sign-up page. */
-export const openLogin = (phone: boolean) =>
-  void pushOnce(variantOf('Login', phone), undefined, 'dialog')
+/** The login page of the same screen set: back to it when it lies beneath, over the form otherwise. */
+export const openLogin = (phone: boolean) => void switchTo(variantOf('Login', phone), 'dialog')
 
 type FrameProps = {
   testID: string
@@ -48,6 +48,11 @@ type FrameProps = {
   contentHeight?: number
   /** Drawn over the page outside the scrolling area (the next buttons). */
   overlay?: ReactNode
+  /**
+   * While the end of the page lies below the screen, a small arrow at the bottom says that the
+   * page scrolls (the next button sits at its end); a tap scrolls there.
+   */
+  scrollHint?: boolean
   children: ReactNode
 }
 
@@ -63,24 +68,43 @@ export function RegistrationFrame({
   trailing,
   contentHeight,
   overlay,
+  scrollHint = false,
   children,
 }: FrameProps) {
   const { height } = useWindowDimensions()
+  const scroll = useRef<ScrollView>(null)
+  const [view, setView] = useState({ offset: 0, height: 0 })
+  const pageHeight = Math.max(height, contentHeight ?? 0)
+  const endBelow = view.height > 0 && view.offset + view.height < pageHeight - 8
   return (
     // Capped at the window: a screen container that sizes to its content would otherwise
     // grow with the scrolling area and nothing would scroll.
     <View style={[styles.page, { maxHeight: height }]} testID={testID}>
       <View testID={tablet ? 'layout.tablet' : 'layout.phone'} />
       <ScrollView
+        ref={scroll}
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
         testID={`${testID}.scroll`}
+        scrollEventThrottle={64}
+        onLayout={(event) => {
+          const measured = event.nativeEvent.layout.height
+          setView((last) => (last.height === measured ? last : { ...last, height: measured }))
+        }}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.y
+          setView((last) => (last.offset === offset ? last : { ...last, offset }))
+        }}
       >
-        <KeyboardDismissArea style={{ height: Math.max(height, contentHeight ?? 0) }}>
-          {children}
-        </KeyboardDismissArea>
+        <KeyboardDismissArea style={{ height: pageHeight }}>{children}</KeyboardDismissArea>
       </ScrollView>
       {overlay}
+      {scrollHint && endBelow ? (
+        <ScrollHint
+          tablet={tablet}
+          onPress={() => scroll.current?.scrollToEnd({ animated: true })}
+        />
+      ) : null}
       <View style={styles.appBar} pointerEvents="box-none">
         {onBack ? (
           <Pressable
@@ -98,6 +122,34 @@ export function RegistrationFrame({
         )}
         {trailing}
       </View>
+    </View>
+  )
+}
+
+/** The round arrow at the bottom of a page whose end is out of sight. */
+function ScrollHint({ tablet, onPress }: { tablet: boolean; onPress: () => void }) {
+  const size = tablet ? 64 : 44
+  return (
+    <View style={styles.hintRow} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Aşağı kaydır"
+        testID="accounts.scrollHint"
+        onPress={onPress}
+        hitSlop={8}
+        style={[styles.hint, { width: size, height: size, borderRadius: size / 2 }]}
+      >
+        <Svg width={size * 0.5} height={size * 0.5} viewBox="0 0 24 24">
+          <Path
+            d="M5 9 L12 16 L19 9"
+            stroke={ACCENT}
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      </Pressable>
     </View>
   )
 }
@@ -236,6 +288,19 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   back: { alignItems: 'center', justifyContent: 'center' },
+  hintRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  hint: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   card: {
     position: 'absolute',
     backgroundColor: '#FFFFFF',

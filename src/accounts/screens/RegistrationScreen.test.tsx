@@ -42,7 +42,11 @@ describe('registration form', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Eposta' }))
     expect(field().props.value).toBe('')
-    expect(field().props.placeholder).toBe('Eposta adresini gir')
+    // The hint shows over the empty field and names it.
+    expect(
+      screen.getByTestId('accounts.register.identifier.hint', { includeHiddenElements: true }),
+    ).toHaveTextContent('Eposta adresini gir')
+    expect(field().props.accessibilityLabel).toBe('Eposta adresini gir')
     expect(find(AccountController).identifier).toBeNull()
 
     submit()
@@ -57,6 +61,8 @@ describe('registration form', () => {
     await act(async () => submit())
 
     await waitFor(() => expect(routeNames().at(-1)).toMatch(/^VerificationCode/))
+    // The stack moves its cards a frame after the replace: that happens inside act too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(routeNames()).not.toContain('Register')
     expect(find(AccountController).codeMode).toBe('register')
     const sent = await server.devOutbox('555-9876543')

@@ -59,7 +59,8 @@ const SIZES = {
     fieldGap: 80,
     login: 16,
     notice: 14,
-    pill: { width: 180, height: 25, filled: false },
+    // Filled as on the phone: without it the orange text is lost on the yellow bars.
+    pill: { width: 180, height: 25, filled: true },
   },
 } as const
 
@@ -120,6 +121,7 @@ function RegisterScreen({ route }: AppScreenProps<'Register' | 'RegisterTablet'>
           centred
           bold
           hintStyle={tablet ? HINT_STYLES.tablet : HINT_STYLES.phone}
+          onSubmit={submit}
           testID="accounts.register"
         />
         <View style={{ height: size.fieldGap }} />

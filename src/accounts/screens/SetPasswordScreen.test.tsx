@@ -46,14 +46,15 @@ it('both fields keep six digits at most and open empty whatever the controller s
   runInAction(() => {
     account.codeMode = 'forgotPassword'
   })
-  account.setPassword('111111')
+  account.setPassword('333333')
+  account.setNewPassword('111111')
   account.setPasswordConfirmation('222222')
   await openSetPassword()
   expect(password().props.value).toBe('')
   expect(confirmation().props.value).toBe('')
   expect(password().props.secureTextEntry).toBe(true)
 
-  // A password left from another page is not sent with a confirmation typed to match it.
+  // A password left from an earlier visit is not sent with a confirmation typed to match it.
   fireEvent.changeText(confirmation(), '111111')
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' })))
   expect(screen.getByText('Lütfen Şifre ve Şifre Tekrar gir.')).toBeOnTheScreen()
@@ -61,5 +62,7 @@ it('both fields keep six digits at most and open empty whatever the controller s
   fireEvent.changeText(password(), '12a34567')
   fireEvent.changeText(confirmation(), '9876543')
   expect([password().props.value, confirmation().props.value]).toEqual(['123456', '987654'])
-  expect([account.password, account.passwordConfirmation]).toEqual(['123456', '987654'])
+  expect([account.newPassword, account.passwordConfirmation]).toEqual(['123456', '987654'])
+  // The login's field holds what was typed there, not what was typed here.
+  expect(account.password).toBe('333333')
 })

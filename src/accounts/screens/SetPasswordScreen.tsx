@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AccountController } from '@/accounts/AccountController'
@@ -13,7 +13,7 @@ import {
 } from '@/accounts/components'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
-import { Text } from '@/core/ui/Text'
+import { Text, type TextInput } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 const SIZES = {
@@ -51,8 +51,9 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
   // The fields open empty whatever the controller still holds from an earlier visit.
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
-  // ...and so does the controller: a value typed on another page must not be sent unseen.
-  useEffect(() => account.clearPasswordFields(), [account])
+  // ...and so does the controller: a value typed on an earlier visit must not be sent unseen.
+  useEffect(() => account.clearNewPassword(), [account])
+  const confirmationField = useRef<TextInput>(null)
 
   const fields = [
     {
@@ -60,7 +61,7 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
       value: password,
       set: (text: string) => {
         setPassword(text)
-        account.setPassword(text)
+        account.setNewPassword(text)
       },
       testID: 'accounts.setPassword.password',
     },
@@ -102,9 +103,12 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
         <View key={field.testID} style={styles.fieldRow}>
           {i > 0 ? <View style={{ height: 20 }} /> : null}
           <PasswordField
+            ref={i === 1 ? confirmationField : undefined}
             hint={field.hint}
             value={field.value}
             onChangeText={field.set}
+            // Enter goes on to the repeat field, and from there sends the form.
+            onSubmit={i === 0 ? () => confirmationField.current?.focus() : submit}
             fontSize={size.field}
             testID={field.testID}
           />

@@ -82,12 +82,53 @@ describe('the four code boxes', () => {
   it.each([
     ['a', ''],
     ['5x', '5'],
-    ['12', '1'],
-  ])('a box keeps one digit at most: %p → %p', async (typed, kept) => {
+  ])('a box keeps digits only: %p → %p', async (typed, kept) => {
     await openCodeScreen()
     fireEvent.changeText(box(1), typed)
     expect(box(1).props.value).toBe(kept)
     expect(find(AccountController).codeDigit1 ?? '').toBe(kept)
+  })
+
+  const backspace = { nativeEvent: { key: 'Backspace' }, preventDefault: () => {} }
+
+  it.each<[string, string, number, string | typeof backspace, string, number | null]>([
+    ['a paste into box 1', '', 1, '4821', '4821', 4],
+    ['the code filled in by the keyboard, with blanks', '', 1, '48 21', '4821', 4],
+    ['a paste into box 3', '12', 3, '4821', '1248', 4],
+    ['a paste of two into box 1', '', 1, '12', '12', 3],
+    ['Backspace in an empty box', '123', 4, backspace, '12', 3],
+    ['Backspace in box 1', '', 1, backspace, '', null],
+    ['Backspace in a filled box, wherever the cursor stands', '1234', 3, backspace, '124', 2],
+    ['a digit typed after the one in a filled box', '1234', 2, '27', '1734', 3],
+    ['a digit typed before the one in a filled box', '1234', 2, '72', '1734', 3],
+    ['a digit over the selected one', '1234', 4, '8', '1238', null],
+  ])('%s', async (_case, before, n, input, after, focus) => {
+    await openCodeScreen((a) => [...before].forEach((d, i) => a.setCodeDigit((i + 1) as 1, d)))
+    const account = find(AccountController)
+    const focused = watchFocus(account)
+    if (typeof input === 'string') fireEvent.changeText(box(n), input)
+    else fireEvent(box(n), 'keyPress', input)
+    expect(account.enteredCode).toBe(after)
+    expect([1, 2, 3, 4].map((i) => box(i).props.value).join('')).toBe(after)
+    expect(focused()).toBe(focus)
+  })
+
+  it('on the device one Backspace, key press and change, moves back once', async () => {
+    await openCodeScreen((a) => [...'1234'].forEach((d, i) => a.setCodeDigit((i + 1) as 1, d)))
+    const focused = watchFocus(find(AccountController))
+    fireEvent(box(3), 'keyPress', backspace)
+    fireEvent.changeText(box(3), '')
+    expect(find(AccountController).enteredCode).toBe('124')
+    expect(focused()).toBe(2)
+  })
+
+  it('Enter in a box sends the code', async () => {
+    await openCodeScreen((a) => {
+      a.codeMode = 'register'
+    })
+    fireEvent.changeText(box(1), '123')
+    await act(async () => fireEvent(box(3), 'submitEditing'))
+    expect(screen.getByText('Lütfen doğrulama kodunu gir.')).toBeOnTheScreen()
   })
 })
 

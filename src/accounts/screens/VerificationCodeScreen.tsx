@@ -91,13 +91,14 @@ function VerificationCodeScreen({
           { fontSize: size.instruction, lineHeight: size.instruction * 1.45 },
         ]}
       >
-        {codeInstruction(account.loginType, account.identifier)}
+        {codeInstruction(account.loginType, account.enteredIdentifier)}
       </Text>
       <View style={{ height: size.gapAroundBoxes }} />
       <CodeBoxes
         digits={[account.codeDigit1, account.codeDigit2, account.codeDigit3, account.codeDigit4]}
         focus={[account.codeFocus1, account.codeFocus2, account.codeFocus3, account.codeFocus4]}
         onChangeDigit={account.setCodeDigit}
+        onSubmit={submit}
         boxSize={size.box}
         fontSize={size.digit}
         testID="accounts.verificationCode.box"

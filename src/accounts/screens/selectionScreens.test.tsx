@@ -82,12 +82,17 @@ const topRoute = () => navigationRef.getCurrentRoute()?.name
 const next = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'İleri' })))
 
 describe.each(PAGES)('$route', ({ route, testID, message, role, label }) => {
-  it('with nothing chosen, next warns and stays', async () => {
+  it('with nothing chosen, next warns and stays; the warning does not follow to the next page', async () => {
     offer()
     await openOverWelcome(route, testID)
     await next()
     expect(screen.getByText(message)).toBeOnTheScreen()
     expect(topRoute()).toBe(route)
+
+    fireEvent.press(screen.getByRole(role, { name: label }))
+    await next()
+    expect(topRoute()).not.toBe(route)
+    expect(screen.queryByText(message)).toBeNull()
   })
 
   it.each([

@@ -119,17 +119,20 @@ describe('replies', () => {
       { success: true, code: null, message: null, data: 'Öğ' },
     ],
     [
-      'Latin-1 when no charset is named',
+      'UTF-8 when no charset is named',
       {
-        body: Buffer.from('{"success":true,"data":"Öğ"}', 'utf8'),
+        body: Buffer.from('{"success":false,"message":"Telefon numaran doğrulanmadı."}', 'utf8'),
         contentType: 'application/json',
       },
+      { success: false, code: null, message: 'Telefon numaran doğrulanmadı.', data: null },
+    ],
+    [
+      'Latin-1 only where the reply names it',
       {
-        success: true,
-        code: null,
-        message: null,
-        data: Buffer.from('Öğ', 'utf8').toString('latin1'),
+        body: Buffer.from('{"success":true,"data":"Öç"}', 'latin1'),
+        contentType: 'application/json; charset=ISO-8859-1',
       },
+      { success: true, code: null, message: null, data: 'Öç' },
     ],
   ])('decodes %s', async (_reason, reply, expected) => {
     server.answer(() => reply)

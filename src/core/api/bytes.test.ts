@@ -41,8 +41,13 @@ describe('decodeBody', () => {
   it.each([
     ['UTF-8 when named', 'application/json; charset=utf-8', '"Öğ"'],
     ['UTF-8 with a quoted upper-case name', 'application/json;charset="UTF-8"', '"Öğ"'],
-    ['Latin-1 when no charset is named', 'application/json', Buffer.from(bytes).toString('latin1')],
-    ['Latin-1 without a Content-Type', null, Buffer.from(bytes).toString('latin1')],
+    ['UTF-8 when no charset is named', 'application/json', '"Öğ"'],
+    ['UTF-8 without a Content-Type', null, '"Öğ"'],
+    [
+      'Latin-1 when named',
+      'application/json; charset=ISO-8859-1',
+      Buffer.from(bytes).toString('latin1'),
+    ],
   ])('%s', (_reason, contentType, expected) => {
     expect(decodeBody(bytes, contentType)).toBe(expected)
   })

@@ -41,17 +41,20 @@ const LATIN1_NAMES = [
 const ASCII_NAMES = ['us-ascii', 'ascii', 'iso646-us', 'csascii', 'ansi_x3.4-1968']
 
 /** The charset parameter of a Content-Type value, lower case, or null. */
-export function charsetOf(contentType: string | null): string | null {
+function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null
   const match = /;\s*charset\s*=\s*("?)([^";\s]+)\1/i.exec(contentType)
   return match ? match[2].toLowerCase() : null
 }
 
-/** Decodes a reply body with the charset of its Content-Type; Latin-1 when none is named. */
+/**
+ * Decodes a reply body with the charset of its Content-Type. JSON without a named charset is
+ * UTF-8: Latin-1 has no ğ, ı, ş or İ, so it is never the right reading of a Turkish reply.
+ */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType)
-  if (charset === null || LATIN1_NAMES.includes(charset)) return latin1Decode(bytes)
-  if (UTF8_NAMES.includes(charset)) return utf8Decode(bytes)
+  if (charset === null || UTF8_NAMES.includes(charset)) return utf8Decode(bytes)
+  if (LATIN1_NAMES.includes(charset)) return latin1Decode(bytes)
   if (ASCII_NAMES.includes(charset)) return asciiDecode(bytes)
   throw new Error(`Unsupported charset "${charset}"`)
 }

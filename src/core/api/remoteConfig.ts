@@ -2,7 +2,7 @@ import { getSettings } from '@/core/config/settings'
 import { log } from '@/core/errors/log'
 import { redactUrl } from '@/core/errors/redact'
 
-import { charsetOf, decodeBody, utf8Decode } from './bytes'
+import { decodeBody } from './bytes'
 import { httpRequest } from './http'
 import {
   asObject,
@@ -58,12 +58,7 @@ export function parseAppConfig(json: unknown): AppConfig {
 /** Plain GET of the configuration file (no headers), under the request time-out. */
 export async function fetchRemoteConfig(): Promise<AppConfig> {
   const reply = await httpRequest(getSettings().configUrl, { method: 'GET' })
-  // JSON without a named charset is UTF-8.
-  const text =
-    charsetOf(reply.contentType) === null
-      ? utf8Decode(reply.body)
-      : decodeBody(reply.body, reply.contentType)
-  return parseAppConfig(JSON.parse(text))
+  return parseAppConfig(JSON.parse(decodeBody(reply.body, reply.contentType)))
 }
 
 const LOOPBACK_V4 = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/

@@ -14,6 +14,12 @@ export const navigationRef = createNavigationContainerRef<AppParamList>()
 
 type Params<K extends RouteName> = AppParamList[K]
 
+/** A route's params (left out when it takes none) and the transition to open it with. */
+type RouteArgs<K extends RouteName> =
+  undefined extends Params<K>
+    ? [params?: Params<K>, transition?: Transition]
+    : [params: Params<K>, transition?: Transition]
+
 // Long enough for the first page to mount behind the splash; after that a navigator that is
 // still not there (its part of the tree failed) will not come back by waiting.
 const READY_WAIT_MS = 10_000
@@ -46,18 +52,27 @@ export function currentRouteName(): RouteName | undefined {
   return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName) : undefined
 }
 
+/**
+ * The key of the page the pupil is on: the focused route, or the one beneath it while a
+ * loading dialog covers it. Undefined before the navigator is there.
+ */
+export function currentPageKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined
+  const state = navigationRef.getRootState()
+  const routes = (state?.routes ?? []) as { key: string; name: string }[]
+  for (let at = state?.index ?? routes.length - 1; at >= 0; at--) {
+    if (routes[at]?.name !== 'LoadingDialog') return routes[at]?.key
+  }
+  return undefined
+}
+
 /** Closes the topmost route (a page, dialog or sheet; the loading dialog only by its handle). */
 export function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return
   navigationRef.dispatch(StackActions.pop())
 }
 
-export async function push<K extends RouteName>(
-  name: K,
-  ...args: undefined extends Params<K>
-    ? [params?: Params<K>, transition?: Transition]
-    : [params: Params<K>, transition?: Transition]
-): Promise<void> {
+export async function push<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<void> {
   if (!(await whenReady())) return
   const [params, transition] = args
   navigationRef.dispatch(StackActions.push(name, withTransition(params as Params<K>, transition)))
@@ -87,12 +102,7 @@ export function resetPushOnce(): void {
  * `push` for buttons that open a page: nothing happens when that page is already on top or
  * is being pushed right now (a double tap), so Back never shows the same page twice.
  */
-export async function pushOnce<K extends RouteName>(
-  name: K,
-  ...args: undefined extends Params<K>
-    ? [params?: Params<K>, transition?: Transition]
-    : [params: Params<K>, transition?: Transition]
-): Promise<void> {
+export async function pushOnce<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<void> {
   if (currentRouteName() === name || pendingPush === name) return
   clearPendingPush()
   pendingPush = name
@@ -116,13 +126,27 @@ export async function backTo(name: RouteName, transition?: Transition): Promise<
   }
 }
 
+/**
+ * For two pages that lead to each other (the login and the registration form): goes back to
+ * `name` when it is the page right beneath, and opens it once otherwise, so switching between
+ * them never grows the stack.
+ */
+export async function switchTo(name: RouteName, transition?: Transition): Promise<void> {
+  if (!(await whenReady()) || currentRouteName() === name) return
+  const routes = navigationRef.getRootState()?.routes ?? []
+  if (routes.length >= 2 && routes[routes.length - 2]?.name === name) {
+    navigationRef.dispatch(StackActions.pop())
+    return
+  }
+  await (pushOnce as (name: RouteName, params?: undefined, t?: Transition) => Promise<void>)(
+    name,
+    undefined,
+    transition,
+  )
+}
+
 /** Puts `name` in place of the current route. */
-export async function replace<K extends RouteName>(
-  name: K,
-  ...args: undefined extends Params<K>
-    ? [params?: Params<K>, transition?: Transition]
-    : [params: Params<K>, transition?: Transition]
-): Promise<void> {
+export async function replace<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<void> {
   if (!(await whenReady())) return
   const [params, transition] = args
   navigationRef.dispatch(
@@ -131,12 +155,7 @@ export async function replace<K extends RouteName>(
 }
 
 /** Replaces the whole stack with `name`. */
-export async function resetTo<K extends RouteName>(
-  name: K,
-  ...args: undefined extends Params<K>
-    ? [params?: Params<K>, transition?: Transition]
-    : [params: Params<K>, transition?: Transition]
-): Promise<void> {
+export async function resetTo<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<void> {
   if (!(await whenReady())) return
   const [params, transition] = args
   const state: PartialState<NavigationState> = {
@@ -144,6 +163,32 @@ export async function resetTo<K extends RouteName>(
     routes: [{ name, params: withTransition(params as Params<K>, transition) as object }],
   }
   navigationRef.dispatch(CommonActions.reset(state))
+}
+
+/**
+ * Puts `name` in place of the lowest route of the stack named in `from` and of every route
+ * above it (a flow's pages given up at once); in place of the current route when none is there.
+ */
+export async function replaceFrom<K extends RouteName>(
+  from: readonly RouteName[],
+  name: K,
+  ...args: RouteArgs<K>
+): Promise<void> {
+  if (!(await whenReady())) return
+  const [params, transition] = args
+  const state = navigationRef.getRootState()
+  const routes = (state?.routes ?? []) as Route[]
+  const first = routes.findIndex((route) => from.includes(route.name as RouteName))
+  const kept = routes.slice(0, first >= 0 ? first : Math.max(0, routes.length - 1))
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: kept.length,
+      routes: [
+        ...kept,
+        { name, params: withTransition(params as Params<K>, transition) as object },
+      ],
+    } as PartialState<NavigationState>),
+  )
 }
 
 /** The loading dialog that `showLoadingDialog` opened. */

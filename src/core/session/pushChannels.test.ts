@@ -12,8 +12,10 @@ import {
   channelFilePath,
   initFirebaseAndMessaging,
   setUpNotificationChannelsFile,
+  settleTopicLeaves,
   setUpPushNotifications,
 } from './pushChannels'
+import { notifySessionEnd } from './sessionEnd'
 
 const pushOps = () => recorded('push').filter((c) => c.op !== 'isDefaultAppInitialized')
 const topics = () =>
@@ -129,6 +131,29 @@ describe('setUpPushNotifications', () => {
     await Promise.all([setUpPushNotifications(), initFirebaseAndMessaging()])
     expect(pushOps().filter((c) => c.op === 'initializeDefaultApp')).toHaveLength(1)
   })
+
+  it.each([
+    ['subscribed', 'authorized', ['grade-CLASS_2', 'city_34']],
+    ['still waiting for permission', 'denied', []],
+  ] as const)(
+    'a session end leaves the pupil\'s topics, %s, and keeps "all"',
+    async (_state, permission, left) => {
+      await writeChannels('grade-CLASS_2\ncity_34\n')
+      jest.spyOn(pushMessaging, 'getAuthorizationStatus').mockResolvedValue(permission)
+      jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(permission)
+      await setUpPushNotifications()
+
+      notifySessionEnd()
+      await settleTopicLeaves()
+
+      const unsubscribed = pushOps()
+        .filter((c) => c.op === 'unsubscribeFromTopic')
+        .map((c) => c.args[0])
+      expect(unsubscribed).toEqual(left)
+      // Nothing of this pupil is left for the next start to subscribe.
+      expect(await documentFiles.exists(channelFilePath())).toBe(false)
+    },
+  )
 
   it('survives a messaging failure without push', async () => {
     jest.spyOn(pushMessaging, 'getToken').mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'))

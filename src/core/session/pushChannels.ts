@@ -3,6 +3,7 @@ import { log } from '@/core/errors/log'
 import { attempt } from '@/core/errors/report'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
+import { onSessionEnd } from '@/core/session/sessionEnd'
 import { documentFiles } from '@/platform/files'
 import { pushMessaging } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
@@ -69,6 +70,9 @@ export async function initFirebaseAndMessaging(): Promise<void> {
   }
 }
 
+// The pupil's own topics subscribed in this run ("all" is everyone's and stays).
+const pupilTopics = new Set<string>()
+
 async function subscribeChannelFile(): Promise<void> {
   const path = channelFilePath()
   if (!(await documentFiles.exists(path))) return
@@ -79,9 +83,36 @@ async function subscribeChannelFile(): Promise<void> {
       log.warn('Skipping a push channel whose name the messaging service does not accept')
       continue
     }
+    pupilTopics.add(topic)
     await pushMessaging.subscribeToTopic(topic).catch(() => log.warn('A topic subscription failed'))
   }
   await documentFiles.delete(path)
+}
+
+/**
+ * At the end of a session the device leaves the pupil's topics, and a channel file still
+ * waiting for permission goes: the next pupil on a shared tablet gets none of them.
+ */
+async function leavePupilTopics(): Promise<void> {
+  const topics = [...pupilTopics]
+  pupilTopics.clear()
+  for (const topic of topics) {
+    await pushMessaging.unsubscribeFromTopic(topic).catch(() => log.warn('Leaving a topic failed'))
+  }
+  const path = channelFilePath()
+  if (await documentFiles.exists(path)) await documentFiles.delete(path)
+}
+
+let leaving: Promise<void> = Promise.resolve()
+onSessionEnd('push', () => {
+  leaving = leaving
+    .then(leavePupilTopics)
+    .catch(() => log.warn('The push topics of the session could not be left'))
+})
+
+/** Resolves when the topics of the sessions ended so far have been left (tests). */
+export function settleTopicLeaves(): Promise<void> {
+  return leaving
 }
 
 async function runPushSetUp(): Promise<boolean> {
@@ -124,4 +155,5 @@ export async function setUpPushNotifications(): Promise<void> {
 export function resetPushSetUp(): void {
   pushSetUp = null
   defaultApp = null
+  pupilTopics.clear()
 }

@@ -9,3 +9,14 @@ export function onSessionEnd(name: string, handler: () => void): void {
 export function notifySessionEnd(): void {
   for (const handler of handlers.values()) handler()
 }
+
+// And the other way: a sign-in or registration during the run has stored a session.
+const startHandlers = new Map<string, () => void>()
+
+export function onSessionStart(name: string, handler: () => void): void {
+  startHandlers.set(name, handler)
+}
+
+export function notifySessionStart(): void {
+  for (const handler of startHandlers.values()) handler()
+}

@@ -42,8 +42,9 @@ export class SoundService {
     if (source === null) return
     await this.musicPlayer.setLooping(true)
     await this.musicPlayer.load(source)
-    await this.musicPlayer.play()
+    // The volume first: set after play, the first moments would sound at full volume.
     await this.musicPlayer.setVolume(GAME_MUSIC_VOLUME)
+    await this.musicPlayer.play()
   }
 
   /** Plays one effect from the start, cutting off the one still playing; silent with effects off. */

@@ -49,6 +49,8 @@ describe('games music', () => {
     const sound = find(SoundService)
     await sound.startGameMusic()
     expect(music()).toMatchObject({ state: 'playing', looping: true, volume: 0.5 })
+    // Never a moment at full volume.
+    expect(music().ops.indexOf('setVolume')).toBeLessThan(music().ops.indexOf('play'))
     expect(sound.isMusicPlaying).toBe(true)
 
     await music().seekTo(12)

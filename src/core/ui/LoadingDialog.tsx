@@ -1,7 +1,8 @@
 import { useEffect } from 'react'
-import { BackHandler, Image, StyleSheet, View } from 'react-native'
+import { Image, StyleSheet, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
+import { systemBack } from '@/platform/systemBack'
 
 const loadingPicture = require('../../../assets/images/gif/loading.gif')
 
@@ -11,7 +12,7 @@ const loadingPicture = require('../../../assets/images/gif/loading.gif')
  */
 export default function LoadingDialog({ navigation, route }: AppScreenProps<'LoadingDialog'>) {
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
+    const back = systemBack.addListener(() => true)
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       const action = event.data.action
       const kind = action.type
@@ -26,7 +27,14 @@ export default function LoadingDialog({ navigation, route }: AppScreenProps<'Loa
   }, [navigation, route.key])
 
   return (
-    <View style={styles.barrier} testID="core.loadingDialog" accessibilityLabel="Yükleniyor">
+    <View
+      style={styles.barrier}
+      testID="core.loadingDialog"
+      role="dialog"
+      aria-modal
+      aria-busy
+      accessibilityLabel="Yükleniyor"
+    >
       <View style={styles.box}>
         <Image source={loadingPicture} style={styles.picture} resizeMode="contain" />
       </View>

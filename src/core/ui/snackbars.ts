@@ -15,11 +15,13 @@ export function showTopSnackbar(options: SnackOptions): void {
   find(SnackbarController).show(options)
 }
 
-const phone = { titleSize: 16, messageSize: 12 }
-const tablet = { titleSize: 30, messageSize: 26 }
-const orange = { background: SNACK_ORANGE, icon: SNACK_ICONS.warning }
-const green = { background: SNACK_GREEN, icon: SNACK_ICONS.message, lineHeight: 1.5 }
-const red = { background: SNACK_RED, icon: SNACK_ICONS.error }
+// Every snack bar text has the line height 1.5 of its text style.
+const phone = { titleSize: 16, messageSize: 12, lineHeight: 1.5 }
+const tablet = { titleSize: 30, messageSize: 26, lineHeight: 1.5 }
+// A warning is about the page it was raised on: it goes with that page.
+const orange = { background: SNACK_ORANGE, icon: SNACK_ICONS.warning, closesWithPage: true }
+const green = { background: SNACK_GREEN, icon: SNACK_ICONS.message }
+const red = { background: SNACK_RED, icon: SNACK_ICONS.error, closesWithPage: true }
 
 /** Checks of the pupil's own input (phone). */
 export function showWarningSnackOrange(message: string): void {

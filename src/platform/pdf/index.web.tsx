@@ -28,6 +28,10 @@ function loadPdfJs(): Promise<PdfJs> {
 }
 
 type Size = { width: number; height: number }
+
+// A canvas holds the page at the device pixel ratio (some 7 MB a page at ratio 3): only the
+// page in view and its neighbours are drawn, the others are empty slots of the same size.
+const DRAWN_AROUND = 1
 type Link = { url: string; left: number; top: number; width: number; height: number }
 
 /** pdf.js drawing each page on a canvas, one page per view height, fitted whole. */
@@ -48,6 +52,7 @@ export function PdfViewer({
   const doc = opened?.path === path ? opened.doc : null
   const scroll = useRef<ScrollView>(null)
   const current = useRef(initialPage)
+  const [inView, setInView] = useState(initialPage)
   const rendered = useRef(new Set<number>())
   const announced = useRef(false)
   // The callbacks change identity on every render of the screen; the effects read the latest.
@@ -122,6 +127,7 @@ export function PdfViewer({
     )
     if (page !== current.current) {
       current.current = page
+      setInView(page)
       handlers.current.onPageChanged?.(page, doc.numPages)
     }
   }
@@ -148,6 +154,7 @@ export function PdfViewer({
               doc={doc}
               index={index}
               view={view}
+              drawn={Math.abs(index - inView) <= DRAWN_AROUND}
               onDone={() => pageDone(index)}
               onFail={(error) => handlers.current.onPageError?.(index, error)}
               onLink={(url) => handlers.current.onLinkTapped?.(url)}
@@ -163,12 +170,14 @@ type SlotProps = {
   doc: PdfDocument
   index: number
   view: Size
+  /** Near the view: the page is on a canvas. Otherwise the slot keeps its place, empty. */
+  drawn: boolean
   onDone: () => void
   onFail: (error: unknown) => void
   onLink: (url: string) => void
 }
 
-function PageSlot({ doc, index, view, onDone, onFail, onLink }: SlotProps) {
+function PageSlot({ doc, index, view, drawn, onDone, onFail, onLink }: SlotProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null)
   const [shown, setShown] = useState<{ size: Size; links: Link[] } | null>(null)
   const callbacks = useRef({ onDone, onFail })
@@ -177,6 +186,15 @@ function PageSlot({ doc, index, view, onDone, onFail, onLink }: SlotProps) {
   })
 
   useEffect(() => {
+    if (!drawn) {
+      // A canvas of no size gives its pixels back.
+      const target = canvas.current
+      if (target) {
+        target.width = 0
+        target.height = 0
+      }
+      return undefined
+    }
     let live = true
     let task: { cancel(): void; promise: Promise<void> } | null = null
     void (async () => {
@@ -227,7 +245,7 @@ function PageSlot({ doc, index, view, onDone, onFail, onLink }: SlotProps) {
       live = false
       task?.cancel()
     }
-  }, [doc, index, view])
+  }, [doc, index, view, drawn])
 
   return (
     <View

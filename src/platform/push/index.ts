@@ -7,6 +7,7 @@ import {
   onMessage,
   setBackgroundMessageHandler,
   subscribeToTopic,
+  unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging'
 import { PermissionsAndroid, Platform } from 'react-native'
@@ -130,6 +131,14 @@ export const pushMessaging = {
       await subscribeToTopic(messaging(), topic)
     } catch (error) {
       warn(`subscribeToTopic "${topic}"`, error)
+    }
+  },
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    try {
+      await unsubscribeFromTopic(messaging(), topic)
+    } catch (error) {
+      warn(`unsubscribeFromTopic "${topic}"`, error)
     }
   },
 

@@ -44,6 +44,9 @@ export const pushMessaging = {
   async subscribeToTopic(topic: string): Promise<void> {
     record('push', 'subscribeToTopic', topic)
   },
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    record('push', 'unsubscribeFromTopic', topic)
+  },
   // The handler is in the record, so a test can deliver a message through it.
   onForegroundMessage(handler: (message: PushMessage) => void): () => void {
     record('push', 'onForegroundMessage', handler)

@@ -24,6 +24,7 @@ describe('push messaging (browser)', () => {
     await pushMessaging.requestPermission({ alert: true, sound: true })
     expect(await pushMessaging.getToken()).toBe('web-token')
     await pushMessaging.subscribeToTopic('all')
+    await pushMessaging.unsubscribeFromTopic('grade-CLASS_2')
 
     expect(recorded('push').map((c) => [c.op, ...c.args])).toEqual([
       ['initializeDefaultApp', options],
@@ -31,6 +32,7 @@ describe('push messaging (browser)', () => {
       ['requestPermission', { alert: true, sound: true }],
       ['getToken'],
       ['subscribeToTopic', 'all'],
+      ['unsubscribeFromTopic', 'grade-CLASS_2'],
     ])
   })
 

@@ -18,6 +18,7 @@ export type PushMessaging = {
   requestPermission(options: { alert: boolean; sound: boolean }): Promise<AuthorizationStatus>
   getToken(): Promise<string>
   subscribeToTopic(topic: string): Promise<void>
+  unsubscribeFromTopic(topic: string): Promise<void>
   /** Messages that arrive while the app is in the foreground. Returns the unsubscribe. */
   onForegroundMessage(handler: (message: PushMessage) => void): () => void
 }

@@ -12,10 +12,17 @@ type Props = {
   children: ReactNode
 }
 
-/** The page behind a dialog: its colour, and the tap outside. */
+/**
+ * The page behind a dialog: its colour, and the tap outside. It carries the dialog role and
+ * the modal marking, so a screen reader stays inside and leaves the page beneath alone.
+ */
 export function DialogBarrier({ colour, dismissible, justify, children }: Props) {
   return (
-    <View style={[styles.page, { backgroundColor: colour, justifyContent: justify }]}>
+    <View
+      role="dialog"
+      aria-modal
+      style={[styles.page, { backgroundColor: colour, justifyContent: justify }]}
+    >
       <Pressable
         testID="dialog.barrier"
         accessible={false}
