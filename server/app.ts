@@ -20,6 +20,7 @@ import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { sampleRoutes } from './routes/sample'
 import { studentRoutes } from './routes/student'
+import { testRoutes } from './routes/tests'
 import { ajvOptions, typed, validationMessage } from './schema'
 
 export const DEFAULT_APP_SECRET = 'DEMOsecret0000000000000000000000001'
@@ -198,6 +199,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       studentRoutes(typed(api), ctx)
       commonRoutes(typed(api), ctx)
       accountRoutes(typed(api), ctx)
+      testRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )
