@@ -735,15 +735,15 @@ export class ExamController {
     await this.secondAudioPlayer.play()
   }
 
-  /** A seek bar moved to `value` (0 to 1); nothing while the length is unknown. */
-  seekFirstAudio(value: number): void {
+  /** A seek bar moved (to `seconds` into the clip); nothing while the length is unknown. */
+  seekFirstAudio(seconds: number): void {
     if (this.firstAudioDuration === null) return
-    void this.firstAudioPlayer.seekTo(Math.round(value * this.firstAudioDuration) / 1000)
+    void this.firstAudioPlayer.seekTo(seconds)
   }
 
-  seekSecondAudio(value: number): void {
+  seekSecondAudio(seconds: number): void {
     if (this.secondAudioDuration === null) return
-    void this.secondAudioPlayer.seekTo(Math.round(value * this.secondAudioDuration) / 1000)
+    void this.secondAudioPlayer.seekTo(seconds)
   }
 
   /** Stops each of the three question players whose playing flag is set. */
@@ -960,6 +960,17 @@ export class ExamController {
     )
   }
 
+  /**
+   * The story introduction's "Başlat": the first screen of the group's first question starts
+   * its countdown now.
+   */
+  startGroupScreenTimer(): void {
+    const q = this.currentQuestion
+    if (hasTimedFirstScreen(q) && !q.isAudioPlayed && q.linkedQuestionSummary?.order === 1) {
+      this.startScreenTimer()
+    }
+  }
+
   /** The footer button: on to the next question, or the finish confirmation at the last. */
   async advanceQuestion(): Promise<void> {
     void this.stopAudioPlayer()
@@ -1058,6 +1069,13 @@ export class ExamController {
       colourQuestionIndicators(this.questions, this.currentQuestion)
     })
     if (!reply.success && !isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
+  }
+
+  /** A question screen is on show: its marks, and the cells in line with the choices. */
+  enterQuestions(): void {
+    this.reportOrigin = 'question'
+    this.selectedTab = 'questions'
+    colourQuestionIndicators(this.questions, this.currentQuestion)
   }
 
   /** The pin button: marks the question to look at again before finishing. */
