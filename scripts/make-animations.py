@@ -111,7 +111,8 @@ def play_button():
     # A round blue play button that breathes.
     frames = 48
     pulse = keyframes([(0, [100, 100]), (24, [108, 108]), (48, [100, 100])])
-    button = group([ellipse((84, 84)), fill(BLUE), group([path([(-12, -18), (-12, 18), (20, 0)]), fill(WHITE)])],
+    # In a group, what comes first is drawn on top: the triangle, then the disc under it.
+    button = group([group([path([(-12, -18), (-12, 18), (20, 0)]), fill(WHITE)]), ellipse((84, 84)), fill(BLUE)],
                    position=(50, 50), scale=pulse)
     return animation('play_button', (100, 100), frames, [layer('button', [button], frames)])
 
@@ -120,8 +121,8 @@ def list_intro():
     # An open book with three stars rising from it, one after another.
     frames = 60
     book = group([
-        path([(20, 120), (100, 132), (100, 82), (20, 70)]), fill(CORAL),
-        path([(100, 132), (180, 120), (180, 70), (100, 82)]), fill((0xF2, 0x9D, 0x8F)),
+        group([path([(20, 120), (100, 132), (100, 82), (20, 70)]), fill(CORAL)]),
+        group([path([(100, 132), (180, 120), (180, 70), (100, 82)]), fill((0xF2, 0x9D, 0x8F))]),
     ])
     stars = []
     for i, (x, start) in enumerate([(60, 0), (100, 12), (140, 24)]):

@@ -245,6 +245,40 @@ describe('test and rehearsal paths', () => {
   })
 })
 
+describe('the question strip', () => {
+  const ten = () => Array.from({ length: 10 }, (_, i) => fakeQuestion(i + 1))
+
+  it.each([
+    // from index, offset after the footer ("next" keeps the question left in view)
+    [0, 0],
+    [1, 56],
+    [4, 224],
+  ])('the footer on question %i scrolls to %i', async (from, offset) => {
+    fakeNavigation()
+    recordPosts()
+    const exam = loaded(ten())
+    runInAction(() => {
+      exam.currentQuestionIndex = from
+      exam.currentQuestion = exam.questions[from]
+    })
+    await exam.advanceQuestion()
+    expect(exam.numberStripScroll.offset).toBe(offset)
+  })
+
+  it.each([
+    [3, 100],
+    [0, null],
+    [9, null],
+  ])('the review cell at position %i scrolls to %p', async (position, offset) => {
+    const exam = loaded(ten())
+    const before = exam.numberStripScroll.request
+    await exam.selectReviewQuestion(position, exam.questions[position])
+    expect(exam.numberStripScroll.request === before ? null : exam.numberStripScroll.offset).toBe(
+      offset,
+    )
+  })
+})
+
 describe('choosing answers', () => {
   it('saves each new choice alone, keeps one selected, and clears on a second tap', async () => {
     const posts = recordPosts()

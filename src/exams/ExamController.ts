@@ -979,9 +979,8 @@ export class ExamController {
     void this.stopQuestionAudio()
     this.playingOptionIndex = null
     const index = this.currentQuestionIndex
-    if (index < this.questions.length - 2) {
-      this.scrollStrip(index === 0 ? 0 : 56 * index + 100, 1000)
-    }
+    // The left of the question being left, so the next one stands in view beside it.
+    if (index < this.questions.length - 2) this.scrollStrip(56 * index, 1000)
     if (index + 1 >= this.questions.length) {
       this.openFinishConfirmation()
       return
@@ -1008,12 +1007,7 @@ export class ExamController {
     this.applyFirstScreenRule()
     this.applyGroupRule(position)
     if (position > 0 && position !== this.questions.length - 1) {
-      const offset =
-        this.currentQuestionIndex >= position
-          ? 56 * position - 56
-          : position < 21
-            ? 56 * position
-            : 56 * position + 100
+      const offset = this.currentQuestionIndex >= position ? 56 * position - 56 : 56 * position
       this.scrollStrip(offset, 500)
     }
     void this.logView()
@@ -1316,6 +1310,8 @@ export class ExamController {
   async enterReview(): Promise<void> {
     this.reportOrigin = 'result'
     this.selectedTab = 'results'
+    // The strip opens on the question shown, not where the question screen left it.
+    this.scrollStrip(50 * Math.max(0, this.currentQuestionIndex - 1), 0)
     await this.loadQuestionClips()
   }
 

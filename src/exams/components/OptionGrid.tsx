@@ -142,8 +142,13 @@ const OptionCard = observer(function OptionCard({
           />
         )}
       </Pressable>
-      <View
-        pointerEvents="none"
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}. seçeneği seç`}
+        testID={`option.${index + 1}.badge`}
+        disabled={onChoose === undefined}
+        onPress={() => onChoose?.(option)}
+        hitSlop={4}
         style={[
           styles.badge,
           {
@@ -168,7 +173,7 @@ const OptionCard = observer(function OptionCard({
         >
           {label}
         </Text>
-      </View>
+      </Pressable>
     </View>
   )
 })

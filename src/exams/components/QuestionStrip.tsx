@@ -31,16 +31,20 @@ export const QuestionStrip = observer(function QuestionStrip({ kind, sizes, onPr
   const exam = find(ExamController)
   const scroll = useRef<ScrollView>(null)
   const request = exam.numberStripScroll
+  // The summary's strip stands on its own; the question and review strips follow the controller.
+  const follows = kind !== 'summary'
   useEffect(() => {
-    if (request.request > 0) scroll.current?.scrollTo({ x: request.offset, animated: true })
-  }, [request])
+    if (follows && request.request > 0) {
+      scroll.current?.scrollTo({ x: request.offset, animated: true })
+    }
+  }, [request, follows])
   const current = exam.currentQuestion
   return (
     <ScrollView
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: sizes.stripHeight, flexGrow: 0 }}
+      style={{ height: sizes.stripHeight, flexGrow: 0, alignSelf: 'stretch' }}
       contentContainerStyle={styles.row}
       testID={`strip.${kind}`}
     >
@@ -64,7 +68,7 @@ export const QuestionStrip = observer(function QuestionStrip({ kind, sizes, onPr
             <View style={[styles.connector, joinsBefore && styles.joined]} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${position + 1}. Soru`}
+              accessibilityLabel={`${position + 1}. Soru${isCurrent ? ', şu anki soru' : ''}`}
               accessibilityState={{ selected: isCurrent }}
               testID={`strip.cell.${position + 1}`}
               onPress={() => onPress(position, question)}

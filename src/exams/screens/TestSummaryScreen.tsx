@@ -125,7 +125,7 @@ function ResultColumn({
   const barWidth = sizes.summaryBarWidth
   return (
     <View
-      style={[styles.column, { width: Math.max(90, barWidth + 6) }]}
+      style={[styles.column, { width: Math.max(104, barWidth + 6) }]}
       testID={`summary.${column.title}`}
     >
       <Text
