@@ -43,14 +43,14 @@ export default observer(function QuestionReportDialog({
         onPress={exam.cancelQuestionReport}
       />
       <View style={styles.numberRow}>
-        <Text style={styles.numberLabel}>{'Soru No:  '}</Text>
-        <Text style={styles.number} testID="exam.report.externalId">
+        <Text style={[styles.numberLabel, tablet && styles.larger]}>{'Soru No:  '}</Text>
+        <Text style={[styles.number, tablet && styles.larger]} testID="exam.report.externalId">
           {exam.currentQuestion.externalId ?? '-'}
         </Text>
       </View>
       <AssetSvg source={reportPicture} width={tablet ? 260 : 180} height={tablet ? 220 : 140} />
       <View style={{ width: width * 0.6, maxWidth: tablet ? 420 : 300 }}>
-        <Text style={styles.sentence}>
+        <Text style={[styles.sentence, tablet && styles.larger]}>
           Soru ile ilgili görüş, öneri ve hata bildirimlerini aşağıya yazarak benimle
           paylaşabilirsin.{' '}
         </Text>
@@ -105,4 +105,5 @@ const styles = StyleSheet.create({
   },
   fieldTablet: { minHeight: 160, maxHeight: 170, fontSize: 20 },
   send: { marginHorizontal: 20, alignSelf: 'stretch' },
+  larger: { fontSize: 18, lineHeight: 27 },
 })
