@@ -324,7 +324,8 @@ describe('finishing, by kind of test', () => {
       reloadAdventure: async () => (calls.push('reload'), reload()),
       loadAdventureSettings: async () => ok(),
       startBackgroundMusic: () => void calls.push('music'),
-      openAdventureMap: async () => undefined,
+      stopBackgroundMusic: () => void calls.push('music off'),
+      openAdventureMap: async () => void calls.push('map'),
     }
     provideAdventureLink(fake)
     return calls
@@ -386,6 +387,35 @@ describe('finishing, by kind of test', () => {
     expect(snack()?.message).toBe('Test bitirilemedi.')
     expect(exam.examTicker).not.toBeNull()
     expect(navigation.calls).toEqual([])
+  })
+
+  it('"Çözümleri İzle" of a finished task loads the test again and opens its review', async () => {
+    phoneWindow()
+    const navigation = fakeNavigation()
+    const calls = link(async () => ok())
+    recordPosts(() => ok({ id: 5, status: { id: 'COMPLETED' }, questions: [] }))
+    const exam = loaded([fakeQuestion(1)], 'adventureDailyTest')
+    await exam.watchSolutionsAction()
+    expect(navigation.calls).toEqual([
+      { op: 'replace', name: 'SolutionReview', transition: 'dialog' },
+    ])
+    expect(calls).toEqual(['music off'])
+  })
+
+  it.each([
+    ['reloaded', ok(), ['reload', 'music', 'reset', 'map'], null],
+    [
+      'refused',
+      { success: false, code: null, message: 'Serüven yok.', data: null },
+      ['reload'],
+      'Serüven yok.',
+    ],
+  ])('"Serüvene Dön" with the adventure %s', async (_case, reply, expected, message) => {
+    const calls = link(async () => reply)
+    const exam = loaded([fakeQuestion(1)], 'adventureDailyTest')
+    await exam.backToAdventureAction()
+    expect(calls).toEqual(expected)
+    expect(snack()?.message ?? null).toBe(message)
   })
 
   it('refuses to open the confirmation of a test without questions', () => {

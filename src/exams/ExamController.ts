@@ -1306,6 +1306,37 @@ export class ExamController {
     await link.openAdventureMap(phone)
   }
 
+  /**
+   * "Çözümleri İzle" of the adventure's test-completed dialog: the same test is loaded again
+   * and its review takes the dialog's page.
+   */
+  async watchSolutionsAction(): Promise<void> {
+    const phone = isPhoneLayout()
+    const reply = await underLoadingDialog(() => this.getSampleQuestions())
+    if (!reply.success) {
+      if (!isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
+      return
+    }
+    adventureLink().stopBackgroundMusic()
+    await replace(variantOf('SolutionReview', phone), undefined, 'dialog')
+  }
+
+  /** "Serüvene Dön" of the test-completed dialog: the adventure reloaded, then its map. */
+  async backToAdventureAction(): Promise<void> {
+    const phone = isPhoneLayout()
+    const link = adventureLink()
+    const reply = await underLoadingDialog(() =>
+      attempt(LABEL, 'getAdventureSteps', () => link.reloadAdventure(), failed()),
+    )
+    if (!reply.success) {
+      if (!isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
+      return
+    }
+    link.startBackgroundMusic()
+    link.resetMapCounters()
+    await link.openAdventureMap(phone)
+  }
+
   /** The review opens: its marks, and the shown question's clips on the two players. */
   async enterReview(): Promise<void> {
     this.reportOrigin = 'result'

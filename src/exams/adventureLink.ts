@@ -23,6 +23,7 @@ export type AdventureLink = {
   loadAdventureSettings(): Promise<ApiResponse>
   /** The adventure's background music (nothing when the pupil muted it). */
   startBackgroundMusic(): void
+  stopBackgroundMusic(): void
   /** Puts the adventure map in place of the current page. */
   openAdventureMap(phone: boolean): Promise<void>
 }
@@ -39,6 +40,7 @@ function defaultLink(): AdventureLink {
     reloadAdventure: async () => success(),
     loadAdventureSettings: async () => success(),
     startBackgroundMusic: () => undefined,
+    stopBackgroundMusic: () => undefined,
     // No map without the adventure area: back to home.
     openAdventureMap: (phone) => replace(variantOf('Home', phone), undefined, 'dialog'),
   }
