@@ -29,6 +29,7 @@ import { configRoutes, devRoutes } from './routes/config'
 import { profileDevRoutes, profileRoutes } from './routes/profile'
 import { sampleRoutes } from './routes/sample'
 import { studentRoutes } from './routes/student'
+import { testRoutes } from './routes/tests'
 import { ajvOptions, typed, validationMessage } from './schema'
 
 export const DEFAULT_APP_SECRET = 'DEMOsecret0000000000000000000000001'
@@ -239,6 +240,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         accountRoutes(typed(accounts), ctx)
       })
       profileRoutes(typed(api), ctx)
+      testRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet } from 'react-native'
 
+import { pushOnce } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
@@ -21,7 +22,10 @@ export default observer(function HomePlaceholderScreen({
       testID="home.dashboard"
       title={`Merhaba ${home.visibleName ?? ''}`}
       tablet={tablet}
-      actions={[{ label: 'Profil', onPress: openProfile }]}
+      actions={[
+        { label: 'Testler', onPress: () => void pushOnce(tablet ? 'TestListTablet' : 'TestList') },
+        { label: 'Profil', onPress: openProfile },
+      ]}
     >
       {home.levelLabel ? <Text style={styles.line}>{home.levelLabel}</Text> : null}
       {home.newsTicker.map((line) => (
