@@ -8,6 +8,8 @@ const { watchPlugins: _androidWatch, ...androidPreset } = android
 const { watchPlugins: _webWatch, ...webPreset } = web
 
 module.exports = {
+  // Above the 5 s that findBy and waitFor allow (jest.setup.ts), for a busy machine.
+  testTimeout: 15000,
   projects: [
     {
       ...androidPreset,

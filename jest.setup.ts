@@ -34,17 +34,20 @@ jest.mock(
 // The stack navigator's gestures need the handler's own Jest set-up.
 require('react-native-gesture-handler/jestSetup')
 
+// A screen's code is imported on its first visit; on a busy machine that alone can pass the
+// default second of findBy and waitFor.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 })
+
 // Page transitions off: none ends after a test's last step.
 require('@/core/navigation/transitionSwitch').setTransitionsAnimated(false)
-// The stack moves its cards two frames after a navigation: a test that ends right after one
-// lets that happen inside act(), while the navigator is still mounted.
-afterEach(async () => {
-  const { navigationRef } = require('@/core/navigation/nav')
-  const fakeTimers = (setTimeout as unknown as { clock?: unknown }).clock !== undefined
-  if (!navigationRef.isReady() || fakeTimers) return
+// The stack moves its cards in animation frames, after a navigation's own act() has ended:
+// those updates run inside act() too, whenever the frame comes.
+{
   const { act } = require('@testing-library/react-native')
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
-})
+  const frame = globalThis.requestAnimationFrame
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    frame((time: number) => act(() => callback(time)))
+}
 
 // An unexpected console.error fails the test.
 require('@/core/testing/consoleErrors').installConsoleErrorGuard()
