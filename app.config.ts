@@ -24,6 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#273253', resizeMode: 'contain' }],
     'expo-screen-orientation',
+    'expo-video',
     // The Firebase config plugins need google-services.json; without it the build runs
     // with the recording push and crash layers only.
     ...(env.GOOGLE_SERVICES_JSON

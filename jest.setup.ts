@@ -13,6 +13,8 @@ jest.mock('@/platform/wakeLock', () => jest.requireActual('@/platform/wakeLock/i
 jest.mock('@/platform/systemUi', () => jest.requireActual('@/platform/systemUi/index.web'))
 jest.mock('@/platform/launcher', () => jest.requireActual('@/platform/launcher/index.web'))
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/memory'))
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/memory'))
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/memory'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'))
 
 // expo-crypto's native module is not there under Jest; Node's generator stands in.

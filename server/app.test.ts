@@ -184,7 +184,7 @@ describe('bearer calls', () => {
         'activeAdventureId',
       ]),
     )
-    expect(self.data.activeTestTypes).toEqual([])
+    expect(self.data.activeTestTypes.map((t: Json) => t.type)).toEqual(['CUSTOM', 'WRONG_ANSWERS'])
 
     const channels = await get('student/push-channel')
     expect(channels.data).toEqual(['grade-CLASS_2', 'city-34'])

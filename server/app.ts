@@ -28,6 +28,7 @@ import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { sampleRoutes } from './routes/sample'
 import { studentRoutes } from './routes/student'
+import { testRoutes } from './routes/tests'
 import { ajvOptions, typed, validationMessage } from './schema'
 
 export const DEFAULT_APP_SECRET = 'DEMOsecret0000000000000000000000001'
@@ -236,6 +237,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         }
         accountRoutes(typed(accounts), ctx)
       })
+      testRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

@@ -10,6 +10,7 @@ import {
   TICKER,
   USAGE_PURPOSES,
 } from './seed/demo'
+import { SEEDED_SESSIONS, TEST_SECONDS, TEST_TEMPLATES } from './seed/tests'
 
 export type Db = Database.Database
 
@@ -111,10 +112,81 @@ CREATE TABLE IF NOT EXISTS main_page_items (
   value TEXT NOT NULL,
   PRIMARY KEY (row_index, position)
 );
+CREATE TABLE IF NOT EXISTS exam_questions (
+  id INTEGER PRIMARY KEY,
+  content TEXT NOT NULL,
+  solution_url TEXT
+);
+CREATE TABLE IF NOT EXISTS exam_options (
+  id INTEGER PRIMARY KEY,
+  question_id INTEGER NOT NULL REFERENCES exam_questions(id) ON DELETE CASCADE,
+  is_correct INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS exam_tests (
+  key TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  periodic_type TEXT,
+  total_seconds INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS exam_test_questions (
+  test_key TEXT NOT NULL REFERENCES exam_tests(key) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  question_id INTEGER NOT NULL REFERENCES exam_questions(id),
+  PRIMARY KEY (test_key, position)
+);
+CREATE TABLE IF NOT EXISTS exam_sessions (
+  id INTEGER PRIMARY KEY,
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  test_key TEXT NOT NULL REFERENCES exam_tests(key),
+  status TEXT NOT NULL,
+  started_at INTEGER NOT NULL,
+  finished_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS exam_sessions_by_pupil ON exam_sessions (student_id, test_key);
+CREATE TABLE IF NOT EXISTS exam_answers (
+  session_id INTEGER NOT NULL REFERENCES exam_sessions(id) ON DELETE CASCADE,
+  question_id INTEGER NOT NULL REFERENCES exam_questions(id),
+  option_id INTEGER REFERENCES exam_options(id),
+  answer TEXT,
+  audio_played INTEGER NOT NULL DEFAULT 0,
+  viewed_at INTEGER,
+  PRIMARY KEY (session_id, question_id)
+);
+CREATE TABLE IF NOT EXISTS question_likes (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  question_id INTEGER NOT NULL REFERENCES exam_questions(id),
+  PRIMARY KEY (student_id, question_id)
+);
+CREATE TABLE IF NOT EXISTS question_reports (
+  id INTEGER PRIMARY KEY,
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  question_id INTEGER NOT NULL REFERENCES exam_questions(id),
+  from_rehearsal INTEGER NOT NULL,
+  description TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS test_start_durations (
+  id INTEGER PRIMARY KEY,
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  session_id INTEGER,
+  service_ms INTEGER NOT NULL,
+  render_ms INTEGER NOT NULL,
+  phone_info TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
 `
 
 // Children before parents, so a reset never trips a foreign key.
 const TABLES = [
+  'test_start_durations',
+  'question_reports',
+  'question_likes',
+  'exam_answers',
+  'exam_sessions',
+  'exam_test_questions',
+  'exam_tests',
+  'exam_options',
+  'exam_questions',
   'sessions',
   'student_usage_purposes',
   'codes',
@@ -130,7 +202,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 3
+const SCHEMA_VERSION = 4
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)
@@ -208,7 +280,46 @@ function seed(db: Db): void {
     )
     MAIN_PAGE_ROWS.forEach((row, r) => row.forEach(([id, value], i) => item.run(r, i, id, value)))
     writeSetting(db, VERSIONS_KEY, DEFAULT_VERSIONS)
+    seedTests(db)
   })()
+}
+
+/** The demo tests, their questions, and the demo pupil's finished test and open rehearsal. */
+function seedTests(db: Db): void {
+  const question = db.prepare(
+    'INSERT OR IGNORE INTO exam_questions (id, content, solution_url) VALUES (?, ?, ?)',
+  )
+  const option = db.prepare(
+    'INSERT OR IGNORE INTO exam_options (id, question_id, is_correct) VALUES (?, ?, ?)',
+  )
+  const test = db.prepare(
+    'INSERT INTO exam_tests (key, name, periodic_type, total_seconds) VALUES (?, ?, ?, ?)',
+  )
+  const place = db.prepare(
+    'INSERT INTO exam_test_questions (test_key, position, question_id) VALUES (?, ?, ?)',
+  )
+  for (const template of TEST_TEMPLATES) {
+    test.run(template.key, template.name, template.periodicType, TEST_SECONDS)
+    template.questions.forEach(({ content, solution }, position) => {
+      question.run(content.id, JSON.stringify(content), solution)
+      for (const o of content.options) {
+        option.run(o.id, content.id, String(o.isCorrect) === 'true' ? 1 : 0)
+      }
+      place.run(template.key, position, content.id)
+    })
+  }
+  const now = Date.now()
+  const session = db.prepare(
+    `INSERT INTO exam_sessions (id, student_id, test_key, status, started_at, finished_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  )
+  const answer = db.prepare(
+    'INSERT INTO exam_answers (session_id, question_id, option_id) VALUES (?, ?, ?)',
+  )
+  for (const s of SEEDED_SESSIONS) {
+    session.run(s.id, s.studentId, s.key, s.status, now, s.status === 'COMPLETED' ? now : null)
+    for (const a of s.answers) answer.run(s.id, a.questionId, a.optionId)
+  }
 }
 
 export function readSetting<T>(db: Db, key: string): T | undefined {

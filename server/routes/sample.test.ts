@@ -3,6 +3,7 @@ import { get } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { startTestServer, type TestServer } from '../testing'
+import { byteRange } from './sample'
 
 // A raw GET: fetch would normalise "../" away before it reaches the server.
 function rawGet(
@@ -75,5 +76,32 @@ describe('GET /sample/*', () => {
   ])('%s does not hand out the file behind it', async (path, marker) => {
     const res = await rawGet(t.origin, path)
     expect(res.body.toString('utf8')).not.toContain(marker)
+  })
+})
+
+describe('byte ranges of the media samples', () => {
+  it('answers a range request with 206 and that part of the file', async () => {
+    const whole = Buffer.from(
+      await (await fetch(`${t.origin}/sample/solution-1.mp4`)).arrayBuffer(),
+    )
+    const res = await fetch(`${t.origin}/sample/solution-1.mp4`, {
+      headers: { Range: 'bytes=100-199' },
+    })
+    expect(res.status).toBe(206)
+    expect(res.headers.get('content-range')).toBe(`bytes 100-199/${whole.length}`)
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(whole.subarray(100, 200))
+  })
+
+  it.each([
+    ['bytes=0-9', { start: 0, end: 9 }],
+    ['bytes=990-', { start: 990, end: 999 }],
+    ['bytes=-10', { start: 990, end: 999 }],
+    ['bytes=990-5000', { start: 990, end: 999 }],
+    ['bytes=1000-', 'unsatisfiable'],
+    ['bytes=20-10', 'unsatisfiable'],
+    ['bytes=0-1,5-6', null],
+    ['items=0-9', null],
+  ])('%s of 1000 bytes', (header, expected) => {
+    expect(byteRange(header, 1000)).toEqual(expected)
   })
 })

@@ -2,6 +2,7 @@ import type { Db } from '../db'
 import { ApiError, MESSAGES, ok } from '../envelope'
 import { guards, type ServerContext } from '../context'
 import type { Api } from '../schema'
+import { ACTIVE_TESTS, TEST_SECONDS } from '../seed/tests'
 
 type StudentRow = {
   id: number
@@ -55,7 +56,12 @@ function profile(db: Db, s: StudentRow) {
     unreadAnnouncementCount: s.unread_announcement_count,
     mustFinishAdventureFirstStep: s.must_finish_adventure_first_step === 1,
     mustForcedForLevelChange: s.must_forced_for_level_change === 1,
-    activeTestTypes: [],
+    activeTestTypes: ACTIVE_TESTS.map(({ id, type }) => ({
+      id,
+      type,
+      remainingDurationAsSec: TEST_SECONDS,
+      totalDurationAsSec: TEST_SECONDS,
+    })),
     streakCount: s.streak_count,
     canGetRate: s.can_get_rate === 1,
     isForcedForRehearse: s.is_forced_for_rehearse === 1,

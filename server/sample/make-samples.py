@@ -1,4 +1,4 @@
-"""Writes the sample PNG and PDF that the local server serves under /sample/ (the SVG is hand-written)."""
+"""Writes the sample PNGs and PDF that the local server serves under /sample/ (the SVG is hand-written)."""
 import math
 import struct
 import zlib
@@ -31,6 +31,54 @@ def png(path: Path, size: int = 96) -> None:
     header = struct.pack('>IIBBBBB', size, size, 8, 6, 0, 0, 0)
     body = zlib.compress(b''.join(rows), 9)
     path.write_bytes(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', body) + chunk(b'IEND', b''))
+
+
+def write_png(path: Path, width: int, height: int, pixel) -> None:
+    rows = []
+    for y in range(height):
+        row = bytearray([0])
+        for x in range(width):
+            row += bytes(pixel(x, y))
+        rows.append(bytes(row))
+
+    def chunk(kind: bytes, data: bytes) -> bytes:
+        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data))
+
+    header = struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0)
+    body = zlib.compress(b''.join(rows), 9)
+    path.write_bytes(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', body) + chunk(b'IEND', b''))
+
+
+def balloons_png(path: Path) -> None:
+    # A test picture: three balloons on strings over a pale sky and a green hill.
+    balloons = [(70, 60, (0xE5, 0x39, 0x35)), (150, 50, (0x1E, 0x88, 0xE5)), (230, 65, (0xFD, 0xD8, 0x35))]
+
+    def pixel(x: int, y: int):
+        for cx, cy, colour in balloons:
+            if ((x - cx) / 26) ** 2 + ((y - cy) / 32) ** 2 <= 1:
+                return (*colour, 0xFF)
+            if abs(x - cx) <= 1 and cy + 32 <= y <= cy + 90:
+                return (0x55, 0x55, 0x55, 0xFF)
+        if y > 150 + 12 * math.sin(x / 40):
+            return (0x7C, 0xB3, 0x42, 0xFF)
+        return (0xE3, 0xF2, 0xFD, 0xFF)
+
+    write_png(path, 300, 190, pixel)
+
+
+def fish_png(path: Path) -> None:
+    # A test picture: two orange fish in blue water (also written as JPEG by make-media.sh).
+    fish = [(95, 80), (205, 120)]
+
+    def pixel(x: int, y: int):
+        for fx, fy in fish:
+            if ((x - fx) / 34) ** 2 + ((y - fy) / 18) ** 2 <= 1:
+                return (0xFB, 0x8C, 0x00, 0xFF)
+            if 0 <= fx - 30 - x <= 22 and abs(y - fy) <= (fx - 30 - x) * 0.8:
+                return (0xEF, 0x6C, 0x00, 0xFF)
+        return (0x4F, 0xC3, 0xF7, 0xFF)
+
+    write_png(path, 300, 190, pixel)
 
 
 def pdf(path: Path) -> None:
@@ -84,3 +132,4 @@ def pdf(path: Path) -> None:
 if __name__ == '__main__':
     png(HERE / 'sun.png')
     pdf(HERE / 'task.pdf')
+    balloons_png(HERE / 'balloons.png')

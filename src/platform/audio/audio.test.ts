@@ -5,15 +5,19 @@ import { createMediaPlayer, type MediaElement } from './index.web'
 class FakeMedia implements MediaElement {
   src = ''
   currentTime = 0
+  duration = NaN
   loop = false
   volume = 1
   ended = false
   preload = ''
-  private onEnded: (() => void) | null = null
+  private readonly handlers = new Map<string, () => void>()
   private pending: { resolve: () => void; reject: (error: Error) => void } | null = null
 
   addEventListener(type: string, listener: () => void) {
-    if (type === 'ended') this.onEnded = listener
+    this.handlers.set(type, listener)
+  }
+  fire(type: string) {
+    this.handlers.get(type)?.()
   }
   removeAttribute(name: string) {
     if (name === 'src') this.src = ''
@@ -32,7 +36,7 @@ class FakeMedia implements MediaElement {
   }
   reachEnd() {
     this.ended = true
-    this.onEnded?.()
+    this.fire('ended')
   }
 }
 
@@ -112,5 +116,29 @@ describe('web audio player', () => {
     expect([player.state, media.currentTime, media.volume]).toEqual(['stopped', 0, 1])
     expect(recorded('audio').map((c) => c.op)).toEqual(['load', 'play', 'stop'])
     expect(recorded('audio')[0]?.args[1]).toBe('/assets/music.mp3')
+  })
+
+  it('tells its listeners the position and length it plays at, and the end once', async () => {
+    const { media, player } = setUp()
+    const events: unknown[] = []
+    const unsubscribe = player.subscribe((event) => events.push(event))
+    await player.load('/sample/clip.mp3')
+    expect(player.durationMs).toBeNull() // the browser has not read the track yet
+    media.duration = 65.5
+    media.fire('durationchange')
+    void player.play()
+    media.answer()
+    await flush()
+    media.currentTime = 7.25
+    media.fire('timeupdate')
+    media.reachEnd()
+    unsubscribe()
+    media.fire('timeupdate')
+    expect(events).toEqual([
+      { type: 'progress', positionMs: 0, durationMs: 65500 },
+      { type: 'progress', positionMs: 7250, durationMs: 65500 },
+      { type: 'ended' },
+    ])
+    expect([player.positionMs, player.durationMs]).toEqual([7250, 65500])
   })
 })

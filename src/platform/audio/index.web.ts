@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset'
 
 import { record } from '../recorder'
+import { audioListeners } from './listeners'
 import type { AudioPlayer, AudioSource, PlayerState } from './types'
 
 // The browser's own audio element rather than expo-audio's web player: that one leaves the
@@ -11,6 +12,8 @@ import type { AudioPlayer, AudioSource, PlayerState } from './types'
 export type MediaElement = {
   src: string
   currentTime: number
+  /** Seconds; NaN until the browser has read the track. */
+  readonly duration: number
   loop: boolean
   volume: number
   preload: string
@@ -18,7 +21,10 @@ export type MediaElement = {
   play(): Promise<void>
   pause(): void
   removeAttribute(name: string): void
-  addEventListener(type: 'ended', listener: () => void): void
+  addEventListener(
+    type: 'ended' | 'timeupdate' | 'durationchange' | 'seeked',
+    listener: () => void,
+  ): void
 }
 
 let nextId = 1
@@ -31,6 +37,14 @@ export function createMediaPlayer(makeElement: () => MediaElement): AudioPlayer 
   const id = nextId++
   let element: MediaElement | null = null
   let state: PlayerState = 'stopped'
+  const listeners = audioListeners()
+  const positionMs = () => (element === null ? 0 : Math.round(element.currentTime * 1000))
+  const durationMs = () =>
+    element !== null && Number.isFinite(element.duration) && element.duration > 0
+      ? Math.round(element.duration * 1000)
+      : null
+  const progress = () =>
+    listeners.emit({ type: 'progress', positionMs: positionMs(), durationMs: durationMs() })
   // Each play call gets a number, so a late rejection of an earlier one changes nothing.
   let playCall = 0
 
@@ -39,8 +53,13 @@ export function createMediaPlayer(makeElement: () => MediaElement): AudioPlayer 
       const created = makeElement()
       created.preload = 'auto'
       created.addEventListener('ended', () => {
-        if (!created.loop && state === 'playing') state = 'completed'
+        if (created.loop || state !== 'playing') return
+        state = 'completed'
+        listeners.emit({ type: 'ended' })
       })
+      created.addEventListener('timeupdate', progress)
+      created.addEventListener('durationchange', progress)
+      created.addEventListener('seeked', progress)
       element = created
     }
     return element
@@ -49,6 +68,12 @@ export function createMediaPlayer(makeElement: () => MediaElement): AudioPlayer 
   return {
     get state() {
       return state
+    },
+    get positionMs() {
+      return positionMs()
+    },
+    get durationMs() {
+      return durationMs()
     },
     async load(source: AudioSource) {
       state = 'stopped'
@@ -97,7 +122,9 @@ export function createMediaPlayer(makeElement: () => MediaElement): AudioPlayer 
     async setVolume(volume: number) {
       media().volume = Math.min(1, Math.max(0, volume))
     },
+    subscribe: listeners.subscribe,
     release() {
+      listeners.clear()
       state = 'stopped'
       playCall++
       if (element !== null) {
