@@ -24,6 +24,7 @@ import {
 } from './limits'
 import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
+import { adventureRoutes } from './routes/adventures'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { sampleRoutes } from './routes/sample'
@@ -238,6 +239,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         accountRoutes(typed(accounts), ctx)
       })
       testRoutes(typed(api), ctx)
+      adventureRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

@@ -10,6 +10,7 @@ import {
   TICKER,
   USAGE_PURPOSES,
 } from './seed/demo'
+import { seedAdventures } from './adventures'
 import { SEEDED_SESSIONS, TEST_SECONDS, TEST_TEMPLATES } from './seed/tests'
 
 export type Db = Database.Database
@@ -174,10 +175,38 @@ CREATE TABLE IF NOT EXISTS test_start_durations (
   phone_info TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS adventure_pupils (
+  student_id INTEGER PRIMARY KEY REFERENCES students(id) ON DELETE CASCADE,
+  exp_point INTEGER NOT NULL,
+  dragon_potion INTEGER NOT NULL,
+  egg_id INTEGER,
+  egg_ep INTEGER NOT NULL,
+  egg_dp INTEGER NOT NULL,
+  hatched_egg_count INTEGER NOT NULL,
+  current_step_id INTEGER,
+  last_adventure_id INTEGER,
+  music_muted INTEGER NOT NULL DEFAULT 0,
+  effects_muted INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS adventure_task_states (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  task_id INTEGER NOT NULL,
+  status TEXT NOT NULL,
+  given_response TEXT,
+  PRIMARY KEY (student_id, task_id)
+);
+CREATE TABLE IF NOT EXISTS lecture_views (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  lecture_id INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
 `
 
 // Children before parents, so a reset never trips a foreign key.
 const TABLES = [
+  'lecture_views',
+  'adventure_task_states',
+  'adventure_pupils',
   'test_start_durations',
   'question_reports',
   'question_likes',
@@ -202,7 +231,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 4
+const SCHEMA_VERSION = 5
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)
@@ -281,6 +310,7 @@ function seed(db: Db): void {
     MAIN_PAGE_ROWS.forEach((row, r) => row.forEach(([id, value], i) => item.run(r, i, id, value)))
     writeSetting(db, VERSIONS_KEY, DEFAULT_VERSIONS)
     seedTests(db)
+    seedAdventures(db, p.id)
   })()
 }
 
