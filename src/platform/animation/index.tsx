@@ -6,7 +6,12 @@ import type { AnimationProps } from './types'
 export function AnimationView({ source, width, height, loop = true, testID }: AnimationProps) {
   return (
     <View style={{ width, height }} testID={testID} pointerEvents="none">
-      <LottieView source={source as AnimationObject} autoPlay loop={loop} style={{ width, height }} />
+      <LottieView
+        source={source as AnimationObject}
+        autoPlay
+        loop={loop}
+        style={{ width, height }}
+      />
     </View>
   )
 }

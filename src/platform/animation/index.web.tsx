@@ -11,7 +11,12 @@ export function AnimationView({ source, width, height, loop = true, testID }: An
   // A box of its own: the player's canvas otherwise takes the whole page.
   return (
     <View style={{ width, height, overflow: 'hidden' }} testID={testID} pointerEvents="none">
-      <LottieView source={source as AnimationObject} autoPlay loop={loop} webStyle={{ width, height }} />
+      <LottieView
+        source={source as AnimationObject}
+        autoPlay
+        loop={loop}
+        webStyle={{ width, height }}
+      />
     </View>
   )
 }

@@ -18,4 +18,10 @@ export const documentFiles = {
   async readText(path: string): Promise<string> {
     return new File(path).text()
   },
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    new File(path).write(bytes)
+  },
+  async uriOf(path: string): Promise<string> {
+    return new File(path).uri
+  },
 } satisfies DocumentFiles
