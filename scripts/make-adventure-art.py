@@ -171,8 +171,8 @@ PNGS = {
     'task_list_hourglass.png': svg(80, 100, f'<rect x="14" y="6" width="52" height="10" rx="4" fill="#8D6E63"/><rect x="14" y="84" width="52" height="10" rx="4" fill="#8D6E63"/>'
                                             f'<path d="M20 16h40c0 20-16 26-16 34s16 14 16 34H20c0-20 16-26 16-34S20 36 20 16z" fill="#E3F2FD" stroke="#8D6E63" stroke-width="4"/>'
                                             f'<path d="M28 70h24l-12-12z" fill="{GOLD}"/><path d="M30 26h20l-10 12z" fill="{GOLD}"/>'),
-    'task_list_modal_bg.png': svg(400, 300, f'<rect x="4" y="4" width="392" height="292" rx="30" fill="#6A3FB5" stroke="{GOLD}" stroke-width="8"/>'
-                                            f'<rect x="20" y="20" width="360" height="260" rx="22" fill="#7E57C2" opacity="0.6"/>'),
+    'task_list_modal_bg.png': svg(400, 300, f'<rect x="4" y="4" width="392" height="292" rx="30" fill="#FFF3C9" stroke="{GOLD}" stroke-width="8"/>'
+                                            f'<rect x="20" y="20" width="360" height="260" rx="22" fill="#FFFFFF" opacity="0.6"/>'),
     'task_list_header_alt.png': svg(320, 90, f'<path d="M10 80 L30 10 H290 L310 80 Z" fill="{GOLD}" stroke="#C58B12" stroke-width="6" stroke-linejoin="round"/>'),
     'task_list_header_text.png': svg(240, 60, f'<rect x="4" y="4" width="232" height="52" rx="26" fill="{RED}" stroke="#FFFFFF" stroke-width="4"/>'
                                              '<text x="120" y="40" font-family="sans-serif" font-size="26" font-weight="bold" fill="#FFFFFF" text-anchor="middle">GÖREVLER</text>'),

@@ -109,6 +109,7 @@ export class TaskController {
     this.taskAwaitingAnswer = false
     this.taskThumbnailUrl = null
     this.answerInput = ''
+    this.taskFileDownloaded = false
   }
 
   setCurrentStepTasks(tasks: AdventureTask[], order?: number | null): void {
@@ -129,6 +130,10 @@ export class TaskController {
     this.taskStepId = ids.stepId
     this.taskTaskId = ids.taskId
     this.taskStatusText = ids.status
+  }
+
+  setTaskFileDownloaded(downloaded: boolean): void {
+    this.taskFileDownloaded = downloaded
   }
 
   setTaskGivenResponse(text: string): void {
