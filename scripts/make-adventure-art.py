@@ -55,8 +55,8 @@ def egg(cx, cy, rx, ry, fill='#FFF8E1', spots='#F4A259'):
 
 
 def gift(cx, cy, s, open_lid=False, lid='#E5484D'):
-    lid_y = cy - s * (0.75 if open_lid else 0.45)
-    tilt = f' transform="rotate(-18 {cx - s * 0.55} {lid_y})"' if open_lid else ''
+    lid_y = cy - s * (0.6 if open_lid else 0.45)
+    tilt = f' transform="rotate(-12 {cx - s * 0.55} {lid_y + s * 0.2})"' if open_lid else ''
     return (f'<rect x="{cx - s * 0.5}" y="{cy - s * 0.3}" width="{s}" height="{s * 0.75}" rx="{s * 0.05}" fill="{lid}" stroke="#9E2A2F" stroke-width="{s * 0.03:.1f}"/>'
             f'<rect x="{cx - s * 0.08}" y="{cy - s * 0.3}" width="{s * 0.16}" height="{s * 0.75}" fill="{GOLD}"/>'
             f'<g{tilt}><rect x="{cx - s * 0.58}" y="{lid_y}" width="{s * 1.16}" height="{s * 0.2}" rx="{s * 0.04}" fill="{lid}" stroke="#9E2A2F" stroke-width="{s * 0.03:.1f}"/>'

@@ -13,6 +13,7 @@ const srcRoot = path.join(repoRoot, 'src')
  */
 const FEATURE_USES = {
   accounts: ['dialogs'],
+  home: ['adventures'],
   lessons: ['rewards'],
 }
 

@@ -1,22 +1,26 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet } from 'react-native'
 
+import { openRunningAdventure } from '@/adventures/openAdventure'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { PlaceholderPage } from '@/core/ui/PlaceholderPage'
 import { Text } from '@/core/ui/Text'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 export default observer(function HomePlaceholderScreen({
   route,
 }: AppScreenProps<'Home' | 'HomeTablet'>) {
   const home = find(HomeController)
   const tablet = route.name === 'HomeTablet'
+  const openAdventure = useSingleFlight(() => openRunningAdventure(!tablet))
   return (
     <PlaceholderPage
       testID="home.dashboard"
       title={`Merhaba ${home.visibleName ?? ''}`}
       tablet={tablet}
+      actions={[{ label: 'Serüvenler', onPress: openAdventure }]}
     >
       {home.levelLabel ? <Text style={styles.line}>{home.levelLabel}</Text> : null}
       {home.newsTicker.map((line) => (

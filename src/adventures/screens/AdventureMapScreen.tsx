@@ -382,7 +382,15 @@ function useBackgroundHeight(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: FRAME_COLOUR },
+  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: FRAME_COLOUR,
+  },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -104,7 +104,17 @@ export function GiftButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+  },
   astronaut: { position: 'absolute', top: 24, left: 8 },
   card: {
     backgroundColor: 'rgba(27,31,75,0.92)',

@@ -63,7 +63,8 @@ const white = textStyle({
 })
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1B1F4B' },
+  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#1B1F4B' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
   title: { ...white, flex: 1, fontWeight: '700' },
   body: { padding: 16, gap: 16 },

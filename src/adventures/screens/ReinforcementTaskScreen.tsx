@@ -202,7 +202,8 @@ export default observer(function ReinforcementTaskScreen({
 })
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#4B2E83' },
+  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#4B2E83' },
   appBar: {
     height: 56,
     flexDirection: 'row',
@@ -260,7 +261,8 @@ const styles = StyleSheet.create({
   },
   answerBoxOpen: { borderWidth: 1, borderColor: '#000000' },
   answerBoxRight: { backgroundColor: '#7CD992' },
-  answerInput: { flex: 1, fontSize: 16, color: '#21242C', height: 48 },
+  // The box draws the field's outline; the browser's own focus ring would draw a second one.
+  answerInput: { flex: 1, fontSize: 16, color: '#21242C', height: 48, outlineWidth: 0 },
   check: { width: 40, height: 40 },
   hint: {
     ...textStyle({ family: 'Dosis', size: 12, color: 0xffc24634 }),

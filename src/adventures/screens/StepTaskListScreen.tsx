@@ -170,7 +170,7 @@ export default observer(function StepTaskListScreen({
               },
             ]}
           >
-            <ScrollView contentContainerStyle={{ paddingBottom: phone ? 0 : 40 }}>
+            <ScrollView contentContainerStyle={{ paddingTop: 25, paddingBottom: phone ? 0 : 40 }}>
               {tasks.currentStepTasks.map((task, i) => (
                 <TaskRow
                   key={task.taskId ?? `t${i}`}
@@ -242,7 +242,8 @@ function TaskRow({ task, phone, width }: { task: AdventureTask; phone: boolean; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#4B2E83' },
+  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#4B2E83' },
   appBar: {
     height: 50,
     flexDirection: 'row',

@@ -31,7 +31,8 @@ export default function ComingLaterScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   notice: { fontSize: 16, color: '#273253', textAlign: 'center' },
   noticeTablet: { fontSize: 24 },
   back: { position: 'absolute', top: 16, left: 16, padding: 8 },

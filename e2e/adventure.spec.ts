@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+
+// The running adventure as a pupil meets it: from home to the map, the current step's task
+// list, a task's sheet, the reinforcement task with its answer, and the reward chest.
+
+const isTablet = (name: string) => name === 'tablet'
+
+async function openMap(page: Page, tablet: boolean) {
+  await page.goto('/')
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await page.getByRole('button', { name: 'Serüvenler' }).click()
+  await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone')).toBeVisible()
+  await expect(page.getByTestId('map.background')).toBeVisible()
+}
+
+/** The last page of a kind is the one on top (the stack keeps the pages beneath). */
+async function openCurrentStep(page: Page, count = '6 / 11') {
+  await page.getByRole('button', { name: '3. adım', exact: true }).last().click()
+  await expect(page.getByTestId('taskList.count').last()).toHaveText(count)
+}
+
+test('the map opens on the running adventure and its step lists the tasks', async ({
+  page,
+  signInDemo,
+}, info) => {
+  const tablet = isTablet(info.project.name)
+  await signInDemo(page)
+  await openMap(page, tablet)
+  await page.waitForTimeout(1500)
+  await page.screenshot({ path: info.outputPath('map.png') })
+  await openCurrentStep(page)
+  await expect(page.getByLabel('Elmas: 340').first()).toBeVisible()
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: info.outputPath('task-list.png') })
+  await page.getByTestId('taskList.task.501').click()
+  await expect(page.getByRole('button', { name: 'Testi Çöz' })).toBeVisible()
+  await expect(page.getByTestId('taskDetail.deadline')).toHaveText('Son 1 gün')
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: info.outputPath('task-sheet.png') })
+})
+
+test('a reinforcement task refuses a wrong answer, takes the right one and pays through the chest', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(isTablet(info.project.name), 'the phone journey')
+  await signInDemo(page)
+  await openMap(page, false)
+  await openCurrentStep(page)
+  await page.getByTestId('taskList.task.509').click()
+  await page.getByRole('button', { name: 'Göster' }).click()
+  await expect(page.getByTestId('reinforcement.phone')).toBeVisible()
+  const answer = page.getByTestId('reinforcement.answer')
+  await answer.fill('iki köpek')
+  await expect(page.getByText('Lütfen doğru cevabı gir.')).toBeVisible()
+  await page.getByRole('button', { name: 'Kaydet' }).click()
+  await expect(page.getByText('Cevabı hatalı girdin. Tekrar dene.')).toBeVisible()
+  await answer.fill('')
+  await answer.pressSequentially('İKİ-KEDİ', { delay: 20 })
+  await expect(answer).toHaveValue('İKİKEDİ')
+  await answer.press('Backspace')
+  await answer.press('Backspace')
+  await answer.press('Backspace')
+  await answer.press('Backspace')
+  await answer.pressSequentially(' KEDİ')
+  await expect(page.getByTestId('reinforcement.right')).toBeVisible()
+  await page.screenshot({ path: info.outputPath('reinforcement.png') })
+  await page.getByRole('button', { name: 'Kaydet' }).click()
+  const chest = page.getByTestId('rewardChest.chest')
+  await expect(chest).toBeVisible()
+  for (let i = 0; i < 5; i++) await chest.click()
+  await page.waitForTimeout(1500)
+  await page.screenshot({ path: info.outputPath('chest.png') })
+  await expect(page.getByTestId('map.phone').last()).toBeVisible({ timeout: 10_000 })
+  await openCurrentStep(page, '7 / 11')
+  await expect(page.getByLabel('Elmas: 360').last()).toBeVisible()
+  await expect(page.getByTestId('taskList.task.509').last().getByTestId('taskList.done')).toBeVisible()
+})
