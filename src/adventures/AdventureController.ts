@@ -241,6 +241,19 @@ export class AdventureController {
     this.selectedAdventure = adventure
   }
 
+  /** The adventure of this id from the pupil's list (one of that id when the list lacks it). */
+  selectAdventureById(adventureId: number): void {
+    if (this.selectedAdventure?.id === adventureId) return
+    this.selectedAdventure = this.adventureList.find((a) => a.id === adventureId) ?? {
+      id: adventureId,
+      name: null,
+      status: null,
+      icon: null,
+      completionPercentage: null,
+      endDate: null,
+    }
+  }
+
   /** Keeps the screen's logical size; the map picture is fetched and stored for that size. */
   setMapSize(width: number, height: number): void {
     this.mapWidth = width

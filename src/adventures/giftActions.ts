@@ -1,8 +1,7 @@
 // The gift pages after a task: the gift that opens in four taps, the egg the pupil keeps, the
-// two explanation cards, and the way back to the map (also after a finished test).
-import { isSessionEnded } from '@/core/api/envelope'
+// two explanation cards, and the way to the map.
 import { windowSize } from '@/core/navigation/formFactor'
-import { push, replace } from '@/core/navigation/nav'
+import { push } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 
@@ -88,18 +87,4 @@ export async function startAdventureFromGift(phone: boolean): Promise<void> {
   backToStart(adventure)
   adventure.startBackgroundMusic()
   await openMap(phone)
-}
-
-/** "Serüvene Dön" after a finished test: the map in place of this page. */
-export async function backToAdventure(phone: boolean): Promise<void> {
-  const adventure = find(AdventureController)
-  const reply = await underLoading(() => {
-    const { width, height } = windowSize()
-    adventure.setMapSize(width, height)
-    return adventure.getAdventureSteps()
-  })
-  if (isSessionEnded(reply) || !succeeded(reply, phone)) return
-  adventure.startBackgroundMusic()
-  adventure.resetMapCounters()
-  await replace(variantOf('AdventureMap', phone), undefined, 'dialog')
 }

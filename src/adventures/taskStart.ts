@@ -56,7 +56,7 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
       })
       return
     }
-    await startTaskTest(kind, task, phone, closeSheet)
+    await startTaskTest(task, phone)
     return
   }
 

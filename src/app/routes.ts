@@ -2,6 +2,7 @@ import type { AccountsParamList } from '@/accounts/routes'
 import type { AdventuresParamList } from '@/adventures/routes'
 import type { CoreParamList, WithTransition } from '@/core/navigation/routes'
 import type { DialogsParamList } from '@/dialogs/routes'
+import type { ExamsParamList } from '@/exams/routes'
 import type { HomeParamList } from '@/home/routes'
 import type { OnboardingParamList } from '@/onboarding/routes'
 import type { RewardsParamList } from '@/rewards/routes'
@@ -18,6 +19,7 @@ type Lists = [
   AccountsParamList,
   AdventuresParamList,
   DialogsParamList,
+  ExamsParamList,
   HomeParamList,
   OnboardingParamList,
   RewardsParamList,

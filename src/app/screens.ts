@@ -5,6 +5,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { RouteName } from '@/core/navigation/routes'
 import { registerScreens, featureScreens, type ScreenComponent } from '@/core/navigation/screens'
 import { dialogsScreens } from '@/dialogs/screens'
+import { examsScreens } from '@/exams/screens'
 import { homeScreens } from '@/home/screens'
 import { onboardingScreens } from '@/onboarding/screens'
 import { rewardsScreens } from '@/rewards/screens'
@@ -26,6 +27,7 @@ const features = [
   accountsScreens,
   adventuresScreens,
   dialogsScreens,
+  examsScreens,
   homeScreens,
   onboardingScreens,
   rewardsScreens,
@@ -38,6 +40,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...accountsScreens.screens,
   ...adventuresScreens.screens,
   ...dialogsScreens.screens,
+  ...examsScreens.screens,
   ...homeScreens.screens,
   ...onboardingScreens.screens,
   ...rewardsScreens.screens,

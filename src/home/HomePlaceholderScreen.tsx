@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { StyleSheet } from 'react-native'
 
 import { openRunningAdventure } from '@/adventures/openAdventure'
+import { pushOnce } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
@@ -20,7 +21,10 @@ export default observer(function HomePlaceholderScreen({
       testID="home.dashboard"
       title={`Merhaba ${home.visibleName ?? ''}`}
       tablet={tablet}
-      actions={[{ label: 'Serüvenler', onPress: openAdventure }]}
+      actions={[
+        { label: 'Testler', onPress: () => void pushOnce(tablet ? 'TestListTablet' : 'TestList') },
+        { label: 'Serüvenler', onPress: openAdventure },
+      ]}
     >
       {home.levelLabel ? <Text style={styles.line}>{home.levelLabel}</Text> : null}
       {home.newsTicker.map((line) => (

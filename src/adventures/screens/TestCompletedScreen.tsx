@@ -3,9 +3,8 @@ import { View } from 'react-native'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
-import { backToAdventure } from '../giftActions'
 import { SVG } from '../pictures'
-import { watchSolutions } from '../testStart'
+import { backToAdventure, watchSolutions } from '../testStart'
 import { GiftButton, GiftCard, GiftPage, GiftText, useNoSystemBack } from './GiftParts'
 
 export const TEST_COMPLETED_TEXTS = {
@@ -21,8 +20,8 @@ export default function TestCompletedScreen({
 }: AppScreenProps<'TestCompleted' | 'TestCompletedTablet'>) {
   const phone = route.name === 'TestCompleted'
   useNoSystemBack()
-  const onSolutions = useSingleFlight(() => watchSolutions(phone))
-  const onBack = useSingleFlight(() => backToAdventure(phone))
+  const onSolutions = useSingleFlight(watchSolutions)
+  const onBack = useSingleFlight(backToAdventure)
   return (
     <GiftPage
       astronaut={SVG['gift_astro.svg']}

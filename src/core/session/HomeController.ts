@@ -91,6 +91,10 @@ export class HomeController {
   fullName: string | null = null
   screenHeight = 0.0
   screenWidth = 0.0
+  /** The test opening overlays' countdown: its length, the ticks left and its timer. */
+  testOpeningTotal = 20
+  testOpeningCountdown = 20
+  testOpeningTimer: ReturnType<typeof setInterval> | null = null
 
   /** Pause before a pending onboarding stage opens, so the home screen shows first. */
   onboardingDelayMs = 2000
@@ -105,6 +109,7 @@ export class HomeController {
         verifyCodeFocus3: false,
         verifyCodeFocus4: false,
         resendTimer: observable.ref,
+        testOpeningTimer: observable.ref,
         avatarBytes: observable.ref,
         onboardingDelayMs: false,
         onboardingNavigation: false,
@@ -113,10 +118,29 @@ export class HomeController {
     )
   }
 
-  /** Stops the code resend countdown, before the controller is dropped. */
+  /** Stops the code resend and test opening countdowns, before the controller is dropped. */
   dispose(): void {
     if (this.resendTimer !== null) clearInterval(this.resendTimer)
     this.resendTimer = null
+    this.cancelLoadingCountdown()
+  }
+
+  /**
+   * Counts the opening overlay down, one a second, past 0 until it is cancelled; the opener
+   * sets the count to 20 first. A countdown still running is replaced.
+   */
+  startLoadingCountdown(): void {
+    this.cancelLoadingCountdown()
+    this.testOpeningTimer = setInterval(() => this.loadingCountdownTick(), 1000)
+  }
+
+  loadingCountdownTick(): void {
+    this.testOpeningCountdown -= 1
+  }
+
+  cancelLoadingCountdown(): void {
+    if (this.testOpeningTimer !== null) clearInterval(this.testOpeningTimer)
+    this.testOpeningTimer = null
   }
 
   /** The profile without the main-page modal and the onboarding routing. */

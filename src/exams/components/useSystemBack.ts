@@ -1,0 +1,20 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useRef } from 'react'
+import { BackHandler } from 'react-native'
+
+/**
+ * While the screen is on top, the system back key runs `handler`; it returns true when it
+ * took care of the key (the pop is refused), false to let the pop go on.
+ */
+export function useSystemBack(handler: () => boolean): void {
+  const latest = useRef(handler)
+  useEffect(() => {
+    latest.current = handler
+  })
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current())
+      return () => subscription.remove()
+    }, []),
+  )
+}

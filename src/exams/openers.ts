@@ -1,0 +1,144 @@
+import { runInAction } from 'mobx'
+
+import { isSessionEnded } from '@/core/api/envelope'
+import { push } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
+import { messageOrGeneric } from '@/core/ui/messages'
+import {
+  showWarningSnackOrange,
+  showWarningSnackOrangeTablet,
+  showWarningSnackPhone,
+  showWarningSnackTablet,
+} from '@/core/ui/snackbars'
+
+import { adventureLink } from './adventureLink'
+import { ExamController, NO_QUESTIONS } from './ExamController'
+import { hasTimedFirstScreen } from './layout'
+import { openOverlay } from './navigation'
+import { TASK_TEST_KINDS, type TestKind } from './requests'
+
+// The openers of a test, for the pages that start one (the adventure's task sheet, the sample
+// area, the development test list). Each shows the opening overlay while the test starts, then
+// opens the question screen, or the review of a test that was already finished.
+
+/** An adventure task's test. */
+export type AdventureTaskStart = {
+  taskType: string
+  adventureId: number
+  stepId: number
+  taskId: number
+  /** The task's name: the question screen's title. */
+  title?: string
+  /** What the task pays (its gems and potions), for the reward popup. */
+  rewardGems?: number
+  rewardPotions?: number
+  /** The task sheet is the route under the overlay: it closes with the overlay on success. */
+  closesSheet?: boolean
+}
+
+/** Starts the test of an adventure task; a task type that is no test is refused. */
+export async function startAdventureTaskTest(
+  start: AdventureTaskStart,
+  phone: boolean,
+): Promise<void> {
+  const kind: TestKind | undefined = TASK_TEST_KINDS[start.taskType]
+  const link = adventureLink()
+  link.setLoadingTestTitle('Test')
+  await openTest(
+    (exam) => {
+      exam.testKind = kind ?? null
+      exam.testTitle = start.title ?? exam.testTitle
+      exam.adventureId = start.adventureId
+      exam.stepId = start.stepId
+      exam.taskId = start.taskId
+      exam.mapAdventureId = start.adventureId
+      exam.rewardGems = start.rewardGems ?? 0
+      exam.rewardPotions = start.rewardPotions ?? 0
+    },
+    phone,
+    start.closesSheet === true,
+  )
+}
+
+/** A sample-area test: "restart" opens it anew, "start" the pupil's own (or its review). */
+export async function startSampleAreaTest(
+  test: { id: number; name: string },
+  mode: 'start' | 'restart',
+  phone: boolean,
+): Promise<void> {
+  await openTest((exam) => {
+    exam.testKind = mode === 'restart' ? 'sampleAreaRestart' : 'sampleAreaStart'
+    exam.testTitle = test.name
+    exam.startItemId = test.id
+  }, phone)
+}
+
+/** Any other kind of test: a sample test by its id, the periodic tests, the category test. */
+export async function startTestOfKind(
+  kind: TestKind,
+  test: { id?: number; name: string },
+  phone: boolean,
+): Promise<void> {
+  await openTest((exam) => {
+    exam.testKind = kind
+    exam.testTitle = test.name
+    exam.startItemId = test.id ?? 0
+  }, phone)
+}
+
+async function openTest(
+  setUp: (exam: ExamController) => void,
+  phone: boolean,
+  closesSheet = false,
+): Promise<void> {
+  const home = find(HomeController)
+  const exam = find(ExamController)
+  runInAction(() => {
+    home.testOpeningCountdown = 20
+  })
+  const overlay = openOverlay(phone ? 'TestLoading' : 'TestLoadingTablet')
+  home.startLoadingCountdown()
+  runInAction(() => setUp(exam))
+  const reply = await exam.getSampleQuestions()
+  home.cancelLoadingCountdown()
+  if (!reply.success) {
+    overlay.close()
+    if (!isSessionEnded(reply)) {
+      const message = messageOrGeneric(reply.message)
+      if (phone) showWarningSnackPhone(message)
+      else showWarningSnackTablet(message)
+    }
+    return
+  }
+  if (exam.questions.length === 0) {
+    overlay.close()
+    if (phone) showWarningSnackOrange(NO_QUESTIONS)
+    else showWarningSnackOrangeTablet(NO_QUESTIONS)
+    return
+  }
+  runInAction(() => {
+    exam.currentQuestionIndex = 0
+    exam.interviewQuestionIndex = 0
+    exam.selectedTab = 'questions'
+    home.testOpeningCountdown = 0
+  })
+  overlay.close({ withRouteBelow: closesSheet })
+  if (exam.testSession?.isCompleted) {
+    await push(variantOf('SolutionReview', phone), undefined, 'dialog')
+    return
+  }
+  exam.startExamTicker()
+  const first = exam.currentQuestion
+  if (hasTimedFirstScreen(first)) exam.startScreenTimer()
+  if (
+    first.format === 'TOGETHER_SCREEN_AUDIO_VISUAL' &&
+    first.questionFirstAudioFileResource !== null
+  ) {
+    await exam.questionAudioPlayer.load(first.questionFirstAudioFileResource)
+    await new Promise((resolve) => setTimeout(resolve, 500))
+    void exam.listenToQuestion()
+  }
+  await push(variantOf('TestQuestion', phone), undefined, 'dialog')
+}

@@ -1,0 +1,33 @@
+import type { Transition, WithTransition } from '@/core/navigation/routes'
+
+/** A dialog that only its opener's handle closes. */
+type Overlay = { overlayId: number; transition?: Transition }
+
+type StoryIntroParams = {
+  count: number | null
+  warningAudioResource: string | null
+  transition?: Transition
+}
+
+
+export type ExamsParamList = {
+  /** A development page: a button per kind of test. */
+  TestList: WithTransition
+  TestListTablet: WithTransition
+  TestLoading: Overlay
+  TestLoadingTablet: Overlay
+  TestQuestion: WithTransition
+  TestQuestionTablet: WithTransition
+  FinishTest: WithTransition
+  FinishTestTablet: WithTransition
+  QuestionReport: WithTransition
+  QuestionReportTablet: WithTransition
+  StoryIntro: StoryIntroParams
+  StoryIntroTablet: StoryIntroParams
+  TestSummary: WithTransition
+  TestSummaryTablet: WithTransition
+  SolutionReview: WithTransition
+  SolutionReviewTablet: WithTransition
+  SolutionVideo: WithTransition
+  SolutionVideoTablet: WithTransition
+}

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect } from 'react'
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+
+import type { AppScreenProps } from '@/core/navigation/types'
+import { find } from '@/core/registry/registry'
+import { textStyle } from '@/core/theme/textStyles'
+import { Text } from '@/core/ui/Text'
+import { useSingleFlight } from '@/core/ui/useSingleFlight'
+
+import { AppBar } from '../components/AppBar'
+import { CoralButton } from '../components/Buttons'
+import { CountdownRing } from '../components/CountdownRing'
+import { OptionGrid } from '../components/OptionGrid'
+import { QuestionArea } from '../components/QuestionArea'
+import { QuestionStrip } from '../components/QuestionStrip'
+import { isTabletRoute, sizesFor } from '../components/sizes'
+import { useSystemBack } from '../components/useSystemBack'
+import { ExamController } from '../ExamController'
+import { showsCountdownRing, showsOptions } from '../layout'
+
+/** The running test, one question at a time; the controller holds everything it shows. */
+export default observer(function TestQuestionScreen({
+  route,
+}: AppScreenProps<'TestQuestion' | 'TestQuestionTablet'>) {
+  const tablet = isTabletRoute(route.name)
+  const sizes = sizesFor(tablet)
+  const exam = find(ExamController)
+  const { width } = useWindowDimensions()
+  const question = exam.currentQuestion
+
+  useEffect(() => {
+    exam.enterQuestions()
+  }, [exam, question])
+  // The back arrow is the only way out: it stops the timers and players first.
+  useSystemBack(() => true)
+
+  const close = useSingleFlight(exam.closeTestScreen)
+  const advance = useSingleFlight(exam.advanceQuestion)
+  const last = exam.currentQuestionIndex + 1 >= exam.questions.length
+  const options = showsOptions(question)
+  const ring = showsCountdownRing(question)
+  const contentWidth = Math.min(width, tablet ? 760 : width) - 40
+
+  return (
+    <View style={styles.page} testID={tablet ? 'exam.question.tablet' : 'exam.question.phone'}>
+      <AppBar
+        title={exam.testTitle}
+        titleSize={sizes.title}
+        iconSize={sizes.backIcon}
+        leading={{ icon: 'back', label: 'Geri', onPress: close }}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {exam.testClockSeconds === 0 ? null : (
+          <View style={styles.column}>
+            <View style={{ height: 12 }} />
+            <QuestionStrip kind="question" sizes={sizes} onPress={exam.jumpToQuestion} />
+            <View style={{ height: 10 }} />
+            <View style={styles.rule} />
+            <View style={{ height: 10 }} />
+            {ring ? (
+              <View style={styles.ringRow}>
+                {exam.screenSecondsLeft !== null && exam.screenSecondsLeft !== 0 ? (
+                  <CountdownRing
+                    total={exam.screenSecondsLeft}
+                    value={question.screenTimeAsSeconds}
+                  />
+                ) : (
+                  <View style={styles.ringPlace} />
+                )}
+              </View>
+            ) : null}
+            <QuestionArea question={question} sizes={sizes} tablet={tablet} />
+            <View style={{ height: 30 }} />
+            {options ? (
+              <>
+                <OptionGrid
+                  kind="question"
+                  width={contentWidth}
+                  audioWidth={sizes.optionAudioWidth}
+                  onChoose={exam.toggleOption}
+                />
+                <View style={{ height: 20 }} />
+                <CoralButton
+                  label={last ? 'Testi Bitir' : 'Devam Et'}
+                  onPress={advance}
+                  height={56}
+                  textSize={16}
+                  style={[styles.footer, { width: contentWidth }]}
+                  testID="question.footer"
+                />
+              </>
+            ) : null}
+            <View style={{ height: 12 }} />
+            <View style={styles.finishRow}>
+              <Text style={styles.finishQuestion}>Testi Bitirmek İster misin?</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Şimdi Bitir"
+                onPress={exam.openFinishConfirmation}
+                hitSlop={8}
+              >
+                <Text style={styles.finishNow}>Şimdi Bitir</Text>
+              </Pressable>
+            </View>
+            <View style={{ height: sizes.gapUnderFinishRow }} />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FB' },
+  body: { flexGrow: 1 },
+  column: { alignItems: 'center' },
+  rule: { alignSelf: 'stretch', height: 4, backgroundColor: '#AC3726' },
+  ringRow: { alignItems: 'center', marginBottom: 10 },
+  ringPlace: { width: 50, height: 50 },
+  footer: { alignSelf: 'center', borderRadius: 8 },
+  finishRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  finishQuestion: textStyle({ family: 'SF Pro Display', size: 12, color: 0xff383d48 }),
+  finishNow: textStyle({ family: 'SF Pro Display', size: 12, weight: 500, color: 0xe5de6655 }),
+})
