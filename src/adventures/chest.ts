@@ -1,7 +1,9 @@
 import { isSessionEnded } from '@/core/api/envelope'
+import { windowSize } from '@/core/navigation/formFactor'
 import { push } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
+import { ExamController } from '@/exams/ExamController'
 
 import { AdventureController } from './AdventureController'
 import { currentStepOf } from './models/adventure'
@@ -25,6 +27,14 @@ export async function finishRewardChest(
 ): Promise<void> {
   const adventure = find(AdventureController)
   const tasks = find(TaskController)
+  // A test started outside the map (the test list) still belongs to its adventure.
+  if (adventure.selectedAdventure === null && testKind !== null) {
+    adventure.selectAdventureById(find(ExamController).adventureId)
+  }
+  if (adventure.mapWidth <= 0 || adventure.mapHeight <= 0) {
+    const { width, height } = windowSize()
+    adventure.setMapSize(width, height)
+  }
   const reply = await adventure.getAdventureSteps()
   if (isSessionEnded(reply)) return
   const step = currentStepOf(adventure.adventureProgress)
