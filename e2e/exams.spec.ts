@@ -174,10 +174,10 @@ test('an adventure task test ends in the reward chest', async ({ page, signInDem
   await screen.getByRole('button', { name: 'Şimdi Bitir' }).click()
   await page.getByRole('button', { name: 'Evet' }).click()
   const chest = page.getByTestId('rewardChest')
-  // The task was paid: its gems are in the pupil's total.
-  await expect(chest.getByLabel('Elmas: 370')).toBeVisible()
   await page.screenshot({ path: info.outputPath('reward.png') })
   for (let tap = 0; tap < 5; tap++) await chest.getByTestId('rewardChest.chest').click()
+  // The task was paid: its gems are in the pupil's total once the chest opens.
+  await expect(chest.getByLabel('Elmas: 370')).toBeVisible()
   await expect(page.getByTestId('testCompleted')).toBeVisible({ timeout: 10_000 })
 })
 
