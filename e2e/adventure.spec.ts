@@ -76,5 +76,66 @@ test('a reinforcement task refuses a wrong answer, takes the right one and pays 
   await expect(page.getByTestId('map.phone').last()).toBeVisible({ timeout: 10_000 })
   await openCurrentStep(page, '7 / 11')
   await expect(page.getByLabel('Elmas: 360').last()).toBeVisible()
-  await expect(page.getByTestId('taskList.task.509').last().getByTestId('taskList.done')).toBeVisible()
+  await expect(
+    page.getByTestId('taskList.task.509').last().getByTestId('taskList.done'),
+  ).toBeVisible()
+})
+
+test('a daily-test task starts, finishes, pays through the chest and is checked on the map', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(isTablet(info.project.name), 'the phone journey')
+  await signInDemo(page)
+  await openMap(page, false)
+  await openCurrentStep(page)
+  await page.getByTestId('taskList.task.501').click()
+  await page.getByRole('button', { name: 'Testi Çöz' }).click()
+  const question = page.getByTestId('exam.question.phone')
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: 'Şimdi Bitir' }).click()
+  await page.getByRole('button', { name: 'Evet' }).click()
+  const chest = page.getByTestId('rewardChest')
+  await expect(chest.getByLabel('Elmas: 340')).toBeVisible()
+  for (let tap = 0; tap < 5; tap++) await chest.getByTestId('rewardChest.chest').click()
+  await expect(chest.getByLabel('Elmas: 370')).toBeVisible()
+  await expect(page.getByTestId('testCompleted')).toBeVisible({ timeout: 10_000 })
+  await page.screenshot({ path: info.outputPath('test-completed.png') })
+  await page.getByRole('button', { name: 'Serüvene Dön' }).click()
+  await expect(page.getByTestId('map.phone').last()).toBeVisible()
+  await openCurrentStep(page, '7 / 11')
+  await expect(page.getByLabel('Elmas: 370').last()).toBeVisible()
+  await expect(
+    page.getByTestId('taskList.task.501').last().getByTestId('taskList.done'),
+  ).toBeVisible()
+})
+
+test('a wrong-answers task without that test tells when it comes, with its pay', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(isTablet(info.project.name), 'the phone journey')
+  // This pupil has no personal tests yet.
+  await page.route('**/api/student/self', async (route) => {
+    const reply = await route.fetch()
+    const body = await reply.json()
+    body.data.activeTestTypes = []
+    await route.fulfill({ response: reply, json: body })
+  })
+  await signInDemo(page)
+  await openMap(page, false)
+  await openCurrentStep(page)
+  await page.getByTestId('taskList.task.506').click()
+  await page.getByRole('button', { name: 'Testi incele' }).click()
+  const notice = page.getByTestId('taskInfo.wrong')
+  await expect(notice.getByText(/Yanlışlar testi geçmişte çözdüğün/)).toBeVisible()
+  await expect(notice.getByLabel('İksir: 5')).toBeVisible()
+  await expect(notice.getByLabel('Elmas: 15')).toBeVisible()
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: info.outputPath('wrong-answers-info.png') })
+  // Its close control takes the task sheet with it.
+  await notice.getByRole('button', { name: 'Kapat' }).click()
+  await expect(notice).toHaveCount(0)
+  await expect(page.getByTestId('taskDetail.phone')).toHaveCount(0)
+  await expect(page.getByTestId('taskList.count').last()).toBeVisible()
 })

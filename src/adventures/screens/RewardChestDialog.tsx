@@ -213,8 +213,14 @@ export default observer(function RewardChestDialog({
             <Text style={[styles.speechText, { fontSize: size.text }]}>{CHEST_TEXT}</Text>
           </ImageBackground>
         </View>
-        {kind !== 'POTION' ? flights.map((_, i) => item(i, PNG['streak_gems.png'], 'left')) : null}
-        {kind !== 'GEMS' ? flights.map((_, i) => item(i, PNG['streak_potion.png'], 'right')) : null}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {kind !== 'POTION'
+            ? flights.map((_, i) => item(i, PNG['streak_gems.png'], 'left'))
+            : null}
+          {kind !== 'GEMS'
+            ? flights.map((_, i) => item(i, PNG['streak_potion.png'], 'right'))
+            : null}
+        </View>
       </View>
     </DialogBarrier>
   )
