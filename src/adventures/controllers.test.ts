@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx'
 
 import { api } from '@/core/api/RestApiClient'
+import * as nav from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { resetAppState, signInDemoPupil, startAppServer } from '@/core/testing/appTestEnv'
 import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
@@ -9,6 +10,7 @@ import { cacheFiles } from '@/platform/cacheFiles/memory'
 import { storedBytes } from '@/platform/files/memory'
 
 import { AdventureController } from './AdventureController'
+import { openStep } from './mapActions'
 import { currentStepOf } from './models/adventure'
 import { TaskController } from './TaskController'
 
@@ -104,6 +106,31 @@ describe('on the local server', () => {
       (t) => t.taskId === DEMO.worksheet,
     )
     expect(done?.status).toBe('COMPLETED')
+  })
+
+  it('opens the current step with its tasks as the reload brought them', async () => {
+    const opened = jest.spyOn(nav, 'pushOnce').mockResolvedValue()
+    const { adventure } = await openDemo()
+    const before = currentStepOf(adventure.adventureProgress)
+    const tasks = find(TaskController)
+    tasks.setTaskIds({
+      adventureRef: 301,
+      adventureId: 301,
+      stepId: DEMO.stepId,
+      taskId: DEMO.worksheet,
+      status: '',
+    })
+    tasks.setTaskGivenResponse('iki kedi')
+    await tasks.finishPolishingTask()
+    await openStep(before, true)
+    expect(tasks.currentStepTasks.find((t) => t.taskId === DEMO.worksheet)?.status).toBe(
+      'COMPLETED',
+    )
+    expect([tasks.rewardGems, tasks.openStepOrder]).toEqual([360, 2])
+    expect(opened.mock.calls.map(([name]) => name)).toEqual(['StepTaskList'])
+    // Other steps do nothing.
+    await openStep(adventure.adventureProgress?.steps?.[0] ?? null, true)
+    expect(opened).toHaveBeenCalledTimes(1)
   })
 
   it('loads a lecture task with the open step ids, and the question of the day with six options', async () => {

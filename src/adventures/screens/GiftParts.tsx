@@ -3,6 +3,7 @@ import {
   BackHandler,
   ImageBackground,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ViewStyle,
@@ -41,10 +42,12 @@ export function GiftPage({
       style={styles.page}
       testID={testID}
     >
-      <View style={styles.astronaut} pointerEvents="none">
-        <AssetSvg source={astronaut} width={astronautHeight * 0.8} height={astronautHeight} />
-      </View>
-      {children}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        <View pointerEvents="none">
+          <AssetSvg source={astronaut} width={astronautHeight * 0.8} height={astronautHeight} />
+        </View>
+        {children}
+      </ScrollView>
     </ImageBackground>
   )
 }
@@ -111,11 +114,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 24,
   },
-  astronaut: { position: 'absolute', top: 24, left: 8 },
+  fill: { alignSelf: 'stretch' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   card: {
     backgroundColor: 'rgba(27,31,75,0.92)',
     borderColor: 'rgba(255,255,255,0.35)',

@@ -170,7 +170,13 @@ export default observer(function StepTaskListScreen({
               },
             ]}
           >
-            <ScrollView contentContainerStyle={{ paddingTop: 25, paddingBottom: phone ? 0 : 40 }}>
+            <ScrollView
+              contentContainerStyle={{
+                paddingTop: 25,
+                paddingBottom: phone ? 0 : 40,
+                alignItems: phone ? 'stretch' : 'center',
+              }}
+            >
               {tasks.currentStepTasks.map((task, i) => (
                 <TaskRow
                   key={task.taskId ?? `t${i}`}
