@@ -9,7 +9,6 @@ type StoryIntroParams = {
   transition?: Transition
 }
 
-
 export type ExamsParamList = {
   /** A development page: a button per kind of test. */
   TestList: WithTransition

@@ -9,7 +9,6 @@ import { createFlights, type Flight } from '@/core/ui/rewardFlight'
 /** One day of the reward chain, as the streak reply gives it. */
 export type StreakReward = Readonly<JsonObject>
 
-
 /** The streak chest and the reward chain. */
 export class StreakController {
   flyAnimations: Flight[] = []

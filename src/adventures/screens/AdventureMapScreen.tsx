@@ -19,6 +19,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { useScreenLifecycle } from '@/core/ui/useScreenLifecycle'
 import { AnimationView } from '@/platform/animation'
+import { systemUi } from '@/platform/systemUi'
 
 import { AdventureController } from '../AdventureController'
 import {
@@ -106,6 +107,7 @@ export default observer(function AdventureMapScreen({
     else if (state === 'paused' || state === 'hidden') adventure.stopBackgroundMusic()
   })
   useEffect(() => {
+    systemUi.lockPortrait()
     const back = BackHandler.addEventListener('hardwareBackPress', () => true)
     return () => back.remove()
   }, [])

@@ -12,12 +12,14 @@ import {
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
+import { systemUi } from '@/platform/systemUi'
 
 import { PNG, SVG } from '../pictures'
 
 /** The gift pages refuse the system back: their buttons lead on. */
 export function useNoSystemBack(): void {
   useEffect(() => {
+    systemUi.lockPortrait()
     const back = BackHandler.addEventListener('hardwareBackPress', () => true)
     return () => back.remove()
   }, [])

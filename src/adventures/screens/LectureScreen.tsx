@@ -8,6 +8,7 @@ import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { systemUi } from '@/platform/systemUi'
 
 import { AdventureController } from '../AdventureController'
 import { lectureTagChips, refreshAfterLecture } from '../lectureActions'
@@ -21,6 +22,7 @@ export default observer(function LectureScreen({
   const lecture = find(AdventureController).currentLecture
   const onBack = useSingleFlight(() => refreshAfterLecture(phone))
   useEffect(() => {
+    systemUi.lockPortrait()
     const back = BackHandler.addEventListener('hardwareBackPress', () => true)
     return () => back.remove()
   }, [])

@@ -20,6 +20,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { navigateBack } from '@/core/ui/dialogs/navigateBack'
 import { Text, TextInput } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { systemUi } from '@/platform/systemUi'
 
 import { PNG, SVG } from '../pictures'
 import { openWorksheet, saveReinforcementAnswer, shareWorksheet } from '../reinforcement'
@@ -62,6 +63,7 @@ export default observer(function ReinforcementTaskScreen({
   const onDownload = useSingleFlight(() => shareWorksheet(phone, true))
   const onView = useSingleFlight(() => openWorksheet(phone))
   useEffect(() => {
+    systemUi.lockPortrait()
     const back = BackHandler.addEventListener('hardwareBackPress', () => true)
     return () => back.remove()
   }, [])

@@ -22,6 +22,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { OutlinedText } from '@/core/ui/OutlinedText'
 import { Text } from '@/core/ui/Text'
 import { AnimationView } from '@/platform/animation'
+import { systemUi } from '@/platform/systemUi'
 
 import { COMPLETED, type AdventureTask } from '../models/adventure'
 import { LOTTIE, png, PNG, SVG } from '../pictures'
@@ -60,6 +61,7 @@ export default observer(function StepTaskListScreen({
   const progress = stepProgress(tasks.currentStepTasks)
 
   useEffect(() => {
+    systemUi.lockPortrait()
     const back = BackHandler.addEventListener('hardwareBackPress', () => true)
     return () => back.remove()
   }, [])

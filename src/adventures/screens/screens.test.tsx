@@ -100,7 +100,8 @@ describe('the task sheet', () => {
   it('refuses a task of a kind it does not know, starting nothing', async () => {
     const get = jest.spyOn(api, 'getJson')
     await openOverHome('TaskDetail', { task: task(9, 'PLAY_GAME'), icon: 'task_type_lesson.png' })
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Oyna' })))
+    const button = await screen.findByRole('button', { name: 'Oyna' })
+    await act(async () => fireEvent.press(button))
     expect(snack()).toBe('Bu görev şu an açılamıyor.')
     expect(get).not.toHaveBeenCalled()
     expect(stack()).toEqual(['Home', 'TaskDetail'])
@@ -114,7 +115,8 @@ describe('the task sheet', () => {
       task: task(8, 'COMPLETE_CUSTOM_TEST', { dragonPotion: 0, experiencePoint: 15 }),
       icon: 'task_type_test.png',
     })
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Testi Çöz' })))
+    const button = await screen.findByRole('button', { name: 'Testi Çöz' })
+    await act(async () => fireEvent.press(button))
     const notice = await screen.findByTestId('taskInfo.special')
     expect(within(notice).getByLabelText('İksir: 0')).toBeOnTheScreen()
     expect(within(notice).getByLabelText('Elmas: 15')).toBeOnTheScreen()
