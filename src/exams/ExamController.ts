@@ -352,21 +352,23 @@ export class ExamController {
   setFirstAudioDuration(ms: number | null): void {
     this.firstAudioDuration = ms
     this.firstAudioLengthText = audioTimeText(ms)
+    this.firstAudioPositionText = audioTimeText(this.firstAudioPosition, ms)
   }
 
   setFirstAudioPosition(ms: number | null): void {
     this.firstAudioPosition = ms
-    this.firstAudioPositionText = audioTimeText(ms)
+    this.firstAudioPositionText = audioTimeText(ms, this.firstAudioDuration)
   }
 
   setSecondAudioDuration(ms: number | null): void {
     this.secondAudioDuration = ms
     this.secondAudioLengthText = audioTimeText(ms)
+    this.secondAudioPositionText = audioTimeText(this.secondAudioPosition, ms)
   }
 
   setSecondAudioPosition(ms: number | null): void {
     this.secondAudioPosition = ms
-    this.secondAudioPositionText = audioTimeText(ms)
+    this.secondAudioPositionText = audioTimeText(ms, this.secondAudioDuration)
   }
 
   /** The first audio was heard to its end: the question goes on to its second screen. */

@@ -12,6 +12,10 @@ describe('time texts', () => {
     expect(audioTimeText(ms)).toBe(text)
   })
 
+  it('shows minutes at every point of a clip of a minute or more', () => {
+    expect([audioTimeText(2_000, 67_000), audioTimeText(2_000, 59_000)]).toEqual(['0:02', '02'])
+  })
+
   it.each([
     [0, '00:00'],
     [65_900, '01:05'],

@@ -3,13 +3,14 @@
 const two = (n: number) => String(n).padStart(2, '0')
 
 /**
- * The time of an audio clip: its seconds ("07") under a minute, as the controls have always
- * shown them; minutes and seconds ("1:07") from a minute on.
+ * The time of an audio clip: its seconds ("07") in a clip under a minute, as the controls have
+ * always shown them; minutes and seconds ("0:07", "1:07") in a clip of a minute or more.
  */
-export function audioTimeText(ms: number | null): string {
+export function audioTimeText(ms: number | null, clipMs: number | null = ms): string {
   if (ms === null || !Number.isFinite(ms) || ms < 0) return '00'
   const seconds = Math.floor(ms / 1000)
-  if (seconds < 60) return two(seconds)
+  const long = Math.max(seconds, Math.floor((clipMs ?? 0) / 1000)) >= 60
+  if (!long) return two(seconds)
   return `${Math.floor(seconds / 60)}:${two(seconds % 60)}`
 }
 

@@ -52,46 +52,40 @@ export default observer(function SolutionReviewScreen({
         <View style={{ height: 10 }} />
         <View style={styles.rule} />
         <View style={{ height: 10 }} />
-        {q.questionFirstFileResource !== null ? (
-          <Card
-            sizes={sizes}
-            width={cardWidth}
-            buttons={[<LikeButton key="l" />, <FlagButton key="f" tablet={tablet} />]}
-          >
-            <PictureView
-              kind={q.firstPictureKind}
-              bytes={q.firstPictureBytes}
-              loading={!q.mediaReady}
-              style={styles.picture}
-              testID="review.firstPicture"
-            />
-          </Card>
-        ) : null}
-        {q.questionSecondFileResource !== null ? (
-          <Card sizes={sizes} width={cardWidth} buttons={[<LikeButton key="l" />]}>
-            <PictureView
-              kind={q.secondPictureKind}
-              bytes={q.secondPictureBytes}
-              loading={!q.mediaReady}
-              style={styles.picture}
-              testID="review.secondPicture"
-            />
-          </Card>
-        ) : null}
-        {q.questionFirstAudioFileResource !== null ? (
-          <Card
-            sizes={sizes}
-            width={cardWidth}
-            buttons={[<LikeButton key="l" />, <FlagButton key="f" tablet={tablet} />]}
-          >
-            <SoundCard channel="first" tablet={tablet} />
-          </Card>
-        ) : null}
-        {q.questionSecondAudioFileResource !== null ? (
-          <Card sizes={sizes} width={cardWidth} buttons={[<LikeButton key="l" />]}>
-            <SoundCard channel="second" tablet={tablet} />
-          </Card>
-        ) : null}
+        {/* A card for each picture and clip; the first of each kind carries the flag too. */}
+        {(
+          [
+            [q.questionFirstFileResource, 'firstPicture', true],
+            [q.questionSecondFileResource, 'secondPicture', false],
+            [q.questionFirstAudioFileResource, 'firstAudio', true],
+            [q.questionSecondAudioFileResource, 'secondAudio', false],
+          ] as const
+        ).map(([resource, kind, flagged]) =>
+          resource === null ? null : (
+            <Card
+              key={kind}
+              sizes={sizes}
+              width={cardWidth}
+              buttons={
+                flagged
+                  ? [<LikeButton key="l" />, <FlagButton key="f" tablet={tablet} />]
+                  : [<LikeButton key="l" />]
+              }
+            >
+              {kind === 'firstAudio' || kind === 'secondAudio' ? (
+                <SoundCard channel={kind === 'firstAudio' ? 'first' : 'second'} tablet={tablet} />
+              ) : (
+                <PictureView
+                  kind={kind === 'firstPicture' ? q.firstPictureKind : q.secondPictureKind}
+                  bytes={kind === 'firstPicture' ? q.firstPictureBytes : q.secondPictureBytes}
+                  loading={!q.mediaReady}
+                  style={styles.picture}
+                  testID={`review.${kind}`}
+                />
+              )}
+            </Card>
+          ),
+        )}
         <View style={{ height: 10 }} />
         <View style={[styles.options, { minHeight: sizes.reviewGridHeight }]}>
           <OptionGrid
