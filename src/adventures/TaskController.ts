@@ -2,10 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx'
 
 import { defaultResult, type ApiResponse } from '@/core/api/envelope'
 import { httpRequest } from '@/core/api/http'
-import { asObject, optList, optNumber, optString, type JsonObject } from '@/core/api/json'
+import { asObject, optList, optNumber, optString } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt } from '@/core/errors/report'
 import { onSessionEnd } from '@/core/session/sessionEnd'
+import { parseQuestion, type Question } from '@/exams/models/question'
 import { documentFiles } from '@/platform/files'
 
 import type { AdventureTask } from './models/adventure'
@@ -17,9 +18,6 @@ export const WORKSHEET_FILE = 'Pekistirme_Gorevi.pdf'
 
 /** The question of the day's test: its id and whether it was answered. */
 export type QuestionOfDaySession = { id: number | null; isCompleted: boolean }
-
-/** A question of the day as the reply gives it, its options cut to six. */
-export type QuestionOfDayQuestion = JsonObject & { selectedOptionId?: number | null }
 
 /**
  * The worksheet is kept only when it really is one: a 200 reply whose body starts with "%PDF",
@@ -72,8 +70,8 @@ export class TaskController {
   earnedPotions: number | null = null
   earnedGems: number | null = null
   questionOfDaySession: QuestionOfDaySession | null = null
-  questionOfDayQuestions: QuestionOfDayQuestion[] = []
-  questionOfDayQuestion: QuestionOfDayQuestion | null = null
+  questionOfDayQuestions: Question[] = []
+  questionOfDayQuestion: Question | null = null
   openStepOrder: number | null = null
   /** "GEMS": only gems fly to the counters; "POTION": only potions; anything else: both. */
   rewardItemKind = ''
@@ -184,16 +182,15 @@ export class TaskController {
           id: typeof data.id === 'number' ? data.id : null,
           isCompleted: status !== null && optString(status, 'id') === 'COMPLETED',
         }
+        // The word page shows six options at most.
         const questions = (optList(data, 'questions') ?? []).map((item) => {
-          const question = asObject(item, 'A question')
-          const options = (optList(question, 'options') ?? []).slice(0, 6)
-          return { ...question, options } as QuestionOfDayQuestion
+          const question = parseQuestion(item)
+          return { ...question, options: question.options?.slice(0, 6) ?? null }
         })
         const first = questions[0] ?? null
         if (first !== null && this.taskStatusText === 'COMPLETED') {
-          for (const option of first.options as unknown[]) {
-            const o = asObject(option, 'An option')
-            if (String(o.isCorrect) === 'true') first.selectedOptionId = o.id as number
+          for (const option of first.options ?? []) {
+            if (option.isCorrect) first.selectedOptionId = option.id
           }
         }
         runInAction(() => {
