@@ -4,10 +4,11 @@ import { push, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
+import { TASK_TEST_KINDS } from '@/exams/requests'
 
 import { AdventureController } from './AdventureController'
 import { succeeded, underLoading, warnFailure } from './feedback'
-import { TEST_KIND_OF_TASK, type AdventureTask } from './models/adventure'
+import type { AdventureTask } from './models/adventure'
 import { closeRoute, isOpen } from './navigation'
 import { TaskController } from './TaskController'
 import { startTaskTest } from './testStart'
@@ -15,7 +16,7 @@ import { startTaskTest } from './testStart'
 export const UNKNOWN_TASK_MESSAGE = 'Bu görev şu an açılamıyor.'
 
 const KNOWN = new Set([
-  ...Object.keys(TEST_KIND_OF_TASK),
+  ...Object.keys(TASK_TEST_KINDS),
   'COMPLETE_QUESTION_OF_DAY_TEST',
   'WATCH_LECTURE',
   'FILE_DOWNLOAD_UPLOAD',
@@ -43,7 +44,7 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
   const profile = await underLoading(() => home.getProfile({ route: false }))
   if (!succeeded(profile.reply, phone)) return
 
-  const kind = TEST_KIND_OF_TASK[type]
+  const kind = TASK_TEST_KINDS[type]
   if (kind !== undefined) {
     const ready =
       (type !== 'COMPLETE_CUSTOM_TEST' || home.hasCustomTest) &&

@@ -1,5 +1,7 @@
 // What a task shows: its button text, deadline, icon; the answer rule of the reinforcement task.
-import { COMPLETED, TEST_KIND_OF_TASK, type AdventureTask } from './models/adventure'
+import { TASK_TEST_KINDS } from '@/exams/requests'
+
+import { COMPLETED, type AdventureTask } from './models/adventure'
 
 const LABELS: Readonly<Record<string, [done: string, open: string]>> = {
   COMPLETE_QUESTION_OF_DAY_TEST: ['Soruyu incele', 'Soruyu Çöz'],
@@ -12,7 +14,7 @@ const LABELS: Readonly<Record<string, [done: string, open: string]>> = {
 export function taskActionLabel(task: Pick<AdventureTask, 'type' | 'status'>): string {
   const done = task.status === COMPLETED
   const type = task.type ?? ''
-  if (TEST_KIND_OF_TASK[type] !== undefined) return done ? 'Testi incele' : 'Testi Çöz'
+  if (TASK_TEST_KINDS[type] !== undefined) return done ? 'Testi incele' : 'Testi Çöz'
   const labels = LABELS[type]
   if (labels === undefined) return 'Oyna'
   return done ? labels[0] : labels[1]
@@ -44,7 +46,7 @@ const ICONS: Readonly<Record<string, string>> = {
 
 /** The picture of a task's type (under assets/images/png/). */
 export function taskTypeIcon(type: string | null): string {
-  if (type !== null && TEST_KIND_OF_TASK[type] !== undefined) return TEST_ICON
+  if (type !== null && TASK_TEST_KINDS[type] !== undefined) return TEST_ICON
   return (type !== null ? ICONS[type] : undefined) ?? 'task_type_lesson.png'
 }
 

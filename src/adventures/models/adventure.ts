@@ -75,16 +75,6 @@ export const TASK_TYPES = [
 
 export type TaskType = (typeof TASK_TYPES)[number]
 
-/** The test kind under which the test engine starts a task's test. */
-export const TEST_KIND_OF_TASK: Readonly<Partial<Record<string, string>>> = {
-  COMPLETE_DAILY_TEST: 'adventureDailyTest',
-  COMPLETE_POLISHING_TEST: 'adventurePolishingTest',
-  COMPLETE_FINAL_STEP_TEST: 'adventureFinalTest',
-  COMPLETE_FIRST_STEP_TEST: 'adventureFirstTest',
-  COMPLETE_CUSTOM_TEST: 'special',
-  COMPLETE_WRONG_ANSWERS_TEST: 'wrong',
-}
-
 export const COMPLETED = 'COMPLETED'
 export const NOT_STARTED = 'NOT_STARTED'
 

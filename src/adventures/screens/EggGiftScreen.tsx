@@ -101,43 +101,35 @@ export default observer(function EggGiftScreen({
             large
           />
         </View>
-      ) : stage === 3 ? (
-        <View style={styles.centre}>
-          {pieces}
-          <GiftCard width={phone ? 300 : 500} height={phone ? 270 : 400} style={styles.cardPad}>
-            <GiftText size={cardText}>{GIFT_CARD_TEXTS[0]}</GiftText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="İleri"
-              testID="eggGift.next"
-              onPress={() => adventure.setGiftBoxStage(4)}
-              style={styles.arrow}
-            >
-              <AssetSvg source={SVG['nav_button_right.svg']} width={50} height={50} />
-            </Pressable>
-          </GiftCard>
-        </View>
       ) : (
         <View style={styles.centre}>
           {pieces}
           <GiftCard width={phone ? 300 : 500} height={phone ? 270 : 400} style={styles.cardPad}>
-            <GiftText size={cardText}>{GIFT_CARD_TEXTS[1]}</GiftText>
-            <View style={{ height: phone ? 10 : 30 }} />
-            <GiftButton
-              label="Serüvene Başla"
-              onPress={onStart}
-              width={phone ? 240 : 300}
-              height={phone ? 60 : 75}
-              size={phone ? 16 : 24}
-            />
+            <GiftText size={cardText}>{GIFT_CARD_TEXTS[stage === 3 ? 0 : 1]}</GiftText>
+            {stage === 3 ? null : (
+              <>
+                <View style={{ height: phone ? 10 : 30 }} />
+                <GiftButton
+                  label="Serüvene Başla"
+                  onPress={onStart}
+                  width={phone ? 240 : 300}
+                  height={phone ? 60 : 75}
+                  size={phone ? 16 : 24}
+                />
+              </>
+            )}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Geri"
-              testID="eggGift.previous"
-              onPress={() => adventure.setGiftBoxStage(3)}
+              accessibilityLabel={stage === 3 ? 'İleri' : 'Geri'}
+              testID={stage === 3 ? 'eggGift.next' : 'eggGift.previous'}
+              onPress={() => adventure.setGiftBoxStage(stage === 3 ? 4 : 3)}
               style={styles.arrow}
             >
-              <AssetSvg source={SVG['nav_button_left.svg']} width={50} height={50} />
+              <AssetSvg
+                source={stage === 3 ? SVG['nav_button_right.svg'] : SVG['nav_button_left.svg']}
+                width={50}
+                height={50}
+              />
             </Pressable>
           </GiftCard>
         </View>

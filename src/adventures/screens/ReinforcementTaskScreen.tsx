@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import {
-  BackHandler,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { push } from '@/core/navigation/nav'
@@ -25,7 +17,8 @@ import { systemUi } from '@/platform/systemUi'
 import { PNG, SVG } from '../pictures'
 import { openWorksheet, saveReinforcementAnswer, shareWorksheet } from '../reinforcement'
 import { TaskController } from '../TaskController'
-import { answerMatches, ANSWER_MAX_LENGTH, filterAnswer, wholeNumber } from '../tasks'
+import { answerMatches, ANSWER_MAX_LENGTH, filterAnswer } from '../tasks'
+import { TotalPlaque } from './TotalPlaque'
 
 export const WORKSHEET_HINT =
   'Pekiştirme etkinliği için dosyayı inceleyebilirsin.  Eğer çıktı alman gerekirse, bunun için indir ve paylaş butonlarını kullanabilirsin.  Çözdükten sonra cevabı girip kaydetmeyi unutma.'
@@ -73,17 +66,16 @@ export default observer(function ReinforcementTaskScreen({
   const matches = answerMatches(tasks.taskGivenResponse, tasks.taskCorrectAnswer)
   const wrong = tasks.taskGivenResponse !== null && tasks.taskGivenResponse !== '' && !matches
 
-  const total = (value: number | null, picture: number, name: string) => (
-    <View style={styles.total} accessibilityLabel={`${name}: ${wholeNumber(value)}`}>
-      <ImageBackground
-        source={PNG['streak_rec_back.png']}
-        style={styles.totalBox}
-        resizeMode="cover"
-      >
-        <Text style={styles.totalText}>{wholeNumber(value)}</Text>
-      </ImageBackground>
-      <Image source={picture} style={styles.totalIcon} />
-    </View>
+  const total = (value: number | null, name: 'Elmas' | 'İksir') => (
+    <TotalPlaque
+      value={value}
+      name={name}
+      width={100}
+      height={36}
+      fontSize={16}
+      iconSize={40}
+      icon={{ left: -14, top: -12 }}
+    />
   )
   const square = (label: string, icon: number, onPress: () => void) => (
     <Pressable
@@ -121,8 +113,8 @@ export default observer(function ReinforcementTaskScreen({
       </View>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.totals}>
-          {total(tasks.rewardGems, PNG['streak_gems.png'], 'Elmas')}
-          {total(tasks.rewardPotions, PNG['streak_potion.png'], 'İksir')}
+          {total(tasks.rewardGems, 'Elmas')}
+          {total(tasks.rewardPotions, 'İksir')}
         </View>
         <View style={[styles.panel, { minHeight: size.panel }]}>
           {tasks.taskFileDownloaded ? (
@@ -225,17 +217,6 @@ const styles = StyleSheet.create({
   infoGlyph: { fontSize: 18, fontWeight: '700', color: '#273253' },
   column: { alignItems: 'center', paddingBottom: 40 },
   totals: { flexDirection: 'row', justifyContent: 'center', gap: 40, marginVertical: 16 },
-  total: { width: 100, height: 36 },
-  totalBox: {
-    width: 100,
-    height: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 18,
-    overflow: 'hidden',
-  },
-  totalText: { ...textStyle({ family: 'TitanOne', size: 16, color: 0xffffffff }) },
-  totalIcon: { position: 'absolute', left: -14, top: -12, width: 40, height: 40 },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: '#FFF8F2',

@@ -24,7 +24,7 @@ import { AdventureController } from '../AdventureController'
 import { finishRewardChest } from '../chest'
 import { LOTTIE, PNG } from '../pictures'
 import { TaskController } from '../TaskController'
-import { wholeNumber } from '../tasks'
+import { TotalPlaque } from './TotalPlaque'
 
 export const CHEST_TEXT =
   'Tebrikler testini tamamladin, iksir ve elmasları almak için hediye kutusuna dokun.'
@@ -147,24 +147,18 @@ export default observer(function RewardChestDialog({
     )
   }
 
-  const counter = (value: number | null, picture: number, name: string, left: number) => (
-    <View
-      style={[styles.counter, { marginHorizontal: size.gap / 2 }]}
-      accessibilityLabel={`${name}: ${wholeNumber(value)}`}
-    >
+  const counter = (value: number | null, name: 'Elmas' | 'İksir', left: number) => (
+    <View style={[styles.counter, { marginHorizontal: size.gap / 2 }]}>
       <View style={{ height: phone ? 60 : 80 }} />
-      <ImageBackground
-        source={PNG['streak_rec_back.png']}
-        resizeMode="cover"
-        style={[styles.plaque, { width: size.plaque }]}
-      >
-        <Text style={[styles.total, { fontSize: size.font }]} testID={`chest.${name}`}>
-          {wholeNumber(value)}
-        </Text>
-      </ImageBackground>
-      <Image
-        source={picture}
-        style={{ position: 'absolute', width: size.icon, height: size.icon, bottom: -5, left }}
+      <TotalPlaque
+        value={value}
+        name={name}
+        width={size.plaque}
+        height={36}
+        fontSize={size.font}
+        iconSize={size.icon}
+        icon={{ left, bottom: -5 }}
+        testID={`chest.${name}`}
       />
     </View>
   )
@@ -173,8 +167,8 @@ export default observer(function RewardChestDialog({
     <DialogBarrier colour="rgba(0,0,0,0.9)" dismissible={false} justify="flex-end">
       <View style={{ width: width * 0.8, height: height * 0.9 }} testID="rewardChest">
         <View ref={counters} style={[styles.counters, { width }]} collapsable={false}>
-          {counter(tasks.rewardGems, PNG['streak_gems.png'], 'Elmas', phone ? -20 : -35)}
-          {counter(tasks.rewardPotions, PNG['streak_potion.png'], 'İksir', phone ? -10 : -35)}
+          {counter(tasks.rewardGems, 'Elmas', phone ? -20 : -35)}
+          {counter(tasks.rewardPotions, 'İksir', phone ? -10 : -35)}
         </View>
         <View style={styles.column}>
           <Pressable
@@ -235,14 +229,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   counter: { alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: 6 },
-  plaque: {
-    height: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 18,
-    overflow: 'hidden',
-  },
-  total: { ...textStyle({ family: 'TitanOne', size: 18, color: 0xffffffff }) },
   column: { position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' },
   speech: {
     paddingLeft: 10,

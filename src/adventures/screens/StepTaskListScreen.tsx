@@ -3,7 +3,6 @@ import { useEffect } from 'react'
 import {
   BackHandler,
   Image,
-  ImageBackground,
   Keyboard,
   Pressable,
   ScrollView,
@@ -27,7 +26,8 @@ import { systemUi } from '@/platform/systemUi'
 import { COMPLETED, type AdventureTask } from '../models/adventure'
 import { LOTTIE, png, PNG, SVG } from '../pictures'
 import { TaskController } from '../TaskController'
-import { stepProgress, taskTypeIcon, wholeNumber } from '../tasks'
+import { stepProgress, taskTypeIcon } from '../tasks'
+import { TotalPlaque } from './TotalPlaque'
 
 const SIZES = {
   phone: {
@@ -66,25 +66,17 @@ export default observer(function StepTaskListScreen({
     return () => back.remove()
   }, [])
 
-  const counter = (value: number | null, icon: number, label: string, dx: number, dy: number) => (
-    <View accessibilityLabel={`${label}: ${wholeNumber(value)}`} style={{ marginHorizontal: 24 }}>
-      <ImageBackground
-        source={PNG['streak_rec_back.png']}
-        resizeMode="cover"
-        style={[styles.counter, { width: size.counters.w, height: size.counters.h }]}
-      >
-        <Text style={[styles.counterText, { fontSize: size.counters.font }]}>
-          {wholeNumber(value)}
-        </Text>
-      </ImageBackground>
-      <Image
-        source={icon}
-        style={[
-          styles.abs,
-          { width: size.counters.icon, height: size.counters.icon, left: -dx, top: -dy },
-        ]}
-      />
-    </View>
+  const counter = (value: number | null, name: 'Elmas' | 'İksir', dx: number, dy: number) => (
+    <TotalPlaque
+      value={value}
+      name={name}
+      width={size.counters.w}
+      height={size.counters.h}
+      fontSize={size.counters.font}
+      iconSize={size.counters.icon}
+      icon={{ left: -dx, top: -dy }}
+      style={{ marginHorizontal: 24 }}
+    />
   )
 
   return (
@@ -136,8 +128,8 @@ export default observer(function StepTaskListScreen({
               { left: size.counters.left, top: size.counters.top + 30, width },
             ]}
           >
-            {counter(tasks.rewardGems, PNG['streak_gems.png'], 'Elmas', 20, 5)}
-            {counter(tasks.rewardPotions, PNG['streak_potion.png'], 'İksir', 15, 10)}
+            {counter(tasks.rewardGems, 'Elmas', 20, 5)}
+            {counter(tasks.rewardPotions, 'İksir', 15, 10)}
           </View>
           <View style={[styles.row, styles.abs, { top: size.progress.top + 40, width }]}>
             <View style={{ width: size.progress.track, height: size.progress.trackH }}>
@@ -280,8 +272,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', alignSelf: 'center' },
   abs: { position: 'absolute' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  counter: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 15 },
-  counterText: { ...textStyle({ family: 'TitanOne', size: 14, color: 0xffffffff }) },
   bar: { position: 'absolute', top: 10, height: 10, backgroundColor: '#14AE5C', borderRadius: 5 },
   count: {
     width: 50,
