@@ -139,3 +139,21 @@ test('a wrong-answers task without that test tells when it comes, with its pay',
   await expect(page.getByTestId('taskDetail.phone')).toHaveCount(0)
   await expect(page.getByTestId('taskList.count').last()).toBeVisible()
 })
+
+test('a step whose reload fails shows the server message and keeps the map', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(isTablet(info.project.name), 'the phone journey')
+  await signInDemo(page)
+  await openMap(page, false)
+  await page.route('**/api/adventure/start/**', (route) =>
+    route.fulfill({
+      json: { success: false, code: null, message: 'Serüven şu an yüklenemiyor.', data: null },
+    }),
+  )
+  await page.getByRole('button', { name: '3. adım', exact: true }).click()
+  await expect(page.getByText('Serüven şu an yüklenemiyor.')).toBeVisible()
+  await expect(page.getByTestId('taskList.count')).toHaveCount(0)
+  await expect(page.getByTestId('map.phone')).toBeVisible()
+})

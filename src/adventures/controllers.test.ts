@@ -10,6 +10,7 @@ import { cacheFiles } from '@/platform/cacheFiles/memory'
 import { storedBytes } from '@/platform/files/memory'
 
 import { AdventureController } from './AdventureController'
+import { refreshAfterLecture } from './lectureActions'
 import { openStep } from './mapActions'
 import { currentStepOf } from './models/adventure'
 import { TaskController } from './TaskController'
@@ -131,6 +132,31 @@ describe('on the local server', () => {
     // Other steps do nothing.
     await openStep(adventure.adventureProgress?.steps?.[0] ?? null, true)
     expect(opened).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaving a lecture brings the task list up to date, pauses the video and goes back', async () => {
+    const back = jest.spyOn(nav, 'goBack').mockImplementation(() => undefined)
+    const { adventure } = await openDemo()
+    const tasks = find(TaskController)
+    tasks.setCurrentStepTasks(currentStepOf(adventure.adventureProgress)?.tasks ?? [])
+    tasks.setTaskIds({
+      adventureRef: 301,
+      adventureId: 301,
+      stepId: DEMO.stepId,
+      taskId: DEMO.worksheet,
+      status: '',
+    })
+    tasks.setTaskGivenResponse('iki kedi')
+    await tasks.finishPolishingTask()
+    const pause = jest.fn()
+    adventure.setLectureVideo({ pause })
+    await refreshAfterLecture(true)
+    expect(tasks.currentStepTasks.find((t) => t.taskId === DEMO.worksheet)?.status).toBe(
+      'COMPLETED',
+    )
+    expect(pause).toHaveBeenCalled()
+    expect(adventure.lectureVideo).toBeNull()
+    expect(back).toHaveBeenCalledTimes(1)
   })
 
   it('loads a lecture task with the open step ids, and the question of the day with six options', async () => {

@@ -308,7 +308,14 @@ export default observer(function AdventureMapScreen({
             style={styles.navItem}
           >
             <AssetSvg source={icon} width={size.navIcon * 0.6} height={size.navIcon * 0.6} />
-            <Text style={[styles.navLabel, !phone && styles.navLabelTablet]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.navLabel,
+                !phone && styles.navLabelTablet,
+                adventure.navIndex === index && styles.navLabelSelected,
+              ]}
+              numberOfLines={1}
+            >
               {label}
             </Text>
           </Pressable>
@@ -431,4 +438,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   navLabelTablet: { fontSize: 18 },
+  navLabelSelected: { color: '#F9C23C' },
 })
