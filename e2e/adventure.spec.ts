@@ -149,7 +149,13 @@ test('a step whose reload fails shows the server message and keeps the map', asy
   await openMap(page, false)
   await page.route('**/api/adventure/start/**', (route) =>
     route.fulfill({
-      json: { success: false, code: null, message: 'Serüven şu an yüklenemiyor.', data: null },
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({
+        success: false,
+        code: null,
+        message: 'Serüven şu an yüklenemiyor.',
+        data: null,
+      }),
     }),
   )
   await page.getByRole('button', { name: '3. adım', exact: true }).click()
