@@ -191,7 +191,7 @@ export default observer(function AdventureMapScreen({
             />
           ) : null}
           <View style={[styles.band, { width }]} />
-          {phone && !built.allDone ? pin(built.current ?? 0, 80) : null}
+          {phone && !built.allDone && built.current !== null ? pin(built.current, 80) : null}
           {order.map((i) => {
             const step = built.slots[i]
             const place = built.places[i].pointer

@@ -242,3 +242,52 @@ describe('the reward chest', () => {
     jest.useRealTimers()
   })
 })
+
+describe('the map', () => {
+  const step = (order: number, status: string, isCurrent: boolean) => ({
+    stepId: order + 1,
+    order,
+    status,
+    isCurrent,
+    completionPercentage: 50,
+    locationX: 0,
+    locationY: 0,
+    tasks: [],
+  })
+
+  it.each<[string, number, number, number]>([
+    // screen set, width, height, pins
+    ['phone', 390, 844, 1],
+    ['tablet', 800, 1280, 2],
+  ])('on the %s marks the current steps and fills the bars', async (set, width, height, pins) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 })
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.adventureProgress = {
+        adventureId: 301,
+        steps: [
+          step(0, 'COMPLETED', true),
+          step(1, 'NOT_STARTED', true),
+          step(2, 'NOT_STARTED', false),
+        ],
+        rewardSummary: null,
+        mustFinishAdventureFirstStep: false,
+      }
+      adventure.eggPotionPercent = 100
+      adventure.eggGemPercent = 50
+      adventure.eggProgressPercent = 100
+    })
+    await openOverHome(set === 'phone' ? 'AdventureMap' : 'AdventureMapTablet')
+    await screen.findByTestId(`map.${set}`)
+    expect(screen.getAllByTestId('map.pin')).toHaveLength(pins)
+    expect(screen.getByTestId('map.potionBar.fill')).toHaveStyle({ width: 52 })
+    expect(screen.getByTestId('map.gemBar.fill')).toHaveStyle({ width: 26 })
+    expect(screen.getByTestId('map.eggRays')).toBeOnTheScreen()
+    // Only the current open step opens: the others and the empty slots do nothing.
+    const get = jest.spyOn(api, 'getJson')
+    for (const label of ['1. adım', '3. adım', '9. adım']) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })))
+    }
+    expect(get).not.toHaveBeenCalled()
+  })
+})
