@@ -218,21 +218,22 @@ export class AdventureController {
     void this.backgroundMusicPlayer.stop().catch(warn)
   }
 
-  private effect(path: string): void {
+  /** A short effect of the adventure pages, silent while the pupil muted the effects. */
+  playSoundEffect(path: string): void {
     if (this.isSoundEffectsMuted === true) return
     void playEffect(path)
   }
 
   playOpenWindowSound(): void {
-    this.effect('sounds/open_window.mp3')
+    this.playSoundEffect('sounds/open_window.mp3')
   }
 
   playCloseWindowSound(): void {
-    this.effect('sounds/close_window.mp3')
+    this.playSoundEffect('sounds/close_window.mp3')
   }
 
   playGiftTapSound(): void {
-    this.effect('sounds/gift_tap.mp3')
+    this.playSoundEffect('sounds/gift_tap.mp3')
   }
 
   // ---------------------------------------------------------------- the adventure

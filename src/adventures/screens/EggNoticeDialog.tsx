@@ -17,6 +17,7 @@ export default function EggNoticeDialog({
       tablet={tablet}
       square={tablet ? 600 : 400}
       boxHeight={tablet ? 350 : 300}
+      boxWidth={tablet ? 0.6 : 0.95}
       onNoticePress={navigateBack}
       testID="eggNotice"
     >

@@ -17,7 +17,6 @@ import { textStyle } from '@/core/theme/textStyles'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { createFlights } from '@/core/ui/rewardFlight'
 import { Text } from '@/core/ui/Text'
-import { playEffect } from '@/core/sound/effects'
 import { AnimationView } from '@/platform/animation'
 
 import { AdventureController } from '../AdventureController'
@@ -104,7 +103,7 @@ export default observer(function RewardChestDialog({
     flights.forEach((flight, i) => {
       timers.current.push(
         setTimeout(() => {
-          void playEffect('sounds/streak_pat.mp3')
+          find(AdventureController).playSoundEffect('sounds/streak_pat.mp3')
           flight.start().start()
         }, i * 300),
       )
@@ -114,8 +113,7 @@ export default observer(function RewardChestDialog({
   const onChest = () => {
     if (taps < 4) {
       setTaps(taps + 1)
-      if (find(AdventureController).isSoundEffectsMuted !== true)
-        void playEffect('sounds/streak_tap.mp3')
+      find(AdventureController).playSoundEffect('sounds/streak_tap.mp3')
       return
     }
     // Once: later taps while it closes do nothing.
