@@ -17,6 +17,20 @@ import { TaskController } from './TaskController'
 
 const DEMO = { adventureId: 301, stepId: 403, worksheet: 509, dailyTest: 501 }
 
+/** The worksheet answered right after the map was loaded: the map held here does not know it. */
+async function answerWorksheetElsewhere() {
+  const tasks = find(TaskController)
+  tasks.setTaskIds({
+    adventureRef: 301,
+    adventureId: 301,
+    stepId: DEMO.stepId,
+    taskId: DEMO.worksheet,
+    status: '',
+  })
+  tasks.setTaskGivenResponse('iki kedi')
+  expect((await tasks.finishPolishingTask()).success).toBe(true)
+}
+
 async function openDemo(width = 411.5, height = 800) {
   const adventure = find(AdventureController)
   await adventure.getAdventures()
@@ -114,15 +128,7 @@ describe('on the local server', () => {
     const { adventure } = await openDemo()
     const before = currentStepOf(adventure.adventureProgress)
     const tasks = find(TaskController)
-    tasks.setTaskIds({
-      adventureRef: 301,
-      adventureId: 301,
-      stepId: DEMO.stepId,
-      taskId: DEMO.worksheet,
-      status: '',
-    })
-    tasks.setTaskGivenResponse('iki kedi')
-    await tasks.finishPolishingTask()
+    await answerWorksheetElsewhere()
     await openStep(before, true)
     expect(tasks.currentStepTasks.find((t) => t.taskId === DEMO.worksheet)?.status).toBe(
       'COMPLETED',
@@ -139,15 +145,7 @@ describe('on the local server', () => {
     const { adventure } = await openDemo()
     const tasks = find(TaskController)
     tasks.setCurrentStepTasks(currentStepOf(adventure.adventureProgress)?.tasks ?? [])
-    tasks.setTaskIds({
-      adventureRef: 301,
-      adventureId: 301,
-      stepId: DEMO.stepId,
-      taskId: DEMO.worksheet,
-      status: '',
-    })
-    tasks.setTaskGivenResponse('iki kedi')
-    await tasks.finishPolishingTask()
+    await answerWorksheetElsewhere()
     const pause = jest.fn()
     adventure.setLectureVideo({ pause })
     await refreshAfterLecture(true)
