@@ -3,6 +3,8 @@
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memory'))
 jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/memory'))
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'))
+jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles/memory'))
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'))
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'))
 jest.mock('@/platform/crashReporter', () =>
   jest.requireActual('@/platform/crashReporter/index.web'),

@@ -165,7 +165,7 @@ test('tablet: a test finished, then a question reported from its review', async 
   await expect(report).toHaveCount(0)
 })
 
-test('an adventure task test ends in the reward popup', async ({ page, signInDemo }, info) => {
+test('an adventure task test ends in the reward chest', async ({ page, signInDemo }, info) => {
   const tablet = tabletProject(info.project.name)
   await openTestList(page, signInDemo)
   await page.getByRole('button', { name: 'adventureDailyTest · Günlük Görev Testi' }).click()
@@ -173,12 +173,12 @@ test('an adventure task test ends in the reward popup', async ({ page, signInDem
   await expect(screen.getByRole('heading', { name: 'Günlük Görev Testi' })).toBeVisible()
   await screen.getByRole('button', { name: 'Şimdi Bitir' }).click()
   await page.getByRole('button', { name: 'Evet' }).click()
-  const popup = page.getByTestId('exam.reward')
-  await expect(popup.getByText('Yaşasın!')).toBeVisible()
-  await expect(popup.getByTestId('exam.reward.gems')).toHaveText('20 Elmas')
+  const chest = page.getByTestId('rewardChest')
   await page.screenshot({ path: info.outputPath('reward.png') })
-  await popup.getByRole('button', { name: 'Tamam' }).click()
-  await expect(page.getByTestId('exam.testList')).toBeVisible()
+  for (let tap = 0; tap < 5; tap++) await chest.getByTestId('rewardChest.chest').click()
+  // The task was paid: its gems are in the pupil's total once the chest opens.
+  await expect(chest.getByLabel('Elmas: 370')).toBeVisible()
+  await expect(page.getByTestId('testCompleted')).toBeVisible({ timeout: 10_000 })
 })
 
 test('a finished test opens its review; a test left by the back arrow resumes', async ({

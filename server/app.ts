@@ -24,6 +24,7 @@ import {
 } from './limits'
 import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
+import { adventureRoutes } from './routes/adventures'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { profileDevRoutes, profileRoutes } from './routes/profile'
@@ -241,6 +242,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       })
       profileRoutes(typed(api), ctx)
       testRoutes(typed(api), ctx)
+      adventureRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

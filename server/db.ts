@@ -11,6 +11,7 @@ import {
   USAGE_PURPOSES,
 } from './seed/demo'
 import { seedProfileDemo } from './seed/profile'
+import { seedAdventures } from './adventures'
 import { SEEDED_SESSIONS, TEST_SECONDS, TEST_TEMPLATES } from './seed/tests'
 
 export type Db = Database.Database
@@ -215,10 +216,36 @@ CREATE TABLE IF NOT EXISTS test_start_durations (
   phone_info TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS adventure_pupils (
+  student_id INTEGER PRIMARY KEY REFERENCES students(id) ON DELETE CASCADE,
+  exp_point INTEGER NOT NULL,
+  dragon_potion INTEGER NOT NULL,
+  egg_id INTEGER,
+  egg_ep INTEGER NOT NULL,
+  egg_dp INTEGER NOT NULL,
+  hatched_egg_count INTEGER NOT NULL,
+  current_step_id INTEGER,
+  last_adventure_id INTEGER
+);
+CREATE TABLE IF NOT EXISTS adventure_task_states (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  task_id INTEGER NOT NULL,
+  status TEXT NOT NULL,
+  given_response TEXT,
+  PRIMARY KEY (student_id, task_id)
+);
+CREATE TABLE IF NOT EXISTS lecture_views (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  lecture_id INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
 `
 
 // Children before parents, so a reset never trips a foreign key.
 const TABLES = [
+  'lecture_views',
+  'adventure_task_states',
+  'adventure_pupils',
   'test_start_durations',
   'question_reports',
   'question_likes',
@@ -249,7 +276,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 5
+const SCHEMA_VERSION = 6
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)
@@ -329,6 +356,7 @@ function seed(db: Db): void {
     seedProfileDemo(db, passwordHash, Date.parse(SEED_DATE))
     writeSetting(db, VERSIONS_KEY, DEFAULT_VERSIONS)
     seedTests(db)
+    seedAdventures(db, p.id)
   })()
 }
 

@@ -13,6 +13,7 @@ const srcRoot = path.join(repoRoot, 'src')
  */
 const FEATURE_USES = {
   accounts: ['dialogs'],
+  adventures: ['exams'],
   home: ['accounts', 'adventures'],
   lessons: ['rewards'],
 }

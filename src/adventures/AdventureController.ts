@@ -1,124 +1,199 @@
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, observable, runInAction } from 'mobx'
 
-import { defaultResult, type ApiResponse } from '@/core/api/envelope'
-import { asObject } from '@/core/api/json'
+import { base64Decode } from '@/core/api/bytes'
+import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
+import { asObject, optInt, optList, optNumber, optString, type JsonObject } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { log } from '@/core/errors/log'
 import { attempt } from '@/core/errors/report'
+import { imageKindOfUrl, parseCatalogItem, type CatalogItem } from '@/core/models/catalogItem'
+import { jsonFlag } from '@/core/models/jsonFlag'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import type { soundAsset } from '@/core/sound/assets'
+import { playEffect } from '@/core/sound/effects'
 import { navigateBack } from '@/core/ui/dialogs/navigateBack'
 import { createAudioPlayer } from '@/platform/audio'
 import type { AudioPlayer } from '@/platform/audio/types'
-import { record } from '@/platform/recorder'
+import { cacheFiles } from '@/platform/cacheFiles'
+
+import {
+  parseAdventureProgress,
+  parseAdventureSummary,
+  parseEggStatus,
+  type AdventureProgress,
+  type AdventureStep,
+  type AdventureSummary,
+  type RewardSummary,
+} from './models/adventure'
+import { parseLessonVideo, type LessonVideo } from './models/lecture'
 
 export const ADVENTURE_MUSIC = 'sounds/background_music.mp3'
 export const ADVENTURE_MUSIC_VOLUME = 0.4
+
+const LABEL = 'AdventureController'
 
 // The asset table loads with the first music, not with the pages that import this controller.
 const assets = () => require('@/core/sound/assets') as { soundAsset: typeof soundAsset }
 const warn = (error: unknown) => log.warn(`Adventure music: ${String(error)}`)
 
-export const OPEN_WINDOW_SOUND = 'sounds/open_window.mp3'
-export const CLOSE_WINDOW_SOUND = 'sounds/close_window.mp3'
-/** A window sound's player is released after this long (the sounds are shorter). */
-const WINDOW_SOUND_MS = 5000
+/** A number as the map's size is written in addresses and file names: 800 as "800.0". */
+export function sizeText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value)
+}
 
-/** The switches' value: only a JSON true or the text "true" mutes. */
-const isTrue = (value: unknown) => String(value) === 'true'
+/** The cached map picture of an adventure at one screen size ("…/800.0411.5.png"). */
+export function mapPictureName(adventureId: number, width: number, height: number): string {
+  return `adventurePath/${adventureId}/${sizeText(height)}${sizeText(width)}.png`
+}
 
-/** The adventure area's controller: here, the adventure screens' own background music. */
+export type EggPercents = { potion: number; gem: number; progress: number }
+
+/**
+ * The egg's bars and ring: each share of what the egg needs (a need of 0 counts as 1), at most
+ * 100; the ring is the mean of the two whole parts. No summary gives 0 everywhere.
+ */
+export function eggPercents(summary: RewardSummary | null): EggPercents {
+  if (summary === null) return { potion: 0, gem: 0, progress: 0 }
+  const share = (current: number | null, need: number | null) =>
+    Math.min(100, (100 * (current ?? 0)) / (need !== null && need > 0 ? need : 1))
+  const potion = share(summary.currentDpForEgg, summary.dpForEgg)
+  const gem = share(summary.currentEpForEgg, summary.epForEgg)
+  return { potion, gem, progress: (Math.trunc(potion) + Math.trunc(gem)) / 2 }
+}
+
+export type SummarySlice = { label: string; value: number; color: number }
+export type CategoryRow = { name: string | null; total: number | null; student: number | null }
+
+/** The three slices of the answer chart: equal thirds while nothing has been answered. */
+export function summarySlicesOf(correct: number, wrong: number, skipped: number): SummarySlice[] {
+  const empty = correct === 0 && wrong === 0 && skipped === 0
+  return [
+    [correct, 0xff1f932d],
+    [wrong, 0xffc24634],
+    [skipped, 0xffd7deea],
+  ].map(([count, color]) => ({ label: String(count), value: empty ? 33 : count, color }))
+}
+
+function parseDailyStat(map: unknown): CategoryRow {
+  const obj = asObject(map, 'A category row')
+  return {
+    name: optString(obj, 'name'),
+    total: optNumber(obj, 'total'),
+    student: optNumber(obj, 'student'),
+  }
+}
+
+function requiredInt(obj: JsonObject, key: string): number {
+  const value = optInt(obj, key)
+  if (value === null) throw new Error(`"${key}" is missing`)
+  return value
+}
+
+/** A player the lecture screen hands over so that leaving can pause it. */
+export type LecturePlayer = { pause(): void }
+
+/** The pupil's student area: the adventure map with its steps and egg, and the lectures of tasks. */
 export class AdventureController {
+  navIndex = 0
+  mustFinishFirstStep: boolean | null = false
+  adventureList: AdventureSummary[] = []
+  selectedAdventure: AdventureSummary | null = null
+  adventureProgress: AdventureProgress | null = null
+  /** The stored map picture (an address an image can open), or null when none could be kept. */
+  mapBackgroundFile: string | null = null
+  giftBoxStage = 0
+  mapCounterA = 0
+  mapHeight = 0.0
+  mapWidth = 0.0
+  eggPotionPercent: number | null = null
+  eggGemPercent: number | null = null
+  eggProgressPercent: number | null = null
+  mapScrollOffset = 0.0
+  currentStep: AdventureStep | null = null
+
+  discoveredDragons: CatalogItem[] = []
+  selectedDragon: CatalogItem | null = null
+  selectedDragonIndex = 0
+
+  currentLecture: LessonVideo | null = null
+  lectureVideo: LecturePlayer | null = null
+  taskLecture: LessonVideo | null = null
+  currentTaskId: number | null = null
+
+  eggSummary: RewardSummary | null = null
   /** From the server's adventure settings; null when a reply carried no settings. */
   isMusicMuted: boolean | null = false
-  /** True silences the adventure screens' effects, the window sounds among them. */
-  isSoundEffectsMuted = false
+  isSoundEffectsMuted: boolean | null = false
+  eggDetailsWaitOver = false
+  eggDetailsTimer: ReturnType<typeof setInterval> | null = null
+  eggDetailsSeconds = 5
+  eggCounter = 0
+  mapCounterB = 0
+
+  answerTotal = 0
+  answerCorrect = 0
+  answerWrong = 0
+  answerSkipped = 0
+  correctPercent = 0.0
+  wrongPercent = 0.0
+  skippedPercent = 0.0
+  summarySlices: SummarySlice[] = []
+  categoryRows: CategoryRow[] = []
+  loadingTestTitle = 'Testin'
+  promoLiveLecture: LessonVideo | null = null
+  openTaskType: string | null = null
+
   readonly backgroundMusicPlayer: AudioPlayer = createAudioPlayer()
 
   constructor() {
-    makeAutoObservable(this, { backgroundMusicPlayer: false }, { autoBind: true })
-    // No music of the last pupil plays on over the login page.
-    onSessionEnd('adventureSound', () => {
-      this.stopBackgroundMusic()
-      this.setSoundSwitches(false, false)
-    })
-  }
-
-  setSoundSwitches(musicMuted: boolean, effectsMuted: boolean): void {
-    this.isMusicMuted = musicMuted
-    this.isSoundEffectsMuted = effectsMuted
-  }
-
-  toggleMusicMuted(): void {
-    this.isMusicMuted = !this.isMusicMuted
-  }
-
-  toggleSoundEffectsMuted(): void {
-    this.isSoundEffectsMuted = !this.isSoundEffectsMuted
-  }
-
-  /** The pupil's music and effects switches as the server keeps them. */
-  async getAdventureSettings(): Promise<ApiResponse> {
-    return attempt(
-      'AdventureController',
-      'getAdventureSettings',
-      async () => {
-        const reply = await api.getJson('adventure/settings')
-        if (reply.success) {
-          const data = reply.data === null ? {} : asObject(reply.data, 'The adventure settings')
-          this.setSoundSwitches(isTrue(data.isMusicMuted), isTrue(data.isSoundEffectsMuted))
-        }
-        return reply
+    makeAutoObservable(
+      this,
+      {
+        backgroundMusicPlayer: false,
+        eggDetailsTimer: observable.ref,
+        lectureVideo: observable.ref,
+        adventureProgress: observable.ref,
+        currentStep: observable.ref,
       },
-      defaultResult(),
+      { autoBind: true },
     )
+    onSessionEnd('adventures', this.clearPupilState)
   }
 
-  /** Sends both switches as they are now. */
-  async postAdventureSettings(): Promise<ApiResponse> {
-    return attempt(
-      'AdventureController',
-      'postAdventureSettings',
-      () =>
-        api.postJson(
-          'adventure/settings',
-          JSON.stringify({
-            isMusicMuted: this.isMusicMuted === true,
-            isSoundEffectsMuted: this.isSoundEffectsMuted,
-          }),
-        ),
-      defaultResult(),
-    )
+  /** Another pupil starts from nothing: no adventure, no egg, no lecture, no running countdown. */
+  clearPupilState(): void {
+    this.stopBackgroundMusic()
+    this.cancelEggDetailsCountdown()
+    this.navIndex = 0
+    this.mustFinishFirstStep = false
+    this.adventureList = []
+    this.selectedAdventure = null
+    this.adventureProgress = null
+    this.mapBackgroundFile = null
+    this.giftBoxStage = 0
+    this.eggPotionPercent = null
+    this.eggGemPercent = null
+    this.eggProgressPercent = null
+    this.mapScrollOffset = 0
+    this.currentStep = null
+    this.discoveredDragons = []
+    this.selectedDragon = null
+    this.selectedDragonIndex = 0
+    this.currentLecture = null
+    this.lectureVideo = null
+    this.taskLecture = null
+    this.currentTaskId = null
+    this.eggSummary = null
+    this.isMusicMuted = false
+    this.isSoundEffectsMuted = false
+    this.eggCounter = 0
+    this.summarySlices = []
+    this.categoryRows = []
+    this.loadingTestTitle = 'Testin'
+    this.openTaskType = null
   }
 
-  playOpenWindowSound(): void {
-    this.playWindowSound(OPEN_WINDOW_SOUND)
-  }
-
-  playCloseWindowSound(): void {
-    this.playWindowSound(CLOSE_WINDOW_SOUND)
-  }
-
-  /** The close button of an information dialog: its sound, then the dialog closes. */
-  closeInfoDialogWithSound(): void {
-    this.playCloseWindowSound()
-    navigateBack()
-  }
-
-  /** A window sound on a player of its own, so it never cuts another sound off. */
-  private playWindowSound(path: string): void {
-    if (this.isSoundEffectsMuted) return
-    const source = assets().soundAsset(path)
-    if (source === null) return
-    // Which sound played is kept for the browser journeys, which cannot hear it.
-    record('sound', 'playEffect', path)
-    const player = createAudioPlayer()
-    void player
-      .load(source)
-      .then(() => player.play())
-      .catch(warn)
-    setTimeout(() => player.release(), WINDOW_SOUND_MS)
-  }
+  // ---------------------------------------------------------------- music and sounds
 
   /**
    * Loops the adventure music unless the pupil muted it (no settings counts as not muted,
@@ -142,5 +217,384 @@ export class AdventureController {
 
   stopBackgroundMusic(): void {
     void this.backgroundMusicPlayer.stop().catch(warn)
+  }
+
+  /** A short effect of the adventure pages, silent while the pupil muted the effects. */
+  playSoundEffect(path: string): void {
+    if (this.isSoundEffectsMuted === true) return
+    void playEffect(path)
+  }
+
+  setSoundSwitches(musicMuted: boolean, effectsMuted: boolean): void {
+    this.isMusicMuted = musicMuted
+    this.isSoundEffectsMuted = effectsMuted
+  }
+
+  toggleMusicMuted(): void {
+    this.isMusicMuted = !this.isMusicMuted
+  }
+
+  toggleSoundEffectsMuted(): void {
+    this.isSoundEffectsMuted = !this.isSoundEffectsMuted
+  }
+
+  /** Sends both switches as they are now. */
+  async postAdventureSettings(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'postAdventureSettings',
+      () =>
+        api.postJson(
+          'adventure/settings',
+          JSON.stringify({
+            isMusicMuted: this.isMusicMuted === true,
+            isSoundEffectsMuted: this.isSoundEffectsMuted === true,
+          }),
+        ),
+      defaultResult(),
+    )
+  }
+
+  /** The close button of an information dialog: its sound, then the dialog closes. */
+  closeInfoDialogWithSound(): void {
+    this.playCloseWindowSound()
+    navigateBack()
+  }
+
+  playOpenWindowSound(): void {
+    this.playSoundEffect('sounds/open_window.mp3')
+  }
+
+  playCloseWindowSound(): void {
+    this.playSoundEffect('sounds/close_window.mp3')
+  }
+
+  playGiftTapSound(): void {
+    this.playSoundEffect('sounds/gift_tap.mp3')
+  }
+
+  // ---------------------------------------------------------------- the adventure
+
+  setSelectedAdventure(adventure: AdventureSummary | null): void {
+    this.selectedAdventure = adventure
+  }
+
+  /** The adventure of this id from the pupil's list (one of that id when the list lacks it). */
+  selectAdventureById(adventureId: number): void {
+    if (this.selectedAdventure?.id === adventureId) return
+    this.selectedAdventure = this.adventureList.find((a) => a.id === adventureId) ?? {
+      id: adventureId,
+      name: null,
+      status: null,
+      icon: null,
+      completionPercentage: null,
+      endDate: null,
+    }
+  }
+
+  /** Keeps the screen's logical size; the map picture is fetched and stored for that size. */
+  setMapSize(width: number, height: number): void {
+    this.mapWidth = width
+    this.mapHeight = height
+  }
+
+  setMapScrollOffset(offset: number): void {
+    this.mapScrollOffset = offset
+  }
+
+  setCurrentStep(step: AdventureStep | null): void {
+    this.currentStep = step
+  }
+
+  setLoadingTestTitle(title: string): void {
+    this.loadingTestTitle = title
+  }
+
+  setCurrentTaskId(taskId: number | null): void {
+    this.currentTaskId = taskId
+  }
+
+  setOpenTaskType(type: string | null): void {
+    this.openTaskType = type
+  }
+
+  setGiftBoxStage(stage: number): void {
+    this.giftBoxStage = stage
+  }
+
+  setEggCounter(count: number): void {
+    this.eggCounter = count
+  }
+
+  resetMapCounters(): void {
+    this.mapCounterA = 0
+    this.mapCounterB = 0
+  }
+
+  async getAdventures(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getAdventures',
+      async () => {
+        const reply = await api.getJson('adventure')
+        if (!reply.success) return reply
+        const items = reply.data === null ? [] : (reply.data as unknown[])
+        if (!Array.isArray(items)) throw new Error('The adventure list must be a list')
+        const list = items.map(parseAdventureSummary)
+        runInAction(() => (this.adventureList = list))
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  /**
+   * Loads the selected adventure: its map picture for the stored size (a picture that cannot
+   * be kept is reported and the steps load all the same), then its steps and egg. A reply that
+   * does not parse fails and keeps the adventure loaded before.
+   */
+  async getAdventureSteps(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getAdventureSteps',
+      async () => {
+        const id = this.selectedAdventure?.id ?? null
+        if (id === null) throw new Error('No adventure is selected')
+        await attempt(
+          LABEL,
+          'loadAdventureBackground',
+          () => this.loadAdventureBackground(id),
+          undefined,
+        )
+        const reply = await api.getJson(`adventure/start/${id}`)
+        if (!reply.success) return reply
+        const progress = reply.data === null ? null : parseAdventureProgress(reply.data)
+        const percents = eggPercents(progress?.rewardSummary ?? null)
+        runInAction(() => {
+          this.adventureProgress = progress
+          this.mustFinishFirstStep = progress?.mustFinishAdventureFirstStep ?? null
+          this.eggPotionPercent = percents.potion
+          this.eggGemPercent = percents.gem
+          this.eggProgressPercent = percents.progress
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  /** Fetches the map picture once per adventure and screen size and keeps it on the device. */
+  async loadAdventureBackground(adventureId: number): Promise<void> {
+    const name = mapPictureName(adventureId, this.mapWidth, this.mapHeight)
+    if (!(await cacheFiles.exists(name))) {
+      const reply = await api.getJson(
+        `adventure/content/${adventureId}?width=${sizeText(this.mapWidth)}&height=${sizeText(this.mapHeight)}`,
+      )
+      const content =
+        reply.success && reply.data !== null ? asObject(reply.data, 'The map content') : null
+      const dataUri = content === null ? null : optString(content, 'mainBackgroundContent')
+      if (dataUri !== null) {
+        await cacheFiles.write(name, base64Decode(dataUri.slice(dataUri.indexOf(',') + 1)))
+      }
+    }
+    const uri = await cacheFiles.localUri(name)
+    runInAction(() => (this.mapBackgroundFile = uri))
+  }
+
+  async getEggDetailSummary(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getEggDetailSummary',
+      async () => {
+        const reply = await api.getJson('adventure/reward/summary')
+        if (!reply.success) return reply
+        const summary = reply.data === null ? null : parseEggStatus(reply.data)
+        runInAction(() => (this.eggSummary = summary))
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  async getAdventureSettings(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getAdventureSettings',
+      async () => {
+        const reply = await api.getJson('adventure/settings')
+        if (!reply.success) return reply
+        const data = reply.data === null ? null : asObject(reply.data, 'The adventure settings')
+        runInAction(() => {
+          this.isMusicMuted = data === null ? null : jsonFlag(data, 'isMusicMuted')
+          this.isSoundEffectsMuted = data === null ? null : jsonFlag(data, 'isSoundEffectsMuted')
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  /** The answer summary of the reports page (its three charts load with the reports work). */
+  async getSummaryCategory(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getSummaryCategory',
+      async () => {
+        runInAction(() => {
+          this.summarySlices = []
+          this.categoryRows = []
+        })
+        const reply = await api.getJson('adventure/performance/summary/category')
+        if (!reply.success) return reply
+        const data = asObject(reply.data, 'The category summary')
+        const summary = asObject(data.summary, 'The answer summary')
+        const correct = requiredInt(summary, 'correctAnswerCount')
+        const wrong = requiredInt(summary, 'wrongAnswerCount')
+        const skipped = requiredInt(summary, 'skippedQuestionCount')
+        const rows = (optList(data, 'category') ?? []).map(parseDailyStat)
+        const total = correct + wrong + skipped
+        const percent = (count: number) => (total === 0 ? 0 : Math.round((count * 100) / total))
+        runInAction(() => {
+          this.answerCorrect = correct
+          this.answerWrong = wrong
+          this.answerSkipped = skipped
+          this.answerTotal = total
+          this.summarySlices = summarySlicesOf(correct, wrong, skipped)
+          this.correctPercent = percent(correct)
+          this.wrongPercent = percent(wrong)
+          this.skippedPercent = percent(skipped)
+          this.categoryRows = rows
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  async getDiscoveries(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getDiscoveries',
+      async () => {
+        const reply = await api.getJson('adventure/reward/dragon?size=100&page=0')
+        if (!reply.success) return reply
+        const content = optList(asObject(reply.data, 'The dragons'), 'content') ?? []
+        const dragons = content.map((item) => {
+          const dragon = parseCatalogItem(item)
+          return {
+            ...dragon,
+            icon100Kind: dragon.icon100 === null ? null : imageKindOfUrl(dragon.icon100),
+            icon300Kind: dragon.icon300 === null ? null : imageKindOfUrl(dragon.icon300),
+          }
+        })
+        runInAction(() => {
+          this.discoveredDragons = dragons
+          this.selectedDragon = dragons[0] ?? null
+          this.selectedDragonIndex = 0
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  async lectureAddView(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'lectureAddView',
+      async () => {
+        const id = this.currentLecture?.id ?? null
+        if (id === null) throw new Error('No lecture is open')
+        return api.postJson('adventure/lecture/add-view', JSON.stringify({ id }))
+      },
+      defaultResult(),
+    )
+  }
+
+  async earnEgg(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'earnEgg',
+      () => api.postJson('adventure/reward/earn-egg'),
+      defaultResult(),
+    )
+  }
+
+  /** The lecture of a lecture task; the lecture page then plays it. */
+  async getWatchLecture(): Promise<ApiResponse> {
+    return this.loadTaskLecture('getWatchLecture', 'adventure/task/lecture-detail', true)
+  }
+
+  /** The live lecture of a live-lecture task, for its join sheet. */
+  async lectureGetLive(): Promise<ApiResponse> {
+    return this.loadTaskLecture('lectureGetLive', 'adventure/task/live-lecture-detail', false)
+  }
+
+  private async loadTaskLecture(
+    method: string,
+    path: string,
+    watch: boolean,
+  ): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      method,
+      async () => {
+        const adventureId = this.adventureProgress?.adventureId ?? null
+        const stepId = this.currentStep?.stepId ?? null
+        if (adventureId === null || stepId === null) throw new Error('No step is open')
+        const reply = await api.postJson(
+          path,
+          JSON.stringify({ adventureId, stepId, taskId: this.currentTaskId }),
+        )
+        if (isSessionEnded(reply)) return reply
+        const lecture = reply.data === null ? null : parseLessonVideo(reply.data)
+        runInAction(() => {
+          this.taskLecture = lecture
+          if (watch) this.currentLecture = lecture
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  setCurrentLecture(lecture: LessonVideo | null): void {
+    this.currentLecture = lecture
+  }
+
+  setLectureVideo(player: LecturePlayer | null): void {
+    this.lectureVideo = player
+  }
+
+  // ---------------------------------------------------------------- the egg details countdown
+
+  /**
+   * A one-second countdown from `eggDetailsSeconds`: the tick after 0 sets the wait over and
+   * stops. A countdown already running is stopped first, so two never count together.
+   */
+  startEggDetailsCountdown(): void {
+    this.cancelEggDetailsCountdown()
+    this.eggDetailsTimer = setInterval(this.eggDetailsTick, 1000)
+  }
+
+  eggDetailsTick(): void {
+    if (this.eggDetailsSeconds !== 0) {
+      this.eggDetailsSeconds -= 1
+      return
+    }
+    this.eggDetailsWaitOver = true
+    this.cancelEggDetailsCountdown()
+  }
+
+  cancelEggDetailsCountdown(): void {
+    if (this.eggDetailsTimer !== null) clearInterval(this.eggDetailsTimer)
+    this.eggDetailsTimer = null
+  }
+
+  /** Before the egg details open: the wait starts again from 5 seconds. */
+  restartEggDetailsWait(): void {
+    this.eggDetailsWaitOver = false
+    this.eggDetailsSeconds = 5
+    this.startEggDetailsCountdown()
   }
 }

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import type { AppScreenProps } from '@/core/navigation/types'
-import { avatarImageTypeOf, type AvatarImageType } from '@/core/session/models/profile'
+import { imageKindOfUrl } from '@/core/models/catalogItem'
+import type { AvatarImageType } from '@/core/session/models/profile'
 import { textStyle } from '@/core/theme/textStyles'
 import { svgLoadingPlaceholder } from '@/core/ui/dialogs/AssetSvg'
 import { DialogPillButton, TabletDialogDismissButton } from '@/core/ui/dialogs/DialogButtons'
@@ -17,8 +18,7 @@ import { Text } from '@/core/ui/Text'
  * Endings compare without regard to case (".PNG" is a PNG).
  */
 export function catalogPictureKind(url: string): AvatarImageType | null {
-  if (!url.startsWith('https') || !url.includes('?')) return null
-  return avatarImageTypeOf(url)
+  return imageKindOfUrl(url) || null
 }
 
 type PictureProps = { url: string; kind: string | null; size: number }

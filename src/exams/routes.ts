@@ -9,9 +9,6 @@ type StoryIntroParams = {
   transition?: Transition
 }
 
-/** The reward popup after an adventure test, told the kind of the test. */
-type RewardParams = { testKind: string | null; transition?: Transition }
-
 export type ExamsParamList = {
   /** A development page: a button per kind of test. */
   TestList: WithTransition
@@ -32,7 +29,4 @@ export type ExamsParamList = {
   SolutionReviewTablet: WithTransition
   SolutionVideo: WithTransition
   SolutionVideoTablet: WithTransition
-  /** Stands in for the adventure area's reward chest until that area brings its own. */
-  RewardChest: RewardParams
-  RewardChestTablet: RewardParams
 }

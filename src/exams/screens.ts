@@ -12,7 +12,6 @@ const storyIntro = lazyScreen(() => import('./screens/StoryIntroDialog'))
 const summary = lazyScreen(() => import('./screens/TestSummaryScreen'))
 const review = lazyScreen(() => import('./screens/SolutionReviewScreen'))
 const solution = lazyScreen(() => import('./screens/SolutionVideoScreen'))
-const reward = lazyScreen(() => import('./screens/TestRewardPopupStandIn'))
 
 export const examsScreens = featureScreens<ExamsParamList>({
   screens: {
@@ -34,8 +33,6 @@ export const examsScreens = featureScreens<ExamsParamList>({
     SolutionReviewTablet: review,
     SolutionVideo: solution,
     SolutionVideoTablet: solution,
-    RewardChest: reward,
-    RewardChestTablet: reward,
   },
   dialogs: [
     'TestLoading',
@@ -46,7 +43,5 @@ export const examsScreens = featureScreens<ExamsParamList>({
     'QuestionReportTablet',
     'StoryIntro',
     'StoryIntroTablet',
-    'RewardChest',
-    'RewardChestTablet',
   ],
 })

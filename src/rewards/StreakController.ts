@@ -1,18 +1,13 @@
 import { makeAutoObservable, observable } from 'mobx'
 import { createRef, type RefObject } from 'react'
-import { Animated, Easing, type View } from 'react-native'
+import { Animated, type View } from 'react-native'
 
 import type { JsonObject } from '@/core/api/json'
 import type { Point } from '@/core/painters/geometry'
+import { createFlights, type Flight } from '@/core/ui/rewardFlight'
 
 /** One day of the reward chain, as the streak reply gives it. */
 export type StreakReward = Readonly<JsonObject>
-
-/** How long one reward picture flies. */
-export const FLIGHT_MS = 800
-
-/** One flying picture: a 0-to-1 progress over 800 ms, ease-in-out, from (0, 0). */
-export type Flight = { progress: Animated.Value; start: () => Animated.CompositeAnimation }
 
 /** The streak chest and the reward chain. */
 export class StreakController {
@@ -48,19 +43,7 @@ export class StreakController {
 
   /** One flight per flying picture, each 800 ms on an ease-in-out curve, starting at (0, 0). */
   initializeAnimationControllers(): void {
-    this.flyAnimations = Array.from({ length: this.flyingPictures }, () => {
-      const progress = new Animated.Value(0)
-      return {
-        progress,
-        start: () =>
-          Animated.timing(progress, {
-            toValue: 1,
-            duration: FLIGHT_MS,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: false,
-          }),
-      }
-    })
+    this.flyAnimations = createFlights(this.flyingPictures)
     this.flyPositions = Array.from(
       { length: this.flyingPictures },
       () => new Animated.ValueXY({ x: 0, y: 0 }),

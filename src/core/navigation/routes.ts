@@ -12,6 +12,9 @@ export type CoreParamList = {
   LoadingDialog: { dialogId: number }
   /** A development page that shows a few cached network pictures (opened by the browser checks). */
   DevCachePreview: undefined
+  /** The page of a part that later work brings, named by its title. */
+  ComingLater: { title: string; transition?: Transition }
+  ComingLaterTablet: { title: string; transition?: Transition }
 }
 
 /** Every route of the app: empty here, filled in by the composition root. */

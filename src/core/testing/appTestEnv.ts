@@ -7,6 +7,7 @@ import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { resetRegistry } from '@/core/registry/registry'
 import { resetPushSetUp } from '@/core/session/pushChannels'
+import { resetCacheFiles } from '@/platform/cacheFiles/memory'
 import { resetDevice } from '@/platform/device/memory'
 import { resetDocumentFiles } from '@/platform/files/memory'
 import { scriptCrops } from '@/platform/imageCropper/memory'
@@ -14,6 +15,7 @@ import { scriptPicks } from '@/platform/imagePicker/memory'
 import { resetPreferences } from '@/platform/preferences/memory'
 import { clearRecorded } from '@/platform/recorder'
 import { resetSecureStorage, secureStorage } from '@/platform/secureStorage/memory'
+import { resetShareSheet } from '@/platform/share/memory'
 
 import { installNodeFetch } from './nodeFetch'
 import { startTestServer, type TestServer } from './startTestServer'
@@ -34,6 +36,8 @@ export function resetAppState(): void {
   resetDocumentFiles()
   scriptPicks()
   scriptCrops()
+  resetCacheFiles()
+  resetShareSheet()
   resetDevice()
   clearRecorded()
   resetBaseUrl()

@@ -136,24 +136,6 @@ describe('the opening overlay', () => {
   })
 })
 
-describe('the reward popup stand-in', () => {
-  it('tells what the task paid and leaves the finished test', async () => {
-    const exam = load([fakeQuestion(1)], 'adventureDailyTest')
-    runInAction(() => {
-      exam.rewardGems = 20
-      exam.rewardPotions = 5
-    })
-    await openOverHome('TestQuestion')
-    await act(() => push('RewardChest', { testKind: 'adventureDailyTest' }))
-    const popup = await screen.findByTestId('exam.reward')
-    expect(within(popup).getByText('Yaşasın!')).toBeOnTheScreen()
-    expect(within(popup).getByText('20 Elmas')).toBeOnTheScreen()
-    expect(within(popup).getByText('5 İksir')).toBeOnTheScreen()
-    await act(async () => fireEvent.press(within(popup).getByRole('button', { name: 'Tamam' })))
-    expect(stack()).toEqual(['Home'])
-  })
-})
-
 describe('the report dialog', () => {
   it('keeps the typed text when closed by a tap outside, and drops it with its close button', async () => {
     load([fakeQuestion(1, { externalId: 'VLR-1' })])

@@ -86,7 +86,7 @@ function SoundSettingsDialog({ route }: AppScreenProps<'SoundSettings' | 'SoundS
         <View style={{ height: 30 }} />
         <OnOffSwitch
           title="Ses Efektleri"
-          muted={adventure.isSoundEffectsMuted}
+          muted={adventure.isSoundEffectsMuted === true}
           onToggle={adventure.toggleSoundEffectsMuted}
           testID="dialog.sound.effects"
         />

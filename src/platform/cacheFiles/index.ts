@@ -12,11 +12,22 @@ function folder(): Directory {
 
 const fileOf = (name: string) => new File(folder(), name)
 
+/** The file of a name, its folders made first. */
+function newFileOf(name: string): File {
+  const file = fileOf(name)
+  const parent = file.parentDirectory
+  if (!parent.exists) parent.create({ intermediates: true, idempotent: true })
+  return file
+}
+
 export const cacheFiles = {
   async download(url, name) {
     const { bytes, info } = await fetchBytes(url)
-    fileOf(name).write(new Uint8Array(bytes))
+    newFileOf(name).write(new Uint8Array(bytes))
     return info
+  },
+  async write(name, bytes) {
+    newFileOf(name).write(bytes)
   },
   async exists(name) {
     return fileOf(name).exists

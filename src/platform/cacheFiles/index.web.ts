@@ -28,6 +28,11 @@ export const cacheFiles = {
     forget(name)
     return info
   },
+  async write(name, bytes) {
+    const headers = { 'Content-Length': String(bytes.length) }
+    await (await caches.open(STORE)).put(keyOf(name), new Response(bytes as BlobPart, { headers }))
+    forget(name)
+  },
   async exists(name) {
     return (await entry(name)) !== undefined
   },

@@ -14,6 +14,9 @@ export const cacheFiles = {
     files.set(name, new Uint8Array(bytes))
     return info
   },
+  async write(name, bytes) {
+    files.set(name, new Uint8Array(bytes))
+  },
   async exists(name) {
     return files.has(name)
   },

@@ -34,3 +34,23 @@ describe('document files (browser)', () => {
     expect(localStorage.getItem('velora.files./documents/push_not_channels.txt')).toBe('x')
   })
 })
+
+describe('document bytes (browser)', () => {
+  it('keeps written bytes as they were and opens them as a blob address', async () => {
+    const pdf = `${documentFiles.documentsDirectory()}/Pekistirme_Gorevi.pdf`
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 31) % 256)
+    const created: Blob[] = []
+    URL.createObjectURL = (blob: Blob) => {
+      created.push(blob)
+      return `blob:test/${created.length}`
+    }
+    URL.revokeObjectURL = () => undefined
+    await documentFiles.writeBytes(pdf, bytes)
+    expect(await documentFiles.uriOf(pdf)).toBe('blob:test/1')
+    expect(created[0].size).toBe(bytes.length)
+    expect(localStorage.getItem(`velora.files.${pdf}`)).toBe(
+      `base64:${Buffer.from(bytes).toString('base64')}`,
+    )
+    expect(created[0].type).toBe('application/pdf')
+  })
+})

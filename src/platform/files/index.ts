@@ -15,10 +15,13 @@ export const documentFiles = {
   async writeText(path: string, text: string): Promise<void> {
     new File(path).write(text, { encoding: 'utf8' })
   },
+  async readText(path: string): Promise<string> {
+    return new File(path).text()
+  },
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     new File(path).write(bytes)
   },
-  async readText(path: string): Promise<string> {
-    return new File(path).text()
+  async uriOf(path: string): Promise<string> {
+    return new File(path).uri
   },
 } satisfies DocumentFiles

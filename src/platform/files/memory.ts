@@ -10,7 +10,19 @@ const mapStore = {
   removeItem: (key: string) => void contents.delete(key),
 }
 
-export const documentFiles = keyValueFiles(() => mapStore, '', '/documents') satisfies DocumentFiles
+export const documentFiles = keyValueFiles(
+  () => mapStore,
+  '',
+  '/documents',
+  (path) => `memory://${path}`,
+) satisfies DocumentFiles
+
+/** The stored bytes of a file written with `writeBytes`, or null (tests). */
+export function storedBytes(path: string): Uint8Array | null {
+  const text = contents.get(path)
+  if (text === undefined || !text.startsWith('base64:')) return null
+  return Uint8Array.from(Buffer.from(text.slice('base64:'.length), 'base64'))
+}
 
 export function resetDocumentFiles(): void {
   contents.clear()

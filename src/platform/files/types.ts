@@ -5,7 +5,9 @@ export type DocumentFiles = {
   delete(path: string): Promise<void>
   /** Writes the whole file in one go, replacing it. */
   writeText(path: string, text: string): Promise<void>
-  /** Writes the bytes as the whole file, replacing it. */
-  writeBytes(path: string, bytes: Uint8Array): Promise<void>
   readText(path: string): Promise<string>
+  /** Writes bytes (a downloaded PDF), replacing the file. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>
+  /** An address a viewer or the share sheet can open: file:// on the device, a blob: URL on the web. */
+  uriOf(path: string): Promise<string>
 }

@@ -25,6 +25,11 @@ export const systemUi = {
       warn('allowAllOrientations', error),
     )
   },
+  lockPortrait(): void {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(
+      (error: unknown) => warn('lockPortrait', error),
+    )
+  },
   async holdSplash(): Promise<void> {
     await SplashScreen.preventAutoHideAsync().catch((error: unknown) => warn('holdSplash', error))
   },

@@ -12,6 +12,9 @@ export const systemUi = {
   allowAllOrientations(): void {
     record('systemUi', 'allowAllOrientations')
   },
+  lockPortrait(): void {
+    record('systemUi', 'lockPortrait')
+  },
   async holdSplash(): Promise<void> {
     record('systemUi', 'holdSplash')
   },

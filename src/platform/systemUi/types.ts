@@ -3,6 +3,8 @@ export type SystemUi = {
   setTransparentStatusBar(): void
   enterImmersiveSticky(): void
   allowAllOrientations(): void
+  /** Portrait only, upright or upside down (the adventure pages). */
+  lockPortrait(): void
   holdSplash(): Promise<void>
   releaseSplash(): Promise<void>
 }

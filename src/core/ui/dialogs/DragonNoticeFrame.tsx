@@ -20,6 +20,8 @@ type Props = {
   tablet: boolean
   /** Height of the speech box (each notice sets its own). */
   boxHeight: number
+  /** The speech box's share of the screen width. */
+  boxWidth?: number
   boxPadding?: Padding
   /** Side of the square that reserves room above the dragon (400 phone, 600 tablet). */
   square?: number
@@ -37,6 +39,7 @@ type Props = {
 export function DragonNoticeFrame({
   tablet,
   boxHeight,
+  boxWidth = 0.8,
   boxPadding = { left: 20, top: 25, right: 20, bottom: 20 },
   square = tablet ? 600 : 400,
   onNoticePress,
@@ -55,7 +58,7 @@ export function DragonNoticeFrame({
         style={[
           styles.box,
           {
-            width: width * 0.8,
+            width: width * boxWidth,
             height: boxHeight,
             paddingLeft: boxPadding.left,
             paddingTop: boxPadding.top,

@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+
+// The running adventure as a pupil meets it: from home to the map, the current step's task
+// list, a task's sheet, the reinforcement task with its answer, and the reward chest.
+
+const isTablet = (name: string) => name === 'tablet'
+
+async function openMap(page: Page, tablet: boolean) {
+  await page.goto('/')
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await page.getByRole('button', { name: 'Serüvenler' }).click()
+  await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone')).toBeVisible()
+  await expect(page.getByTestId('map.background')).toBeVisible()
+}
+
+/** The last page of a kind is the one on top (the stack keeps the pages beneath). */
+async function openCurrentStep(page: Page, count = '6 / 11') {
+  await page.getByRole('button', { name: '3. adım', exact: true }).last().click()
+  await expect(page.getByTestId('taskList.count').last()).toHaveText(count)
+}
+
+test('the map opens on the running adventure and its step lists the tasks', async ({
+  page,
+  signInDemo,
+}, info) => {
+  const tablet = isTablet(info.project.name)
+  await signInDemo(page)
+  await openMap(page, tablet)
+  await page.waitForTimeout(1500)
+  await page.screenshot({ path: info.outputPath('map.png') })
+  await openCurrentStep(page)
+  await expect(page.getByLabel('Elmas: 340').first()).toBeVisible()
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: info.outputPath('task-list.png') })
+  await page.getByTestId('taskList.task.501').click()
+  await expect(page.getByRole('button', { name: 'Testi Çöz' })).toBeVisible()
+  await expect(page.getByTestId('taskDetail.deadline')).toHaveText('Son 1 gün')
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: info.outputPath('task-sheet.png') })
+})
+
+test('a reinforcement task refuses a wrong answer, takes the right one and pays through the chest', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(isTablet(info.project.name), 'the phone journey')
+  await signInDemo(page)
+  await openMap(page, false)
+  await openCurrentStep(page)
+  await page.getByTestId('taskList.task.509').click()
+  await page.getByRole('button', { name: 'Göster' }).click()
+  await expect(page.getByTestId('reinforcement.phone')).toBeVisible()
+  const answer = page.getByTestId('reinforcement.answer')
+  await answer.fill('iki köpek')
+  await expect(page.getByText('Lütfen doğru cevabı gir.')).toBeVisible()
+  await page.getByRole('button', { name: 'Kaydet' }).click()
+  await expect(page.getByText('Cevabı hatalı girdin. Tekrar dene.')).toBeVisible()
+  await answer.fill('')
+  await answer.pressSequentially('İKİ-KEDİ', { delay: 20 })
+  await expect(answer).toHaveValue('İKİKEDİ')
+  await answer.press('Backspace')
+  await answer.press('Backspace')
+  await answer.press('Backspace')
+  await answer.press('Backspace')
+  await answer.pressSequentially(' KEDİ')
+  await expect(page.getByTestId('reinforcement.right')).toBeVisible()
+  await page.screenshot({ path: info.outputPath('reinforcement.png') })
+  await page.getByRole('button', { name: 'Kaydet' }).click()
+  const chest = page.getByTestId('rewardChest.chest')
+  await expect(chest).toBeVisible()
+  for (let i = 0; i < 5; i++) await chest.click()
+  await page.waitForTimeout(1500)
+  await page.screenshot({ path: info.outputPath('chest.png') })
+  await expect(page.getByTestId('map.phone').last()).toBeVisible({ timeout: 10_000 })
+  await openCurrentStep(page, '7 / 11')
+  await expect(page.getByLabel('Elmas: 360').last()).toBeVisible()
+  await expect(
+    page.getByTestId('taskList.task.509').last().getByTestId('taskList.done'),
+  ).toBeVisible()
+})
+
+test('a daily-test task starts, finishes, pays through the chest and is checked on the map', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(isTablet(info.project.name), 'the phone journey')
+  await signInDemo(page)
+  await openMap(page, false)
+  await openCurrentStep(page)
+  await page.getByTestId('taskList.task.501').click()
+  await page.getByRole('button', { name: 'Testi Çöz' }).click()
+  const question = page.getByTestId('exam.question.phone')
+  await expect(question).toBeVisible()
+  await question.getByRole('button', { name: 'Şimdi Bitir' }).click()
+  await page.getByRole('button', { name: 'Evet' }).click()
+  const chest = page.getByTestId('rewardChest')
+  await expect(chest.getByLabel('Elmas: 340')).toBeVisible()
+  for (let tap = 0; tap < 5; tap++) await chest.getByTestId('rewardChest.chest').click()
+  await expect(chest.getByLabel('Elmas: 370')).toBeVisible()
+  await expect(page.getByTestId('testCompleted')).toBeVisible({ timeout: 10_000 })
+  await page.screenshot({ path: info.outputPath('test-completed.png') })
+  await page.getByRole('button', { name: 'Serüvene Dön' }).click()
+  await expect(page.getByTestId('map.phone').last()).toBeVisible()
+  await openCurrentStep(page, '7 / 11')
+  await expect(page.getByLabel('Elmas: 370').last()).toBeVisible()
+  await expect(
+    page.getByTestId('taskList.task.501').last().getByTestId('taskList.done'),
+  ).toBeVisible()
+})
+
+test('a wrong-answers task without that test tells when it comes, with its pay', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(isTablet(info.project.name), 'the phone journey')
+  // This pupil has no personal tests yet.
+  await page.route('**/api/student/self', async (route) => {
+    const reply = await route.fetch()
+    const body = await reply.json()
+    body.data.activeTestTypes = []
+    await route.fulfill({ response: reply, json: body })
+  })
+  await signInDemo(page)
+  await openMap(page, false)
+  await openCurrentStep(page)
+  await page.getByTestId('taskList.task.506').click()
+  await page.getByRole('button', { name: 'Testi incele' }).click()
+  const notice = page.getByTestId('taskInfo.wrong')
+  await expect(notice.getByText(/Yanlışlar testi geçmişte çözdüğün/)).toBeVisible()
+  await expect(notice.getByLabel('İksir: 5')).toBeVisible()
+  await expect(notice.getByLabel('Elmas: 15')).toBeVisible()
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: info.outputPath('wrong-answers-info.png') })
+  // Its close control takes the task sheet with it.
+  await notice.getByRole('button', { name: 'Kapat' }).click()
+  await expect(notice).toHaveCount(0)
+  await expect(page.getByTestId('taskDetail.phone')).toHaveCount(0)
+  await expect(page.getByTestId('taskList.count').last()).toBeVisible()
+})
+
+test('a step whose reload fails shows the server message and keeps the map', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(isTablet(info.project.name), 'the phone journey')
+  await signInDemo(page)
+  await openMap(page, false)
+  await page.route('**/api/adventure/start/**', (route) =>
+    route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({
+        success: false,
+        code: null,
+        message: 'Serüven şu an yüklenemiyor.',
+        data: null,
+      }),
+    }),
+  )
+  await page.getByRole('button', { name: '3. adım', exact: true }).click()
+  await expect(page.getByText('Serüven şu an yüklenemiyor.')).toBeVisible()
+  await expect(page.getByTestId('taskList.count')).toHaveCount(0)
+  await expect(page.getByTestId('map.phone')).toBeVisible()
+})

@@ -1,0 +1,233 @@
+import Database from 'better-sqlite3'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+import { DEFAULT_APP_SECRET } from '../app'
+import { buildAppToken, issueToken } from '../auth'
+import { DEMO_PUPIL } from '../seed/demo'
+import { DEMO_ADVENTURE } from '../seed/tests'
+import { startTestServer, type TestServer } from '../testing'
+
+// The replies are read freely; the expectations check their shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any
+
+let t: TestServer
+let dir: string
+let token: string
+let newcomer: string
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'velora-adventures-'))
+  t = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
+})
+afterAll(async () => {
+  await t.close()
+  rmSync(dir, { recursive: true, force: true })
+})
+beforeEach(async () => {
+  await t.devReset()
+  const login = await fetch(`${t.apiBase}/common/student/login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: buildAppToken(DEFAULT_APP_SECRET),
+    },
+    body: JSON.stringify({ phoneNumber: '532-1234567', password: DEMO_PUPIL.password }),
+  })
+  token = ((await login.json()) as Json).data.token
+  const db = new Database(join(dir, 'db.sqlite'))
+  db.prepare(
+    `INSERT INTO students (id, first_name, last_name, username, phone, password_hash)
+     VALUES (2002, 'Ece', 'Kaya', 'ece.kaya', '5329876543', 'x')`,
+  ).run()
+  newcomer = issueToken(db, 2002, Date.now())
+  db.close()
+})
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown, bearer = token) {
+  const res = await fetch(`${t.apiBase}/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  })
+  return { status: res.status, json: (await res.json()) as Json }
+}
+const get = (path: string, bearer = token) => call('GET', path, undefined, bearer)
+const post = (path: string, body?: unknown, bearer = token) => call('POST', path, body, bearer)
+
+const ids = (taskId: number) => ({
+  adventureId: DEMO_ADVENTURE.adventureId,
+  stepId: DEMO_ADVENTURE.stepId,
+  taskId,
+})
+const WORKSHEET = 509
+
+async function open() {
+  return (await get(`adventure/start/${DEMO_ADVENTURE.adventureId}`)).json.data
+}
+const currentStep = (progress: Json) => progress.steps.find((s: Json) => s.isCurrent)
+const taskOf = (progress: Json, taskId: number) =>
+  progress.steps.flatMap((s: Json) => s.tasks).find((task: Json) => task.taskId === taskId)
+
+async function finishTaskTest(type: keyof typeof DEMO_ADVENTURE.tasks) {
+  const path = {
+    COMPLETE_DAILY_TEST: 'daily-test',
+    COMPLETE_POLISHING_TEST: 'polishing-test',
+    COMPLETE_FINAL_STEP_TEST: 'final-step-test',
+    COMPLETE_CUSTOM_TEST: 'custom-test',
+    COMPLETE_WRONG_ANSWERS_TEST: 'wrong-answer-test',
+    COMPLETE_FIRST_STEP_TEST: 'first-step-test',
+  }[type]
+  const session = (await post(`adventure/task/${path}`, ids(DEMO_ADVENTURE.tasks[type]))).json.data
+  expect((await post(`test/finish/${session.id}`, [])).json.success).toBe(true)
+}
+
+describe('adventure map', () => {
+  it('opens the demo adventure on its third step, half done, with a fed egg', async () => {
+    const progress = await open()
+    expect(progress.steps.map((s: Json) => [s.order, s.status.id, s.isCurrent])).toEqual([
+      [0, 'COMPLETED', false],
+      [1, 'COMPLETED', false],
+      [2, 'NOT_STARTED', true],
+      [3, 'NOT_STARTED', false],
+      [4, 'NOT_STARTED', false],
+      [5, 'NOT_STARTED', false],
+    ])
+    const step = currentStep(progress)
+    expect(step.completionPercentage).toBe(55)
+    expect(new Set(step.tasks.map((task: Json) => task.type.id)).size).toBe(11)
+    expect(taskOf(progress, DEMO_ADVENTURE.tasks.COMPLETE_DAILY_TEST).status.id).not.toBe(
+      'COMPLETED',
+    )
+    expect(taskOf(progress, WORKSHEET).status.id).not.toBe('COMPLETED')
+    expect(progress.rewardSummary).toMatchObject({
+      eggId: 901,
+      epForEgg: 200,
+      currentEpForEgg: 120,
+    })
+  })
+
+  it('serves the map picture for any decimal size, and the phone and tablet pictures apart', async () => {
+    const phone = (await get('adventure/content/301?width=411.5&height=800.0')).json
+    const tablet = (await get('adventure/content/301?width=800.0&height=1280.0')).json
+    expect(phone.data.mainBackgroundContent).toMatch(/^data:image\/png;base64,iVBOR/)
+    expect(tablet.data.mainBackgroundContent).not.toBe(phone.data.mainBackgroundContent)
+  })
+
+  it('opens a newcomer on the first step with no egg and no totals', async () => {
+    const progress = (await get('adventure/start/301', newcomer)).json.data
+    expect(currentStep(progress).order).toBe(0)
+    expect(progress.rewardSummary.eggId).toBeNull()
+    expect((await get('student/reward', newcomer)).json.data).toEqual({
+      expPoint: 0,
+      dragonPotion: 0,
+    })
+    // The egg comes once, then stays.
+    await post('adventure/reward/earn-egg', undefined, newcomer)
+    const egg = (await get('adventure/reward/summary', newcomer)).json.data.eggId
+    await post('adventure/reward/earn-egg', undefined, newcomer)
+    expect((await get('adventure/reward/summary', newcomer)).json.data.eggId).toBe(egg)
+    expect(egg).toBeGreaterThan(0)
+  })
+})
+
+describe('completing tasks', () => {
+  it('pays a finished test once: task done, totals and egg up, step further on', async () => {
+    const before = (await get('student/reward')).json.data
+    await finishTaskTest('COMPLETE_DAILY_TEST')
+    const progress = await open()
+    expect(taskOf(progress, DEMO_ADVENTURE.tasks.COMPLETE_DAILY_TEST).status.id).toBe('COMPLETED')
+    expect((await get('student/reward')).json.data).toEqual({
+      expPoint: before.expPoint + 30,
+      dragonPotion: before.dragonPotion + 10,
+    })
+    expect(progress.rewardSummary.currentEpForEgg).toBe(150)
+    expect(currentStep(progress).completionPercentage).toBe(64)
+  })
+
+  it('checks the reinforcement answer itself and pays the right one once', async () => {
+    const detail = (await post('adventure/task/file-download-task-detail', ids(WORKSHEET))).json
+      .data
+    expect(detail).toMatchObject({ correctAnswer: 'iki kedi', givenResponse: null })
+    expect(detail.sourceFile).toMatch(/\/sample\/task\.pdf$/)
+
+    const finish = (givenResponse: string) =>
+      post('adventure/task/finish/file-download-task-detail', { ...ids(WORKSHEET), givenResponse })
+    for (const wrong of ['iki kedi ', 'ıkı kedı', '']) {
+      expect((await finish(wrong)).json).toMatchObject({
+        success: false,
+        message: 'Cevabı hatalı girdin. Tekrar dene.',
+      })
+    }
+    expect((await finish('İKİ Kedi')).json.success).toBe(true)
+    expect((await finish('iki kedi')).json.success).toBe(true)
+    expect((await get('student/reward')).json.data.expPoint).toBe(340 + 20)
+    const again = (await post('adventure/task/file-download-task-detail', ids(WORKSHEET))).json.data
+    expect(again.givenResponse).toBe('İKİ Kedi')
+  })
+
+  it('makes the next step current once the last task of the step is done', async () => {
+    for (const type of [
+      'COMPLETE_DAILY_TEST',
+      'COMPLETE_POLISHING_TEST',
+      'COMPLETE_FINAL_STEP_TEST',
+      'COMPLETE_CUSTOM_TEST',
+    ] as const) {
+      await finishTaskTest(type)
+    }
+    expect(currentStep(await open()).order).toBe(2)
+    await post('adventure/task/finish/file-download-task-detail', {
+      ...ids(WORKSHEET),
+      givenResponse: 'iki kedi',
+    })
+    const progress = await open()
+    expect(currentStep(progress).order).toBe(3)
+    expect(progress.steps[2]).toMatchObject({
+      status: { id: 'COMPLETED' },
+      completionPercentage: 100,
+    })
+  })
+})
+
+describe('refusals', () => {
+  it.each<[string, 'GET' | 'POST', string, unknown]>([
+    ['an id that is not an integer', 'GET', 'adventure/start/3x', undefined],
+    ['an unknown adventure', 'GET', 'adventure/start/999', undefined],
+    [
+      'a size that is not a positive number',
+      'GET',
+      'adventure/content/301?width=-3&height=800',
+      undefined,
+    ],
+    ['a size in words', 'GET', 'adventure/content/301?width=geniş&height=800', undefined],
+    ['a missing size', 'GET', 'adventure/content/301?width=400', undefined],
+    ['an unknown task', 'POST', 'adventure/task/lecture-detail', ids(999)],
+    ['an unknown step', 'POST', 'adventure/task/lecture-detail', { ...ids(508), stepId: 499 }],
+    ['a task of another kind', 'POST', 'adventure/task/lecture-detail', ids(WORKSHEET)],
+    [
+      'a task of a step not reached yet',
+      'POST',
+      'adventure/task/file-download-task-detail',
+      { ...ids(524), stepId: 404 },
+    ],
+    ['a body that is not an object', 'POST', 'adventure/task/question-of-day', '[1]'],
+    ['an id as text', 'POST', 'adventure/task/question-of-day', { ...ids(507), taskId: '507' }],
+    [
+      'an answer that is not text',
+      'POST',
+      'adventure/task/finish/file-download-task-detail',
+      { ...ids(WORKSHEET), givenResponse: 3 },
+    ],
+  ])('%s gets a Turkish refusal', async (_what, method, path, body) => {
+    const reply = await call(method, path, body)
+    expect(reply.status).toBeLessThan(500)
+    expect(reply.json.success).toBe(false)
+    expect(reply.json.message).toMatch(/[a-zçğıöşü]/)
+  })
+
+  it('needs a session', async () => {
+    expect((await get('adventure', 'nope')).status).toBe(401)
+  })
+})

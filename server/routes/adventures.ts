@@ -1,0 +1,244 @@
+// The adventure area: the pupil's adventures, the map with its picture, the egg, rewards and
+// settings, and the tasks that are not tests. A task's finished test completes it through the
+// test routes' hook; a right reinforcement answer completes it here.
+import type { FastifyRequest } from 'fastify'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+import {
+  ADVENTURE_MESSAGES,
+  answerMatches,
+  completeTask,
+  givenResponse,
+  progressOf,
+  pupil,
+  requireAdventure,
+  requireTask,
+  rewardSummaryOf,
+  taskStatus,
+} from '../adventures'
+import { guards, type ServerContext } from '../context'
+import { ApiError, ok } from '../envelope'
+import { addTestFinishedHook } from '../hooks'
+import { Text, Type, type Api } from '../schema'
+import {
+  ADVENTURE_LIST,
+  CATEGORY_SUMMARY,
+  DRAGONS,
+  LECTURE,
+  QUESTION_OF_DAY,
+} from '../seed/adventures'
+import { ORIGIN } from '../seed/tests'
+
+const SAMPLE_DIR = join(__dirname, '..', 'sample')
+
+const Id = Type.Integer({ minimum: 1 })
+const TaskBody = Type.Object({ adventureId: Id, stepId: Id, taskId: Id })
+const AnswerBody = Type.Object({
+  adventureId: Id,
+  stepId: Id,
+  taskId: Id,
+  givenResponse: Type.String({ maxLength: 200 }),
+})
+const IdBody = Type.Object({ id: Id })
+const IdParams = Type.Object({ id: Text })
+const SizeQuery = Type.Object({ width: Text, height: Text })
+const PageQuery = Type.Object({
+  size: Type.Optional(Text),
+  page: Type.Optional(Text),
+})
+
+
+function pathId(text: string): number {
+  if (!/^[1-9]\d{0,8}$/.test(text)) throw new ApiError(400, ADVENTURE_MESSAGES.badId)
+  return Number(text)
+}
+
+/** A screen size as the app writes it ("411.5", "800.0"): a positive decimal. */
+function size(text: string): number {
+  const value = /^\d{1,5}(\.\d{1,12})?$/.test(text) ? Number(text) : NaN
+  if (!(value > 0)) throw new ApiError(400, ADVENTURE_MESSAGES.badSize)
+  return value
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`
+}
+
+const withOrigin = <T>(value: T, request: FastifyRequest): T =>
+  JSON.parse(JSON.stringify(value).split(ORIGIN).join(originOf(request))) as T
+
+// Read once: the phone picture follows the phone's slot places, the tablet one the tablet's.
+let pictures: { phone: string; tablet: string } | null = null
+function mapPicture(tablet: boolean): string {
+  pictures ??= {
+    phone: readFileSync(join(SAMPLE_DIR, 'map-phone.png')).toString('base64'),
+    tablet: readFileSync(join(SAMPLE_DIR, 'map-tablet.png')).toString('base64'),
+  }
+  return `data:image/png;base64,${tablet ? pictures.tablet : pictures.phone}`
+}
+
+export function adventureRoutes(app: Api, ctx: ServerContext): void {
+  const { bearer } = guards(ctx)
+  const db = ctx.db
+  const student = (request: FastifyRequest) => request.studentId as number
+
+  // A finished test of a task completes it (only for this server's database).
+  const undo = addTestFinishedHook((finishing, event) => {
+    if (finishing !== ctx || event.taskId === null) return
+    completeTask(db, event.studentId, event.taskId)
+  })
+  app.addHook('onClose', async () => undo())
+
+  /** The adventure of a call without an id: the one the pupil opened last. */
+  const lastOpened = (request: FastifyRequest) => {
+    const row = pupil(db, student(request))
+    if (row.last_adventure_id === null) throw new ApiError(400, ADVENTURE_MESSAGES.noAdventure)
+    return row
+  }
+
+  app.get('/adventure', { onRequest: bearer }, (request) => ok(withOrigin(ADVENTURE_LIST, request)))
+
+  app.get(
+    '/adventure/start/:id',
+    { onRequest: bearer, schema: { params: IdParams } },
+    (request) => {
+      const id = pathId(request.params.id)
+      requireAdventure(id)
+      pupil(db, student(request))
+      db.prepare('UPDATE adventure_pupils SET last_adventure_id = ? WHERE student_id = ?').run(
+        id,
+        student(request),
+      )
+      return ok(progressOf(db, student(request)))
+    },
+  )
+
+  app.get(
+    '/adventure/content/:id',
+    { onRequest: bearer, schema: { params: IdParams, querystring: SizeQuery } },
+    (request) => {
+      requireAdventure(pathId(request.params.id))
+      const width = size(request.query.width)
+      const height = size(request.query.height)
+      return ok({ mainBackgroundContent: mapPicture(Math.min(width, height) >= 600) })
+    },
+  )
+
+  app.get('/student/reward', { onRequest: bearer }, (request) => {
+    const row = pupil(db, student(request))
+    return ok({ expPoint: row.exp_point, dragonPotion: row.dragon_potion })
+  })
+
+  app.get('/adventure/reward/summary', { onRequest: bearer }, (request) =>
+    ok(rewardSummaryOf(lastOpened(request))),
+  )
+
+  app.get('/adventure/performance/summary/category', { onRequest: bearer }, (request) => {
+    lastOpened(request)
+    return ok(CATEGORY_SUMMARY)
+  })
+
+  app.get(
+    '/adventure/reward/dragon',
+    { onRequest: bearer, schema: { querystring: PageQuery } },
+    (request) => {
+      lastOpened(request)
+      const origin = originOf(request)
+      const content = DRAGONS.map((dragon) => ({
+        ...dragon,
+        icon: `${origin}/sample/star.svg?v=1`,
+        icon100: `${origin}/sample/sun.png?v=1`,
+        icon300: `${origin}/sample/sun.png?v=1`,
+      }))
+      return ok({ content, totalElements: content.length })
+    },
+  )
+
+  app.post('/adventure/reward/earn-egg', { onRequest: bearer }, (request) => {
+    const row = lastOpened(request)
+    if (row.egg_id === null) {
+      db.prepare(
+        'UPDATE adventure_pupils SET egg_id = ?, egg_ep = 0, egg_dp = 0 WHERE student_id = ?',
+      ).run(900 + row.hatched_egg_count + 2, student(request))
+    }
+    return ok(null)
+  })
+
+  app.post(
+    '/adventure/lecture/add-view',
+    { onRequest: bearer, schema: { body: IdBody } },
+    (request) => {
+      if (request.body.id !== LECTURE.id) {
+        throw new ApiError(400, ADVENTURE_MESSAGES.lectureNotFound)
+      }
+      db.prepare(
+        'INSERT INTO lecture_views (student_id, lecture_id, created_at) VALUES (?, ?, ?)',
+      ).run(student(request), request.body.id, ctx.now())
+      return ok(null)
+    },
+  )
+
+  // ---- tasks that are not tests
+
+  for (const [path, kind] of [
+    ['lecture-detail', 'WATCH_LECTURE'],
+    ['live-lecture-detail', 'ATTEND_LIVE_LECTURE'],
+  ] as const) {
+    app.post(
+      `/adventure/task/${path}`,
+      { onRequest: bearer, schema: { body: TaskBody } },
+      (request) => {
+        requireTask(db, student(request), request.body, [kind])
+        return ok(withOrigin(LECTURE, request))
+      },
+    )
+  }
+
+  app.post(
+    '/adventure/task/question-of-day',
+    { onRequest: bearer, schema: { body: TaskBody } },
+    (request) => {
+      const { task } = requireTask(db, student(request), request.body, [
+        'COMPLETE_QUESTION_OF_DAY_TEST',
+      ])
+      return ok({
+        id: QUESTION_OF_DAY.id,
+        status: { id: taskStatus(db, student(request), task.taskId) },
+        questions: [QUESTION_OF_DAY.question],
+      })
+    },
+  )
+
+  app.post(
+    '/adventure/task/file-download-task-detail',
+    { onRequest: bearer, schema: { body: TaskBody } },
+    (request) => {
+      const { task } = requireTask(db, student(request), request.body, ['FILE_DOWNLOAD_UPLOAD'])
+      const origin = originOf(request)
+      return ok({
+        sourceFile: `${origin}/sample/task.pdf`,
+        correctAnswer: task.correctAnswer ?? null,
+        givenResponse: givenResponse(db, student(request), task.taskId),
+        thumbnailUrl: `${origin}/sample/balloons.png`,
+      })
+    },
+  )
+
+  app.post(
+    '/adventure/task/finish/file-download-task-detail',
+    { onRequest: bearer, schema: { body: AnswerBody } },
+    (request) => {
+      const { task } = requireTask(db, student(request), request.body, ['FILE_DOWNLOAD_UPLOAD'])
+      // The server checks the answer itself; the app's check is only a first look.
+      if (!answerMatches(request.body.givenResponse, task.correctAnswer ?? '')) {
+        throw new ApiError(400, ADVENTURE_MESSAGES.wrongAnswer)
+      }
+      db.transaction(() =>
+        completeTask(db, student(request), task.taskId, request.body.givenResponse),
+      )()
+      return ok(null)
+    },
+  )
+}
+

@@ -1,0 +1,280 @@
+import { makeAutoObservable, runInAction } from 'mobx'
+
+import { defaultResult, type ApiResponse } from '@/core/api/envelope'
+import { httpRequest } from '@/core/api/http'
+import { asObject, optList, optNumber, optString } from '@/core/api/json'
+import { api } from '@/core/api/RestApiClient'
+import { attempt } from '@/core/errors/report'
+import { onSessionEnd } from '@/core/session/sessionEnd'
+import { parseQuestion, type Question } from '@/exams/models/question'
+import { documentFiles } from '@/platform/files'
+
+import type { AdventureTask } from './models/adventure'
+
+const LABEL = 'TaskController'
+
+/** The worksheet's fixed name in the documents folder (each task overwrites the last). */
+export const WORKSHEET_FILE = 'Pekistirme_Gorevi.pdf'
+
+/** The question of the day's test: its id and whether it was answered. */
+export type QuestionOfDaySession = { id: number | null; isCompleted: boolean }
+
+/**
+ * The worksheet is kept only when it really is one: a 200 reply whose body starts with "%PDF",
+ * fetched over https or from this machine (an error page must not become the worksheet).
+ */
+export function isWorksheetSource(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url)
+    if (protocol === 'https:') return true
+    return (
+      protocol === 'http:' &&
+      (hostname === 'localhost' ||
+        hostname === '[::1]' ||
+        /^127\.\d+\.\d+\.\d+$/.test(hostname) ||
+        hostname === '10.0.2.2')
+    )
+  } catch {
+    return false
+  }
+}
+
+const isPdf = (bytes: Uint8Array) =>
+  bytes.length >= 4 &&
+  bytes[0] === 0x25 &&
+  bytes[1] === 0x50 &&
+  bytes[2] === 0x44 &&
+  bytes[3] === 0x46
+
+/** The tasks of the open step, the pupil's totals and the task being opened. */
+export class TaskController {
+  currentStepTasks: AdventureTask[] = []
+  /** The pupil's gem total (`expPoint` of `student/reward`). */
+  rewardGems: number | null = 0
+  /** The pupil's potion total (`dragonPotion`). */
+  rewardPotions: number | null = 0
+  taskAdventureRef = 0
+  taskAdventureId = 0
+  taskStepId = 0
+  taskTaskId = 0
+  taskStatusText = ''
+  taskFileUrl: string | null = null
+  taskCorrectAnswer: string | null = null
+  taskGivenResponse: string | null = null
+  /** Where the worksheet can be opened (file:// on the device, a blob: URL on the web). */
+  taskFilePath: string | null = null
+  taskAwaitingAnswer = false
+  taskThumbnailUrl: string | null = null
+  /** The answer field's text when the task opens. */
+  answerInput = ''
+  earnedPotions: number | null = null
+  earnedGems: number | null = null
+  questionOfDaySession: QuestionOfDaySession | null = null
+  questionOfDayQuestions: Question[] = []
+  questionOfDayQuestion: Question | null = null
+  openStepOrder: number | null = null
+  /** "GEMS": only gems fly to the counters; "POTION": only potions; anything else: both. */
+  rewardItemKind = ''
+  flyCount = 10
+  taskFileDownloaded = false
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true })
+    onSessionEnd('tasks', this.clearPupilState)
+  }
+
+  clearPupilState(): void {
+    this.currentStepTasks = []
+    this.rewardGems = 0
+    this.rewardPotions = 0
+    this.taskAdventureRef = 0
+    this.taskAdventureId = 0
+    this.taskStepId = 0
+    this.taskTaskId = 0
+    this.taskStatusText = ''
+    this.clearWorksheet()
+    this.questionOfDaySession = null
+    this.questionOfDayQuestions = []
+    this.questionOfDayQuestion = null
+    this.openStepOrder = null
+  }
+
+  private clearWorksheet(): void {
+    this.taskFileUrl = null
+    this.taskCorrectAnswer = null
+    this.taskGivenResponse = null
+    this.taskFilePath = null
+    this.taskAwaitingAnswer = false
+    this.taskThumbnailUrl = null
+    this.answerInput = ''
+    this.taskFileDownloaded = false
+  }
+
+  setCurrentStepTasks(tasks: AdventureTask[], order?: number | null): void {
+    this.currentStepTasks = tasks
+    if (order !== undefined) this.openStepOrder = order
+  }
+
+  /** The ids every task call sends back, and the status of the task being opened. */
+  setTaskIds(ids: {
+    adventureRef: number
+    adventureId: number
+    stepId: number
+    taskId: number
+    status: string
+  }): void {
+    this.taskAdventureRef = ids.adventureRef
+    this.taskAdventureId = ids.adventureId
+    this.taskStepId = ids.stepId
+    this.taskTaskId = ids.taskId
+    this.taskStatusText = ids.status
+  }
+
+  setTaskFileDownloaded(downloaded: boolean): void {
+    this.taskFileDownloaded = downloaded
+  }
+
+  setTaskGivenResponse(text: string): void {
+    this.taskGivenResponse = text
+  }
+
+  async getStudentRewards(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getStudentRewards',
+      async () => {
+        const reply = await api.getJson('student/reward')
+        if (!reply.success || reply.data === null) return reply
+        const data = asObject(reply.data, 'The rewards')
+        const gems = optNumber(data, 'expPoint')
+        const potions = optNumber(data, 'dragonPotion')
+        runInAction(() => {
+          this.rewardGems = gems
+          this.rewardPotions = potions
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  private taskBody(): string {
+    return JSON.stringify({
+      adventureId: this.taskAdventureId,
+      stepId: this.taskStepId,
+      taskId: this.taskTaskId,
+    })
+  }
+
+  async getQuestionOfDay(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getQuestionOfDay',
+      async () => {
+        const reply = await api.postJson('adventure/task/question-of-day', this.taskBody())
+        if (!reply.success) return reply
+        const data = asObject(reply.data, 'The question of the day')
+        const status =
+          data.status === null || data.status === undefined
+            ? null
+            : asObject(data.status, 'The status')
+        const session = {
+          id: typeof data.id === 'number' ? data.id : null,
+          isCompleted: status !== null && optString(status, 'id') === 'COMPLETED',
+        }
+        // The word page shows six options at most.
+        const questions = (optList(data, 'questions') ?? []).map((item) => {
+          const question = parseQuestion(item)
+          return { ...question, options: question.options?.slice(0, 6) ?? null }
+        })
+        const first = questions[0] ?? null
+        if (first !== null && this.taskStatusText === 'COMPLETED') {
+          for (const option of first.options ?? []) {
+            if (option.isCorrect) first.selectedOptionId = option.id
+          }
+        }
+        runInAction(() => {
+          this.questionOfDaySession = session
+          this.questionOfDayQuestions = questions
+          this.questionOfDayQuestion = first
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  /** The reinforcement task's detail, then its worksheet onto the device. */
+  async startPolishingTask(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'startPolishingTask',
+      async () => {
+        const reply = await api.postJson(
+          'adventure/task/file-download-task-detail',
+          this.taskBody(),
+        )
+        if (!reply.success || reply.data === null) return reply
+        const data = asObject(reply.data, 'The task file detail')
+        const detail = {
+          sourceFile: optString(data, 'sourceFile'),
+          correctAnswer: optString(data, 'correctAnswer'),
+          givenResponse: optString(data, 'givenResponse'),
+          thumbnailUrl: optString(data, 'thumbnailUrl'),
+        }
+        runInAction(() => {
+          this.clearWorksheet()
+          this.taskFileUrl = detail.sourceFile
+          this.taskCorrectAnswer = detail.correctAnswer
+          this.taskGivenResponse = detail.givenResponse
+          this.taskThumbnailUrl = detail.thumbnailUrl
+          this.taskAwaitingAnswer = detail.givenResponse === null
+          // An answered task shows its correct answer in the closed field.
+          this.answerInput = detail.givenResponse === null ? '' : (detail.correctAnswer ?? '')
+        })
+        const path = await this.createFileOfPdfUrl()
+        if (path !== null) runInAction(() => (this.taskFilePath = path))
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  /** Downloads the worksheet (no session token goes with it) into the documents folder. */
+  async createFileOfPdfUrl(): Promise<string | null> {
+    return attempt(
+      LABEL,
+      'createFileOfPdfUrl',
+      async () => {
+        const url = this.taskFileUrl
+        if (url === null) throw new Error('The task has no file')
+        if (!isWorksheetSource(url)) throw new Error('The task file is not on a safe address')
+        const reply = await httpRequest(url, { method: 'GET' })
+        if (reply.status !== 200 || !isPdf(reply.body))
+          throw new Error(`The task file is not a PDF (${reply.status})`)
+        const path = `${documentFiles.documentsDirectory()}/${WORKSHEET_FILE}`
+        await documentFiles.writeBytes(path, reply.body)
+        return documentFiles.uriOf(path)
+      },
+      null,
+    )
+  }
+
+  async finishPolishingTask(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'finishPolishingTask',
+      () =>
+        api.postJson(
+          'adventure/task/finish/file-download-task-detail',
+          JSON.stringify({
+            adventureId: this.taskAdventureId,
+            stepId: this.taskStepId,
+            taskId: this.taskTaskId,
+            givenResponse: this.taskGivenResponse,
+          }),
+        ),
+      defaultResult(),
+    )
+  }
+}

@@ -1,0 +1,52 @@
+// The adventure's part of the lecture page: opening a lecture, its tag chips, and the way back
+// that brings the map and the task list up to date.
+import { isSessionEnded } from '@/core/api/envelope'
+import { push } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { navigateBack } from '@/core/ui/dialogs/navigateBack'
+
+import { AdventureController } from './AdventureController'
+import { underLoading, warnFailure } from './feedback'
+import { currentStepOf } from './models/adventure'
+import type { LessonVideo } from './models/lecture'
+import { TaskController } from './TaskController'
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+export async function openLectureFromList(lecture: LessonVideo, phone: boolean): Promise<void> {
+  const adventure = find(AdventureController)
+  adventure.stopBackgroundMusic()
+  adventure.setCurrentLecture(lecture)
+  await push(variantOf('Lecture', phone), undefined, 'slideFromRight')
+}
+
+/** The open lecture's tags, in their order (none without a lecture). */
+export function lectureTagChips(): string[] {
+  return find(AdventureController).currentLecture?.tags ?? []
+}
+
+/** The back arrow: the adventure and the totals reloaded, the task list refreshed, then back. */
+export async function refreshAfterLecture(phone: boolean): Promise<void> {
+  const adventure = find(AdventureController)
+  const tasks = find(TaskController)
+  const reply = await underLoading(async () => {
+    const steps = await adventure.getAdventureSteps()
+    await tasks.getStudentRewards()
+    return steps
+  })
+  if (reply.success) {
+    const step = currentStepOf(adventure.adventureProgress)
+    if (step !== null) tasks.setCurrentStepTasks(step.tasks ?? [])
+  } else if (isSessionEnded(reply)) {
+    // The login has taken this page's place: going back would leave it.
+    return
+  } else {
+    warnFailure(reply, phone)
+  }
+  await wait(300)
+  adventure.playCloseWindowSound()
+  adventure.lectureVideo?.pause()
+  adventure.setLectureVideo(null)
+  navigateBack()
+}

@@ -1,0 +1,293 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { runInAction } from 'mobx'
+import { Dimensions } from 'react-native'
+
+import { RootNavigator } from '@/app/RootNavigator'
+import type { ApiResponse } from '@/core/api/envelope'
+import { api } from '@/core/api/RestApiClient'
+import { navigationRef, push } from '@/core/navigation/nav'
+import type { RouteName } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
+import { resetAppState } from '@/core/testing/appTestEnv'
+import { SnackbarController } from '@/core/ui/SnackbarController'
+
+import { AdventureController } from '../AdventureController'
+import type { AdventureTask } from '../models/adventure'
+import { TaskController } from '../TaskController'
+
+const ok = (data: unknown = null): ApiResponse => ({
+  success: true,
+  code: null,
+  message: null,
+  data,
+})
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name as RouteName)
+const snack = () => find(SnackbarController).current?.message ?? null
+
+const task = (
+  taskId: number,
+  type: string | null,
+  extra: Partial<AdventureTask> = {},
+): AdventureTask => ({
+  taskId,
+  status: null,
+  type,
+  name: `Görev ${taskId}`,
+  description: null,
+  experiencePoint: 10,
+  dragonPotion: 4,
+  new: false,
+  remainingTimeAsSec: null,
+  title: `Başlık ${taskId}`,
+  ...extra,
+})
+
+beforeEach(() => {
+  resetAppState()
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
+})
+afterEach(() => {
+  find(SnackbarController).dismiss()
+  jest.restoreAllMocks()
+})
+
+async function openOverHome(name: RouteName, params?: object) {
+  render(<RootNavigator initialRoute="Home" />)
+  await screen.findByTestId('home.dashboard')
+  await act(() => (push as (n: RouteName, p?: object) => Promise<void>)(name, params))
+}
+
+describe('the step task list', () => {
+  it('counts the done tasks, marks each row and follows the totals', async () => {
+    const tasks = find(TaskController)
+    runInAction(() => {
+      tasks.setCurrentStepTasks([
+        task(1, 'COMPLETE_DAILY_TEST', { status: 'COMPLETED' }),
+        task(2, 'COMPLETE_QUESTION_OF_DAY_TEST', { new: true }),
+        task(3, null, { title: null }),
+        task(4, 'WATCH_LECTURE', { status: 'COMPLETED' }),
+        task(5, 'FILE_DOWNLOAD_UPLOAD'),
+      ])
+      tasks.rewardGems = 12.6
+    })
+    await openOverHome('StepTaskList')
+    expect(await screen.findByTestId('taskList.count')).toHaveTextContent('2 / 5')
+    expect(screen.getByTestId('taskList.bar')).toHaveStyle({ width: 84 })
+    expect(
+      within(screen.getByTestId('taskList.task.1')).getByTestId('taskList.done'),
+    ).toBeOnTheScreen()
+    expect(within(screen.getByTestId('taskList.task.5')).queryByTestId('taskList.done')).toBeNull()
+    expect(within(screen.getByTestId('taskList.task.2')).getByText('Yeni')).toBeOnTheScreen()
+    expect(screen.getByLabelText('Elmas: 13')).toBeOnTheScreen()
+    await act(async () => runInAction(() => (tasks.rewardGems = 20)))
+    expect(screen.getByLabelText('Elmas: 20')).toBeOnTheScreen()
+
+    // A task without a type or title still opens its sheet, with the generic picture and button.
+    await act(async () => fireEvent.press(screen.getByTestId('taskList.task.3')))
+    expect(await screen.findByRole('button', { name: 'Oyna' })).toBeOnTheScreen()
+    expect(find(AdventureController).openTaskType).toBeNull()
+  })
+
+  it('draws an empty bar for a step without tasks', async () => {
+    await openOverHome('StepTaskList')
+    expect(await screen.findByTestId('taskList.count')).toHaveTextContent('0 / 0')
+    expect(screen.getByTestId('taskList.bar')).toHaveStyle({ width: 0 })
+  })
+})
+
+describe('the task sheet', () => {
+  it('refuses a task of a kind it does not know, starting nothing', async () => {
+    const get = jest.spyOn(api, 'getJson')
+    await openOverHome('TaskDetail', { task: task(9, 'PLAY_GAME'), icon: 'task_type_lesson.png' })
+    const button = await screen.findByRole('button', { name: 'Oyna' })
+    await act(async () => fireEvent.press(button))
+    expect(snack()).toBe('Bu görev şu an açılamıyor.')
+    expect(get).not.toHaveBeenCalled()
+    expect(stack()).toEqual(['Home', 'TaskDetail'])
+  })
+
+  it('tells about a special test the pupil does not have yet, with the task pay', async () => {
+    jest
+      .spyOn(HomeController.prototype, 'getProfile')
+      .mockResolvedValue({ reply: ok(), onboarding: null } as never)
+    await openOverHome('TaskDetail', {
+      task: task(8, 'COMPLETE_CUSTOM_TEST', { dragonPotion: 0, experiencePoint: 15 }),
+      icon: 'task_type_test.png',
+    })
+    const button = await screen.findByRole('button', { name: 'Testi Çöz' })
+    await act(async () => fireEvent.press(button))
+    const notice = await screen.findByTestId('taskInfo.special')
+    expect(within(notice).getByLabelText('İksir: 0')).toBeOnTheScreen()
+    expect(within(notice).getByLabelText('Elmas: 15')).toBeOnTheScreen()
+    await act(async () => fireEvent.press(within(notice).getByRole('button', { name: 'Kapat' })))
+    expect(stack()).toEqual(['Home'])
+  })
+})
+
+describe('the reinforcement task', () => {
+  function answerable(stored: string | null = null) {
+    const tasks = find(TaskController)
+    runInAction(() => {
+      tasks.taskCorrectAnswer = 'iki kedi'
+      tasks.taskGivenResponse = stored
+      tasks.taskAwaitingAnswer = stored === null
+      tasks.answerInput = stored === null ? '' : 'iki kedi'
+    })
+    return tasks
+  }
+
+  it('keeps the allowed letters, says when the answer is wrong and turns green when right', async () => {
+    const post = jest.spyOn(api, 'postJson')
+    answerable()
+    await openOverHome('ReinforcementTask')
+    const field = await screen.findByTestId('reinforcement.answer')
+    fireEvent.changeText(field, 'iki-köpek!')
+    expect(field.props.value).toBe('ikiköpek')
+    expect(screen.getByText('Lütfen doğru cevabı gir.')).toBeOnTheScreen()
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kaydet' })))
+    expect(snack()).toBe('Cevabı hatalı girdin. Tekrar dene.')
+    expect(post).not.toHaveBeenCalled()
+
+    fireEvent.changeText(field, 'İKİ KEDİ')
+    expect(screen.getByTestId('reinforcement.right')).toBeOnTheScreen()
+    expect(screen.queryByText('Lütfen doğru cevabı gir.')).toBeNull()
+    fireEvent.changeText(field, '')
+    expect(screen.queryByText('Lütfen doğru cevabı gir.')).toBeNull()
+  })
+
+  it('opens an answered task closed, showing its correct answer', async () => {
+    answerable('İki Kedi')
+    await openOverHome('ReinforcementTask')
+    const field = await screen.findByTestId('reinforcement.answer')
+    expect(field.props.value).toBe('iki kedi')
+    expect(field.props.editable).toBe(false)
+    expect(screen.getByTestId('reinforcement.right')).toBeOnTheScreen()
+  })
+})
+
+describe('the egg gift', () => {
+  it('opens in four taps, each a second after it, and shows the cards of a first egg', async () => {
+    jest.useFakeTimers()
+    const adventure = find(AdventureController)
+    render(<RootNavigator initialRoute="EggGift" />)
+    const box = await screen.findByTestId('eggGift.box')
+    for (let tap = 0; tap < 4; tap++) fireEvent.press(box)
+    await act(async () => jest.advanceTimersByTime(999))
+    expect(adventure.giftBoxStage).toBe(0)
+    await act(async () => jest.advanceTimersByTime(1))
+    expect(screen.getByTestId('eggGift.stage2')).toBeOnTheScreen()
+
+    // A pupil without an egg earns one; a first egg gets the two cards.
+    const summaries = [{ eggId: null }, { eggId: 77, hatchedEggCount: 0 }]
+    jest.spyOn(api, 'getJson').mockImplementation(async () => ok(summaries.shift()))
+    const earn = jest.spyOn(api, 'postJson').mockResolvedValue(ok())
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yumurtayı Sakla' })))
+    expect(earn).toHaveBeenCalledWith('adventure/reward/earn-egg')
+    expect(screen.getByTestId('eggGift.stage3')).toBeOnTheScreen()
+    await act(async () => fireEvent.press(screen.getByTestId('eggGift.next')))
+    expect(screen.getByRole('button', { name: 'Serüvene Başla' })).toBeOnTheScreen()
+    await act(async () => fireEvent.press(screen.getByTestId('eggGift.previous')))
+    expect(screen.getByTestId('eggGift.stage3')).toBeOnTheScreen()
+    jest.useRealTimers()
+  })
+})
+
+describe('the reward chest', () => {
+  it('opens over four taps and moves on once, however often the chest is tapped after', async () => {
+    jest.useFakeTimers()
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.setSelectedAdventure({
+        id: 301,
+        name: null,
+        status: null,
+        icon: null,
+        completionPercentage: null,
+        endDate: null,
+      })
+      adventure.setMapSize(390, 844)
+    })
+    const current = {
+      stepId: 3,
+      order: 0,
+      isCurrent: true,
+      tasks: [{ taskId: 1, type: { id: 'WATCH_LECTURE' } }],
+    }
+    const get = jest
+      .spyOn(api, 'getJson')
+      .mockImplementation(async (path) =>
+        ok(path.startsWith('adventure/start') ? { adventureId: 301, steps: [current] } : null),
+      )
+    const steps = () => get.mock.calls.filter(([path]) => path.startsWith('adventure/start')).length
+    await openOverHome('RewardChest', { testKind: null })
+    const chest = await screen.findByTestId('rewardChest.chest')
+    const pictures: string[] = []
+    for (let tap = 0; tap < 4; tap++) {
+      pictures.push(within(chest).getByTestId(/rewardChest\.box/).props.testID)
+      fireEvent.press(chest)
+    }
+    expect(pictures).toEqual([
+      'rewardChest.box1',
+      'rewardChest.box1',
+      'rewardChest.box2',
+      'rewardChest.box2',
+    ])
+    expect(within(chest).getByTestId('rewardChest.box3')).toBeOnTheScreen()
+    for (let tap = 0; tap < 3; tap++) fireEvent.press(chest)
+    for (let step = 0; step < 10; step++) await act(async () => jest.advanceTimersByTime(500))
+    expect(steps()).toBe(1)
+    expect(find(TaskController).currentStepTasks.map((t) => t.taskId)).toEqual([1])
+    expect(stack()).toEqual(['Home', 'AdventureMap'])
+    jest.useRealTimers()
+  })
+})
+
+describe('the map', () => {
+  const step = (order: number, status: string, isCurrent: boolean) => ({
+    stepId: order + 1,
+    order,
+    status,
+    isCurrent,
+    completionPercentage: 50,
+    locationX: 0,
+    locationY: 0,
+    tasks: [],
+  })
+
+  it.each<[string, number, number, number]>([
+    // screen set, width, height, pins
+    ['phone', 390, 844, 1],
+    ['tablet', 800, 1280, 2],
+  ])('on the %s marks the current steps and fills the bars', async (set, width, height, pins) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 })
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.adventureProgress = {
+        adventureId: 301,
+        steps: [
+          step(0, 'COMPLETED', true),
+          step(1, 'NOT_STARTED', true),
+          step(2, 'NOT_STARTED', false),
+        ],
+        rewardSummary: null,
+        mustFinishAdventureFirstStep: false,
+      }
+      adventure.eggPotionPercent = 100
+      adventure.eggGemPercent = 50
+      adventure.eggProgressPercent = 100
+    })
+    await openOverHome(set === 'phone' ? 'AdventureMap' : 'AdventureMapTablet')
+    await screen.findByTestId(`map.${set}`)
+    expect(screen.getAllByTestId('map.pin')).toHaveLength(pins)
+    expect(screen.getByTestId('map.potionBar.fill')).toHaveStyle({ width: 52 })
+    expect(screen.getByTestId('map.gemBar.fill')).toHaveStyle({ width: 26 })
+    expect(screen.getByTestId('map.eggRays')).toBeOnTheScreen()
+    // Only the current open step opens: the others and the empty slots do nothing.
+    const get = jest.spyOn(api, 'getJson')
+    for (const label of ['1. adım', '3. adım', '9. adım']) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })))
+    }
+    expect(get).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,99 @@
+// What a task's button does, by the task's type: a test, the reinforcement task, the question
+// of the day, a lecture, a live lecture, or the notice that a personal test is not ready yet.
+import { push, pushOnce } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
+import { TASK_TEST_KINDS } from '@/exams/requests'
+
+import { AdventureController } from './AdventureController'
+import { succeeded, underLoading, warnFailure } from './feedback'
+import type { AdventureTask } from './models/adventure'
+import { closeRoute, isOpen } from './navigation'
+import { TaskController } from './TaskController'
+import { startTaskTest } from './testStart'
+
+export const UNKNOWN_TASK_MESSAGE = 'Bu görev şu an açılamıyor.'
+
+const KNOWN = new Set([
+  ...Object.keys(TASK_TEST_KINDS),
+  'COMPLETE_QUESTION_OF_DAY_TEST',
+  'WATCH_LECTURE',
+  'FILE_DOWNLOAD_UPLOAD',
+  'ATTEND_LIVE_LECTURE',
+])
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+const closeSheet = () => closeRoute('TaskDetail', 'TaskDetailTablet')
+
+/** The task sheet's button. */
+export async function startTask(task: AdventureTask, phone: boolean): Promise<void> {
+  const type = task.type ?? ''
+  // A kind this version cannot open starts nothing (it has no start path).
+  if (!KNOWN.has(type)) {
+    warnFailure({ success: false, code: null, message: UNKNOWN_TASK_MESSAGE, data: null }, phone)
+    return
+  }
+  const adventure = find(AdventureController)
+  const tasks = find(TaskController)
+  const home = find(HomeController)
+  adventure.setLoadingTestTitle('Test')
+  adventure.setCurrentTaskId(task.taskId)
+  adventure.stopBackgroundMusic()
+  const profile = await underLoading(() => home.getProfile({ route: false }))
+  if (!succeeded(profile.reply, phone)) return
+
+  const kind = TASK_TEST_KINDS[type]
+  if (kind !== undefined) {
+    const ready =
+      (type !== 'COMPLETE_CUSTOM_TEST' || home.hasCustomTest) &&
+      (type !== 'COMPLETE_WRONG_ANSWERS_TEST' || home.hasWrongAnswersTest)
+    if (!ready) {
+      await push(variantOf('TaskInfo', phone), {
+        kind: type === 'COMPLETE_CUSTOM_TEST' ? 'special' : 'wrong',
+        potions: task.dragonPotion ?? 0,
+        diamonds: task.experiencePoint ?? 0,
+      })
+      return
+    }
+    await startTaskTest(task, phone)
+    return
+  }
+
+  if (type === 'FILE_DOWNLOAD_UPLOAD' || type === 'COMPLETE_QUESTION_OF_DAY_TEST') {
+    const rewards = await underLoading(() => tasks.getStudentRewards())
+    if (!succeeded(rewards, phone)) return
+    tasks.setTaskIds({
+      adventureRef: adventure.selectedAdventure?.id ?? 0,
+      adventureId: adventure.adventureProgress?.adventureId ?? 0,
+      stepId: adventure.currentStep?.stepId ?? 0,
+      taskId: task.taskId ?? 0,
+      status: task.status ?? '',
+    })
+    const worksheet = type === 'FILE_DOWNLOAD_UPLOAD'
+    const reply = await underLoading(() =>
+      worksheet ? tasks.startPolishingTask() : tasks.getQuestionOfDay(),
+    )
+    if (!succeeded(reply, phone)) return
+    closeSheet()
+    if (worksheet) await push(variantOf('ReinforcementTask', phone), undefined, 'bottomUp')
+    else await pushOnce(variantOf('ComingLater', phone), { title: 'Günün Sorusu' }, 'bottomUp')
+    return
+  }
+
+  const live = type === 'ATTEND_LIVE_LECTURE'
+  const reply = await underLoading(() =>
+    live ? adventure.lectureGetLive() : adventure.getWatchLecture(),
+  )
+  if (!succeeded(reply, phone)) return
+  if (!live) {
+    closeSheet()
+    await push(variantOf('Lecture', phone), undefined, 'bottomUp')
+    return
+  }
+  await wait(1000)
+  if (isOpen('TaskDetail', 'TaskDetailTablet')) {
+    await pushOnce(variantOf('ComingLater', phone), { title: 'Canlı Derse Katıl' }, 'bottomUp')
+  }
+}
