@@ -21,7 +21,8 @@ beforeEach(async () => {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
   api = await startScriptedApi()
   api.answer((request) =>
-    request.path === 'student/self' || request.path.startsWith('student/')
+    // One refused request: a second session end could reach the next test's navigator.
+    request.path === 'student/self'
       ? { status: 401, body: {} }
       : { body: { success: true, data: { token: 'fresh-token' } } },
   )

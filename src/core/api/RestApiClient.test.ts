@@ -239,6 +239,18 @@ describe('HTTP 401 on a bearer call', () => {
     expect(navigation.calls).toHaveLength(1)
   })
 
+  it('a refusal that outlived its session ends nothing once the pupil has signed in again', async () => {
+    server.answer(() => ({ status: 401, body: {}, delayMs: 100 }))
+    const navigation = fakeNavigation('Home')
+    const late = api.getJson('student/self')
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    await secureStorage.set('token', 'a-new-session')
+    expect((await late).code).toBe(802)
+    await settleSessionEnds()
+    expect(await secureStorage.get('token')).toBe('a-new-session')
+    expect(navigation.calls).toEqual([])
+  })
+
   it('does not open the login again while an earlier opening is still pending', async () => {
     // Before the navigator is ready, an opening waits and the current route does not change yet.
     jest.spyOn(nav, 'currentRouteName').mockReturnValue(undefined)

@@ -56,8 +56,14 @@ async function request(
     headers,
     body: body === undefined ? undefined : utf8Encode(body),
   })
-  // Before decoding: a 401 page in some odd charset still ends the session.
-  if (signing === 'bearer' && reply.status === 401) return endSession()
+  // Before decoding: a 401 page in some odd charset still ends the session. A refusal of a
+  // token that is no longer the stored one (a reply that outlived its session, after the
+  // pupil signed in again) ends nothing: the new session stays.
+  if (signing === 'bearer' && reply.status === 401) {
+    const sentToken = headers.Authorization.slice('Bearer '.length)
+    const storedToken = (await secureStorage.get('token').catch(() => null)) ?? 'null'
+    return sentToken === storedToken ? endSession() : sessionEndedResult()
+  }
   return parseApiResponse(JSON.parse(decodeBody(reply.body, reply.contentType)))
 }
 
