@@ -14,6 +14,7 @@ jest.mock('@/platform/systemUi', () => jest.requireActual('@/platform/systemUi/i
 jest.mock('@/platform/launcher', () => jest.requireActual('@/platform/launcher/index.web'))
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/memory'))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'))
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'))
 
 // expo-crypto's native module is not there under Jest; Node's generator stands in.
 jest.mock('expo-crypto', () => ({
@@ -28,6 +29,10 @@ jest.mock(
 )
 // The stack navigator's gestures need the handler's own Jest set-up.
 require('react-native-gesture-handler/jestSetup')
+
+// Every face loaded before the first test, as after start: a text that waits for its face is
+// the case of the font tests only.
+beforeAll(() => require('@/core/theme/fonts').loadFonts())
 
 // Page transitions off: none ends after a test's last step.
 require('@/core/navigation/transitionSwitch').setTransitionsAnimated(false)
