@@ -21,6 +21,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/review', () => jest.requireActual('@/platform/review/index.web'))
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'))
 jest.mock('@/platform/imageCropper', () => jest.requireActual('@/platform/imageCropper/memory'))
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'))
 
 // expo-crypto's native module is not there under Jest; Node's generator stands in.
 jest.mock('expo-crypto', () => ({
@@ -39,6 +40,9 @@ require('react-native-gesture-handler/jestSetup')
 // A screen's code is imported on its first visit; on a busy machine that alone can pass the
 // default second of findBy and waitFor.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 })
+// Every face loaded before the first test, as after start: a text that waits for its face is
+// the case of the font tests only.
+beforeAll(() => require('@/core/theme/fonts').loadFonts())
 
 // Page transitions off: none ends after a test's last step.
 require('@/core/navigation/transitionSwitch').setTransitionsAnimated(false)

@@ -1,7 +1,8 @@
-// npm run bench [-- --runs 15 --rebuild]
+// npm run bench [-- --runs 20 --rebuild]
 // The app's web build against a blank Expo app made with the same toolchain: JavaScript
-// size, and the time from navigation start to the first screen over cold loads in headless
-// Chromium. It measures and prints; it checks nothing.
+// size, the time from navigation start to the first screen over cold loads in headless
+// Chromium, the script time and JavaScript heap at that moment, and the size of the app's
+// Android bundle. It measures and prints; it checks nothing.
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -13,6 +14,7 @@ import { tsImport } from 'tsx/esm/api'
 import {
   buildIsStale,
   ensureAppBuild,
+  exportAndroid,
   exportWeb,
   repoRoot,
   seconds,
@@ -46,6 +48,11 @@ const targets = [
 ]
 for (const target of targets) target.js = jsSize(target.dist)
 
+// Built before the loads, so the bundler's work does not overlap them.
+console.log('Building the Android bundle for its size …')
+const android = await exportAndroid({})
+if (android.code !== 0) fail('The Android bundle failed.')
+
 // ── servers and loads ─────────────────────────────────────────────────────────────────────
 // Both builds through the local server, in this process: the same headers, no compression.
 const { startTestServer } = await tsImport('../server/testing.ts', import.meta.url)
@@ -58,7 +65,8 @@ let browser
 try {
   browser = await chromium.launch({
     executablePath: findChromium(),
-    args: chromiumArgs,
+    // Exact heap figures rather than the rounded ones a page normally sees.
+    args: [...chromiumArgs, '--enable-precise-memory-info'],
     headless: true,
   })
   // One load each before measuring: the servers' first reads come from a cold disk.
@@ -83,7 +91,11 @@ report()
 
 // ── measuring ─────────────────────────────────────────────────────────────────────────────
 
-/** One load in a fresh context with the cache off: ms to the first screen, requests before it. */
+/**
+ * One load in a fresh context with the cache off: ms to the first screen, requests before it,
+ * the JavaScript heap in use then, and the time spent running script until the first screen
+ * was seen (the browser's own count, which waits and network do not inflate).
+ */
 async function coldLoad(target) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 3 })
   try {
@@ -92,19 +104,24 @@ async function coldLoad(target) {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Performance.enable')
     await page.goto(target.url, { waitUntil: 'commit' })
     await page.waitForFunction(() => window.__shownAt !== undefined, null, {
       timeout: 60_000,
       polling: 50,
     })
-    return await page.evaluate(() => ({
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN)
+    const seen = await page.evaluate(() => ({
       ms: window.__shownAt,
+      heap: window.__heapAtShown,
       // The page itself plus every resource it had started to fetch by then.
       requests:
         1 +
         performance.getEntriesByType('resource').filter((e) => e.startTime <= window.__shownAt)
           .length,
     }))
+    return { ...seen, scriptMs }
   } catch (error) {
     throw new Error(`${target.name}: no first screen at ${target.url} (${error.message})`)
   } finally {
@@ -113,7 +130,7 @@ async function coldLoad(target) {
 }
 
 // Runs in the page before its scripts: stamps the frame in which the first screen is painted
-// (performance.now() counts from navigation start).
+// (performance.now() counts from navigation start) and the heap in use then.
 function watchFirstScreen({ selector, text }) {
   const present = () => {
     if (selector) {
@@ -131,6 +148,7 @@ function watchFirstScreen({ selector, text }) {
     observer.disconnect()
     requestAnimationFrame(() => {
       window.__shownAt = performance.now()
+      window.__heapAtShown = performance.memory?.usedJSHeapSize
     })
   }
   const observer = new MutationObserver(check)
@@ -186,24 +204,42 @@ function report() {
   }
 
   console.log(
-    `\nNavigation start to first screen: ${options.runs} cold loads each, interleaved ` +
-      `(new context, cache off, ${viewport.width}×${viewport.height})`,
+    `\nAndroid bundle of the app (expo export -p android, Hermes bytecode): ${kib(android.bundleBytes)}`,
   )
+
+  console.log(
+    `\nNavigation start to first screen: ${options.runs} cold loads each, interleaved ` +
+      `(new context, cache off, ${viewport.width}×${viewport.height}); medians`,
+  )
+  console.log(
+    `  ${''.padEnd(8)}${'shown'.padStart(9)}${'min–max'.padStart(14)}${'script'.padStart(10)}` +
+      `${'JS heap'.padStart(12)}${'requests'.padStart(10)}`,
+  )
+  const mib = (bytes) => `${(bytes / 1048576).toFixed(2)} MiB`
   for (const target of targets) {
     const times = target.loads.map((l) => l.ms)
     target.median = median(times)
-    const requests = median(target.loads.map((l) => l.requests))
+    const range = `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}`
     console.log(
-      `  ${target.name.padEnd(8)}median ${target.median.toFixed(0).padStart(5)} ms` +
-        `   min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms` +
-        `   requests before it: ${requests}`,
+      `  ${target.name.padEnd(8)}${`${target.median.toFixed(0)} ms`.padStart(9)}${range.padStart(14)}` +
+        `${`${median(target.loads.map((l) => l.scriptMs)).toFixed(0)} ms`.padStart(10)}` +
+        `${mib(median(target.loads.map((l) => l.heap))).padStart(12)}` +
+        `${String(median(target.loads.map((l) => l.requests))).padStart(10)}`,
     )
   }
-  console.log(`  ratio app/blank: ${(targets[0].median / targets[1].median).toFixed(2)}`)
+  const ratio = (key) =>
+    (median(targets[0].loads.map(key)) / median(targets[1].loads.map(key))).toFixed(2)
+  console.log(
+    `  ratio app/blank: ${(targets[0].median / targets[1].median).toFixed(2)} ` +
+      `(script ${ratio((l) => l.scriptMs)}, heap ${ratio((l) => l.heap)})`,
+  )
+  console.log(
+    '  "script" is the time the page spent running JavaScript by then, as the browser counts it.',
+  )
 }
 
 function parseArgs(args) {
-  const parsed = { runs: 15, rebuild: false }
+  const parsed = { runs: 20, rebuild: false }
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--rebuild') parsed.rebuild = true
     else if (args[i] === '--runs') parsed.runs = Number(args[++i])

@@ -95,3 +95,67 @@ test('text fields have the coral cursor and selection', async ({ page }) => {
   })
   expect(colours).toEqual({ caret: 'rgb(236, 121, 105)', selection: 'rgb(236, 121, 105)' })
 })
+
+// Runs in the page before its scripts: notes every text that has a box on screen while the face
+// its style names is registered but not loaded yet, that is a text drawn in a fallback font.
+function watchTextBeforeItsFace() {
+  const seen: { text: string; family: string }[] = []
+  ;(window as unknown as { __textBeforeFace: typeof seen }).__textBeforeFace = seen
+  const check = (root: Element) => {
+    for (const node of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      const own = Array.from(node.childNodes).some((c) => c.nodeType === 3 && c.textContent?.trim())
+      if (!own || node.getClientRects().length === 0) continue
+      const family = getComputedStyle(node).fontFamily.split(',')[0].replace(/"/g, '').trim()
+      const states: string[] = []
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === family) states.push(face.status)
+      })
+      if (states.length > 0 && !states.includes('loaded')) {
+        seen.push({ text: node.textContent?.trim().slice(0, 40) ?? '', family })
+      }
+    }
+  }
+  // Added nodes, changed texts, and styles that reveal a part (a boundary that stops waiting).
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      const target = mutation.target
+      const element = target.nodeType === 1 ? (target as Element) : target.parentElement
+      if (element) check(element)
+    }
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  })
+}
+
+test('a later page’s text is in its own face when it first shows', async ({ page }) => {
+  // The legal pages' title face is not one the welcome page draws: it loads after the first
+  // frame. Held back here, it keeps the page behind its loading state until it has arrived.
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/Raleway_700Bold.*.ttf', async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.addInitScript(watchTextBeforeItsFace)
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+
+  await page.getByRole('link', { name: 'Kullanım Koşulları' }).click()
+  const title = page.getByText('Hizmet Koşulları ve Sözleşme Metni(EULA)', { exact: true })
+  await page.waitForTimeout(1000)
+  await expect(title).toBeHidden()
+
+  release()
+  await expect(title).toBeVisible()
+  expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('Raleway-700')
+  // Neither the welcome page nor the legal page showed a text before its face had arrived.
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __textBeforeFace: unknown[] }).__textBeforeFace,
+    ),
+  ).toEqual([])
+})

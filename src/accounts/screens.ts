@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
+import { fontFamilyFor } from '@/core/theme/fonts'
 
 import type { AccountsParamList } from './routes'
 
@@ -33,5 +34,20 @@ export const accountsScreens = featureScreens<AccountsParamList>({
     PurposeSelectionTablet: purposeSelection,
     GradeSelection: gradeSelection,
     GradeSelectionTablet: gradeSelection,
+  },
+  // The start page without a session: the first frame waits for these faces only.
+  faces: {
+    Welcome: [
+      fontFamilyFor('Poppins', 400),
+      fontFamilyFor('Poppins', 700),
+      fontFamilyFor('SF Pro Display', 400),
+      fontFamilyFor('SF Pro Display', 500),
+      fontFamilyFor('SF Pro Display', 600),
+    ],
+    WelcomeTablet: [
+      fontFamilyFor('Poppins', 400),
+      fontFamilyFor('Poppins', 700),
+      fontFamilyFor('SF Pro Display', 400),
+    ],
   },
 })

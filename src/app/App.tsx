@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { isPhoneStartPage } from '@/core/navigation/formFactor'
 import type { RouteName } from '@/core/navigation/routes'
 import { loadFonts } from '@/core/theme/fonts'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'
@@ -17,8 +18,6 @@ type Phase = { kind: 'starting' } | { kind: 'ready'; startPage: RouteName } | { 
 // Held before the first render so the splash stays up while start-up runs.
 void preserveSplash().catch(() => undefined)
 
-const FONT_WAIT_MS = 5000
-
 let pending: Promise<RouteName> | null = null
 
 /**
@@ -27,29 +26,22 @@ let pending: Promise<RouteName> | null = null
  */
 export function beginStartup(): Promise<RouteName> {
   if (!pending) {
-    // Most starts end on the welcome page: its code is fetched while start-up runs.
-    void preloadScreen('Welcome').catch(() => undefined)
-    const started = main()
-    // Fonts load while start-up waits on the network, queued behind the configuration request
-    // (the browser opens only a few connections at once); a font that fails leaves the
-    // system one.
-    const fonts = new Promise((resolve) => setTimeout(resolve, 0))
-      .then(loadFonts)
-      .catch(() => console.warn('Fonts could not be loaded'))
-    // A font host that stalls must not hold the splash: after a while the first page shows
-    // in the system font, and the faces apply as they arrive.
-    const fontsOrTimeout = Promise.race([
-      fonts,
-      new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
-    ])
-    pending = Promise.all([started, fontsOrTimeout]).then(async () => {
+    // Most starts end on the welcome page: its code and faces are fetched while start-up runs.
+    void preloadScreen(isPhoneStartPage() ? 'Welcome' : 'WelcomeTablet').catch(() => undefined)
+    pending = main().then(async () => {
       const startPage = chooseStartPage()
-      // The first page is drawn whole behind the splash, never an empty frame.
+      // The first page is drawn whole behind the splash, never an empty frame, with the faces
+      // it draws (each waited for at most a few seconds); the other faces follow it.
       await preloadScreen(startPage)
       return startPage
     })
   }
   return pending
+}
+
+/** After the first frame: every face not loaded yet, so later pages seldom wait for theirs. */
+function loadOtherFaces(): void {
+  setTimeout(() => void loadFonts(), 0)
 }
 
 export function App() {
@@ -93,7 +85,10 @@ export function App() {
       {phase.kind === 'ready' ? (
         <ApplicationView
           startPage={phase.startPage}
-          onReady={() => void releaseFirstFrame().catch(() => undefined)}
+          onReady={() => {
+            void releaseFirstFrame().catch(() => undefined)
+            loadOtherFaces()
+          }}
         />
       ) : phase.kind === 'failed' ? (
         <StartupError onRetry={retry} />

@@ -4,6 +4,7 @@ import { coreScreens } from '@/core/navigation/coreScreens'
 import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { RouteName } from '@/core/navigation/routes'
 import { registerScreens, featureScreens, type ScreenComponent } from '@/core/navigation/screens'
+import { fontFamilyFor } from '@/core/theme/fonts'
 import { dialogsScreens } from '@/dialogs/screens'
 import { examsScreens } from '@/exams/screens'
 import { homeScreens } from '@/home/screens'
@@ -17,8 +18,11 @@ import type { StartParamList } from './routes'
 
 const update = lazyScreen(() => import('./AppUpdateDialog'))
 
+const updateFaces = [fontFamilyFor('SF Pro Display', 400), fontFamilyFor('SF Pro Display', 500)]
+
 const startScreens = featureScreens<StartParamList>({
   screens: { AppUpdate: update, AppUpdateTablet: update },
+  faces: { AppUpdate: updateFaces, AppUpdateTablet: updateFaces },
 })
 
 const features = [
@@ -51,6 +55,12 @@ export const dialogRoutes: ReadonlySet<RouteName> = new Set(
   features.flatMap((feature) => (feature.dialogs ?? []) as readonly RouteName[]),
 )
 
-registerScreens(screens)
+/** The faces each listing route's page draws when it first shows. */
+export const faces: Partial<Record<RouteName, readonly string[]>> = Object.assign(
+  {},
+  ...features.map((feature) => feature.faces ?? {}),
+)
+
+registerScreens(screens, faces)
 
 export { preloadScreen } from '@/core/navigation/screens'

@@ -1,12 +1,17 @@
+import { waitFor } from '@testing-library/react-native'
+
 import { setSettings } from '@/core/config/settings'
 import { captureLogs } from '@/core/testing/appTestEnv'
+import { defaultConfig, startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
 
 import {
   applyRootUrl,
+  fetchRemoteConfig,
   getBaseUrl,
   isAcceptedRootUrl,
   isOlder,
   parseAppConfig,
+  prefetchRemoteConfig,
   resetBaseUrl,
 } from './remoteConfig'
 
@@ -119,5 +124,36 @@ describe('rootUrl acceptance', () => {
       { level: 'warn', message: expect.stringContaining('http://example.com/api') },
     ])
     expect(logs.lines[0].message).not.toContain('s3cr3t')
+  })
+})
+
+describe('prefetched configuration', () => {
+  let scripted: ScriptedApi
+
+  beforeEach(async () => {
+    resetBaseUrl()
+    scripted = await startScriptedApi()
+  })
+  afterEach(() => scripted.close())
+
+  it('is the reply of the next fetch only, which asks the server no second time', async () => {
+    prefetchRemoteConfig()
+    await waitFor(() => expect(scripted.configRequests()).toBe(1))
+    scripted.setConfig({ ...defaultConfig(scripted.origin), rootUrl: 'changed after the prefetch' })
+    const first = await fetchRemoteConfig()
+    expect(first.rootUrl).toBe(`${scripted.origin}/api`)
+    expect(scripted.configRequests()).toBe(1)
+
+    const second = await fetchRemoteConfig()
+    expect(second.rootUrl).toBe('changed after the prefetch')
+    expect(scripted.configRequests()).toBe(2)
+  })
+
+  it('that failed fails the next fetch, and the one after asks again', async () => {
+    await scripted.close()
+    prefetchRemoteConfig()
+    await expect(fetchRemoteConfig()).rejects.toThrow()
+    scripted = await startScriptedApi()
+    await expect(fetchRemoteConfig()).resolves.toMatchObject({ rootUrl: `${scripted.origin}/api` })
   })
 })

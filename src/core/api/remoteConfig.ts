@@ -3,7 +3,7 @@ import { log } from '@/core/errors/log'
 import { redactUrl } from '@/core/errors/redact'
 
 import { decodeBody } from './bytes'
-import { httpRequest } from './http'
+import { httpRequest, type HttpReply } from './http'
 import {
   asObject,
   JsonTypeError,
@@ -55,9 +55,24 @@ export function parseAppConfig(json: unknown): AppConfig {
   return { rootUrl, android: android === null ? null : parseVersionInfo(android) }
 }
 
+let prefetched: Promise<HttpReply> | null = null
+
+/**
+ * Starts the GET of the configuration file now, before the code that reads it has loaded; the
+ * next `fetchRemoteConfig` takes this reply (or its failure) instead of asking again.
+ */
+export function prefetchRemoteConfig(): void {
+  const request = httpRequest(getSettings().configUrl, { method: 'GET' })
+  // Its taker sees a failure; until then it is no unhandled rejection.
+  request.catch(() => undefined)
+  prefetched = request
+}
+
 /** Plain GET of the configuration file (no headers), under the request time-out. */
 export async function fetchRemoteConfig(): Promise<AppConfig> {
-  const reply = await httpRequest(getSettings().configUrl, { method: 'GET' })
+  const early = prefetched
+  prefetched = null
+  const reply = await (early ?? httpRequest(getSettings().configUrl, { method: 'GET' }))
   return parseAppConfig(JSON.parse(decodeBody(reply.body, reply.contentType)))
 }
 
@@ -119,6 +134,7 @@ export async function refreshBaseUrl(): Promise<void> {
 export function resetBaseUrl(): void {
   baseUrl = null
   lastRefused = null
+  prefetched = null
 }
 
 function versionParts(version: string): [number, number, number] {

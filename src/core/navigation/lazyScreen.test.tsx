@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react-native'
+import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import { Component, type ReactNode } from 'react'
+import { View } from 'react-native'
 
+import { forgetFaces } from '@/core/theme/fonts'
 import { Text } from '@/core/ui/Text'
+import { askedFaces, holdFontLoads, settleFontLoads } from '@/platform/fonts/memory'
 
 import { lazyScreen } from './lazyScreen'
+import { preloadScreen, registerScreens } from './screens'
 
 const Page = () => <Text testID="page">page</Text>
 
@@ -54,6 +58,46 @@ describe('lazy screens', () => {
     render(<Screen />)
     expect(await screen.findByTestId('page')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a page and its faces', () => {
+  beforeEach(() => {
+    forgetFaces()
+    holdFontLoads()
+  })
+  afterEach(() => settleFontLoads())
+
+  const Caption = () => <Text style={{ fontFamily: 'TitanOne', fontSize: 14 }}>Küçült</Text>
+
+  it('a preloaded page whose face is still loading waits behind its own loading state', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({ default: Caption }))
+    await Screen.preload()
+    await renderAsync(
+      <View testID="card">
+        <Screen />
+      </View>,
+    )
+    expect(screen.getByTestId('card')).toBeOnTheScreen()
+    expect(screen.queryByText('Küçült')).toBeNull()
+
+    await act(async () => settleFontLoads())
+    expect(await screen.findByText('Küçült')).toBeOnTheScreen()
+  })
+
+  it('preloading a route fetches its code and the faces its feature lists for it', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Caption }))
+    registerScreens({ DevCachePreview: lazyScreen(load) }, { DevCachePreview: ['Dosis-700'] })
+    let done = false
+    const preloading = preloadScreen('DevCachePreview').then(() => (done = true))
+    await act(async () => undefined)
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(askedFaces()).toContain('Dosis-700')
+    expect(done).toBe(false)
+
+    settleFontLoads()
+    await preloading
+    expect(done).toBe(true)
   })
 })
 

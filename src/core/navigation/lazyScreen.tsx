@@ -12,7 +12,7 @@ export type LazyScreen = AnyComponent & {
 /**
  * A screen whose code is fetched on first use (a chunk of its own in the web build). A screen
  * preloaded before it mounts renders at once; others show nothing for the moment the chunk
- * takes to arrive.
+ * takes to arrive. The same holds while a text of the page waits for its face.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let loaded: AnyComponent | undefined
@@ -37,10 +37,9 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   function Screen(props: object) {
     // Fixed per mount: switching from the suspending form to the loaded one would remount it.
     const [ready] = useState(() => loaded)
-    if (ready) return createElement(ready, props)
     return (
       <Suspense fallback={null}>
-        <Suspending {...props} />
+        {ready ? createElement(ready, props) : <Suspending {...props} />}
       </Suspense>
     )
   }

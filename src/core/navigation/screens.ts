@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react'
 
+import { loadFaces } from '@/core/theme/fonts'
+
 import type { LazyScreen } from './lazyScreen'
 import type { RouteName } from './routes'
 
@@ -11,6 +13,11 @@ export type FeatureScreens<P> = {
   screens: { readonly [K in keyof P]-?: ScreenComponent }
   /** Routes drawn over the one below (transparent, faded in). */
   dialogs?: readonly (keyof P)[]
+  /**
+   * The faces a route's page draws when it first shows (`fontFamilyFor` names), fetched with its
+   * code by `preloadScreen`. Start pages list theirs, so the first frame waits for those only.
+   */
+  faces?: { readonly [K in keyof P]?: readonly string[] }
 }
 
 export function featureScreens<P>(entry: FeatureScreens<P>): FeatureScreens<P> {
@@ -19,13 +26,24 @@ export function featureScreens<P>(entry: FeatureScreens<P>): FeatureScreens<P> {
 
 // Filled by the composition root before the first render; core only looks screens up here.
 let registered: Partial<Record<RouteName, ScreenComponent>> = {}
+let registeredFaces: Partial<Record<RouteName, readonly string[]>> = {}
 
-export function registerScreens(screens: Partial<Record<RouteName, ScreenComponent>>): void {
+export function registerScreens(
+  screens: Partial<Record<RouteName, ScreenComponent>>,
+  faces: Partial<Record<RouteName, readonly string[]>> = {},
+): void {
   registered = screens
+  registeredFaces = faces
 }
 
-/** Fetches a route's screen ahead of its first visit (the page that comes next). */
+/** The faces a route's page draws when it first shows, as its feature lists them. */
+export function pageFaces(name: RouteName): readonly string[] {
+  return registeredFaces[name] ?? []
+}
+
+/** Fetches a route's screen and its listed faces ahead of its first visit. */
 export function preloadScreen(name: RouteName): Promise<void> {
   const screen = registered[name]
-  return screen && 'preload' in screen ? (screen as LazyScreen).preload() : Promise.resolve()
+  const code = screen && 'preload' in screen ? (screen as LazyScreen).preload() : undefined
+  return Promise.all([code, loadFaces(pageFaces(name))]).then(() => undefined)
 }

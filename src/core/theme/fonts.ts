@@ -1,3 +1,4 @@
+import { log } from '@/core/errors/log'
 import { fontRegistry } from '@/platform/fonts'
 import type { FontSource } from '@/platform/fonts/types'
 
@@ -92,20 +93,81 @@ export function fontMap(): Record<string, FontSource> {
   return map
 }
 
-let loading: Promise<void> | null = null
+// A page waits for a face at most this long; after that its text shows in the system font and
+// the face applies when it arrives.
+export const FACE_WAIT_MS = 5000
+
+type FaceLoad = {
+  /** loading: text waits; the others let it draw (late: still on its way, past the wait). */
+  state: 'loading' | 'loaded' | 'late' | 'failed'
+  /** Resolves when the text may draw; never rejects. */
+  ready: Promise<void>
+}
+
+const faces = new Map<string, FaceLoad>()
+let files: Record<string, FontSource> | null = null
+
+function startFace(name: string, file: FontSource): FaceLoad {
+  const face: FaceLoad = { state: 'loading', ready: Promise.resolve() }
+  face.ready = new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      if (face.state === 'loading') face.state = 'late'
+      resolve()
+    }, FACE_WAIT_MS)
+    fontRegistry.register({ [name]: file }).then(
+      () => {
+        face.state = 'loaded'
+        clearTimeout(timer)
+        resolve()
+      },
+      () => {
+        // The system font stands in; the next `loadFaces` tries again.
+        face.state = 'failed'
+        clearTimeout(timer)
+        log.warn(`The font ${name} could not be loaded`)
+        resolve()
+      },
+    )
+  })
+  return face
+}
+
+function faceLoad(name: string, retry: boolean): FaceLoad | null {
+  const known = faces.get(name)
+  if (known && (known.state !== 'failed' || !retry)) return known
+  files ??= fontMap()
+  const file = files[name]
+  if (file === undefined) return null
+  const face = startFace(name, file)
+  faces.set(name, face)
+  return face
+}
 
 /**
- * Registers every family the styles use and waits until each face is loaded, so no text
- * first shows in a fallback font. Safe to call more than once; a failed load can be retried
- * (text falls back to the system font meanwhile).
+ * Loads the given faces (registered family names such as "Poppins-700"). Resolves once each can
+ * be drawn, failed, or has been waited for `FACE_WAIT_MS`; never rejects.
  */
+export function loadFaces(names: readonly string[]): Promise<void> {
+  return Promise.all(names.map((name) => faceLoad(name, true)?.ready)).then(() => undefined)
+}
+
+/** Loads every face the text styles can pick (after the first page, the rest). */
 export function loadFonts(): Promise<void> {
-  if (!loading) {
-    const map = fontMap()
-    loading = fontRegistry.register(map).catch((error: unknown) => {
-      loading = null
-      throw error
-    })
-  }
-  return loading
+  return loadFaces(Object.keys((files ??= fontMap())))
+}
+
+/**
+ * What text in `family` has to wait for before it draws: null when it can draw now (its face is
+ * loaded, failed, was waited for long enough, or is not one of ours), else a promise that resolves
+ * when it can. Asking for a face not yet requested starts its load; a failed one is tried again
+ * only by `loadFaces`, so a missing file never holds a page twice.
+ */
+export function faceWait(family: string): Promise<void> | null {
+  const face = faceLoad(family, false)
+  return face?.state === 'loading' ? face.ready : null
+}
+
+/** Forgets every face loaded or asked for (tests start from a cold start). */
+export function forgetFaces(): void {
+  faces.clear()
 }

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react'
+import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react'
 
 import { log } from '@/core/errors/log'
 
@@ -37,6 +37,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   render(): ReactNode {
-    return this.state.failed ? this.props.fallback() : this.props.children
+    if (!this.state.failed) return this.props.children
+    // A notice whose face is still loading waits here, not in place of what holds the boundary.
+    return <Suspense fallback={null}>{this.props.fallback()}</Suspense>
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { Suspense } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -16,7 +17,10 @@ export const SnackbarHost = observer(function SnackbarHost() {
   const id = find(SnackbarController).current?.id
   return (
     <ErrorBoundary fallback={noSnack} resetKey={id}>
-      <Snackbar />
+      {/* A snack whose face is still loading shows once it has arrived, over the same page. */}
+      <Suspense fallback={null}>
+        <Snackbar />
+      </Suspense>
     </ErrorBoundary>
   )
 })
