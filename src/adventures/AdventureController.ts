@@ -315,6 +315,18 @@ export class AdventureController {
     void this.backgroundMusicPlayer.stop().catch(warn)
   }
 
+  /** The first-run egg's hatch clip on the controller's own player (not muted by the settings). */
+  playHatchVoice(): void {
+    const source = assets().soundAsset('sounds/012.mp3')
+    if (source === null) return
+    const player = this.effectsPlayer
+    void player
+      .stop()
+      .then(() => player.load(source))
+      .then(() => player.play())
+      .catch(warn)
+  }
+
   /** A short effect of the adventure pages, silent while the pupil muted the effects. */
   playSoundEffect(path: string): void {
     if (this.isSoundEffectsMuted === true) return

@@ -26,7 +26,9 @@ export function parseReportDownload(map: unknown): AdventureReportFile {
 }
 
 /** The first file of each kind, in reply order; a kind without a file is null. */
-export function reportSlots(files: readonly AdventureReportFile[]): Record<ReportKind, AdventureReportFile | null> {
+export function reportSlots(
+  files: readonly AdventureReportFile[],
+): Record<ReportKind, AdventureReportFile | null> {
   const first = (kind: ReportKind) => files.find((file) => file.typeEnum === kind) ?? null
   return {
     FULL: first('FULL'),
