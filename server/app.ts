@@ -25,6 +25,7 @@ import {
 import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { adventureRoutes } from './routes/adventures'
+import { onboardingRoutes } from './routes/onboarding'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { profileDevRoutes, profileRoutes } from './routes/profile'
@@ -243,6 +244,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       profileRoutes(typed(api), ctx)
       testRoutes(typed(api), ctx)
       adventureRoutes(typed(api), ctx)
+      onboardingRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

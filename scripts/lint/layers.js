@@ -13,7 +13,7 @@ const srcRoot = path.join(repoRoot, 'src')
  */
 const FEATURE_USES = {
   accounts: ['dialogs'],
-  adventures: ['exams'],
+  adventures: ['exams', 'lessons'],
   home: ['accounts', 'adventures'],
   lessons: ['rewards'],
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { StyleSheet } from 'react-native'
 
-import { openRunningAdventure } from '@/adventures/openAdventure'
+import { openAdventureList } from '@/adventures/listActions'
 import { pushOnce } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -18,7 +18,7 @@ export default observer(function HomePlaceholderScreen({
   const home = find(HomeController)
   const tablet = route.name === 'HomeTablet'
   const openProfile = useSingleFlight(() => openProfileFromHome(!tablet))
-  const openAdventure = useSingleFlight(() => openRunningAdventure(!tablet))
+  const openAdventures = useSingleFlight(() => openAdventureList(!tablet))
   return (
     <PlaceholderPage
       testID="home.dashboard"
@@ -26,7 +26,7 @@ export default observer(function HomePlaceholderScreen({
       tablet={tablet}
       actions={[
         { label: 'Testler', onPress: () => void pushOnce(tablet ? 'TestListTablet' : 'TestList') },
-        { label: 'Serüvenler', onPress: openAdventure },
+        { label: 'Serüvenler', onPress: openAdventures },
         { label: 'Profil', onPress: openProfile },
       ]}
     >
