@@ -16,6 +16,7 @@ const FEATURE_USES = {
   adventures: ['exams', 'lessons'],
   home: ['accounts', 'adventures'],
   lessons: ['rewards'],
+  onboarding: ['adventures', 'exams'],
 }
 
 const SHARED = new Set(['core', 'platform'])

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useEffect } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { openAdventureList } from '@/adventures/listActions'
@@ -12,6 +13,16 @@ import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 import { openProfileFromHome } from './actions/profileActions'
 
+// A session restored at start-up has only the start-up's profile: the first home loads the
+// full one once, which opens the pupil's pending onboarding page. A sign-in has loaded it.
+const loaded = new WeakSet<HomeController>()
+
+function loadRestoredProfileOnce(home: HomeController): void {
+  if (home.isLoggedInThisRun || loaded.has(home)) return
+  loaded.add(home)
+  void home.getProfile()
+}
+
 export default observer(function HomePlaceholderScreen({
   route,
 }: AppScreenProps<'Home' | 'HomeTablet'>) {
@@ -19,6 +30,7 @@ export default observer(function HomePlaceholderScreen({
   const tablet = route.name === 'HomeTablet'
   const openProfile = useSingleFlight(() => openProfileFromHome(!tablet))
   const openAdventures = useSingleFlight(() => openAdventureList(!tablet))
+  useEffect(() => loadRestoredProfileOnce(home), [home])
   return (
     <PlaceholderPage
       testID="home.dashboard"

@@ -20,6 +20,8 @@ export type AppSettingsConfig = {
   firebase: FirebaseOptions
   /** The maker and its addresses, shown in the profile page's footer. */
   contact: ContactSettings
+  /** The first-run adventure's intro video (its back end sends no address for it). */
+  introVideoUrl: string
 }
 
 export type SocialLink = { url: string; label: string }
@@ -65,6 +67,7 @@ function fromBuild(): AppSettingsConfig {
     requestTimeoutMs: extra.requestTimeoutMs ?? 15000,
     devTools: extra.devTools ?? false,
     contact: { ...DEMO_CONTACT, ...extra.contact },
+    introVideoUrl: absolute(extra.introVideoUrl ?? '/sample/onboarding-intro.mp4', base),
     firebase: extra.firebase ?? {
       apiKey: '',
       appId: '',
