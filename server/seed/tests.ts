@@ -54,7 +54,8 @@ export const TEST_SECONDS = 1200
 
 // ---------------------------------------------------------------- pictures
 
-export const svgUrl = (svg: string) => `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`
+export const svgUrl = (svg: string) =>
+  `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`
 
 const fileUrl = (name: string, type: string) =>
   `data:${type};base64,${readFileSync(join(SAMPLE_DIR, name)).toString('base64')}`

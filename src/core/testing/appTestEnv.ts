@@ -96,8 +96,12 @@ export function captureLogs(): { lines: { level: LogLevel; message: string }[]; 
 export function fakeNavigation(initialRoute?: RouteName) {
   let current: RouteName | undefined = initialRoute
   // `params` stays undefined for a page opened without any (toEqual then leaves it out).
-  const calls: { op: 'push' | 'replace'; name: RouteName; transition: unknown; params?: unknown }[] =
-    []
+  const calls: {
+    op: 'push' | 'replace'
+    name: RouteName
+    transition: unknown
+    params?: unknown
+  }[] = []
   jest.spyOn(nav, 'currentRouteName').mockImplementation(() => current)
   jest.spyOn(nav, 'push').mockImplementation(async (name: RouteName, ...args: unknown[]) => {
     calls.push({ op: 'push', name, transition: args[1], params: args[0] })

@@ -35,14 +35,16 @@ export function OnboardingPage({
 }) {
   useBackBlocked(true)
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={[styles.page, style]}
-      testID={testID}
-    >
-      {children}
-    </ImageBackground>
+    <View style={[styles.page, style]} testID={testID}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={styles.fill}
+      >
+        {children}
+      </ImageBackground>
+    </View>
   )
 }
 
@@ -121,6 +123,8 @@ export function useEntry(params: OnboardingEntryParams, ownClip?: () => string |
 const styles = StyleSheet.create({
   // Absolute: on the web the stack's card grows with its content instead of bounding it.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // The picture's own size would otherwise hold on the web: it covers the page instead.
+  fill: { width: '100%', height: '100%' },
   next: { position: 'absolute' },
   balloonText: {
     position: 'absolute',

@@ -24,14 +24,21 @@ export default observer(function SolutionPlayerScreen({
 }: AppScreenProps<'OnboardingSolutionPlayer' | 'OnboardingSolutionPlayerTablet'>) {
   const { phone, sizes } = setOf(route.name)
   const adventure = find(AdventureController)
-  const { width } = useWindowDimensions()
+  const { width, height } = useWindowDimensions()
   useVideoOrientations()
   useEffect(() => () => adventure.releaseSolutionVideo(), [adventure])
   const play = useSingleFlight(playSolutionVideo)
   const next = useSingleFlight(() => nextSolutionVideo(phone))
   const index = adventure.solutionVideoIndex
   const player = adventure.solutionVideoPlayer
-  const fit = Math.min(1, (width - 2 * sizes.margin) / sizes.videoBox.width)
+  // The box shrinks on a small screen: beside the margins, above the next control.
+  const top = sizes.margin + sizes.back + 8
+  const room = height - top - sizes.titleBox.height - 16 - sizes.next - 2 * sizes.margin
+  const fit = Math.min(
+    1,
+    (width - 2 * sizes.margin) / sizes.videoBox.width,
+    room / sizes.videoBox.height,
+  )
   const box = { width: sizes.videoBox.width * fit, height: sizes.videoBox.height * fit }
   return (
     <OnboardingPage
@@ -49,7 +56,7 @@ export default observer(function SolutionPlayerScreen({
           <AnimationView source={backAnimation} width={sizes.back} height={sizes.back} />
         </Pressable>
       ) : null}
-      <View style={[styles.column, { paddingTop: sizes.margin + sizes.back + 8 }]}>
+      <View style={[styles.column, { paddingTop: top }]}>
         <View
           style={[
             styles.frame,
