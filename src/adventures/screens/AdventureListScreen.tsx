@@ -232,7 +232,11 @@ function AdventureCard({
             testID="adventureList.runner"
             style={[styles.runner, { left: s(progress.runner), bottom: 0 }]}
           >
-            <AssetSvg source={SVG['adventure_runner.svg']} width={s(40)} height={s(40)} />
+            <AssetSvg
+              source={SVG['adventure_runner.svg']}
+              width={s(phone ? 40 : 60)}
+              height={s(phone ? 40 : 60)}
+            />
           </View>
         </>
       ) : null}
