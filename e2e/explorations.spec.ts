@@ -19,11 +19,11 @@ async function openList(page: Page, tablet: boolean) {
 const card = (page: Page, id: number) => page.getByTestId(`adventureList.card.${id}`)
 
 /** From a card to the map: the card opens the step's tasks, their path-back picture the map. */
-async function mapThrough(page: Page, id: number) {
+async function mapThrough(page: Page, id: number, tablet = false) {
   await card(page, id).click()
-  await expect(page.getByTestId('taskList.phone')).toBeVisible()
+  await expect(page.getByTestId(tablet ? 'taskList.tablet' : 'taskList.phone')).toBeVisible()
   await page.getByTestId('taskList.pathBack').click()
-  await expect(page.getByTestId('map.phone').last()).toBeVisible()
+  await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone').last()).toBeVisible()
 }
 
 /** Drags a piece by the mouse onto a target, in small steps as a finger would. */
@@ -172,4 +172,28 @@ test('a full egg is fed by dragging, cracked by taps, hatched, and its story rea
   await page.getByRole('button', { name: 'Serüvene Dön' }).click()
   // The egg is gone: the gift that brings the next one.
   await expect(page.getByTestId('taskCompleted')).toBeVisible()
+})
+
+test('the tablet explorations: the large dragon, the arrows, the grid and the card', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(!isTablet(info.project.name), 'the tablet journey')
+  await signInDemo(page)
+  await openList(page, true)
+  await mapThrough(page, 301, true)
+  await page.getByRole('button', { name: 'KEŞİFLER' }).click()
+  await expect(page.getByTestId('explorations.tablet')).toBeVisible()
+  await expect(page.getByTestId('explorations.cell')).toHaveCount(7)
+  await page.getByTestId('explorations.cell').nth(6).click()
+  await expect(page.getByTestId('dragon.name')).toHaveText('Dalga')
+  await page.getByTestId('explorations.next').click()
+  await expect(page.getByTestId('dragon.name')).toHaveText('Dalga')
+  await page.waitForTimeout(800)
+  await page.screenshot({ path: info.outputPath('explorations-tablet.png') })
+  await page.getByTestId('explorations.info').click()
+  await expect(page.getByTestId('dragonCard.tablet')).toBeVisible()
+  await expect(page.getByTestId('dragonCard.description')).toHaveText(/Denizlerin ejderhası/)
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: info.outputPath('card-tablet.png') })
 })
