@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx'
 
 import { api } from '@/core/api/RestApiClient'
+import { parseCatalogItem } from '@/core/models/catalogItem'
 import * as nav from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { notifySessionEnd } from '@/core/session/sessionEnd'
@@ -27,9 +28,9 @@ const summary = (id: number, status: string): AdventureSummary => ({
 function opened() {
   const calls: string[] = []
   for (const open of ['push', 'pushOnce', 'backTo', 'replace'] as const) {
-    jest.spyOn(nav, open).mockImplementation(async (name: string) => {
+    jest.spyOn(nav, open).mockImplementation((async (name: string) => {
       calls.push(name)
-    })
+    }) as never)
   }
   return calls
 }
@@ -250,13 +251,7 @@ describe('against scripted replies', () => {
 
   it('counts a hatch whose dragon cannot be read as done, with no dragon rather than the last', async () => {
     const adventure = find(AdventureController)
-    runInAction(
-      () =>
-        (adventure.hatchedDragon = {
-          ...({} as never),
-          name: 'Eski',
-        } as typeof adventure.hatchedDragon),
-    )
+    runInAction(() => (adventure.hatchedDragon = parseCatalogItem({ name: 'Eski' })))
     scripted.answer(() => ({ body: { success: true, data: { name: 7 } } }))
     expect((await adventure.hatchEgg()).success).toBe(true)
     expect(adventure.hatchedDragon).toBeNull()

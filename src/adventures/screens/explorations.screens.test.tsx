@@ -121,6 +121,25 @@ describe('the first-run egg', () => {
   })
 })
 
+describe("the adventure's egg", () => {
+  it("stays at its last picture with the server's message when the hatch fails", async () => {
+    jest.spyOn(api, 'postJson').mockResolvedValue({
+      success: false,
+      code: null,
+      message: 'Yumurtanın çatlaması için daha çok iksir ve elmas gerekiyor.',
+      data: null,
+    })
+    find(AdventureController).setHatchStage(7)
+    await openOverHome('EggHatch')
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Yumurta' })))
+    expect(find(SnackbarController).current?.message).toBe(
+      'Yumurtanın çatlaması için daha çok iksir ve elmas gerekiyor.',
+    )
+    expect(stack()).toEqual(['Home', 'EggHatch'])
+    expect(screen.getByTestId('eggHatch.stage7')).toBeOnTheScreen()
+  })
+})
+
 describe('the adventures list', () => {
   it('shows the empty text in a row without adventures, and an upcoming card opens nothing', async () => {
     const get = jest.spyOn(api, 'getJson')

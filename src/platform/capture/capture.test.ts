@@ -1,6 +1,6 @@
 import { wrapLines } from './index.web'
 
-describe('the share picture\'s text', () => {
+describe("the share picture's text", () => {
   // One unit a letter: the box is as wide as the letters it holds.
   const measure = (line: string) => line.length
 
