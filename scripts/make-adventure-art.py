@@ -269,7 +269,10 @@ PNGS = {
 
 
 PNGS.update({
-    'exp_dragon_back.png': glow(230),
+    # Rings instead of a gradient: ImageMagick's renderer paints a faded gradient black.
+    'exp_dragon_back.png': svg(230, 230, ''.join(f'<circle cx="115" cy="115" r="{r}" fill="{c}" fill-opacity="{o}"/>'
+                                                 for r, c, o in [(115, GOLD, 0.25), (100, GOLD, 0.45), (86, CREAM, 0.8)]) +
+                               '<circle cx="115" cy="115" r="90" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-dasharray="12 7"/>'),
     'exp_dragon_details_back.png': panel(330, 300),
     'velora_logo.png': svg(100, 60, f'<rect x="2" y="2" width="96" height="56" rx="14" fill="#FFFFFF" stroke="{NAVY}" stroke-width="3"/>'
                                     f'<path d="M18 16 L30 44 L42 16" fill="none" stroke="{RED}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>'

@@ -1,5 +1,5 @@
 """Draws the adventure cards and the dragons of the local server as SVG and renders them to PNG
-with ImageMagick (`convert`); writes the small report PDFs.
+with ImageMagick (`convert`). The report PDFs are written by make-samples.py.
 
     python3 server/sample/make-explorations.py
 """
@@ -91,42 +91,6 @@ def dragon(body: str, belly: str) -> str:
                f'<ellipse cx="120" cy="266" rx="20" ry="10" fill="{body}"/><ellipse cx="180" cy="266" rx="20" ry="10" fill="{body}"/>')
 
 
-# ---------------------------------------------------------------- report PDFs
-
-def pdf(path: Path, heading: str, text: str) -> None:
-    stream = (f'BT /F1 20 Tf 40 520 Td ({heading}) Tj ET\n'
-              f'BT /F1 11 Tf 40 490 Td ({text}) Tj ET\n'
-              '0.33 0 0.16 RG 2 w 40 200 340 250 re S\n').encode('latin-1')
-    objects = [
-        b'<< /Type /Catalog /Pages 2 0 R >>',
-        b'<< /Type /Pages /Kids [4 0 R] /Count 1 >>',
-        b'<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-        b'<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Contents 5 0 R /Resources << /Font << /F1 3 0 R >> >> >>',
-        b'<< /Length %d >>\nstream\n' % len(stream) + stream + b'endstream',
-    ]
-    out = bytearray(b'%PDF-1.4\n')
-    offsets = []
-    for number, body in enumerate(objects, start=1):
-        offsets.append(len(out))
-        out += b'%d 0 obj\n' % number + body + b'\nendobj\n'
-    xref = len(out)
-    out += b'xref\n0 %d\n0000000000 65535 f \n' % (len(objects) + 1)
-    for offset in offsets:
-        out += b'%010d 00000 n \n' % offset
-    out += b'trailer\n<< /Size %d /Root 1 0 R >>\nstartxref\n%d\n%%%%EOF\n' % (len(objects) + 1, xref)
-    path.write_bytes(bytes(out))
-
-
-REPORTS = {
-    'full': ('Seruven Karnesi', 'Seruvendeki tum testlerin ozeti.'),
-    'testimonial': ('Basari Belgesi', 'Seruveni basariyla tamamladin.'),
-    'week-1': ('1. Hafta Analizi', 'Ilk haftanin testleri.'),
-    'week-2': ('2. Hafta Analizi', 'Ikinci haftanin testleri.'),
-    'week-3': ('3. Hafta Analizi', 'Ucuncu haftanin testleri.'),
-    'week-4': ('4. Hafta Analizi', 'Dorduncu haftanin testleri.'),
-}
-
-
 if __name__ == '__main__':
     for name, body in CARDS.items():
         render(svg(600, 300, body), HERE / f'adventure-{name}.png', 600, 300)
@@ -134,5 +98,3 @@ if __name__ == '__main__':
         picture = dragon(body, belly)
         render(picture, HERE / f'dragon-{name}-300.png', 300, 300)
         render(picture, HERE / f'dragon-{name}-100.png', 100, 100)
-    for name, (heading, text) in REPORTS.items():
-        pdf(HERE / f'report-{name}.pdf', heading, text)

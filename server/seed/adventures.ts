@@ -254,7 +254,8 @@ export const ADVENTURE_LIST = [
     bigIcon: sample('adventure-desert.png'),
     type: 'WEEKLY',
     completionPercentage: 100.0,
-    endDate: '2024-03-05T10:00:00.000Z',
+    // Late on the 4th in UTC: already the 5th at the pupil's (Istanbul).
+    endDate: '2024-03-04T22:30:00.000Z',
   },
   {
     id: 305,

@@ -17,6 +17,7 @@ import { adventureRows, openAdventureFromList, type AdventureRow } from '../list
 import type { AdventureSummary } from '../models/adventure'
 import { SVG } from '../pictures'
 import { FRAME_COLOUR } from './AdventureMapScreen'
+import { frameStyles } from './frames'
 import { useTapFlight } from './useTapFlight'
 
 export const EMPTY_ROW = 'Şu an için burada gösterilecek serüven yok.'
@@ -232,7 +233,11 @@ function AdventureCard({
             testID="adventureList.runner"
             style={[styles.runner, { left: s(progress.runner), bottom: 0 }]}
           >
-            <AssetSvg source={SVG['adventure_runner.svg']} width={s(40)} height={s(40)} />
+            <AssetSvg
+              source={SVG['adventure_runner.svg']}
+              width={s(phone ? 40 : 60)}
+              height={s(phone ? 40 : 60)}
+            />
           </View>
         </>
       ) : null}
@@ -241,15 +246,7 @@ function AdventureCard({
 }
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: FRAME_COLOUR,
-  },
+  page: { ...frameStyles.page, backgroundColor: FRAME_COLOUR },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pageTitle: {

@@ -35,6 +35,7 @@ import { openBarItem, openEggDetails, openHome, openLiveLectureFlag, openStep } 
 import { openSoundSettings } from '../openSoundSettings'
 import { LOTTIE, png, SVG } from '../pictures'
 import { useAdventureMusic } from './useAdventureMusic'
+import { frameStyles } from './frames'
 import { useTapFlight } from './useTapFlight'
 
 export const FRAME_COLOUR = '#273253'
@@ -381,15 +382,7 @@ function useBackgroundHeight(
 }
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: FRAME_COLOUR,
-  },
+  page: { ...frameStyles.page, backgroundColor: FRAME_COLOUR },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

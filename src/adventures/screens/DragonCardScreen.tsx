@@ -23,6 +23,7 @@ import {
   NavArrow,
   PathBack,
 } from './DragonParts'
+import { frameStyles } from './frames'
 import { useAdventureMusic } from './useAdventureMusic'
 
 const SHARE_HEIGHT = 700
@@ -234,8 +235,7 @@ export default observer(function DragonCardScreen({
 })
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  page: frameStyles.page,
   appBar: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
   abs: { position: 'absolute' },
   centre: { alignItems: 'center' },

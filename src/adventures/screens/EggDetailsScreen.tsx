@@ -61,7 +61,11 @@ export default observer(function EggDetailsScreen({
   return (
     <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center">
       <GestureHandlerRootView style={styles.root}>
-        <View style={styles.root} onTouchStart={adventure.touchEggDetails}>
+        <View
+          style={styles.root}
+          onTouchStart={adventure.touchEggDetails}
+          onPointerDown={adventure.touchEggDetails}
+        >
           <ScrollView style={styles.root} contentContainerStyle={styles.scroll}>
             {help ? (
               <View
@@ -382,7 +386,10 @@ const DraggablePiece = observer(function DraggablePiece({
         testID={`eggDetails.${piece}`}
         style={[styles.abs, styles.piece, place, drag !== null && styles.dragging]}
       >
-        <AssetSvg source={picture} width={PIECE.width * scale} height={PIECE.height * scale} />
+        {/* The picture takes no pointer: a browser would start dragging the image itself. */}
+        <View pointerEvents="none">
+          <AssetSvg source={picture} width={PIECE.width * scale} height={PIECE.height * scale} />
+        </View>
       </View>
     </GestureDetector>
   )

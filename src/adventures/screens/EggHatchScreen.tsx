@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
-import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
-import { BARRIER_DEFAULT } from '@/core/ui/dialogs/dialogStyles'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { AnimationView } from '@/platform/animation'
 
@@ -13,6 +11,7 @@ import { AdventureController } from '../AdventureController'
 import { hatchAdventureEgg, hatchOnboardingEgg, onEggTap } from '../eggActions'
 import { LOTTIE, SVG } from '../pictures'
 import { useNoSystemBack } from './GiftParts'
+import { ScrollingDialog } from './frames'
 
 const EGG_PICTURES: Record<number, number> = {
   1: SVG['egg1.svg'],
@@ -46,36 +45,34 @@ export const HatchingEgg = observer(function HatchingEgg({
     else void onEggTap()
   }
   return (
-    <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center">
-      <ScrollView style={styles.scrollBox} contentContainerStyle={styles.scroll}>
-        <View style={[styles.centre, { width: box, height: box }]} testID={`eggHatch.${variant}`}>
-          <View style={styles.layer} pointerEvents="none">
-            <AnimationView source={LOTTIE['egg_rays.json']} width={box} height={box} />
-          </View>
-          {picture !== undefined ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Yumurta"
-              testID="eggHatch.egg"
-              onPress={onTap}
-              android_ripple={null}
-            >
-              <AssetSvg
-                source={picture}
-                width={phone ? 160 : 200}
-                height={phone ? 176 : 220}
-                testID={`eggHatch.stage${adventure.hatchStage}`}
-              />
-            </Pressable>
-          ) : null}
-          {adventure.eggSplashVisible ? (
-            <View style={styles.layer} pointerEvents="none" testID="eggHatch.splash">
-              <AnimationView source={LOTTIE['splash-fx.json']} width={splash} height={splash} />
-            </View>
-          ) : null}
+    <ScrollingDialog>
+      <View style={[styles.centre, { width: box, height: box }]} testID={`eggHatch.${variant}`}>
+        <View style={styles.layer} pointerEvents="none">
+          <AnimationView source={LOTTIE['egg_rays.json']} width={box} height={box} />
         </View>
-      </ScrollView>
-    </DialogBarrier>
+        {picture !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Yumurta"
+            testID="eggHatch.egg"
+            onPress={onTap}
+            android_ripple={null}
+          >
+            <AssetSvg
+              source={picture}
+              width={phone ? 160 : 200}
+              height={phone ? 176 : 220}
+              testID={`eggHatch.stage${adventure.hatchStage}`}
+            />
+          </Pressable>
+        ) : null}
+        {adventure.eggSplashVisible ? (
+          <View style={styles.layer} pointerEvents="none" testID="eggHatch.splash">
+            <AnimationView source={LOTTIE['splash-fx.json']} width={splash} height={splash} />
+          </View>
+        ) : null}
+      </View>
+    </ScrollingDialog>
   )
 })
 
@@ -84,8 +81,6 @@ export default function EggHatchScreen({ route }: AppScreenProps<'EggHatch' | 'E
 }
 
 const styles = StyleSheet.create({
-  scrollBox: { alignSelf: 'stretch' },
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   layer: {
     position: 'absolute',

@@ -11,6 +11,7 @@ import { PNG, SVG } from '../pictures'
 import { FRAME_COLOUR } from './AdventureMapScreen'
 import { DragonPicture, NameTag, NavArrow, PathBack } from './DragonParts'
 import { useAdventureMusic } from './useAdventureMusic'
+import { frameStyles } from './frames'
 
 /** The dragon collection: the selected dragon large with its name, the arrows, and every dragon. */
 export default observer(function ExplorationsScreen({
@@ -163,15 +164,7 @@ export default observer(function ExplorationsScreen({
 })
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: FRAME_COLOUR,
-  },
+  page: { ...frameStyles.page, backgroundColor: FRAME_COLOUR },
   appBar: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
   abs: { position: 'absolute' },
   absFill: { position: 'absolute', top: 0, left: 0 },

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite'
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
-import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
-import { BARRIER_DEFAULT, dialogShape } from '@/core/ui/dialogs/dialogStyles'
+import { dialogShape } from '@/core/ui/dialogs/dialogStyles'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { useSvgId } from '@/core/ui/useSvgId'
 
@@ -13,6 +12,7 @@ import { AdventureController } from '../AdventureController'
 import { openDragonStory, returnToAdventure } from '../eggActions'
 import { DragonPicture, NameTag } from './DragonParts'
 import { GiftButton, useNoSystemBack } from './GiftParts'
+import { ScrollingDialog } from './frames'
 
 // The tablet set shows the phone's sizes until the rewards pages bring their own.
 const BOX = { w: 500, h: 600 } as const
@@ -30,60 +30,43 @@ export default observer(function HatchedDragonDialog({
   const onStory = useSingleFlight(() => openDragonStory(phone))
   const onReturn = useSingleFlight(() => returnToAdventure(phone))
   return (
-    <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center">
-      <ScrollView contentContainerStyle={styles.scroll} style={styles.scrollBox}>
-        <View
-          style={[dialogShape, styles.box, { width: boxWidth, height: BOX.h }]}
-          testID="hatchedDragon"
-        >
-          <Svg width={boxWidth} height={BOX.h} style={StyleSheet.absoluteFill}>
-            <Defs>
-              <LinearGradient
-                id={id}
-                x1={0}
-                y1={0}
-                x2={0}
-                y2={BOX.h}
-                gradientUnits="userSpaceOnUse"
-              >
-                <Stop offset={0} stopColor="#4A0025" />
-                <Stop offset={0.3} stopColor="#FFFFFF" />
-                <Stop offset={0.7} stopColor="#FFFFFF" />
-                <Stop offset={1} stopColor="#4A0025" />
-              </LinearGradient>
-            </Defs>
-            <Rect width={boxWidth} height={BOX.h} fill={`url(#${id})`} />
-          </Svg>
-          <View style={{ height: 150 }} />
-          <DragonPicture
-            url={dragon?.icon300 ?? null}
-            kind={dragon?.icon300Kind ?? null}
-            width={200}
-          />
-          <View style={{ height: 30 }} />
-          <View style={styles.tagBox}>
-            <NameTag name={dragon?.name ?? null} width={180} height={72} fontSize={22} top={5} />
-          </View>
-          <View style={{ height: 20 }} />
-          <View style={styles.buttons}>
-            <GiftButton
-              label="Hikayesine Bak"
-              onPress={onStory}
-              width={150}
-              height={44}
-              size={14}
-            />
-            <GiftButton label="Serüvene Dön" onPress={onReturn} width={150} height={44} size={14} />
-          </View>
+    <ScrollingDialog>
+      <View
+        style={[dialogShape, styles.box, { width: boxWidth, height: BOX.h }]}
+        testID="hatchedDragon"
+      >
+        <Svg width={boxWidth} height={BOX.h} style={StyleSheet.absoluteFill}>
+          <Defs>
+            <LinearGradient id={id} x1={0} y1={0} x2={0} y2={BOX.h} gradientUnits="userSpaceOnUse">
+              <Stop offset={0} stopColor="#4A0025" />
+              <Stop offset={0.3} stopColor="#FFFFFF" />
+              <Stop offset={0.7} stopColor="#FFFFFF" />
+              <Stop offset={1} stopColor="#4A0025" />
+            </LinearGradient>
+          </Defs>
+          <Rect width={boxWidth} height={BOX.h} fill={`url(#${id})`} />
+        </Svg>
+        <View style={{ height: 150 }} />
+        <DragonPicture
+          url={dragon?.icon300 ?? null}
+          kind={dragon?.icon300Kind ?? null}
+          width={200}
+        />
+        <View style={{ height: 30 }} />
+        <View style={styles.tagBox}>
+          <NameTag name={dragon?.name ?? null} width={180} height={72} fontSize={22} top={5} />
         </View>
-      </ScrollView>
-    </DialogBarrier>
+        <View style={{ height: 20 }} />
+        <View style={styles.buttons}>
+          <GiftButton label="Hikayesine Bak" onPress={onStory} width={150} height={44} size={14} />
+          <GiftButton label="Serüvene Dön" onPress={onReturn} width={150} height={44} size={14} />
+        </View>
+      </View>
+    </ScrollingDialog>
   )
 })
 
 const styles = StyleSheet.create({
-  scrollBox: { alignSelf: 'stretch' },
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   box: {
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.6)',

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { textStyle, TextStyles } from '@/core/theme/textStyles'
-import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { BARRIER_DARK } from '@/core/ui/dialogs/dialogStyles'
 import { navigateBack } from '@/core/ui/dialogs/navigateBack'
 import { OutlinedText } from '@/core/ui/OutlinedText'
 import { Text } from '@/core/ui/Text'
 import { VideoPathController } from '@/lessons/VideoPathController'
+import { ScrollingDialog } from './frames'
 
 const SIZES = {
   phone: {
@@ -42,42 +42,38 @@ export default observer(function LessonEggRewardDialog({
   const dosis = (fontSize: number) =>
     textStyle({ family: 'Dosis', size: fontSize, weight: 700, color: 0xffffffff })
   return (
-    <DialogBarrier colour={BARRIER_DARK} dismissible={false} justify="center">
-      <ScrollView style={styles.scrollBox} contentContainerStyle={styles.scroll}>
-        <View
-          style={[styles.column, { width: size.column.w, minHeight: size.column.h }]}
-          testID="lessonEggReward"
+    <ScrollingDialog barrier={BARRIER_DARK}>
+      <View
+        style={[styles.column, { width: size.column.w, minHeight: size.column.h }]}
+        testID="lessonEggReward"
+      >
+        {egg?.hatchedIcon500 ? (
+          <CachedNetworkImage
+            url={egg.hatchedIcon500}
+            style={{ width: size.column.w, height: size.picture }}
+          />
+        ) : (
+          <View style={{ height: size.picture }} />
+        )}
+        <Text style={[dosis(size.name), styles.centred]}>{egg?.name ?? ''}</Text>
+        <Text style={[dosis(size.description), styles.centred]}>{egg?.description ?? ''}</Text>
+        <View style={{ height: size.space }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Geri Dön"
+          onPress={navigateBack}
+          style={[styles.button, { width: size.button.w, minHeight: size.button.h }]}
         >
-          {egg?.hatchedIcon500 ? (
-            <CachedNetworkImage
-              url={egg.hatchedIcon500}
-              style={{ width: size.column.w, height: size.picture }}
-            />
-          ) : (
-            <View style={{ height: size.picture }} />
-          )}
-          <Text style={[dosis(size.name), styles.centred]}>{egg?.name ?? ''}</Text>
-          <Text style={[dosis(size.description), styles.centred]}>{egg?.description ?? ''}</Text>
-          <View style={{ height: size.space }} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Geri Dön"
-            onPress={navigateBack}
-            style={[styles.button, { width: size.button.w, minHeight: size.button.h }]}
-          >
-            <OutlinedText fill={size.label.fill} outline={size.label.outline}>
-              Geri Dön
-            </OutlinedText>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </DialogBarrier>
+          <OutlinedText fill={size.label.fill} outline={size.label.outline}>
+            Geri Dön
+          </OutlinedText>
+        </Pressable>
+      </View>
+    </ScrollingDialog>
   )
 })
 
 const styles = StyleSheet.create({
-  scrollBox: { alignSelf: 'stretch' },
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   column: { alignItems: 'center', justifyContent: 'center', gap: 6 },
   centred: { textAlign: 'center' },
   button: {

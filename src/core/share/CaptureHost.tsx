@@ -91,7 +91,7 @@ const CaptureHost = observer(function CaptureHost({ capture }: { capture: Captur
           layer.type === 'picture' ? (
             <Image
               key={i}
-              source={typeof layer.source === 'number' ? layer.source : { uri: layer.source }}
+              source={typeof layer.source === 'string' ? { uri: layer.source } : layer.source}
               onLoad={capture.arrived}
               contentFit="fill"
               style={[

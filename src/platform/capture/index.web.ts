@@ -5,7 +5,8 @@ import type { ComposedPicture, PictureCapture, PictureSource, TextLayer } from '
 // The browser cannot photograph a part of the page: the layers are drawn on a canvas of our own.
 
 function addressOf(source: PictureSource): string {
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source
+  if (typeof source === 'string') return source
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri
 }
 
 function loadImage(source: PictureSource): Promise<HTMLImageElement | null> {

@@ -1,5 +1,8 @@
-/** A picture of the app or of the network: a bundled asset's module, or an address. */
-export type PictureSource = number | string
+/**
+ * A picture of the app or of the network: a bundled asset as `require` gives it (a module id,
+ * or an object with its address on the web), or an address.
+ */
+export type PictureSource = number | string | { uri: string }
 
 export type PictureLayer = {
   type: 'picture'
