@@ -9,6 +9,7 @@ import {
 } from 'react-native'
 
 import { AdventureController } from '@/adventures/AdventureController'
+import { frameStyles } from '@/adventures/screens/frames'
 import { find } from '@/core/registry/registry'
 import type { OnboardingEntryParams } from '@/core/session/onboardingRoute'
 import { textStyle } from '@/core/theme/textStyles'
@@ -121,8 +122,7 @@ export function useEntry(params: OnboardingEntryParams, ownClip?: () => string |
 }
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  page: frameStyles.page,
   // The picture's own size would otherwise hold on the web: it covers the page instead.
   fill: { width: '100%', height: '100%' },
   next: { position: 'absolute' },
