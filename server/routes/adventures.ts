@@ -48,7 +48,6 @@ const PageQuery = Type.Object({
   page: Type.Optional(Text),
 })
 
-
 function pathId(text: string): number {
   if (!/^[1-9]\d{0,8}$/.test(text)) throw new ApiError(400, ADVENTURE_MESSAGES.badId)
   return Number(text)
@@ -65,7 +64,7 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`
 }
 
-const withOrigin = <T>(value: T, request: FastifyRequest): T =>
+export const withOrigin = <T>(value: T, request: FastifyRequest): T =>
   JSON.parse(JSON.stringify(value).split(ORIGIN).join(originOf(request))) as T
 
 // Read once: the phone picture follows the phone's slot places, the tablet one the tablet's.
@@ -241,4 +240,3 @@ export function adventureRoutes(app: Api, ctx: ServerContext): void {
     },
   )
 }
-

@@ -25,7 +25,12 @@ import {
   type AdventureSummary,
   type RewardSummary,
 } from './models/adventure'
-import { parseLessonVideo, parseLiveLecture, type LessonVideo, type LiveLecture } from './models/lecture'
+import {
+  parseLessonVideo,
+  parseLiveLecture,
+  type LessonVideo,
+  type LiveLecture,
+} from './models/lecture'
 
 export const ADVENTURE_MUSIC = 'sounds/background_music.mp3'
 export const ADVENTURE_MUSIC_VOLUME = 0.4

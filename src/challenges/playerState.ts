@@ -93,7 +93,9 @@ export async function registerChallengePlayer(state: ChallengePlayerState): Prom
     return true
   } catch (error) {
     // Never the token or the document: only what went wrong.
-    log.warn(`Error while getting student data ${error instanceof Error ? error.name : typeof error}`)
+    log.warn(
+      `Error while getting student data ${error instanceof Error ? error.name : typeof error}`,
+    )
     return false
   }
 }

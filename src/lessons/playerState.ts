@@ -26,7 +26,11 @@ export class PlayerStateHolder {
   private listeners: ((value: PlayerStateValues) => void)[] = []
 
   constructor() {
-    makeAutoObservable<PlayerStateHolder, 'listeners'>(this, { listeners: false }, { autoBind: true })
+    makeAutoObservable<PlayerStateHolder, 'listeners'>(
+      this,
+      { listeners: false },
+      { autoBind: true },
+    )
   }
 
   addListener(listener: (value: PlayerStateValues) => void): void {

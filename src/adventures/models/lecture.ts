@@ -1,4 +1,12 @@
-import { asObject, optDateTime, optInt, optList, optObject, optString, stringList } from '@/core/api/json'
+import {
+  asObject,
+  optDateTime,
+  optInt,
+  optList,
+  optObject,
+  optString,
+  stringList,
+} from '@/core/api/json'
 
 /** The lecture of a lecture or live-lecture task, as far as the adventure uses it. */
 export type LessonVideo = {

@@ -122,7 +122,7 @@ export class HomeController {
   private opening: Promise<ProfileLoad> | null = null
 
   constructor() {
-    makeAutoObservable<HomeController, 'onboardingNavigation'>(
+    makeAutoObservable<HomeController, 'onboardingNavigation' | 'opening'>(
       this,
       {
         verifyCodeFocus1: false,

@@ -10,7 +10,12 @@ import { secureStorage } from '@/platform/secureStorage'
 import { createVideoPlayer } from '@/platform/video'
 import type { VideoPlayer } from '@/platform/video/types'
 
-import { parseSampleArea, type SampleArea, type SampleLesson, type SampleTest } from './sampleRecords'
+import {
+  parseSampleArea,
+  type SampleArea,
+  type SampleLesson,
+  type SampleTest,
+} from './sampleRecords'
 
 const LABEL = 'SampleAreaController'
 
