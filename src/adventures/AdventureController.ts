@@ -137,6 +137,8 @@ export type LecturePlayer = { pause(): void }
 export class AdventureController {
   navIndex = 0
   mustFinishFirstStep: boolean | null = false
+  /** The pupil's id, as the adventures list was opened for. */
+  studentIdCopy: number | null = null
   adventureList: AdventureSummary[] = []
   selectedAdventure: AdventureSummary | null = null
   adventureProgress: AdventureProgress | null = null
@@ -208,6 +210,7 @@ export class AdventureController {
     this.cancelEggDetailsCountdown()
     this.navIndex = 0
     this.mustFinishFirstStep = false
+    this.studentIdCopy = null
     this.adventureList = []
     this.selectedAdventure = null
     this.adventureProgress = null
@@ -318,6 +321,12 @@ export class AdventureController {
   }
 
   // ---------------------------------------------------------------- the adventure
+
+  /** From the profile, as the adventures list opens. */
+  setFirstStepRule(mustFinishFirstStep: boolean | null, studentId: number | null): void {
+    this.mustFinishFirstStep = mustFinishFirstStep
+    this.studentIdCopy = studentId
+  }
 
   setSelectedAdventure(adventure: AdventureSummary | null): void {
     this.selectedAdventure = adventure
