@@ -1,7 +1,6 @@
 // Demo content of the home dashboard's entries: events, the live lecture on offer, lesson
 // categories, recordings, the exam-prep hub, badges, performance rows and the sample area.
-import { SAMPLE_AREA_TESTS } from './tests'
-import { ORIGIN } from './tests'
+import { ORIGIN, SAMPLE_AREA_TESTS } from './tests'
 
 export const EVENTS = [
   {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx'
+import { makeAutoObservable } from 'mobx'
 
 import { parseLessonVideo, type LessonVideo } from '@/adventures/models/lecture'
 import { defaultResult, type ApiResponse } from '@/core/api/envelope'

@@ -100,7 +100,12 @@ export async function openSampleAreaEntry(phone: boolean): Promise<void> {
 export async function openExamPrepEntry(phone: boolean): Promise<void> {
   await loadThenOpen(
     find(ExamPrepController).getMainScreenItems,
-    () => pushOnce(screenSet(phone).route('ComingLater'), { title: LATER_PAGES.VELORA }, 'slideFromRight'),
+    () =>
+      pushOnce(
+        screenSet(phone).route('ComingLater'),
+        { title: LATER_PAGES.VELORA },
+        'slideFromRight',
+      ),
     phone,
   )
 }
