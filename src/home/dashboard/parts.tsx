@@ -79,6 +79,9 @@ type CardProps = {
 /** An entry's card: its gradient panel, its picture standing out of it, and its caption chip. */
 export function HomeEntryCard({ kind, label, width, height, picture, tablet, onPress }: CardProps) {
   const [main, extra] = CARD_PICTURES[kind]
+  // A half-width card keeps its picture clear of the caption.
+  const narrow = width < 300
+  const size = narrow ? Math.min(picture, height * 0.62) : picture
   return (
     <Pressable
       accessibilityRole="button"
@@ -93,7 +96,7 @@ export function HomeEntryCard({ kind, label, width, height, picture, tablet, onP
         ) : (
           <Gradient colours={CARD_COLOURS[kind]} radius={5} />
         )}
-        <View style={[styles.chip, tablet && styles.chipTablet]}>
+        <View style={[styles.chip, tablet && styles.chipTablet, narrow && styles.chipNarrow]}>
           <Text style={tablet ? chipTextTablet : chipText} numberOfLines={2}>
             {label}
           </Text>
@@ -101,13 +104,13 @@ export function HomeEntryCard({ kind, label, width, height, picture, tablet, onP
       </View>
       <Image
         source={main}
-        style={[styles.picture, { width: picture, height: picture, top: 0 }]}
+        style={[styles.picture, { width: size, height: size, top: 0 }]}
         contentFit="contain"
       />
       {extra === undefined ? null : (
         <Image
           source={extra}
-          style={[styles.clipper, { width: picture / 3, height: picture / 3 }]}
+          style={[styles.clipper, { width: size / 3, height: size / 3 }]}
           contentFit="contain"
         />
       )}
@@ -179,6 +182,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#FFFFFF',
   },
+  chipNarrow: { maxWidth: '80%', margin: 8 },
   chipTablet: { margin: 16, paddingHorizontal: 18, paddingVertical: 6, borderRadius: 20 },
   picture: { position: 'absolute', left: 14 },
   clipper: { position: 'absolute', right: 14, top: 4 },
