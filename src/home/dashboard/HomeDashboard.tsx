@@ -197,8 +197,11 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
           <Avatar />
         </Pressable>
         <View style={styles.greeting}>
-          <Text style={greetingStyle}>İyi günler</Text>
-          <Text style={nameStyle} testID="home.name">{`${home.visibleName ?? 'Öğrencim'},`}</Text>
+          <Text style={tablet ? greetingTablet : greetingStyle}>İyi günler</Text>
+          <Text
+            style={tablet ? nameTablet : nameStyle}
+            testID="home.name"
+          >{`${home.visibleName ?? 'Öğrencim'},`}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -438,6 +441,8 @@ const Avatar = observer(function Avatar() {
 
 const greetingStyle = textStyle({ family: 'Poppins', size: 13, weight: 500, color: 0xffe3d7f5 })
 const nameStyle = textStyle({ family: 'Poppins', size: 16, weight: 700, color: 0xffffffff })
+const greetingTablet = textStyle({ family: 'Poppins', size: 20, weight: 500, color: 0xffe3d7f5 })
+const nameTablet = textStyle({ family: 'Poppins', size: 26, weight: 700, color: 0xffffffff })
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F4F1FA' },
