@@ -56,7 +56,7 @@ it.each([
   async (counts, labels, values, shares) => {
     api.answer((r) =>
       r.path === 'performance/summary/category'
-        ? summary(...counts)
+        ? summary(counts[0], counts[1], counts[2])
         : { body: { success: true, data: [] } },
     )
     const performance = find(PerformanceController)

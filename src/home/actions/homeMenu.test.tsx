@@ -47,7 +47,7 @@ describe.each(CARDS)('the %s card', (kind, path, reply, title) => {
   it('opens its page after its request', async () => {
     await openHome(kind, path, reply)
     await waitFor(() => expect(stack()).toEqual(['Home', 'ComingLater']))
-    expect(screen.getByText(title)).toBeOnTheScreen()
+    expect(await screen.findByText(title)).toBeOnTheScreen()
     expect(api.requests.map((r) => r.path)).toContain(path)
   })
 

@@ -11,7 +11,7 @@ import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { startSampleTest } from '../sampleActions'
 import { SampleAreaController } from '../SampleAreaController'
 import { SampleSheetFrame } from './SampleSheetFrame'
-import { SAMPLE_SIZES } from './sizes'
+import { SAMPLE_SIZES, sheetTexts } from './sizes'
 
 const TEST_PICTURE = require('../../../../assets/images/png/task_type_test.png')
 
@@ -27,24 +27,7 @@ export default observer(function SampleTestSheet({
   const restart = useSingleFlight(() => startSampleTest('restart', phone))
   const review = useSingleFlight(() => startSampleTest('start', phone))
 
-  const bold = textStyle({
-    family: 'Poppins',
-    size: phone ? 24 : 28,
-    weight: 700,
-    color: 0xff273253,
-  })
-  const caption = textStyle({
-    family: 'Poppins',
-    size: sizes.caption,
-    weight: 700,
-    color: 0xff273253,
-  })
-  const text = textStyle({
-    family: 'Poppins',
-    size: sizes.description,
-    weight: 400,
-    color: 0xff273253,
-  })
+  const { title: bold, caption, text } = sheetTexts(sizes, phone ? 24 : 28)
   const buttonText = textStyle({
     family: 'Poppins',
     size: sizes.button.text,

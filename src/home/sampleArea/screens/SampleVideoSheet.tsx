@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
-import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { VideoSurface } from '@/platform/video'
 
 import { SampleAreaController } from '../SampleAreaController'
 import { SampleSheetFrame } from './SampleSheetFrame'
-import { SAMPLE_SIZES } from './sizes'
+import { SAMPLE_SIZES, sheetTexts } from './sizes'
 
 const CLIPPER = require('../../../../assets/images/png/clipper.png')
 const POSTER = require('../../../../assets/images/svg/video_path_watch_video_bg.svg')
@@ -35,19 +34,7 @@ export default observer(function SampleVideoSheet({
 
   useEffect(() => () => sample.releaseSampleVideo(), [sample])
 
-  const bold = textStyle({ family: 'Poppins', size: sizes.title, weight: 700, color: 0xff273253 })
-  const caption = textStyle({
-    family: 'Poppins',
-    size: sizes.caption,
-    weight: 700,
-    color: 0xff273253,
-  })
-  const text = textStyle({
-    family: 'Poppins',
-    size: sizes.description,
-    weight: 400,
-    color: 0xff273253,
-  })
+  const { title: bold, caption, text } = sheetTexts(sizes, sizes.title)
   return (
     <SampleSheetFrame
       sizes={sizes}

@@ -1,3 +1,5 @@
+import { textStyle } from '@/core/theme/textStyles'
+
 /** The sample pages' sizes in the phone and the tablet set. */
 export const SAMPLE_SIZES = {
   phone: {
@@ -41,3 +43,13 @@ export const SAMPLE_SIZES = {
 }
 
 export type SampleSizes = (typeof SAMPLE_SIZES)['phone']
+
+/** The sheets' title, "Açıklama" and description. */
+export function sheetTexts(sizes: SampleSizes, title: number) {
+  const ink = 0xff273253
+  return {
+    title: textStyle({ family: 'Poppins', size: title, weight: 700, color: ink }),
+    caption: textStyle({ family: 'Poppins', size: sizes.caption, weight: 700, color: ink }),
+    text: textStyle({ family: 'Poppins', size: sizes.description, weight: 400, color: ink }),
+  }
+}
