@@ -1,6 +1,16 @@
 import { Image } from 'expo-image'
 import { observer } from 'mobx-react-lite'
-import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react'
+import {
+  createRef,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react'
 import {
   Keyboard,
   Pressable,
@@ -23,7 +33,6 @@ import { OutlinedText } from '@/core/ui/OutlinedText'
 import { Text } from '@/core/ui/Text'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
-import { AnimationView } from '@/platform/animation'
 
 import {
   onHomeNavTap,
@@ -39,7 +48,7 @@ import {
 } from '../actions/homeMenu'
 import { openProfileFromHome } from '../actions/profileActions'
 import { markDashboardShown } from '../dashboardShown'
-import { HomeTour, type Rect } from './HomeTour'
+import type { Rect } from './HomeTour'
 import { dashboardRows, entryLabels, TOUR_TIPS, tourList, type TipTarget } from './layout'
 import { NewsStrip } from './NewsStrip'
 import { HomeEntryCard, HomeNavigationBar, Tile } from './parts'
@@ -49,7 +58,10 @@ const INFO_ICON = require('../../../assets/images/svg/info_icon.svg')
 const HEADER_WAVE = require('../../../assets/images/svg/header_wave.svg')
 const STREAK_TOP = require('../../../assets/images/png/streak_top.png')
 const DRAGON_BADGE = require('../../../assets/images/png/dragon-badge.png')
-const STREAK_FLAME = require('../../../assets/lottie/animation_rn.json')
+
+// The tour and the flame's animation player load after the dashboard has shown.
+const HomeTour = lazy(() => import('./HomeTour'))
+const StreakFlame = lazy(() => import('./StreakFlame'))
 
 const HEADER = '#5B2C83'
 
@@ -291,16 +303,18 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
         <View style={styles.handle} />
       </View>
       {current?.rect ? (
-        <HomeTour
-          tip={TOUR_TIPS[current.list[current.index]]}
-          rect={current.rect}
-          width={width}
-          height={height}
-          tipWidth={Math.min(sizes.tipWidth, width - 16)}
-          textSize={sizes.tipText}
-          tablet={tablet}
-          onNext={() => show(current.list, current.index + 1)}
-        />
+        <Suspense fallback={null}>
+          <HomeTour
+            tip={TOUR_TIPS[current.list[current.index]]}
+            rect={current.rect}
+            width={width}
+            height={height}
+            tipWidth={Math.min(sizes.tipWidth, width - 16)}
+            textSize={sizes.tipText}
+            tablet={tablet}
+            onNext={() => show(current.list, current.index + 1)}
+          />
+        </Suspense>
       ) : null}
     </View>
   )
@@ -374,11 +388,9 @@ function TilesRow(props: TilesProps) {
         <Image source={STREAK_TOP} style={StyleSheet.absoluteFill} contentFit="fill" />
         <View style={styles.streakInner}>
           <View style={{ position: 'absolute', width: streak.animation, height: streak.animation }}>
-            <AnimationView
-              source={STREAK_FLAME}
-              width={streak.animation}
-              height={streak.animation}
-            />
+            <Suspense fallback={null}>
+              <StreakFlame size={streak.animation} />
+            </Suspense>
           </View>
           <OutlinedText fill={streakFill(streak.number)} outline={streakOutline(streak.number)}>
             {String(streakCount)}

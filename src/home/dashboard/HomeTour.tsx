@@ -30,7 +30,16 @@ const DIM = 'rgba(0, 0, 0, 0.72)'
 const PAD = 6
 
 /** The dimmed screen with one target lit and its tip; a tap anywhere moves on. */
-export function HomeTour({ tip, rect, width, height, tipWidth, textSize, tablet, onNext }: Props) {
+export default function HomeTour({
+  tip,
+  rect,
+  width,
+  height,
+  tipWidth,
+  textSize,
+  tablet,
+  onNext,
+}: Props) {
   const top = Math.max(0, rect.y - PAD)
   const bottom = Math.min(height, rect.y + rect.height + PAD)
   const left = Math.max(0, rect.x - PAD)

@@ -57,7 +57,7 @@ describe('the dashboard column', () => {
     expect(shape(kinds(...present))).toEqual(rows)
   })
 
-  it('takes the first caption of a kind, skips unknown kinds and names a card without one', () => {
+  it('takes the first caption of a kind, skips unknown kinds and keeps a card without one', () => {
     const labels = entryLabels([
       { id: 'EVENT', value: 'A' },
       { id: 'EVENT', value: 'B' },
@@ -67,7 +67,7 @@ describe('the dashboard column', () => {
     ])
     expect([...labels]).toEqual([
       ['EVENT', 'A'],
-      ['SAMPLE', 'Örnek İçerikler'],
+      ['SAMPLE', ''],
     ])
   })
 })

@@ -16,8 +16,8 @@ export const ENTRY_KINDS: readonly EntryKind[] = [
   'SAMPLE',
 ]
 
-// A card whose entry came without a caption still says what it is.
-const FALLBACK_LABELS: Record<EntryKind, string> = {
+/** What a screen reader calls a card whose entry came without a caption. */
+export const CARD_NAMES: Record<EntryKind, string> = {
   VELORA: 'Sınava Hazırlık',
   ADVENTURE: 'Serüvenler',
   SIMULATION: 'Mülakat Simülasyonu',
@@ -34,11 +34,11 @@ const FALLBACK_LABELS: Record<EntryKind, string> = {
 const isKind = (id: string | null): id is EntryKind =>
   id !== null && (ENTRY_KINDS as readonly string[]).includes(id)
 
-/** The cards to show and their captions: the first entry of each known kind. */
+/** The cards to show and their captions (none for an entry without one): the first entry of each known kind. */
 export function entryLabels(entries: readonly IdValueOption[]): Map<EntryKind, string> {
   const labels = new Map<EntryKind, string>()
   for (const { id, value } of entries) {
-    if (isKind(id) && !labels.has(id)) labels.set(id, value ?? FALLBACK_LABELS[id])
+    if (isKind(id) && !labels.has(id)) labels.set(id, value ?? '')
   }
   return labels
 }

@@ -8,6 +8,7 @@ import { Text } from '@/core/ui/Text'
 import { useSvgId } from '@/core/ui/useSvgId'
 
 import type { EntryKind } from '../actions/homeMenu'
+import { CARD_NAMES } from './layout'
 
 export const CARD_PICTURES: Record<EntryKind, number[]> = {
   VELORA: [require('../../../assets/images/png/velora_astro.png')],
@@ -85,7 +86,7 @@ export function HomeEntryCard({ kind, label, width, height, picture, tablet, onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label === '' ? CARD_NAMES[kind] : label}
       onPress={onPress}
       testID={`home.card.${kind}`}
       style={{ width, height, paddingHorizontal: 8, paddingTop: 12 }}
@@ -96,11 +97,13 @@ export function HomeEntryCard({ kind, label, width, height, picture, tablet, onP
         ) : (
           <Gradient colours={CARD_COLOURS[kind]} radius={5} />
         )}
-        <View style={[styles.chip, tablet && styles.chipTablet, narrow && styles.chipNarrow]}>
-          <Text style={tablet ? chipTextTablet : chipText} numberOfLines={2}>
-            {label}
-          </Text>
-        </View>
+        {label === '' ? null : (
+          <View style={[styles.chip, tablet && styles.chipTablet, narrow && styles.chipNarrow]}>
+            <Text style={tablet ? chipTextTablet : chipText} numberOfLines={2}>
+              {label}
+            </Text>
+          </View>
+        )}
       </View>
       <Image
         source={main}
