@@ -32,10 +32,15 @@ test('the guided tour walks every tip to the last and starts again from the firs
   const tip = page.getByTestId('home.tour.tip')
   const texts: string[] = []
   await home.getByRole('button', { name: 'Bilgi', exact: true }).click()
-  while (await tip.isVisible()) {
-    texts.push((await tip.innerText()).slice(0, 30))
+  await expect(tip).toBeVisible()
+  // Each tap moves to the next tip; after the last the tour is gone.
+  const shown = async () => ((await tip.isVisible()) ? await tip.innerText() : null)
+  for (let text = await shown(); text !== null && texts.length <= 20;) {
+    texts.push(text.slice(0, 30))
     await page.getByTestId('home.tour').click()
-    if (texts.length > 20) break
+    const before = text
+    await expect.poll(shown).not.toBe(before)
+    text = await shown()
   }
   // All eleven kinds are on the demo dashboard: every tip shows, the tablet's without the
   // exam-prep card.

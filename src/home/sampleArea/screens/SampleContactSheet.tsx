@@ -154,6 +154,9 @@ const styles = StyleSheet.create({
   },
   center: { textAlign: 'center' },
   field: {
+    // Above the card's picture on the web too, where a field does not make its own layer.
+    position: 'relative',
+    zIndex: 1,
     borderWidth: 1,
     borderColor: '#C4C9D4',
     borderRadius: 10,
