@@ -4,6 +4,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native'
 import { textStyle } from '@/core/theme/textStyles'
 import { Text } from '@/core/ui/Text'
 
+import { tilePanel } from './parts'
+
 export const NEWS_TURN_MS = 5000
 const TURN_ANIMATION_MS = 800
 
@@ -54,7 +56,7 @@ export function NewsStrip({ texts, width, height, padding, textSize, lineHeight 
   })
   return (
     <View
-      style={[styles.panel, { width, height, padding }]}
+      style={[tilePanel, { width, height, padding }]}
       testID="home.news"
       accessibilityLabel={texts[page] ?? ''}
     >
@@ -74,15 +76,6 @@ export function NewsStrip({ texts, width, height, padding, textSize, lineHeight 
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   window: { flex: 1, overflow: 'hidden' },
   track: { flexDirection: 'row', height: '100%' },
   page: { justifyContent: 'center', alignItems: 'center' },

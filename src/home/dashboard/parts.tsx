@@ -121,9 +121,21 @@ export function HomeEntryCard({ kind, label, width, height, picture, tablet, onP
   )
 }
 
-/** A white tile with a soft shadow. */
+/** A white tile with a soft shadow (the news strip's panel too). */
+export const tilePanel = StyleSheet.create({
+  tile: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+}).tile
+
 export function Tile({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <View style={[styles.tile, style]}>{children}</View>
+  return <View style={[tilePanel, styles.tile, style]}>{children}</View>
 }
 
 const NAV_COLOURS = ['#9C27B0', '#03A9F4', '#FF9800', '#4CAF50'] as const
@@ -189,17 +201,7 @@ const styles = StyleSheet.create({
   chipTablet: { margin: 16, paddingHorizontal: 18, paddingVertical: 6, borderRadius: 20 },
   picture: { position: 'absolute', left: 14 },
   clipper: { position: 'absolute', right: 14, top: 4 },
-  tile: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tile: { alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', flex: 1 },
   navEntry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, gap: 2 },
 })
