@@ -10,7 +10,7 @@ const isTablet = (name: string) => name === 'tablet'
 async function openMap(page: Page, tablet: boolean) {
   await page.goto('/')
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await page.getByRole('button', { name: 'Serüvenler' }).click()
+  await page.getByTestId('home.card.ADVENTURE').click()
   await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone')).toBeVisible()
   await expect(page.getByTestId('map.background')).toBeVisible()
 }

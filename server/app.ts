@@ -27,8 +27,12 @@ import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { adventureRoutes } from './routes/adventures'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
+import { documentDevRoutes, documentRoutes } from './routes/documents'
+import { homeRoutes } from './routes/home'
+import { performanceRoutes } from './routes/performance'
 import { profileDevRoutes, profileRoutes } from './routes/profile'
 import { sampleRoutes } from './routes/sample'
+import { sampleAreaRoutes } from './routes/sampleArea'
 import { studentRoutes } from './routes/student'
 import { testRoutes } from './routes/tests'
 import { ajvOptions, typed, validationMessage } from './schema'
@@ -220,6 +224,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       devRoutes(typed(dev), ctx)
       outboxRoutes(typed(dev), ctx)
       profileDevRoutes(typed(dev), ctx)
+      documentDevRoutes(typed(dev), ctx)
     })
   }
   app.register(
@@ -243,6 +248,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       profileRoutes(typed(api), ctx)
       testRoutes(typed(api), ctx)
       adventureRoutes(typed(api), ctx)
+      homeRoutes(typed(api), ctx)
+      performanceRoutes(typed(api), ctx)
+      sampleAreaRoutes(typed(api), ctx)
+      documentRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

@@ -29,6 +29,8 @@ export type TestServer = {
    * "532-1234567") or an address, newest first, each with its `code`.
    */
   devOutbox(to: string): Promise<OutboxMessage[]>
+  /** Same as GET /dev/documents?path=…: a stored document's fields, or null. */
+  devDocument(path: string): Promise<unknown>
 }
 
 // node:http rather than fetch or inject: the Jest presets replace fetch, and inject pulls in an ES-only module.
@@ -78,6 +80,12 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     return (JSON.parse(reply.text) as { data: OutboxMessage[] }).data
   }
 
+  async function devDocument(path: string): Promise<unknown> {
+    const reply = await send(`${origin}/dev/documents?path=${encodeURIComponent(path)}`)
+    if (reply.status !== 200) throw new Error(`devDocument failed (${reply.status}): ${reply.text}`)
+    return (JSON.parse(reply.text) as { data: unknown }).data
+  }
+
   return {
     origin,
     apiBase: `${origin}/api`,
@@ -86,5 +94,6 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     devSetVersions: (versions) => dev('/dev/versions', versions),
     devReset: () => dev('/dev/reset', {}),
     devOutbox,
+    devDocument,
   }
 }

@@ -14,8 +14,9 @@ const srcRoot = path.join(repoRoot, 'src')
 const FEATURE_USES = {
   accounts: ['dialogs'],
   adventures: ['exams'],
-  home: ['accounts', 'adventures'],
-  lessons: ['rewards'],
+  home: ['accounts', 'adventures', 'challenges', 'exams', 'lessons', 'reports'],
+  reports: ['adventures'],
+  lessons: ['adventures', 'rewards'],
 }
 
 const SHARED = new Set(['core', 'platform'])

@@ -45,6 +45,9 @@ video solution-3 '#2BCD3E' 'Çözüm 3' 523
 video solution-4 '#2196F3' 'Çözüm 4' 587
 video solution-5 '#AC3726' 'Çözüm 5' 659
 video question-video '#273253' 'Video soru' 392
+# The sample area's two videos.
+video sample-video-1 '#6A1B9A' 'Örnek Video 1' 349
+video sample-video-2 '#00897B' 'Örnek Video 2' 415
 
 # The JPEG picture of the demo tests: make-samples.py draws it as PNG first.
 python3 -c 'import importlib.util, pathlib; s = importlib.util.spec_from_file_location("m", "make-samples.py"); m = importlib.util.module_from_spec(s); s.loader.exec_module(m); m.fish_png(pathlib.Path("'"$work"'/fish.png"))'

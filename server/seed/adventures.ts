@@ -260,7 +260,16 @@ export const LECTURE = {
 }
 
 const svgUrl = (svg: string) => `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`
-const WORD_COLOURS = ['#E53935', '#1E88E5', '#FDD835', '#43A047', '#FB8C00', '#8E24AA', '#6D4C41', '#00ACC1']
+const WORD_COLOURS = [
+  '#E53935',
+  '#1E88E5',
+  '#FDD835',
+  '#43A047',
+  '#FB8C00',
+  '#8E24AA',
+  '#6D4C41',
+  '#00ACC1',
+]
 
 /** The question of the day: one picture and eight options (the app keeps six). */
 export const QUESTION_OF_DAY = {

@@ -3,7 +3,7 @@ import { featureScreens } from '@/core/navigation/screens'
 
 import type { HomeParamList } from './routes'
 
-const home = lazyScreen(() => import('./HomePlaceholderScreen'))
+const home = lazyScreen(() => import('./dashboard/HomeDashboard'))
 const profile = lazyScreen(() => import('./screens/ProfileScreen'))
 const editProfile = lazyScreen(() => import('./screens/EditProfileForm'))
 const changePassword = lazyScreen(() => import('./screens/ChangePasswordForm'))
@@ -18,6 +18,11 @@ const logout = lazyScreen(() => import('./dialogs/LogoutConfirmDialog'))
 const deletionNotice = lazyScreen(() => import('./dialogs/AccountDeletionNotice'))
 const sound = lazyScreen(() => import('./dialogs/SoundSettingsDialog'))
 const rating = lazyScreen(() => import('./dialogs/RatingDialog'))
+const sampleArea = lazyScreen(() => import('./sampleArea/screens/SampleAreaScreen'))
+const sampleVideo = lazyScreen(() => import('./sampleArea/screens/SampleVideoSheet'))
+const sampleTest = lazyScreen(() => import('./sampleArea/screens/SampleTestSheet'))
+const sampleContact = lazyScreen(() => import('./sampleArea/screens/SampleContactSheet'))
+const performanceInfo = lazyScreen(() => import('./dialogs/PerformanceInfoDialog'))
 
 export const homeScreens = featureScreens<HomeParamList>({
   screens: {
@@ -51,6 +56,16 @@ export const homeScreens = featureScreens<HomeParamList>({
     SoundSettingsTablet: sound,
     Rating: rating,
     RatingTablet: rating,
+    SampleArea: sampleArea,
+    SampleAreaTablet: sampleArea,
+    SampleVideoSheet: sampleVideo,
+    SampleVideoSheetTablet: sampleVideo,
+    SampleTestSheet: sampleTest,
+    SampleTestSheetTablet: sampleTest,
+    SampleContactSheet: sampleContact,
+    SampleContactSheetTablet: sampleContact,
+    PerformanceInfo: performanceInfo,
+    PerformanceInfoTablet: performanceInfo,
   },
   dialogs: [
     'GradePrompt',
@@ -63,5 +78,13 @@ export const homeScreens = featureScreens<HomeParamList>({
     'SoundSettingsTablet',
     'Rating',
     'RatingTablet',
+    'SampleVideoSheet',
+    'SampleVideoSheetTablet',
+    'SampleTestSheet',
+    'SampleTestSheetTablet',
+    'SampleContactSheet',
+    'SampleContactSheetTablet',
+    'PerformanceInfo',
+    'PerformanceInfoTablet',
   ],
 })

@@ -32,13 +32,7 @@ import {
   SLOT_COUNT,
 } from '../mapLayout'
 import { NOT_STARTED } from '../models/adventure'
-import {
-  openBarItem,
-  openEggDetails,
-  openHome,
-  openLiveLectureFlag,
-  openStep,
-} from '../mapActions'
+import { openBarItem, openEggDetails, openHome, openLiveLectureFlag, openStep } from '../mapActions'
 import { openSoundSettings } from '../openSoundSettings'
 import { LOTTIE, png, SVG } from '../pictures'
 import { useTapFlight } from './useTapFlight'

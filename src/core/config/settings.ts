@@ -20,6 +20,8 @@ export type AppSettingsConfig = {
   firebase: FirebaseOptions
   /** The maker and its addresses, shown in the profile page's footer. */
   contact: ContactSettings
+  /** The API path of the live-lecture recordings list. */
+  recordingsPath: string
 }
 
 export type SocialLink = { url: string; label: string }
@@ -65,6 +67,7 @@ function fromBuild(): AppSettingsConfig {
     requestTimeoutMs: extra.requestTimeoutMs ?? 15000,
     devTools: extra.devTools ?? false,
     contact: { ...DEMO_CONTACT, ...extra.contact },
+    recordingsPath: extra.recordingsPath ?? 'student/lesson/record',
     firebase: extra.firebase ?? {
       apiKey: '',
       appId: '',
