@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
+import { fontFamilyFor } from '@/core/theme/fonts'
 
 import type { HomeParamList } from './routes'
 
@@ -24,7 +25,16 @@ const sampleTest = lazyScreen(() => import('./sampleArea/screens/SampleTestSheet
 const sampleContact = lazyScreen(() => import('./sampleArea/screens/SampleContactSheet'))
 const performanceInfo = lazyScreen(() => import('./dialogs/PerformanceInfoDialog'))
 
+// The start page with a session: the first frame waits for these faces only.
+const dashboardFaces = [
+  fontFamilyFor('Poppins', 500),
+  fontFamilyFor('Poppins', 600),
+  fontFamilyFor('Poppins', 700),
+  fontFamilyFor('TitanOne'),
+]
+
 export const homeScreens = featureScreens<HomeParamList>({
+  faces: { Home: dashboardFaces, HomeTablet: dashboardFaces },
   screens: {
     Home: home,
     HomeTablet: home,
