@@ -5,6 +5,7 @@ jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/prefere
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory'))
 jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles/memory'))
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'))
+jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/memory'))
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'))
 jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/index.web'))
 jest.mock('@/platform/crashReporter', () =>

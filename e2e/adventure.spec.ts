@@ -7,11 +7,14 @@ import { expect, test } from './fixtures'
 
 const isTablet = (name: string) => name === 'tablet'
 
+/** Home, the adventures list, the running adventure's tasks, and from them the map. */
 async function openMap(page: Page, tablet: boolean) {
   await page.goto('/')
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   await page.getByTestId('home.card.ADVENTURE').click()
-  await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone')).toBeVisible()
+  await page.getByTestId('adventureList.card.301').click()
+  await page.getByTestId('taskList.pathBack').click()
+  await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone').last()).toBeVisible()
   await expect(page.getByTestId('map.background')).toBeVisible()
 }
 
@@ -19,6 +22,8 @@ async function openMap(page: Page, tablet: boolean) {
 async function openCurrentStep(page: Page, count = '6 / 11') {
   await page.getByRole('button', { name: '3. adım', exact: true }).last().click()
   await expect(page.getByTestId('taskList.count').last()).toHaveText(count)
+  // Until the page has grown to its size, a row low in the list moves under the click.
+  await page.waitForTimeout(800)
 }
 
 test('the map opens on the running adventure and its step lists the tasks', async ({
@@ -31,10 +36,10 @@ test('the map opens on the running adventure and its step lists the tasks', asyn
   await page.waitForTimeout(1500)
   await page.screenshot({ path: info.outputPath('map.png') })
   await openCurrentStep(page)
-  await expect(page.getByLabel('Elmas: 340').first()).toBeVisible()
+  await expect(page.getByLabel('Elmas: 340').last()).toBeVisible()
   await page.waitForTimeout(500)
   await page.screenshot({ path: info.outputPath('task-list.png') })
-  await page.getByTestId('taskList.task.501').click()
+  await page.getByTestId('taskList.task.501').last().click()
   await expect(page.getByRole('button', { name: 'Testi Çöz' })).toBeVisible()
   await expect(page.getByTestId('taskDetail.deadline')).toHaveText('Son 1 gün')
   await page.waitForTimeout(500)
@@ -49,7 +54,7 @@ test('a reinforcement task refuses a wrong answer, takes the right one and pays 
   await signInDemo(page)
   await openMap(page, false)
   await openCurrentStep(page)
-  await page.getByTestId('taskList.task.509').click()
+  await page.getByTestId('taskList.task.509').last().click()
   await page.getByRole('button', { name: 'Göster' }).click()
   await expect(page.getByTestId('reinforcement.phone')).toBeVisible()
   const answer = page.getByTestId('reinforcement.answer')
@@ -89,7 +94,7 @@ test('a daily-test task starts, finishes, pays through the chest and is checked 
   await signInDemo(page)
   await openMap(page, false)
   await openCurrentStep(page)
-  await page.getByTestId('taskList.task.501').click()
+  await page.getByTestId('taskList.task.501').last().click()
   await page.getByRole('button', { name: 'Testi Çöz' }).click()
   const question = page.getByTestId('exam.question.phone')
   await expect(question).toBeVisible()
@@ -125,7 +130,7 @@ test('a wrong-answers task without that test tells when it comes, with its pay',
   await signInDemo(page)
   await openMap(page, false)
   await openCurrentStep(page)
-  await page.getByTestId('taskList.task.506').click()
+  await page.getByTestId('taskList.task.506').last().click()
   await page.getByRole('button', { name: 'Testi incele' }).click()
   const notice = page.getByTestId('taskInfo.wrong')
   await expect(notice.getByText(/Yanlışlar testi geçmişte çözdüğün/)).toBeVisible()
@@ -160,6 +165,7 @@ test('a step whose reload fails shows the server message and keeps the map', asy
   )
   await page.getByRole('button', { name: '3. adım', exact: true }).click()
   await expect(page.getByText('Serüven şu an yüklenemiyor.')).toBeVisible()
-  await expect(page.getByTestId('taskList.count')).toHaveCount(0)
+  // Only the task list the map was opened from, beneath it.
+  await expect(page.getByTestId('taskList.count')).toHaveCount(1)
   await expect(page.getByTestId('map.phone')).toBeVisible()
 })

@@ -132,6 +132,78 @@ SVGS = {
 }
 
 
+def cracked_egg(cracks):
+    """An egg with `cracks` zigzag cracks across it (0 to 3)."""
+    body = egg(50, 55, 36, 46)
+    paths = [
+        'M22 48 L32 40 L40 50 L50 42 L60 52 L70 44 L78 50',
+        'M18 64 L30 58 L38 68 L48 60 L58 70 L68 62 L82 66',
+        'M26 80 L36 74 L46 84 L56 76 L66 84 L74 78',
+    ]
+    for d in paths[:cracks]:
+        body += f'<path d="{d}" fill="none" stroke="#6D4C41" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"/>'
+    if cracks == 3:
+        body += '<polygon points="40,50 50,30 60,52" fill="#FFF8E1" stroke="#6D4C41" stroke-width="2" transform="translate(0 -6) rotate(-10 50 40)"/>'
+    return svg(100, 110, body)
+
+
+def runner():
+    return svg(40, 40, f'<circle cx="22" cy="8" r="6" fill="{RED}"/>'
+                       f'<path d="M20 14 L16 26 L24 32 M16 26 L8 34 M18 18 L28 22 M18 18 L10 20" fill="none" stroke="{NAVY}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>'
+                       f'<path d="M24 32 L30 38" stroke="{NAVY}" stroke-width="4" stroke-linecap="round"/>')
+
+
+def ribbon(w, h, fill, edge):
+    return svg(w, h, f'<polygon points="0,{h * 0.2} {w * 0.12},{h * 0.5} 0,{h * 0.8} {w * 0.2},{h * 0.8} {w * 0.2},{h * 0.2}" fill="{edge}"/>'
+                     f'<polygon points="{w},{h * 0.2} {w * 0.88},{h * 0.5} {w},{h * 0.8} {w * 0.8},{h * 0.8} {w * 0.8},{h * 0.2}" fill="{edge}"/>'
+                     f'<rect x="{w * 0.1}" y="{h * 0.08}" width="{w * 0.8}" height="{h * 0.72}" rx="{h * 0.16}" fill="{fill}" stroke="#FFFFFF" stroke-width="3"/>')
+
+
+def panel(w, h, fill='#54002A'):
+    return svg(w, h, f'<rect x="4" y="4" width="{w - 8}" height="{h - 8}" rx="28" fill="{fill}" stroke="{GOLD}" stroke-width="6"/>'
+                     f'<rect x="18" y="18" width="{w - 36}" height="{h - 36}" rx="20" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="2"/>'
+                     + ''.join(f'<circle cx="{18 + (i * 53) % (w - 36)}" cy="{18 + (i * 37) % (h - 36)}" r="2" fill="#FFFFFF" opacity="0.35"/>' for i in range(24)))
+
+
+def glow(size):
+    c = size / 2
+    return svg(size, size, f'<defs><radialGradient id="g"><stop offset="0" stop-color="#FFF3C9"/><stop offset="0.7" stop-color="#F9C23C" stop-opacity="0.7"/><stop offset="1" stop-color="#F9C23C" stop-opacity="0"/></radialGradient></defs>'
+                           f'<circle cx="{c}" cy="{c}" r="{c}" fill="url(#g)"/>'
+                           f'<circle cx="{c}" cy="{c}" r="{c * 0.78}" fill="none" stroke="#FFFFFF" stroke-width="{size * 0.02:.1f}" stroke-dasharray="{size * 0.05:.0f} {size * 0.03:.0f}"/>')
+
+
+SVGS.update({
+    'explorations.svg': svg(500, 150, f'<path d="M20 60 L60 40 L440 40 L480 60 L440 80 L480 110 L20 110 L60 80 Z" fill="{POTION_DARK}" stroke="{GOLD}" stroke-width="5" stroke-linejoin="round"/>'
+                                      f'<rect x="70" y="30" width="360" height="90" rx="24" fill="{POTION}" stroke="#FFFFFF" stroke-width="5"/>'
+                                      '<text x="250" y="92" font-family="sans-serif" font-size="50" font-weight="bold" fill="#FFFFFF" text-anchor="middle" letter-spacing="4">KEŞİFLER</text>'
+                                      f'<polygon points="{star_points(40, 30, 18)}" fill="{GOLD}"/><polygon points="{star_points(460, 30, 18)}" fill="{GOLD}"/>'),
+    'exp_dragon_back.svg': glow(300),
+    'exp_tag.svg': ribbon(150, 75, RED, '#9E2A2F'),
+    'task_question.svg': svg(50, 50, f'<circle cx="25" cy="25" r="22" fill="{GOLD}" stroke="#FFFFFF" stroke-width="4"/>'
+                                     f'<text x="25" y="34" font-family="sans-serif" font-size="26" font-weight="bold" fill="{NAVY}" text-anchor="middle">?</text>'),
+    'egg_details_square.svg': svg(105, 105, f'<rect x="4" y="4" width="97" height="97" rx="18" fill="#FFFFFF" fill-opacity="0.18" stroke="{GOLD}" stroke-width="5"/>'
+                                            f'<rect x="12" y="12" width="81" height="81" rx="12" fill="none" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="2"/>'),
+    'exp_dragon_details_back.svg': panel(400, 400),
+    'share_button.svg': svg(50, 50, f'<circle cx="25" cy="25" r="23" fill="#2E9E4F" stroke="#FFFFFF" stroke-width="3"/>'
+                                    '<circle cx="32" cy="15" r="4.5" fill="#FFFFFF"/><circle cx="16" cy="25" r="4.5" fill="#FFFFFF"/><circle cx="32" cy="35" r="4.5" fill="#FFFFFF"/>'
+                                    '<line x1="32" y1="15" x2="16" y2="25" stroke="#FFFFFF" stroke-width="3"/><line x1="16" y1="25" x2="32" y2="35" stroke="#FFFFFF" stroke-width="3"/>'),
+    'dragon_back.svg': svg(105, 105, f'<circle cx="52.5" cy="52.5" r="50" fill="{NAVY}" stroke="{GOLD}" stroke-width="5"/><circle cx="52.5" cy="52.5" r="40" fill="#3B4A7A"/>'),
+    'egg_details_back.svg': svg(400, 500, f'<rect x="4" y="4" width="392" height="492" rx="36" fill="{NAVY}" stroke="{GOLD}" stroke-width="6"/>'
+                                          f'<rect x="4" y="4" width="392" height="170" rx="36" fill="#35437A"/>'
+                                          + ''.join(f'<circle cx="{20 + (i * 67) % 360}" cy="{20 + (i * 43) % 460}" r="{1.5 + i % 2}" fill="#FFFFFF" opacity="0.3"/>' for i in range(30))),
+    'egg_circle.svg': svg(140, 140, f'<circle cx="70" cy="70" r="68" fill="{CREAM}" fill-opacity="0.25"/><circle cx="70" cy="70" r="52" fill="#FFFFFF" fill-opacity="0.2"/>'),
+    'egg1.svg': cracked_egg(0),
+    'egg3.svg': cracked_egg(1),
+    'egg5.svg': cracked_egg(2),
+    'egg7.svg': cracked_egg(3),
+    'egg_detail_small_rectangle.svg': svg(60, 30, f'<rect x="2" y="2" width="56" height="26" rx="13" fill="{NAVY}" stroke="{GOLD}" stroke-width="3"/>'),
+    'egg_detail_rectangle.svg': svg(90, 32, f'<rect x="2" y="2" width="86" height="28" rx="14" fill="{POTION_DARK}" stroke="#FFFFFF" stroke-width="3"/>'),
+    'potion_large.svg': svg(60, 80, potion(30, 46, 28)),
+    'diamond_large.svg': svg(60, 80, diamond(30, 42, 27)),
+    'adventure_runner.svg': runner(),
+})
+
+
 def pointer(fill, ring, share):
     """A step pointer: a round badge with a ring that fills by the step's completion."""
     body = f'<circle cx="45" cy="45" r="40" fill="{fill}" stroke="#FFFFFF" stroke-width="6"/>'
@@ -194,6 +266,18 @@ PNGS = {
     'blue_box2.png': svg(200, 200, gift(100, 120, 130, open_lid=True, lid='#1E88E5') + f'<circle cx="100" cy="88" r="10" fill="{GOLD}" opacity="0.9"/>'),
     'blue_box3.png': svg(200, 200, gift(100, 125, 130, open_lid=True, lid='#1E88E5') + diamond(82, 82, 18) + potion(120, 84, 18)),
 }
+
+
+PNGS.update({
+    # Rings instead of a gradient: ImageMagick's renderer paints a faded gradient black.
+    'exp_dragon_back.png': svg(230, 230, ''.join(f'<circle cx="115" cy="115" r="{r}" fill="{c}" fill-opacity="{o}"/>'
+                                                 for r, c, o in [(115, GOLD, 0.25), (100, GOLD, 0.45), (86, CREAM, 0.8)]) +
+                               '<circle cx="115" cy="115" r="90" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-dasharray="12 7"/>'),
+    'exp_dragon_details_back.png': panel(330, 300),
+    'velora_logo.png': svg(100, 60, f'<rect x="2" y="2" width="96" height="56" rx="14" fill="#FFFFFF" stroke="{NAVY}" stroke-width="3"/>'
+                                    f'<path d="M18 16 L30 44 L42 16" fill="none" stroke="{RED}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>'
+                                    f'<text x="68" y="40" font-family="sans-serif" font-size="20" font-weight="bold" fill="{NAVY}" text-anchor="middle">elora</text>'),
+})
 
 
 # ---------------------------------------------------------------- Lottie
@@ -323,6 +407,34 @@ LOTTIES = {
         for i in range(8)
     ]),
 }
+
+
+CONFETTI = [RED, GOLD, GEM, POTION, '#2E9E4F', '#FFFFFF']
+
+LOTTIES.update({
+    'confetti.json': animation('confetti', (300, 300), 60, [
+        layer(f'bit{i}', [group([rect(10, 16, 0, 0, 2), fill(CONFETTI[i % len(CONFETTI)])])], 60,
+              keyed([(0, [150, 150, 0]), (20, [30 + (i * 47) % 240, 40 + (i * 29) % 80, 0]), (60, [30 + (i * 47) % 240 + (i % 3 - 1) * 20, 300, 0])]),
+              rotation=keyed([(0, 0), (60, 360 * (1 if i % 2 else -1))]),
+              opacity=keyed([(0, 100), (50, 100), (60, 0)]))
+        for i in range(18)
+    ]),
+    'splash-fx.json': animation('splash-fx', (300, 300), 24, [
+        layer(f'spark{i}', [group([star(18, 6, 4), fill([GOLD, '#FFFFFF', '#FFE3A3'][i % 3])])], 24,
+              keyed([(0, [150, 150, 0]), (18, [150 + 120 * math.cos(i * math.pi / 5), 150 + 120 * math.sin(i * math.pi / 5), 0])]),
+              scale=keyed([(0, [40, 40, 100]), (10, [120, 120, 100]), (24, [0, 0, 100])]))
+        for i in range(10)
+    ]),
+    'hatch-egg.json': animation('hatch-egg', (300, 300), 90, [
+        layer('potion', [group([ellipse(36, 36), fill(POTION), stroke(POTION_DARK, 3)]), group([rect(14, 18, 0, -24, 3), fill('#E9D8F4')])], 90,
+              keyed([(0, [50, 240, 0]), (40, [140, 150, 0]), (90, [140, 150, 0])]), opacity=keyed([(0, 100), (40, 100), (45, 0), (90, 0)])),
+        layer('diamond', [group([path([[-18, -8], [-9, -18], [9, -18], [18, -8], [0, 18]]), fill(GEM), stroke(GEM_DARK, 3)])], 90,
+              keyed([(0, [250, 240, 0]), (40, [160, 150, 0]), (90, [160, 150, 0])]), opacity=keyed([(0, 100), (40, 100), (45, 0), (90, 0)])),
+        layer('egg', egg_shapes(50, 66), 90, [150, 140],
+              rotation=keyed([(0, 0), (45, 0), (55, -10), (65, 10), (75, -6), (90, 0)])),
+        layer('glow', [group([ellipse(200, 200), fill('#FFF3C9', 0.5)])], 90, [150, 140], scale=pulse(80, 110, 90)),
+    ]),
+})
 
 
 def main():

@@ -4,10 +4,15 @@ import type { Db } from './db'
 import { ApiError } from './envelope'
 import {
   ADVENTURE_ID,
+  ADVENTURE_LIST,
   DEMO_EGG,
+  DEMO_EGGS,
   DEMO_TOTALS,
+  DRAGONS,
   FIRST_CURRENT_STEP,
+  PAST_ADVENTURE_IDS,
   STEPS,
+  otherAdventureSteps,
   type StepContent,
   type TaskContent,
 } from './seed/adventures'
@@ -23,30 +28,36 @@ export const ADVENTURE_MESSAGES = {
   badSize: 'Genişlik ve yükseklik pozitif sayılar olmalı.',
   badId: 'Adres hatalı: numara pozitif bir tam sayı olmalı.',
   lectureNotFound: 'Ders bulunamadı.',
+  eggHeld: 'Bu serüvende zaten bir yumurtan var.',
+  noEgg: 'Çatlatılacak bir yumurta yok.',
+  eggNotFull: 'Yumurtanın çatlaması için daha çok iksir ve elmas gerekiyor.',
+  noDragonLeft: 'Bulunacak yeni bir ejderha kalmadı.',
+  badPage: 'Sorgu hatalı: "size" ve "page" sıfır ya da pozitif tam sayı olmalı.',
+  reportNotFound: 'Bu serüvenin raporu bulunamadı.',
 } as const
 
 export type PupilRow = {
   student_id: number
   exp_point: number
   dragon_potion: number
-  egg_id: number | null
-  egg_ep: number
-  egg_dp: number
   hatched_egg_count: number
+  /** The step of the running adventure the pupil is on (null when it is done). */
   current_step_id: number | null
   last_adventure_id: number | null
 }
 
-/** Writes the demo pupil's start: the first steps done, the third half done, a fed egg. */
+export type EggRow = { egg_id: number; egg_ep: number; egg_dp: number }
+
+/**
+ * Writes the demo pupil's start: the first steps done, the third half done, a fed egg in the
+ * running adventure and a full one in a past adventure.
+ */
 export function seedAdventures(db: Db, studentId: number): void {
-  insertPupil(
-    db,
-    studentId,
-    DEMO_TOTALS.expPoint,
-    DEMO_TOTALS.dragonPotion,
-    DEMO_EGG,
-    FIRST_CURRENT_STEP,
+  insertPupil(db, studentId, DEMO_TOTALS.expPoint, DEMO_TOTALS.dragonPotion, FIRST_CURRENT_STEP)
+  const egg = db.prepare(
+    'INSERT INTO adventure_eggs (student_id, adventure_id, egg_id, egg_ep, egg_dp) VALUES (?, ?, ?, ?, ?)',
   )
+  for (const e of DEMO_EGGS) egg.run(studentId, e.adventureId, e.eggId, e.currentEp, e.currentDp)
   const state = db.prepare(
     "INSERT INTO adventure_task_states (student_id, task_id, status) VALUES (?, ?, 'COMPLETED')",
   )
@@ -63,22 +74,12 @@ function insertPupil(
   studentId: number,
   expPoint: number,
   dragonPotion: number,
-  egg: { eggId: number; currentEp: number; currentDp: number } | null,
   currentStepId: number,
 ): void {
   db.prepare(
-    `INSERT INTO adventure_pupils (student_id, exp_point, dragon_potion, egg_id, egg_ep, egg_dp,
-       hatched_egg_count, current_step_id)
-     VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
-  ).run(
-    studentId,
-    expPoint,
-    dragonPotion,
-    egg?.eggId ?? null,
-    egg?.currentEp ?? 0,
-    egg?.currentDp ?? 0,
-    currentStepId,
-  )
+    `INSERT INTO adventure_pupils (student_id, exp_point, dragon_potion, hatched_egg_count, current_step_id)
+     VALUES (?, ?, ?, 0, ?)`,
+  ).run(studentId, expPoint, dragonPotion, currentStepId)
 }
 
 /** The pupil's row; a pupil who never opened the adventure starts at its first step. */
@@ -88,7 +89,7 @@ export function pupil(db: Db, studentId: number): PupilRow {
       PupilRow | undefined
   const found = find()
   if (found) return found
-  insertPupil(db, studentId, 0, 0, null, STEPS[0].stepId)
+  insertPupil(db, studentId, 0, 0, STEPS[0].stepId)
   return find() as PupilRow
 }
 
@@ -99,7 +100,19 @@ function stepOf(stepId: number): StepContent {
 }
 
 export function requireAdventure(adventureId: number): void {
-  if (adventureId !== ADVENTURE_ID) throw new ApiError(400, ADVENTURE_MESSAGES.adventureNotFound)
+  if (!ADVENTURE_LIST.some((a) => a.id === adventureId)) {
+    throw new ApiError(400, ADVENTURE_MESSAGES.adventureNotFound)
+  }
+}
+
+/** The egg the pupil holds in an adventure, if any. */
+export function eggOf(db: Db, studentId: number, adventureId: number): EggRow | null {
+  const row = db
+    .prepare(
+      'SELECT egg_id, egg_ep, egg_dp FROM adventure_eggs WHERE student_id = ? AND adventure_id = ?',
+    )
+    .get(studentId, adventureId) as EggRow | undefined
+  return row ?? null
 }
 
 /** The task of a body's ids, of the kinds given, on a step the pupil has reached. */
@@ -109,7 +122,8 @@ export function requireTask(
   ids: { adventureId: number; stepId: number; taskId: number },
   kinds: readonly string[],
 ): { step: StepContent; task: TaskContent } {
-  requireAdventure(ids.adventureId)
+  if (ids.adventureId !== ADVENTURE_ID)
+    throw new ApiError(400, ADVENTURE_MESSAGES.adventureNotFound)
   const step = stepOf(ids.stepId)
   const task = step.tasks.find((t) => t.taskId === ids.taskId)
   if (!task) throw new ApiError(400, ADVENTURE_MESSAGES.taskNotFound)
@@ -156,18 +170,13 @@ export function completeTask(
      VALUES (?, ?, 'COMPLETED', ?)
      ON CONFLICT(student_id, task_id) DO UPDATE SET status = 'COMPLETED', given_response = excluded.given_response`,
   ).run(studentId, taskId, response)
-  // The egg takes what the task pays while it is there.
-  const egg = row.egg_id !== null
   db.prepare(
-    `UPDATE adventure_pupils SET exp_point = exp_point + ?, dragon_potion = dragon_potion + ?,
-       egg_ep = egg_ep + ?, egg_dp = egg_dp + ? WHERE student_id = ?`,
-  ).run(
-    task.experiencePoint,
-    task.dragonPotion,
-    egg ? task.experiencePoint : 0,
-    egg ? task.dragonPotion : 0,
-    studentId,
-  )
+    'UPDATE adventure_pupils SET exp_point = exp_point + ?, dragon_potion = dragon_potion + ? WHERE student_id = ?',
+  ).run(task.experiencePoint, task.dragonPotion, studentId)
+  // The egg takes what the task pays while it is there.
+  db.prepare(
+    'UPDATE adventure_eggs SET egg_ep = egg_ep + ?, egg_dp = egg_dp + ? WHERE student_id = ? AND adventure_id = ?',
+  ).run(task.experiencePoint, task.dragonPotion, studentId, ADVENTURE_ID)
   if (
     row.current_step_id === step.stepId &&
     step.tasks.every((t) => taskStatus(db, studentId, t.taskId) === 'COMPLETED')
@@ -181,13 +190,27 @@ export function completeTask(
   return true
 }
 
-/** The adventure as "adventure/start/<id>" gives it, for this pupil. */
-export function progressOf(db: Db, studentId: number) {
+/**
+ * The adventure as "adventure/start/<id>" gives it, for this pupil: the running one as the pupil
+ * has done it; a past one all done, standing on its last step; one still to come at its start.
+ */
+export function progressOf(db: Db, studentId: number, adventureId: number = ADVENTURE_ID) {
   const row = pupil(db, studentId)
-  const currentOrder = row.current_step_id === null ? Infinity : stepOf(row.current_step_id).order
-  const steps = STEPS.map((step) => {
+  const running = adventureId === ADVENTURE_ID
+  const past = (PAST_ADVENTURE_IDS as readonly number[]).includes(adventureId)
+  const content = running ? STEPS : otherAdventureSteps(adventureId)
+  const currentOrder = running
+    ? row.current_step_id === null
+      ? Infinity
+      : stepOf(row.current_step_id).order
+    : past
+      ? content.length - 1
+      : 0
+  const statusOf = (taskId: number) =>
+    running ? taskStatus(db, studentId, taskId) : past ? 'COMPLETED' : 'CREATED'
+  const steps = content.map((step) => {
     const tasks = step.tasks.map((task) => {
-      const status = taskStatus(db, studentId, task.taskId)
+      const status = statusOf(task.taskId)
       return {
         taskId: task.taskId,
         status: { id: status },
@@ -213,7 +236,7 @@ export function progressOf(db: Db, studentId: number) {
       stepId: step.stepId,
       name: step.name,
       description: step.description,
-      status: { id: step.order < currentOrder ? 'COMPLETED' : 'NOT_STARTED' },
+      status: { id: step.order < currentOrder || past ? 'COMPLETED' : 'NOT_STARTED' },
       order: step.order,
       completionPercentage: Math.round((doneCount * 100) / Math.max(1, tasks.length)),
       locationX: step.locationX,
@@ -223,25 +246,84 @@ export function progressOf(db: Db, studentId: number) {
     }
   })
   return {
-    adventureId: ADVENTURE_ID,
-    status: { id: 'CREATED' },
+    adventureId,
+    status: { id: running ? 'CREATED' : past ? 'COMPLETED' : 'NOT_READY' },
     mustFinishAdventureFirstStep: false,
-    rewardSummary: rewardSummaryOf(row),
+    rewardSummary: rewardSummaryOf(db, studentId, adventureId),
     steps,
   }
 }
 
-export function rewardSummaryOf(row: PupilRow) {
+export function rewardSummaryOf(db: Db, studentId: number, adventureId: number) {
+  const row = pupil(db, studentId)
+  const egg = eggOf(db, studentId, adventureId)
   return {
-    eggId: row.egg_id,
+    eggId: egg?.egg_id ?? null,
     epForEgg: DEMO_EGG.epForEgg,
-    currentEpForEgg: row.egg_ep,
+    currentEpForEgg: egg?.egg_ep ?? 0,
     dpForEgg: DEMO_EGG.dpForEgg,
-    currentDpForEgg: row.egg_dp,
+    currentDpForEgg: egg?.egg_dp ?? 0,
     hatchedEggCount: row.hatched_egg_count,
     totalExperiencePoint: row.exp_point,
     totalDragonPotion: row.dragon_potion,
   }
+}
+
+/** A new egg in the adventure; refused while it holds one. */
+export function earnEgg(db: Db, studentId: number, adventureId: number): void {
+  if (eggOf(db, studentId, adventureId) !== null) {
+    throw new ApiError(400, ADVENTURE_MESSAGES.eggHeld)
+  }
+  const row = pupil(db, studentId)
+  db.prepare(
+    'INSERT INTO adventure_eggs (student_id, adventure_id, egg_id, egg_ep, egg_dp) VALUES (?, ?, ?, 0, 0)',
+  ).run(studentId, adventureId, adventureId * 100 + row.hatched_egg_count + 1)
+}
+
+/** Whether the pupil has the dragon: the catalogue's own word, or hatched by the pupil. */
+export function dragonTaken(db: Db, studentId: number, dragon: (typeof DRAGONS)[number]): boolean {
+  if (String(dragon.taken) === 'true') return true
+  return (
+    db
+      .prepare('SELECT 1 FROM hatched_dragons WHERE student_id = ? AND dragon_id = ?')
+      .get(studentId, dragon.id) !== undefined
+  )
+}
+
+/**
+ * Hatches the adventure's egg of this id when it is full: the first dragon not yet taken comes
+ * out, the egg is gone and the count grows. A missing, other or not-full egg is refused.
+ */
+export function hatchEgg(
+  db: Db,
+  studentId: number,
+  adventureId: number,
+  eggId: number | null,
+): (typeof DRAGONS)[number] {
+  const egg = eggOf(db, studentId, adventureId)
+  if (egg === null || eggId === null || egg.egg_id !== eggId) {
+    throw new ApiError(400, ADVENTURE_MESSAGES.noEgg)
+  }
+  if (egg.egg_ep < DEMO_EGG.epForEgg || egg.egg_dp < DEMO_EGG.dpForEgg) {
+    throw new ApiError(400, ADVENTURE_MESSAGES.eggNotFull)
+  }
+  const dragon = DRAGONS.find((d) => !dragonTaken(db, studentId, d))
+  if (dragon === undefined) throw new ApiError(400, ADVENTURE_MESSAGES.noDragonLeft)
+  db.transaction(() => {
+    db.prepare('INSERT INTO hatched_dragons (student_id, dragon_id, egg_id) VALUES (?, ?, ?)').run(
+      studentId,
+      dragon.id,
+      egg.egg_id,
+    )
+    db.prepare('DELETE FROM adventure_eggs WHERE student_id = ? AND adventure_id = ?').run(
+      studentId,
+      adventureId,
+    )
+    db.prepare(
+      'UPDATE adventure_pupils SET hatched_egg_count = hatched_egg_count + 1 WHERE student_id = ?',
+    ).run(studentId)
+  })()
+  return dragon
 }
 
 /** The answer check: blanks count, letter case does not; a capital İ reads as i. */

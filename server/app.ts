@@ -25,6 +25,7 @@ import {
 import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { adventureRoutes } from './routes/adventures'
+import { onboardingRoutes } from './routes/onboarding'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { documentDevRoutes, documentRoutes } from './routes/documents'
@@ -252,6 +253,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       performanceRoutes(typed(api), ctx)
       sampleAreaRoutes(typed(api), ctx)
       documentRoutes(typed(api), ctx)
+      onboardingRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

@@ -220,12 +220,23 @@ CREATE TABLE IF NOT EXISTS adventure_pupils (
   student_id INTEGER PRIMARY KEY REFERENCES students(id) ON DELETE CASCADE,
   exp_point INTEGER NOT NULL,
   dragon_potion INTEGER NOT NULL,
-  egg_id INTEGER,
-  egg_ep INTEGER NOT NULL,
-  egg_dp INTEGER NOT NULL,
   hatched_egg_count INTEGER NOT NULL,
   current_step_id INTEGER,
   last_adventure_id INTEGER
+);
+CREATE TABLE IF NOT EXISTS adventure_eggs (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  adventure_id INTEGER NOT NULL,
+  egg_id INTEGER NOT NULL,
+  egg_ep INTEGER NOT NULL,
+  egg_dp INTEGER NOT NULL,
+  PRIMARY KEY (student_id, adventure_id)
+);
+CREATE TABLE IF NOT EXISTS hatched_dragons (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  dragon_id INTEGER NOT NULL,
+  egg_id INTEGER NOT NULL,
+  PRIMARY KEY (student_id, dragon_id)
 );
 CREATE TABLE IF NOT EXISTS adventure_task_states (
   student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
@@ -257,6 +268,8 @@ CREATE TABLE IF NOT EXISTS lecture_views (
 const TABLES = [
   'contact_requests',
   'documents',
+  'hatched_dragons',
+  'adventure_eggs',
   'lecture_views',
   'adventure_task_states',
   'adventure_pupils',
@@ -290,7 +303,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 7
+const SCHEMA_VERSION = 8
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)

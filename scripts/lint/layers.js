@@ -13,10 +13,10 @@ const srcRoot = path.join(repoRoot, 'src')
  */
 const FEATURE_USES = {
   accounts: ['dialogs'],
-  adventures: ['exams'],
+  adventures: ['exams', 'lessons'],
   home: ['accounts', 'adventures', 'challenges', 'exams', 'lessons', 'reports'],
   reports: ['adventures'],
-  lessons: ['adventures', 'rewards'],
+  lessons: ['rewards'],
 }
 
 const SHARED = new Set(['core', 'platform'])

@@ -191,6 +191,114 @@ describe('completing tasks', () => {
   })
 })
 
+describe('the adventures list, the eggs and the dragons', () => {
+  it('lists the adventures in the server order, past ones done and standing on their last step', async () => {
+    const list = (await get('adventure')).json.data
+    expect(list.map((a: Json) => [a.id, a.status])).toEqual([
+      [301, 'CREATED'],
+      [302, 'NOT_READY'],
+      [303, 'NOT_READY'],
+      [304, 'COMPLETED'],
+      [305, 'COMPLETED'],
+      [306, 'CANCELLED'],
+    ])
+    expect(list[3].endDate).toMatch(/Z$/)
+    expect(list[4].endDate).not.toMatch(/Z$/)
+    expect(list[0].icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/sample\/adventure-space\.png\?v=1$/)
+
+    for (const [id, eggId] of [
+      [304, 904],
+      [305, null],
+    ]) {
+      const progress = (await get(`adventure/start/${id}`)).json.data
+      expect(progress.steps.every((s: Json) => s.status.id === 'COMPLETED')).toBe(true)
+      expect(progress.steps.map((s: Json) => s.isCurrent)).toEqual([false, false, true])
+      expect(progress.rewardSummary.eggId).toBe(eggId)
+    }
+  })
+
+  it("hatches the open adventure's full egg once into a dragon taken from then on", async () => {
+    await get('adventure/start/304')
+    const catalogue = async () => (await get('adventure/reward/dragon?size=100&page=0')).json.data
+    const before = await catalogue()
+    expect(before.content.map((d: Json) => d.taken)).toEqual([
+      true,
+      'true',
+      false,
+      false,
+      false,
+      false,
+      false,
+    ])
+    expect(before.content[0].icon300).toMatch(/\/sample\/dragon-flame-300\.png\?v=1$/)
+
+    for (const id of [null, 901]) {
+      expect((await post('adventure/reward/hatch-egg', { id })).json).toMatchObject({
+        success: false,
+        message: 'Çatlatılacak bir yumurta yok.',
+      })
+    }
+    const hatched = (await post('adventure/reward/hatch-egg', { id: 904 })).json
+    expect(hatched.data).toMatchObject({ id: 3, name: 'Yaprak', taken: true })
+    expect((await catalogue()).content[2].taken).toBe(true)
+    expect((await get('adventure/reward/summary')).json.data).toMatchObject({
+      eggId: null,
+      hatchedEggCount: 1,
+    })
+    expect((await post('adventure/reward/hatch-egg', { id: 904 })).json.success).toBe(false)
+    // A new egg can come now, and only one.
+    expect((await post('adventure/reward/earn-egg')).json.success).toBe(true)
+    expect((await post('adventure/reward/earn-egg')).json).toMatchObject({
+      success: false,
+      message: 'Bu serüvende zaten bir yumurtan var.',
+    })
+  })
+
+  it('refuses to hatch an egg that is not full', async () => {
+    await open()
+    expect((await post('adventure/reward/hatch-egg', { id: 901 })).json).toMatchObject({
+      success: false,
+      message: 'Yumurtanın çatlaması için daha çok iksir ve elmas gerekiyor.',
+    })
+  })
+
+  it('hatches the onboarding egg only for a pupil whose onboarding is not done', async () => {
+    expect((await post('student/onboarding/hatch-egg')).json.success).toBe(false)
+    expect((await post('student/onboarding/hatch-egg', undefined, newcomer)).json.success).toBe(
+      true,
+    )
+  })
+})
+
+describe('reports', () => {
+  it('gives the report files of an adventure, the running one without its last two weeks', async () => {
+    expect((await get('adventure/report')).json.data.map((a: Json) => a.id)).toEqual([
+      301, 304, 305,
+    ])
+    const kinds = async (id: number) =>
+      (await get(`adventure/report/${id}`)).json.data.map((f: Json) => f.typeEnum)
+    expect(await kinds(301)).toEqual(['FULL', 'TESTIMONIAL', 'WEEK_1', 'WEEK_2'])
+    expect(await kinds(304)).toEqual([
+      'FULL',
+      'TESTIMONIAL',
+      'WEEK_1',
+      'WEEK_2',
+      'WEEK_3',
+      'WEEK_4',
+    ])
+    const file = (await get('adventure/report/304')).json.data[0]
+    expect(file).toMatchObject({ label: 'Serüven Karnesi', adventureName: 'Çöl Serüveni' })
+    const pdf = await fetch(file.downloadUrl)
+    expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 4))).toBe('%PDF')
+  })
+
+  it('gives the share summary with two dragons for a past adventure and one for the running', async () => {
+    const dragons = async (id: number) =>
+      (await get(`adventure/report/share/${id}`)).json.data.dragons.length
+    expect([await dragons(304), await dragons(301)]).toEqual([2, 1])
+  })
+})
+
 describe('refusals', () => {
   it.each<[string, 'GET' | 'POST', string, unknown]>([
     ['an id that is not an integer', 'GET', 'adventure/start/3x', undefined],
@@ -220,6 +328,13 @@ describe('refusals', () => {
       'adventure/task/finish/file-download-task-detail',
       { ...ids(WORKSHEET), givenResponse: 3 },
     ],
+    ['a hatch body that is not an object', 'POST', 'adventure/reward/hatch-egg', '7'],
+    ['a hatch id as text', 'POST', 'adventure/reward/hatch-egg', { id: '904' }],
+    ['a page size below 0', 'GET', 'adventure/reward/dragon?size=-1&page=0', undefined],
+    ['a page in words', 'GET', 'adventure/reward/dragon?size=100&page=bir', undefined],
+    ['a report of an adventure without one', 'GET', 'adventure/report/302', undefined],
+    ['a report id that is not an integer', 'GET', 'adventure/report/1.5', undefined],
+    ['a share summary of an unknown adventure', 'GET', 'adventure/report/share/999', undefined],
   ])('%s gets a Turkish refusal', async (_what, method, path, body) => {
     const reply = await call(method, path, body)
     expect(reply.status).toBeLessThan(500)

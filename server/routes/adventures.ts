@@ -9,7 +9,10 @@ import {
   ADVENTURE_MESSAGES,
   answerMatches,
   completeTask,
+  dragonTaken,
+  earnEgg,
   givenResponse,
+  hatchEgg,
   progressOf,
   pupil,
   requireAdventure,
@@ -22,11 +25,16 @@ import { ApiError, ok } from '../envelope'
 import { addTestFinishedHook } from '../hooks'
 import { Text, Type, type Api } from '../schema'
 import {
+  ADVENTURE_ID,
   ADVENTURE_LIST,
   CATEGORY_SUMMARY,
   DRAGONS,
+  dragonPicture,
   LECTURE,
+  MISSING_WEEKS_OF_RUNNING,
   QUESTION_OF_DAY,
+  REPORT_ADVENTURE_IDS,
+  REPORT_KINDS,
 } from '../seed/adventures'
 import { ORIGIN } from '../seed/tests'
 
@@ -41,12 +49,21 @@ const AnswerBody = Type.Object({
   givenResponse: Type.String({ maxLength: 200 }),
 })
 const IdBody = Type.Object({ id: Id })
+/** The hatch names its egg; a null id is the app's "no egg" and is refused as such. */
+const HatchBody = Type.Object({ id: Type.Union([Id, Type.Null()]) })
 const IdParams = Type.Object({ id: Text })
 const SizeQuery = Type.Object({ width: Text, height: Text })
 const PageQuery = Type.Object({
   size: Type.Optional(Text),
   page: Type.Optional(Text),
 })
+
+/** A page query member: a whole number ≥ 0 (the catalogue has one page). */
+function pageNumber(text: string | undefined, fallback: number): number {
+  if (text === undefined) return fallback
+  if (!/^\d{1,6}$/.test(text)) throw new ApiError(400, ADVENTURE_MESSAGES.badPage)
+  return Number(text)
+}
 
 function pathId(text: string): number {
   if (!/^[1-9]\d{0,8}$/.test(text)) throw new ApiError(400, ADVENTURE_MESSAGES.badId)
@@ -109,7 +126,7 @@ export function adventureRoutes(app: Api, ctx: ServerContext): void {
         id,
         student(request),
       )
-      return ok(progressOf(db, student(request)))
+      return ok(withOrigin(progressOf(db, student(request), id), request))
     },
   )
 
@@ -132,7 +149,7 @@ export function adventureRoutes(app: Api, ctx: ServerContext): void {
   })
 
   app.get('/adventure/reward/summary', { onRequest: bearer }, (request) =>
-    ok(rewardSummaryOf(lastOpened(request))),
+    ok(rewardSummaryOf(db, student(request), lastOpened(request).last_adventure_id as number)),
   )
 
   app.get('/adventure/performance/summary/category', { onRequest: bearer }, (request) => {
@@ -144,27 +161,116 @@ export function adventureRoutes(app: Api, ctx: ServerContext): void {
     '/adventure/reward/dragon',
     { onRequest: bearer, schema: { querystring: PageQuery } },
     (request) => {
-      lastOpened(request)
-      const origin = originOf(request)
-      const content = DRAGONS.map((dragon) => ({
-        ...dragon,
-        icon: `${origin}/sample/star.svg?v=1`,
-        icon100: `${origin}/sample/sun.png?v=1`,
-        icon300: `${origin}/sample/sun.png?v=1`,
-      }))
-      return ok({ content, totalElements: content.length })
+      const size = pageNumber(request.query.size, 20)
+      const page = pageNumber(request.query.page, 0)
+      const all = DRAGONS.map((dragon) => catalogItem(dragon, request))
+      const content = all.slice(page * size, page * size + size)
+      return ok({ content, totalElements: all.length })
     },
   )
 
+  /** A dragon as the catalogue gives it to this pupil. */
+  const catalogItem = (dragon: (typeof DRAGONS)[number], request: FastifyRequest) => {
+    const { picture, taken, ...rest } = dragon
+    const mine = dragonTaken(db, student(request), dragon)
+    return withOrigin(
+      {
+        ...rest,
+        // The catalogue's own word stays as it came ("true" as text); hatched ones are true.
+        taken: mine && String(taken) !== 'true' ? true : taken,
+        icon: dragonPicture(picture, 100),
+        icon100: dragonPicture(picture, 100),
+        icon300: dragonPicture(picture, 300),
+      },
+      request,
+    )
+  }
+
   app.post('/adventure/reward/earn-egg', { onRequest: bearer }, (request) => {
-    const row = lastOpened(request)
-    if (row.egg_id === null) {
-      db.prepare(
-        'UPDATE adventure_pupils SET egg_id = ?, egg_ep = 0, egg_dp = 0 WHERE student_id = ?',
-      ).run(900 + row.hatched_egg_count + 2, student(request))
-    }
+    earnEgg(db, student(request), lastOpened(request).last_adventure_id as number)
     return ok(null)
   })
+
+  app.post(
+    '/adventure/reward/hatch-egg',
+    { onRequest: bearer, schema: { body: HatchBody } },
+    (request) => {
+      const adventureId = lastOpened(request).last_adventure_id as number
+      const dragon = hatchEgg(db, student(request), adventureId, request.body.id)
+      return ok(catalogItem(dragon, request))
+    },
+  )
+
+  // ---- reports
+
+  app.get('/adventure/report', { onRequest: bearer }, (request) =>
+    ok(
+      withOrigin(
+        ADVENTURE_LIST.filter((a) => (REPORT_ADVENTURE_IDS as readonly number[]).includes(a.id)),
+        request,
+      ),
+    ),
+  )
+
+  app.get(
+    '/adventure/report/:id',
+    { onRequest: bearer, schema: { params: IdParams } },
+    (request) => {
+      const adventure = reportAdventure(request.params.id)
+      const origin = originOf(request)
+      const kinds = REPORT_KINDS.filter(
+        ([kind]) =>
+          adventure.id !== ADVENTURE_ID ||
+          !(MISSING_WEEKS_OF_RUNNING as readonly string[]).includes(kind),
+      )
+      return ok(
+        kinds.map(([kind, label]) => ({
+          label,
+          adventureName: adventure.name,
+          downloadUrl: `${origin}/sample/report-${kind.toLowerCase().replace('_', '-')}.pdf`,
+          type: { id: kind, value: label },
+          typeEnum: kind,
+        })),
+      )
+    },
+  )
+
+  app.get(
+    '/adventure/report/share/:id',
+    { onRequest: bearer, schema: { params: IdParams } },
+    (request) => {
+      const adventure = reportAdventure(request.params.id)
+      const origin = originOf(request)
+      const profile = db
+        .prepare('SELECT visible_name, avatar FROM students WHERE id = ?')
+        .get(student(request)) as { visible_name: string | null; avatar: string }
+      const dragons = DRAGONS.slice(0, adventure.id === ADVENTURE_ID ? 1 : 2).map((d) => ({
+        name: d.name,
+        image: withOrigin(dragonPicture(d.picture, 300), request),
+      }))
+      return ok({
+        avatar: profile.avatar === '' ? null : profile.avatar,
+        visibleName: profile.visible_name,
+        dragons,
+        questionCount: adventure.id === ADVENTURE_ID ? 84 : 240,
+        attandanceCount: adventure.id === ADVENTURE_ID ? 9 : 28,
+        badgeCount: adventure.id === ADVENTURE_ID ? 2 : 5,
+        layer1: `${origin}/sample/adventure-space.png?v=1`,
+        layer2: `${origin}/sample/balloons.png`,
+        layer3: null,
+      })
+    },
+  )
+
+  /** An adventure of the pupil's reports, by the id in the path. */
+  const reportAdventure = (text: string) => {
+    const id = pathId(text)
+    const adventure = ADVENTURE_LIST.find(
+      (a) => a.id === id && (REPORT_ADVENTURE_IDS as readonly number[]).includes(a.id),
+    )
+    if (adventure === undefined) throw new ApiError(400, ADVENTURE_MESSAGES.reportNotFound)
+    return adventure
+  }
 
   app.post(
     '/adventure/lecture/add-view',

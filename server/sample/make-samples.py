@@ -81,12 +81,24 @@ def fish_png(path: Path) -> None:
     write_png(path, 300, 190, pixel)
 
 
-def pdf(path: Path) -> None:
-    # Two A5 pages with a heading, a line of text and a framed box each.
-    pages = [
-        ('Pekistirme Gorevi', 'Sayfa 1: Resimdeki sekilleri say ve kutuya yaz.'),
-        ('Pekistirme Gorevi', 'Sayfa 2: Eksik parcayi bul ve boya.'),
-    ]
+WORKSHEET = [
+    ('Pekistirme Gorevi', 'Sayfa 1: Resimdeki sekilleri say ve kutuya yaz.'),
+    ('Pekistirme Gorevi', 'Sayfa 2: Eksik parcayi bul ve boya.'),
+]
+
+# The adventure report files: one page each.
+REPORTS = {
+    'full': ('Seruven Karnesi', 'Seruvendeki tum testlerin ozeti.'),
+    'testimonial': ('Basari Belgesi', 'Seruveni basariyla tamamladin.'),
+    'week-1': ('1. Hafta Analizi', 'Ilk haftanin testleri.'),
+    'week-2': ('2. Hafta Analizi', 'Ikinci haftanin testleri.'),
+    'week-3': ('3. Hafta Analizi', 'Ucuncu haftanin testleri.'),
+    'week-4': ('4. Hafta Analizi', 'Dorduncu haftanin testleri.'),
+}
+
+
+def pdf(path: Path, pages=WORKSHEET) -> None:
+    # A5 pages with a heading, a line of text and a framed box each.
     objects: list[bytes] = []
 
     def add(body: bytes) -> int:
@@ -132,4 +144,6 @@ def pdf(path: Path) -> None:
 if __name__ == '__main__':
     png(HERE / 'sun.png')
     pdf(HERE / 'task.pdf')
+    for name, page in REPORTS.items():
+        pdf(HERE / f'report-{name}.pdf', [page])
     balloons_png(HERE / 'balloons.png')

@@ -211,14 +211,17 @@ export const FIRST_CURRENT_STEP = DEMO_ADVENTURE.stepId
 export const DEMO_EGG = { eggId: 901, epForEgg: 200, dpForEgg: 100, currentEp: 120, currentDp: 40 }
 export const DEMO_TOTALS = { expPoint: 340, dragonPotion: 85 }
 
-/** The pupil's adventures (GET "adventure"). */
+/** A picture of the local server's sample folder, with a version query as a CDN address has. */
+const sample = (name: string) => `{origin}/sample/${name}?v=1`
+
+/** The pupil's adventures (GET "adventure"), in the server's order. */
 export const ADVENTURE_LIST = [
   {
     id: ADVENTURE_ID,
     name: 'Uzay Serüveni',
     status: 'CREATED',
-    icon: '{origin}/sample/star.svg',
-    bigIcon: '{origin}/sample/star.svg',
+    icon: sample('adventure-space.png'),
+    bigIcon: sample('adventure-space.png'),
     type: 'WEEKLY',
     completionPercentage: 40.0,
     endDate: '2027-02-01T18:00:00.000Z',
@@ -227,19 +230,170 @@ export const ADVENTURE_LIST = [
     id: 302,
     name: 'Deniz Serüveni',
     status: 'NOT_READY',
-    icon: '{origin}/sample/sun.png',
-    bigIcon: '{origin}/sample/sun.png',
+    icon: sample('adventure-sea.png'),
+    bigIcon: sample('adventure-sea.png'),
     type: 'WEEKLY',
     completionPercentage: 0.0,
     endDate: '2027-03-01T18:00:00.000Z',
   },
+  {
+    id: 303,
+    name: 'Orman Serüveni',
+    status: 'NOT_READY',
+    icon: sample('adventure-forest.png'),
+    bigIcon: sample('adventure-forest.png'),
+    type: 'WEEKLY',
+    completionPercentage: 0.0,
+    endDate: '2027-04-01T18:00:00.000Z',
+  },
+  {
+    id: 304,
+    name: 'Çöl Serüveni',
+    status: 'COMPLETED',
+    icon: sample('adventure-desert.png'),
+    bigIcon: sample('adventure-desert.png'),
+    type: 'WEEKLY',
+    completionPercentage: 100.0,
+    // Late on the 4th in UTC: already the 5th at the pupil's (Istanbul).
+    endDate: '2024-03-04T22:30:00.000Z',
+  },
+  {
+    id: 305,
+    name: 'Dağ Serüveni',
+    status: 'COMPLETED',
+    icon: sample('adventure-mountain.png'),
+    bigIcon: sample('adventure-mountain.png'),
+    type: 'WEEKLY',
+    completionPercentage: 100.0,
+    // No zone designator: the day as written.
+    endDate: '2024-12-01T10:00:00',
+  },
+  {
+    id: 306,
+    name: 'Kutup Serüveni',
+    status: 'CANCELLED',
+    icon: sample('adventure-polar.png'),
+    bigIcon: sample('adventure-polar.png'),
+    type: 'WEEKLY',
+    completionPercentage: 10.0,
+    endDate: '2024-01-10T10:00:00.000Z',
+  },
 ]
 
+/** The adventures other than the running one: three short steps each. */
+export const OTHER_ADVENTURE_IDS = [302, 303, 304, 305, 306] as const
+export const PAST_ADVENTURE_IDS = [304, 305] as const
+
+/** The steps of an adventure that is not the running one (ids made from its own). */
+export function otherAdventureSteps(adventureId: number): StepContent[] {
+  return [0, 1, 2].map((order) => {
+    const stepId = adventureId * 10 + order + 1
+    return {
+      stepId,
+      order,
+      name: `${order + 1}. Durak`,
+      description: `${order + 1}. adım`,
+      locationX: [78, 234, 156][order],
+      locationY: [1730, 1600, 1500][order],
+      tasks: [1, 2].map((n) => ({
+        taskId: stepId * 10 + n,
+        type: 'WATCH_LECTURE',
+        name: `Ders ${order + 1}.${n}`,
+        description: 'Bu serüvenin dersi.',
+        title: `Ders ${order + 1}.${n}`,
+        experiencePoint: 10,
+        dragonPotion: 5,
+        isNew: false,
+        remainingTimeAsSec: null,
+      })),
+    }
+  })
+}
+
+/** The eggs the demo pupil starts with: a fed one in the running adventure, a full one in a past one. */
+export const DEMO_EGGS = [
+  {
+    adventureId: ADVENTURE_ID,
+    eggId: DEMO_EGG.eggId,
+    currentEp: DEMO_EGG.currentEp,
+    currentDp: DEMO_EGG.currentDp,
+  },
+  { adventureId: 304, eggId: 904, currentEp: DEMO_EGG.epForEgg, currentDp: DEMO_EGG.dpForEgg },
+] as const
+
+/**
+ * The dragon catalogue (GET "adventure/reward/dragon"): `taken` as the catalogue gives it before
+ * the pupil hatches any; a hatched dragon is taken from then on. An egg hatches the first dragon
+ * not yet taken.
+ */
 export const DRAGONS = [
-  { id: 1, name: 'Alev', description: 'Ateşi seven ejderha.', taken: true },
-  { id: 2, name: 'Buz', description: 'Soğuk dağların ejderhası.', taken: false },
-  { id: 3, name: 'Yaprak', description: 'Ormanların ejderhası.', taken: false },
-]
+  {
+    id: 1,
+    name: 'Alev',
+    description: 'Ateşi seven ejderha. Kışın herkesi kanatlarıyla ısıtır.',
+    taken: true,
+    picture: 'flame',
+  },
+  {
+    id: 2,
+    name: 'Buz',
+    description: 'Soğuk dağların ejderhası. Nefesiyle kar taneleri yapar.',
+    taken: 'true',
+    picture: 'ice',
+  },
+  {
+    id: 3,
+    name: 'Yaprak',
+    description: 'Ormanların ejderhası. Kuşlarla şarkı söylemeyi sever.',
+    taken: false,
+    picture: 'leaf',
+  },
+  {
+    id: 4,
+    name: 'Kum',
+    description: 'Çöllerde yaşar, yıldızlara bakarak yolunu bulur.',
+    taken: false,
+    picture: 'sand',
+  },
+  {
+    id: 5,
+    name: 'Gece',
+    description: 'Geceleri uçar, kaybolan yıldızları gökyüzüne geri asar.',
+    taken: false,
+    picture: 'night',
+  },
+  {
+    id: 6,
+    name: 'Şimşek',
+    description: 'Fırtınaların en hızlı ejderhası. Bulutlarla yarışır.',
+    taken: false,
+    picture: 'storm',
+  },
+  {
+    id: 7,
+    name: 'Dalga',
+    description: 'Denizlerin ejderhası. Balıklarla saklambaç oynar.',
+    taken: false,
+    picture: 'wave',
+  },
+] as const
+
+export const dragonPicture = (picture: string, size: 100 | 300) =>
+  sample(`dragon-${picture}-${size}.png`)
+
+/** The report files of an adventure (GET "adventure/report/<id>"); the running one lacks two weeks. */
+export const REPORT_KINDS = [
+  ['FULL', 'Serüven Karnesi'],
+  ['TESTIMONIAL', 'Başarı Belgesi'],
+  ['WEEK_1', '1. Hafta Analizi'],
+  ['WEEK_2', '2. Hafta Analizi'],
+  ['WEEK_3', '3. Hafta Analizi'],
+  ['WEEK_4', '4. Hafta Analizi'],
+] as const
+
+/** Adventures with reports: the running one and the two past ones. */
+export const REPORT_ADVENTURE_IDS = [ADVENTURE_ID, 304, 305] as const
+export const MISSING_WEEKS_OF_RUNNING = ['WEEK_3', 'WEEK_4'] as const
 
 export const CATEGORY_SUMMARY = {
   summary: { correctAnswerCount: 14, wrongAnswerCount: 5, skippedQuestionCount: 3 },

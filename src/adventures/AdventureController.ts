@@ -30,7 +30,16 @@ import {
   parseLiveLecture,
   type LessonVideo,
   type LiveLecture,
-} from './models/lecture'
+} from '@/lessons/models/lecture'
+import {
+  parseReportDownload,
+  parseStudentSummary,
+  reportSlots,
+  shareDragonsOf,
+  type AdventureReportFile,
+  type StudentSummary,
+  type SummaryDragon,
+} from './models/report'
 
 export const ADVENTURE_MUSIC = 'sounds/background_music.mp3'
 export const ADVENTURE_MUSIC_VOLUME = 0.4
@@ -64,6 +73,15 @@ export function eggPercents(summary: RewardSummary | null): EggPercents {
   const potion = share(summary.currentDpForEgg, summary.dpForEgg)
   const gem = share(summary.currentEpForEgg, summary.epForEgg)
   return { potion, gem, progress: (Math.trunc(potion) + Math.trunc(gem)) / 2 }
+}
+
+/** A dragon with the kinds of its two pictures, so a screen draws each as SVG or bitmap. */
+export function withPictureKinds(dragon: CatalogItem): CatalogItem {
+  return {
+    ...dragon,
+    icon100Kind: dragon.icon100 === null ? null : imageKindOfUrl(dragon.icon100),
+    icon300Kind: dragon.icon300 === null ? null : imageKindOfUrl(dragon.icon300),
+  }
 }
 
 export type SummarySlice = { label: string; value: number; color: number }
@@ -133,6 +151,22 @@ export function readCategorySummary(data: unknown): CategorySummary {
 /** A player the lecture screen hands over so that leaving can pause it. */
 export type LecturePlayer = { pause(): void }
 
+/** Where the two pieces of the egg details stand at home (the diamond from the right edge). */
+export const PIECE_HOME = {
+  phone: { potionLeft: 80, potionTop: 190, diamondRight: 60, diamondTop: 190 },
+  tablet: { potionLeft: 160, potionTop: 230, diamondRight: 150, diamondTop: 240 },
+} as const
+
+export type EggPiece = 'potion' | 'diamond'
+
+/** The stages of the hatching egg: each pair of taps cracks it one picture further. */
+export const HATCH_STAGES = [1, 3, 5, 7] as const
+
+/** The picture after a crack at this stage (1 → 3 → 5 → 7). */
+export function nextHatchStage(stage: number): number {
+  return stage === 1 || stage === 3 || stage === 5 ? stage + 2 : stage
+}
+
 /** The pupil's student area: the adventure map with its steps and egg, and the lectures of tasks. */
 export class AdventureController {
   navIndex = 0
@@ -158,20 +192,49 @@ export class AdventureController {
   selectedDragon: CatalogItem | null = null
   selectedDragonIndex = 0
 
+  lectureFlag1 = true
+  lectureFlag2 = false
+  lectureFlag3 = false
+  lectureFlag4 = false
+  /** The pupil's id, copied from the session when the adventures list opens. */
+  ownStudentId: number | null = null
+
   currentLecture: LessonVideo | null = null
   lectureVideo: LecturePlayer | null = null
   taskLecture: LessonVideo | null = null
   currentTaskId: number | null = null
 
+  potionPieceLeft: number = PIECE_HOME.phone.potionLeft
+  potionPieceTop: number = PIECE_HOME.phone.potionTop
+  diamondPieceRight: number = PIECE_HOME.phone.diamondRight
+  diamondPieceTop: number = PIECE_HOME.phone.diamondTop
+  potionPieceLeftTablet: number = PIECE_HOME.tablet.potionLeft
+  potionPieceTopTablet: number = PIECE_HOME.tablet.potionTop
+  diamondPieceRightTablet: number = PIECE_HOME.tablet.diamondRight
+  diamondPieceTopTablet: number = PIECE_HOME.tablet.diamondTop
+  potionDelivered = false
+  diamondDelivered = false
   eggSummary: RewardSummary | null = null
+  explorationsTabDragons = true
+  explorationsTabBadges = false
+  explorationsKind = 'dragon'
   /** From the server's adventure settings; null when a reply carried no settings. */
   isMusicMuted: boolean | null = false
   isSoundEffectsMuted: boolean | null = false
+  /** The splash over the hatching egg: shown while a hit or a crack runs. */
+  eggSplashVisible = false
+  hatchStage = 1
+  /** 0: the next tap on the egg hits it; 1: it cracks it. */
+  eggHitToggle = 0
+  pieceOverEgg = false
   eggDetailsWaitOver = false
   eggDetailsTimer: ReturnType<typeof setInterval> | null = null
   eggDetailsSeconds = 5
+  hatchedDragon: CatalogItem | null = null
   eggCounter = 0
   mapCounterB = 0
+  /** Hits and cracks running now (taps are not serialised, so several may overlap). */
+  private eggEffectsRunning = 0
 
   answerTotal = 0
   answerCorrect = 0
@@ -186,14 +249,32 @@ export class AdventureController {
   promoLiveLecture: LessonVideo | null = null
   eventsList: LiveLecture[] = []
   openTaskType: string | null = null
+  reportAdventures: AdventureSummary[] = []
+  reportFiles: AdventureReportFile[] = []
+  reportWeek1: AdventureReportFile | null = null
+  reportWeek2: AdventureReportFile | null = null
+  reportWeek3: AdventureReportFile | null = null
+  reportWeek4: AdventureReportFile | null = null
+  reportTestimonial: AdventureReportFile | null = null
+  reportFull: AdventureReportFile | null = null
+  reportAdventureId: number | null = null
+  shareSummary: StudentSummary | null = null
+  shareDragon1: SummaryDragon | null = null
+  shareDragon2: SummaryDragon | null = null
 
   readonly backgroundMusicPlayer: AudioPlayer = createAudioPlayer()
+  /** Plays the hatch's voice clip of the first-run egg. */
+  readonly effectsPlayer: AudioPlayer = createAudioPlayer()
 
   constructor() {
     makeAutoObservable(
       this,
       {
         backgroundMusicPlayer: false,
+        effectsPlayer: false,
+        shareSummary: false,
+        shareDragon1: false,
+        shareDragon2: false,
         eggDetailsTimer: observable.ref,
         lectureVideo: observable.ref,
         adventureProgress: observable.ref,
@@ -224,6 +305,21 @@ export class AdventureController {
     this.discoveredDragons = []
     this.selectedDragon = null
     this.selectedDragonIndex = 0
+    this.resetLectureFlags()
+    this.ownStudentId = null
+    this.clearDeliveries()
+    this.hatchStage = 1
+    this.eggHitToggle = 0
+    this.hatchedDragon = null
+    this.explorationsTabDragons = true
+    this.explorationsTabBadges = false
+    this.explorationsKind = 'dragon'
+    this.reportAdventures = []
+    this.setReportFiles([])
+    this.reportAdventureId = null
+    this.shareSummary = null
+    this.shareDragon1 = null
+    this.shareDragon2 = null
     this.currentLecture = null
     this.lectureVideo = null
     this.taskLecture = null
@@ -264,6 +360,18 @@ export class AdventureController {
 
   stopBackgroundMusic(): void {
     void this.backgroundMusicPlayer.stop().catch(warn)
+  }
+
+  /** The first-run egg's hatch clip on the controller's own player (not muted by the settings). */
+  playHatchVoice(): void {
+    const source = assets().soundAsset('sounds/012.mp3')
+    if (source === null) return
+    const player = this.effectsPlayer
+    void player
+      .stop()
+      .then(() => player.load(source))
+      .then(() => player.play())
+      .catch(warn)
   }
 
   /** A short effect of the adventure pages, silent while the pupil muted the effects. */
@@ -559,18 +667,218 @@ export class AdventureController {
         const reply = await api.getJson('adventure/reward/dragon?size=100&page=0')
         if (!reply.success) return reply
         const content = optList(asObject(reply.data, 'The dragons'), 'content') ?? []
-        const dragons = content.map((item) => {
-          const dragon = parseCatalogItem(item)
-          return {
-            ...dragon,
-            icon100Kind: dragon.icon100 === null ? null : imageKindOfUrl(dragon.icon100),
-            icon300Kind: dragon.icon300 === null ? null : imageKindOfUrl(dragon.icon300),
-          }
-        })
+        const dragons = content.map((item) => withPictureKinds(parseCatalogItem(item)))
         runInAction(() => {
           this.discoveredDragons = dragons
           this.selectedDragon = dragons[0] ?? null
           this.selectedDragonIndex = 0
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  // ---------------------------------------------------------------- the explorations
+
+  /** The right arrow: the next dragon, nothing at the last. */
+  selectNextDragon(): void {
+    if (this.selectedDragonIndex >= this.discoveredDragons.length - 1) return
+    this.selectDragon(this.selectedDragonIndex + 1)
+  }
+
+  /** The left arrow: the previous dragon, nothing at the first. */
+  selectPreviousDragon(): void {
+    if (this.selectedDragonIndex <= 0) return
+    this.selectDragon(this.selectedDragonIndex - 1)
+  }
+
+  selectDragon(index: number): void {
+    const dragon = this.discoveredDragons[index]
+    if (dragon === undefined) return
+    this.selectedDragon = dragon
+    this.selectedDragonIndex = index
+  }
+
+  resetLectureFlags(): void {
+    this.lectureFlag1 = true
+    this.lectureFlag2 = false
+    this.lectureFlag3 = false
+    this.lectureFlag4 = false
+  }
+
+  setOwnStudent(id: number | null, mustFinishFirstStep: boolean | null): void {
+    this.ownStudentId = id
+    this.mustFinishFirstStep = mustFinishFirstStep
+  }
+
+  // ---------------------------------------------------------------- feeding the egg
+
+  setPieceOverEgg(over: boolean): void {
+    this.pieceOverEgg = over
+  }
+
+  /** An accepted drop: the piece stays on the egg. True once both are delivered. */
+  deliverPiece(piece: EggPiece): boolean {
+    this.pieceOverEgg = false
+    if (piece === 'potion') this.potionDelivered = true
+    else this.diamondDelivered = true
+    return this.potionDelivered && this.diamondDelivered
+  }
+
+  /** Both pieces back home and undelivered (the next sheet starts with both). */
+  clearDeliveries(): void {
+    this.potionDelivered = false
+    this.diamondDelivered = false
+    this.pieceOverEgg = false
+    this.potionPieceLeft = PIECE_HOME.phone.potionLeft
+    this.potionPieceTop = PIECE_HOME.phone.potionTop
+    this.diamondPieceRight = PIECE_HOME.phone.diamondRight
+    this.diamondPieceTop = PIECE_HOME.phone.diamondTop
+    this.potionPieceLeftTablet = PIECE_HOME.tablet.potionLeft
+    this.potionPieceTopTablet = PIECE_HOME.tablet.potionTop
+    this.diamondPieceRightTablet = PIECE_HOME.tablet.diamondRight
+    this.diamondPieceTopTablet = PIECE_HOME.tablet.diamondTop
+  }
+
+  /** A touch on the egg sheet: the idle wait starts over and its countdown stops for good. */
+  touchEggDetails(): void {
+    this.eggDetailsSeconds = 5
+    this.eggDetailsWaitOver = false
+    this.cancelEggDetailsCountdown()
+  }
+
+  /** The help button: the help animation at once (the next touch brings the sheet back). */
+  showEggHelp(): void {
+    this.eggDetailsWaitOver = true
+    this.eggDetailsSeconds = 0
+  }
+
+  // ---------------------------------------------------------------- hatching
+
+  setHatchStage(stage: number): void {
+    this.hatchStage = stage
+  }
+
+  setEggHitToggle(toggle: number): void {
+    this.eggHitToggle = toggle
+  }
+
+  /** A hit or a crack starts or ends; the splash shows while any runs. */
+  eggEffect(running: boolean): void {
+    this.eggEffectsRunning = Math.max(0, this.eggEffectsRunning + (running ? 1 : -1))
+    this.eggSplashVisible = this.eggEffectsRunning > 0
+  }
+
+  /**
+   * Hatches the egg of the open adventure. The previous dragon goes first: a success whose
+   * dragon cannot be read still hatched, and shows nothing rather than the last one.
+   */
+  async hatchEgg(): Promise<ApiResponse> {
+    runInAction(() => (this.hatchedDragon = null))
+    return attempt(
+      LABEL,
+      'hatchEgg',
+      async () => {
+        const id = this.adventureProgress?.rewardSummary?.eggId ?? null
+        const reply = await api.postJson('adventure/reward/hatch-egg', JSON.stringify({ id }))
+        if (!reply.success || reply.data === null) return reply
+        try {
+          const dragon = withPictureKinds(parseCatalogItem(reply.data))
+          runInAction(() => (this.hatchedDragon = dragon))
+        } catch (error) {
+          // The egg did hatch: the reply's result stands, the dialog shows no dragon.
+          log.warn(`Hatched dragon: ${String(error)}`)
+        }
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  async onboardingHatchEgg(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'onboardingHatchEgg',
+      () => api.postJson('student/onboarding/hatch-egg'),
+      defaultResult(),
+    )
+  }
+
+  // ---------------------------------------------------------------- reports
+
+  async getAdventureListForReport(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getAdventureListForReport',
+      async () => {
+        const reply = await api.getJson('adventure/report')
+        if (!reply.success) return reply
+        const items = reply.data === null ? [] : reply.data
+        if (!Array.isArray(items)) throw new Error('The report list must be a list')
+        const list = items.map(parseAdventureSummary)
+        runInAction(() => (this.reportAdventures = list))
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  /**
+   * The report files of an adventure and the first file of each kind. A reply without files
+   * empties them: the previous adventure's files must not stand for this one.
+   */
+  async getAdventureReport(adventureId: number): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getAdventureReport',
+      async () => {
+        if (!Number.isInteger(adventureId)) throw new Error('The adventure id must be an integer')
+        const reply = await api.getJson(`adventure/report/${adventureId}`)
+        if (!reply.success) return reply
+        const items = reply.data === null ? [] : reply.data
+        if (!Array.isArray(items)) throw new Error('The report files must be a list')
+        const files = items.map(parseReportDownload)
+        runInAction(() => {
+          this.reportAdventureId = adventureId
+          this.setReportFiles(files)
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  private setReportFiles(files: AdventureReportFile[]): void {
+    const slots = reportSlots(files)
+    this.reportFiles = files
+    this.reportFull = slots.FULL
+    this.reportTestimonial = slots.TESTIMONIAL
+    this.reportWeek1 = slots.WEEK_1
+    this.reportWeek2 = slots.WEEK_2
+    this.reportWeek3 = slots.WEEK_3
+    this.reportWeek4 = slots.WEEK_4
+  }
+
+  /**
+   * The share summary of the adventure whose report was loaded last. Each load sets both
+   * dragons from this summary: none unless it holds exactly two.
+   */
+  async getAdventureReportShareInfo(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getAdventureReportShareInfo',
+      async () => {
+        const id = this.reportAdventureId
+        if (id === null) throw new Error('No report is loaded')
+        const reply = await api.getJson(`adventure/report/share/${id}`)
+        if (!reply.success) return reply
+        const summary = reply.data === null ? null : parseStudentSummary(reply.data)
+        const [first, second] = shareDragonsOf(summary)
+        runInAction(() => {
+          this.shareSummary = summary
+          this.shareDragon1 = first
+          this.shareDragon2 = second
         })
         return reply
       },

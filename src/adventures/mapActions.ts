@@ -6,6 +6,7 @@ import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 
 import { AdventureController } from './AdventureController'
+import { openExplorations } from './explorationActions'
 import { succeeded, underLoading } from './feedback'
 import { opensOnTap } from './mapLayout'
 import type { AdventureStep } from './models/adventure'
@@ -38,14 +39,14 @@ export async function openStep(step: AdventureStep | null, phone: boolean): Prom
   await pushOnce(variantOf('StepTaskList', phone), undefined, 'dialog')
 }
 
-/** The egg ring: the egg's summary, then its details (the explorations work brings the sheet). */
+/** The egg ring: the egg's summary, then its details sheet with the idle wait started. */
 export async function openEggDetails(phone: boolean): Promise<void> {
   const adventure = find(AdventureController)
   const reply = await underLoading(() => adventure.getEggDetailSummary())
   if (!succeeded(reply, phone)) return
   adventure.playOpenWindowSound()
   adventure.restartEggDetailsWait()
-  await comingLater('Yumurta Detayları', phone)
+  await pushOnce(variantOf('EggDetails', phone), undefined, 'dialog')
 }
 
 export async function openLiveLectureFlag(phone: boolean): Promise<void> {
@@ -78,14 +79,9 @@ export async function openHome(phone: boolean): Promise<void> {
 export async function openBarItem(index: number, phone: boolean): Promise<void> {
   const adventure = find(AdventureController)
   switch (index) {
-    case 0: {
-      const reply = await underLoading(() => adventure.getDiscoveries())
-      if (!succeeded(reply, phone)) return
-      const profile = await underLoading(() => find(HomeController).getProfile({ route: false }))
-      if (!succeeded(profile.reply, phone)) return
-      await comingLater('KEŞİFLER', phone)
+    case 0:
+      await openExplorations(phone)
       return
-    }
     case 1:
       await comingLater('VİDEOLAR', phone)
       return

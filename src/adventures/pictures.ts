@@ -33,6 +33,9 @@ export const PNG = {
   'task_type_test.png': require('../../assets/images/png/task_type_test.png'),
   'task_type_video.png': require('../../assets/images/png/task_type_video.png'),
   'video_path_checked.png': require('../../assets/images/png/video_path_checked.png'),
+  'exp_dragon_back.png': require('../../assets/images/png/exp_dragon_back.png'),
+  'exp_dragon_details_back.png': require('../../assets/images/png/exp_dragon_details_back.png'),
+  'velora_logo.png': require('../../assets/images/png/velora_logo.png'),
 } as const
 
 export type PngName = keyof typeof PNG
@@ -67,6 +70,25 @@ export const SVG = {
   'task_closed.svg': require('../../assets/images/svg/task_closed.svg'),
   'task_left.svg': require('../../assets/images/svg/task_left.svg'),
   'task_right.svg': require('../../assets/images/svg/task_right.svg'),
+  'explorations.svg': require('../../assets/images/svg/explorations.svg'),
+  'exp_dragon_back.svg': require('../../assets/images/svg/exp_dragon_back.svg'),
+  'exp_tag.svg': require('../../assets/images/svg/exp_tag.svg'),
+  'task_question.svg': require('../../assets/images/svg/task_question.svg'),
+  'egg_details_square.svg': require('../../assets/images/svg/egg_details_square.svg'),
+  'exp_dragon_details_back.svg': require('../../assets/images/svg/exp_dragon_details_back.svg'),
+  'share_button.svg': require('../../assets/images/svg/share_button.svg'),
+  'dragon_back.svg': require('../../assets/images/svg/dragon_back.svg'),
+  'egg_details_back.svg': require('../../assets/images/svg/egg_details_back.svg'),
+  'egg_circle.svg': require('../../assets/images/svg/egg_circle.svg'),
+  'egg1.svg': require('../../assets/images/svg/egg1.svg'),
+  'egg3.svg': require('../../assets/images/svg/egg3.svg'),
+  'egg5.svg': require('../../assets/images/svg/egg5.svg'),
+  'egg7.svg': require('../../assets/images/svg/egg7.svg'),
+  'egg_detail_small_rectangle.svg': require('../../assets/images/svg/egg_detail_small_rectangle.svg'),
+  'egg_detail_rectangle.svg': require('../../assets/images/svg/egg_detail_rectangle.svg'),
+  'potion_large.svg': require('../../assets/images/svg/potion_large.svg'),
+  'diamond_large.svg': require('../../assets/images/svg/diamond_large.svg'),
+  'adventure_runner.svg': require('../../assets/images/svg/adventure_runner.svg'),
 } as const
 
 // Parsed when a screen that plays them loads (each screen is a chunk of its own).
@@ -80,6 +102,9 @@ export const LOTTIE = {
   'pin.json': require('../../assets/lottie/pin.json') as object,
   'splash.json': require('../../assets/lottie/splash.json') as object,
   'task_list_hourglass.json': require('../../assets/lottie/task_list_hourglass.json') as object,
+  'confetti.json': require('../../assets/lottie/confetti.json') as object,
+  'splash-fx.json': require('../../assets/lottie/splash-fx.json') as object,
+  'hatch-egg.json': require('../../assets/lottie/hatch-egg.json') as object,
 } as const
 
 /** A PNG of this area by name; the gray pointer stands in for an unknown name. */

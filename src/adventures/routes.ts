@@ -1,6 +1,7 @@
 import type { Transition, WithTransition } from '@/core/navigation/routes'
 
 import type { AdventureTask } from './models/adventure'
+import type { CatalogItem } from '@/core/models/catalogItem'
 
 type TaskDetailParams = { task: AdventureTask; icon: string; transition?: Transition }
 type TaskInfoParams = {
@@ -11,6 +12,31 @@ type TaskInfoParams = {
 }
 /** The reward chest after a finished test (its kind) or a task (none). */
 type RewardParams = { testKind: string | null; transition?: Transition }
+
+/**
+ * The card of one dragon or badge: its title, text, picture with the picture's kind, and the
+ * kind word ("dragon" draws it in the dragon frame).
+ */
+export type DragonInfoParams = {
+  title: string | null
+  text: string | null
+  picture: string | null
+  pictureKind: string | null
+  kindWord: string
+  transition?: Transition
+}
+
+/** A dragon's card as the achievements page passes it. */
+export function dragonInfoOf(item: CatalogItem, kindWord: string): DragonInfoParams {
+  const dragon = kindWord === 'dragon'
+  return {
+    title: item.name,
+    text: item.description,
+    picture: dragon ? item.icon300 : item.icon,
+    pictureKind: dragon ? item.icon300Kind : item.iconKind,
+    kindWord,
+  }
+}
 
 /** The task file viewer takes the path of a PDF on the device (a blob/object URL on the web). */
 export type AdventuresParamList = {
@@ -39,4 +65,27 @@ export type AdventuresParamList = {
   /** The lecture page of a lecture task, with its tags and the way back to the task list. */
   Lecture: WithTransition
   LectureTablet: WithTransition
+  AdventureList: WithTransition
+  AdventureListTablet: WithTransition
+  Explorations: WithTransition
+  ExplorationsTablet: WithTransition
+  DragonCard: WithTransition
+  DragonCardTablet: WithTransition
+  /** A dragon or badge of the achievements page. */
+  DragonInfo: DragonInfoParams
+  DragonInfoTablet: DragonInfoParams
+  HatchedDragon: WithTransition
+  HatchedDragonTablet: WithTransition
+  DragonStory: WithTransition
+  DragonStoryTablet: WithTransition
+  EggDetails: WithTransition
+  EggDetailsTablet: WithTransition
+  EggHatch: WithTransition
+  EggHatchTablet: WithTransition
+  OnboardingEgg: WithTransition
+  OnboardingEggTablet: WithTransition
+  LessonEggReward: WithTransition
+  LessonEggRewardTablet: WithTransition
+  AdventureReportFiles: WithTransition
+  AdventureReportFilesTablet: WithTransition
 }

@@ -15,6 +15,17 @@ const taskCompleted = lazyScreen(() => import('./screens/TaskCompletedScreen'))
 const eggGift = lazyScreen(() => import('./screens/EggGiftScreen'))
 const testCompleted = lazyScreen(() => import('./screens/TestCompletedScreen'))
 const lecture = lazyScreen(() => import('./screens/LectureScreen'))
+const adventureList = lazyScreen(() => import('./screens/AdventureListScreen'))
+const explorations = lazyScreen(() => import('./screens/ExplorationsScreen'))
+const dragonCard = lazyScreen(() => import('./screens/DragonCardScreen'))
+const dragonInfo = lazyScreen(() => import('./screens/DragonInfoDialog'))
+const hatchedDragon = lazyScreen(() => import('./screens/HatchedDragonDialog'))
+const dragonStory = lazyScreen(() => import('./screens/DragonStoryDialog'))
+const eggDetails = lazyScreen(() => import('./screens/EggDetailsScreen'))
+const eggHatch = lazyScreen(() => import('./screens/EggHatchScreen'))
+const onboardingEgg = lazyScreen(() => import('./screens/OnboardingEggScreen'))
+const lessonEggReward = lazyScreen(() => import('./screens/LessonEggRewardDialog'))
+const reportFiles = lazyScreen(() => import('./screens/AdventureReportFilesScreen'))
 
 export const adventuresScreens = featureScreens<AdventuresParamList>({
   screens: {
@@ -42,6 +53,28 @@ export const adventuresScreens = featureScreens<AdventuresParamList>({
     TestCompletedTablet: testCompleted,
     Lecture: lecture,
     LectureTablet: lecture,
+    AdventureList: adventureList,
+    AdventureListTablet: adventureList,
+    Explorations: explorations,
+    ExplorationsTablet: explorations,
+    DragonCard: dragonCard,
+    DragonCardTablet: dragonCard,
+    DragonInfo: dragonInfo,
+    DragonInfoTablet: dragonInfo,
+    HatchedDragon: hatchedDragon,
+    HatchedDragonTablet: hatchedDragon,
+    DragonStory: dragonStory,
+    DragonStoryTablet: dragonStory,
+    EggDetails: eggDetails,
+    EggDetailsTablet: eggDetails,
+    EggHatch: eggHatch,
+    EggHatchTablet: eggHatch,
+    OnboardingEgg: onboardingEgg,
+    OnboardingEggTablet: onboardingEgg,
+    LessonEggReward: lessonEggReward,
+    LessonEggRewardTablet: lessonEggReward,
+    AdventureReportFiles: reportFiles,
+    AdventureReportFilesTablet: reportFiles,
   },
   dialogs: [
     'TaskDetail',
@@ -52,5 +85,19 @@ export const adventuresScreens = featureScreens<AdventuresParamList>({
     'EggNoticeTablet',
     'RewardChest',
     'RewardChestTablet',
+    'DragonInfo',
+    'DragonInfoTablet',
+    'HatchedDragon',
+    'HatchedDragonTablet',
+    'DragonStory',
+    'DragonStoryTablet',
+    'EggDetails',
+    'EggDetailsTablet',
+    'EggHatch',
+    'EggHatchTablet',
+    'OnboardingEgg',
+    'OnboardingEggTablet',
+    'LessonEggReward',
+    'LessonEggRewardTablet',
   ],
 })

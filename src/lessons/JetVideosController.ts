@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx'
 
-import { parseLessonVideo, type LessonVideo } from '@/adventures/models/lecture'
+import { parseLessonVideo, type LessonVideo } from './models/lecture'
 import { defaultResult, type ApiResponse } from '@/core/api/envelope'
 import { asObject, optList } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'

@@ -17,7 +17,6 @@ import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
-import { useScreenLifecycle } from '@/core/ui/useScreenLifecycle'
 import { AnimationView } from '@/platform/animation'
 import { systemUi } from '@/platform/systemUi'
 
@@ -35,6 +34,8 @@ import { NOT_STARTED } from '../models/adventure'
 import { openBarItem, openEggDetails, openHome, openLiveLectureFlag, openStep } from '../mapActions'
 import { openSoundSettings } from '../openSoundSettings'
 import { LOTTIE, png, SVG } from '../pictures'
+import { useAdventureMusic } from './useAdventureMusic'
+import { frameStyles } from './frames'
 import { useTapFlight } from './useTapFlight'
 
 export const FRAME_COLOUR = '#273253'
@@ -95,11 +96,7 @@ export default observer(function AdventureMapScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height, phone])
 
-  // The music follows the app: off in the background, on again when the map is in view.
-  useScreenLifecycle((state) => {
-    if (state === 'resumed') adventure.startBackgroundMusic()
-    else if (state === 'paused' || state === 'hidden') adventure.stopBackgroundMusic()
-  })
+  useAdventureMusic()
   useEffect(() => {
     systemUi.lockPortrait()
     const back = BackHandler.addEventListener('hardwareBackPress', () => true)
@@ -385,15 +382,7 @@ function useBackgroundHeight(
 }
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: FRAME_COLOUR,
-  },
+  page: { ...frameStyles.page, backgroundColor: FRAME_COLOUR },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -15,6 +15,7 @@ import { Text } from '@/core/ui/Text'
 import { systemUi } from '@/platform/systemUi'
 
 import { PNG, SVG } from '../pictures'
+import { frameStyles } from './frames'
 
 /** The gift pages refuse the system back: their buttons lead on. */
 export function useNoSystemBack(): void {
@@ -109,14 +110,7 @@ export function GiftButton({
 }
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-  },
+  page: frameStyles.page,
   fill: { alignSelf: 'stretch' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   card: {

@@ -15,6 +15,7 @@ import { scriptPicks } from '@/platform/imagePicker/memory'
 import { resetPreferences } from '@/platform/preferences/memory'
 import { clearRecorded } from '@/platform/recorder'
 import { resetSecureStorage, secureStorage } from '@/platform/secureStorage/memory'
+import { resetPictureCapture } from '@/platform/capture/memory'
 import { resetShareSheet } from '@/platform/share/memory'
 
 import { installNodeFetch } from './nodeFetch'
@@ -38,6 +39,7 @@ export function resetAppState(): void {
   scriptCrops()
   resetCacheFiles()
   resetShareSheet()
+  resetPictureCapture()
   resetDevice()
   clearRecorded()
   resetBaseUrl()

@@ -1,5 +1,5 @@
 import { AdventureController } from '@/adventures/AdventureController'
-import { openRunningAdventure } from '@/adventures/openAdventure'
+import { openAdventureList } from '@/adventures/listActions'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { getSettings } from '@/core/config/settings'
@@ -70,15 +70,6 @@ async function loadThenOpen(
   }
   if (!isSessionEnded(reply)) screenSet(phone).red(reply.message)
   return false
-}
-
-// The adventures list comes with the explorations work; until then the card opens the running
-// adventure, as home's "Serüvenler" did.
-let openAdventureList: (phone: boolean) => Promise<void> = openRunningAdventure
-
-/** Where the ADVENTURE card leads (the adventures list, once it is there). */
-export function provideAdventureList(open: (phone: boolean) => Promise<void>): void {
-  openAdventureList = open
 }
 
 export async function openAdventuresEntry(phone: boolean): Promise<void> {
