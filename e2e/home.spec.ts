@@ -97,7 +97,9 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
   await expectLater(page, 'Performans')
 
   await home.getByTestId('home.card.ADVENTURE').click()
-  await expect(page.getByTestId(isTablet() ? 'map.tablet' : 'map.phone')).toBeVisible()
+  await expect(
+    page.getByTestId(isTablet() ? 'adventureList.tablet' : 'adventureList.phone'),
+  ).toBeVisible()
 })
 
 test('the sample area: a video, both tests and a call-back request from the timed sheet', async ({
