@@ -7,6 +7,7 @@ jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFil
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'))
 jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/memory'))
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'))
+jest.mock('@/platform/documents', () => jest.requireActual('@/platform/documents/index.web'))
 jest.mock('@/platform/crashReporter', () =>
   jest.requireActual('@/platform/crashReporter/index.web'),
 )

@@ -11,7 +11,7 @@ const isTablet = (name: string) => name === 'tablet'
 async function openMap(page: Page, tablet: boolean) {
   await page.goto('/')
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await page.getByRole('button', { name: 'Serüvenler' }).click()
+  await page.getByTestId('home.card.ADVENTURE').click()
   await page.getByTestId('adventureList.card.301').click()
   await page.getByTestId('taskList.pathBack').click()
   await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone').last()).toBeVisible()

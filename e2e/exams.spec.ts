@@ -1,15 +1,16 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { expect, openRoute, test } from './fixtures'
 
-// Tests as a pupil sits them in the browser, behind the home page's "Testler" list.
+// Tests as a pupil sits them in the browser, from the development test list.
 
 const tabletProject = (name: string) => name === 'tablet'
 
 async function openTestList(page: Page, signInDemo: (page: Page) => Promise<string>) {
   await signInDemo(page)
   await page.goto('/')
-  await page.getByRole('button', { name: 'Testler' }).click()
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await openRoute(page, tabletProject(test.info().project.name) ? 'TestListTablet' : 'TestList')
   await expect(page.getByTestId('exam.testList')).toBeVisible()
 }
 
@@ -196,7 +197,8 @@ test('a finished test opens its review; a test left by the back arrow resumes', 
   await expect(page.getByTestId(`exam.summary.${suffix}`).getByText('2 - %50')).toBeVisible()
 
   await page.goto('/')
-  await page.getByRole('button', { name: 'Testler' }).click()
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await openRoute(page, tabletProject(test.info().project.name) ? 'TestListTablet' : 'TestList')
   await page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }).click()
   const screen = page.getByTestId(`exam.question.${suffix}`)
   await choose(page, screen, 3)

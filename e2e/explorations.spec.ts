@@ -9,7 +9,7 @@ const isTablet = (name: string) => name === 'tablet'
 async function openList(page: Page, tablet: boolean) {
   await page.goto('/')
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await page.getByRole('button', { name: 'Serüvenler' }).click()
+  await page.getByTestId('home.card.ADVENTURE').click()
   await expect(
     page.getByTestId(tablet ? 'adventureList.tablet' : 'adventureList.phone'),
   ).toBeVisible()

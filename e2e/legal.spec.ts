@@ -59,3 +59,12 @@ for (const legal of pages) {
     await expect(shown).toHaveCount(0)
   })
 }
+
+test('the welcome page opens the terms from the keyboard alone', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  const terms = page.getByRole('link', { name: 'Kullanım Koşulları' })
+  await terms.focus()
+  await page.keyboard.press('Enter')
+  await expect(page.getByTestId('legal.terms')).toBeVisible()
+})

@@ -13,7 +13,7 @@ const phoneOnly = () => test.skip(test.info().project.name !== 'phone', 'a phone
 const tabletOnly = () => test.skip(test.info().project.name !== 'tablet', 'a tablet journey')
 
 async function openProfile(page: Page) {
-  await page.getByTestId('home.dashboard').getByRole('button', { name: 'Profil' }).click()
+  await page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }).click()
   const profile = page.getByTestId('profile.page')
   await expect(profile.getByTestId('profile.name')).toBeVisible()
   return profile
@@ -38,6 +38,17 @@ async function signInByEmail(page: Page) {
   await login.getByLabel('Şifren').fill(EMAIL_PUPIL.password)
   await login.getByRole('button', { name: 'Giriş Yap' }).click()
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  // Her grade is to be confirmed: the prompt opens over home by itself.
+  const tablet = test.info().project.name === 'tablet'
+  await expect(
+    page.getByTestId(tablet ? 'grade.prompt.tablet' : 'grade.prompt.phone'),
+  ).toBeVisible()
+}
+
+/** The grade prompt that opens by itself after the sign-in, closed. */
+async function closeGradePrompt(page: Page) {
+  await page.getByRole('button', { name: 'Kapat' }).last().click()
+  await expect(page.getByTestId('grade.prompt.phone')).toHaveCount(0)
 }
 
 /** Types the code digit by digit; the focus moves on by itself. */
@@ -217,8 +228,6 @@ test('a picture from the file chooser, cut round, becomes the avatar', async ({
 test('the parent confirms a new grade with the code sent by e-mail', async ({ page, outbox }) => {
   phoneOnly()
   await signInByEmail(page)
-  await expect(page.getByTestId('home.dashboard')).toContainText('2. Sınıf')
-  await openRoute(page, 'GradePrompt')
   const prompt = page.getByTestId('grade.prompt.phone')
   await expect(prompt.getByTestId('grade.prompt.text')).toContainText(
     'Öğrencimiz şu anda sistemimizde 2. Sınıf olarak kayıtlı.',
@@ -264,10 +273,13 @@ test('the parent confirms a new grade with the code sent by e-mail', async ({ pa
     'Öğrencimizin sınıfı, 3. Sınıf olarak başarıyla güncellendi.',
   )
   await success.getByRole('button', { name: "Anasayfa'ya Dön" }).click()
-  await expect(page.getByTestId('home.dashboard')).toContainText('3. Sınıf')
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
 
+  // Confirmed: a new start asks no more.
   await page.reload()
-  await expect(page.getByTestId('home.dashboard')).toContainText('3. Sınıf')
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await expect(page.getByTestId('home.name')).toHaveText('Elif,')
+  await expect(page.getByTestId('grade.prompt.phone')).toHaveCount(0)
 })
 
 test('a pupil joins a class, is accepted and leaves it with a code', async ({
@@ -358,6 +370,7 @@ test('the sound switches are saved for the pupil', async ({ page, signInDemo, re
 test('a rating of five stars is sent and asks for the store review', async ({ page, recorded }) => {
   phoneOnly()
   await signInByEmail(page)
+  await closeGradePrompt(page)
   await openRoute(page, 'Rating')
   const dialog = page.getByTestId('dialog.rating.phone')
   await dialog.getByRole('button', { name: 'Gönder', exact: true }).click()
@@ -435,7 +448,6 @@ test('an account deletion request is filed and the device signs out', async ({
 test('tablet: the grade is kept with a code, then the pupil logs out', async ({ page, outbox }) => {
   tabletOnly()
   await signInByEmail(page)
-  await openRoute(page, 'GradePromptTablet')
   const prompt = page.getByTestId('grade.prompt.tablet')
   await prompt.getByRole('button', { name: 'Değiştirmek İstemiyorum' }).click()
   const verification = page.getByTestId('grade.verification')

@@ -22,7 +22,7 @@ test('a stored session opens home with the profile loaded', async ({
   await page.goto('/')
   const home = page.getByTestId('home.dashboard')
   await expect(home).toBeVisible()
-  await expect(home.getByText('2. Sınıf', { exact: true })).toBeVisible()
+  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
   await expect(page.getByTestId(`layout.${variant(info.project.name)}`)).toBeAttached()
   // The push set-up subscribed the pupil's channels from the file start-up wrote.
   await expect

@@ -28,8 +28,12 @@ import { adventureRoutes } from './routes/adventures'
 import { onboardingDevRoutes, onboardingRoutes } from './routes/onboarding'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
+import { documentDevRoutes, documentRoutes } from './routes/documents'
+import { homeRoutes } from './routes/home'
+import { performanceRoutes } from './routes/performance'
 import { profileDevRoutes, profileRoutes } from './routes/profile'
 import { sampleRoutes } from './routes/sample'
+import { sampleAreaRoutes } from './routes/sampleArea'
 import { studentRoutes } from './routes/student'
 import { testRoutes } from './routes/tests'
 import { ajvOptions, typed, validationMessage } from './schema'
@@ -222,6 +226,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       outboxRoutes(typed(dev), ctx)
       profileDevRoutes(typed(dev), ctx)
       onboardingDevRoutes(typed(dev), ctx)
+      documentDevRoutes(typed(dev), ctx)
     })
   }
   app.register(
@@ -245,6 +250,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       profileRoutes(typed(api), ctx)
       testRoutes(typed(api), ctx)
       adventureRoutes(typed(api), ctx)
+      homeRoutes(typed(api), ctx)
+      performanceRoutes(typed(api), ctx)
+      sampleAreaRoutes(typed(api), ctx)
+      documentRoutes(typed(api), ctx)
       onboardingRoutes(typed(api), ctx)
     },
     { prefix: '/api' },

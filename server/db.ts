@@ -246,6 +246,18 @@ CREATE TABLE IF NOT EXISTS adventure_task_states (
   given_response TEXT,
   PRIMARY KEY (student_id, task_id)
 );
+CREATE TABLE IF NOT EXISTS contact_requests (
+  student_id INTEGER PRIMARY KEY REFERENCES students(id) ON DELETE CASCADE,
+  phone_number TEXT NOT NULL,
+  full_name TEXT NOT NULL,
+  status TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS documents (
+  path TEXT PRIMARY KEY,
+  fields TEXT NOT NULL,
+  updated_at INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS lecture_views (
   student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
   lecture_id INTEGER NOT NULL,
@@ -255,6 +267,8 @@ CREATE TABLE IF NOT EXISTS lecture_views (
 
 // Children before parents, so a reset never trips a foreign key.
 const TABLES = [
+  'contact_requests',
+  'documents',
   'hatched_dragons',
   'adventure_eggs',
   'lecture_views',
@@ -290,7 +304,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 7
+const SCHEMA_VERSION = 8
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)

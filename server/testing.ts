@@ -31,6 +31,8 @@ export type TestServer = {
   devOutbox(to: string): Promise<OutboxMessage[]>
   /** Same as POST /dev/onboarding: puts the pupil of a phone number (either form) at a stage. */
   devSetOnboarding(stage: DevOnboarding): Promise<void>
+  /** Same as GET /dev/documents?path=…: a stored document's fields, or null. */
+  devDocument(path: string): Promise<unknown>
 }
 
 export type DevOnboarding = { phoneNumber: string; type: string; status: string }
@@ -82,6 +84,12 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     return (JSON.parse(reply.text) as { data: OutboxMessage[] }).data
   }
 
+  async function devDocument(path: string): Promise<unknown> {
+    const reply = await send(`${origin}/dev/documents?path=${encodeURIComponent(path)}`)
+    if (reply.status !== 200) throw new Error(`devDocument failed (${reply.status}): ${reply.text}`)
+    return (JSON.parse(reply.text) as { data: unknown }).data
+  }
+
   return {
     origin,
     apiBase: `${origin}/api`,
@@ -91,5 +99,6 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     devReset: () => dev('/dev/reset', {}),
     devOutbox,
     devSetOnboarding: (stage) => dev('/dev/onboarding', stage),
+    devDocument,
   }
 }

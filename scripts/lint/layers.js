@@ -14,7 +14,8 @@ const srcRoot = path.join(repoRoot, 'src')
 const FEATURE_USES = {
   accounts: ['dialogs'],
   adventures: ['exams', 'lessons'],
-  home: ['accounts', 'adventures'],
+  home: ['accounts', 'adventures', 'challenges', 'exams', 'lessons', 'reports'],
+  reports: ['adventures'],
   lessons: ['rewards'],
   onboarding: ['adventures', 'exams'],
 }

@@ -81,7 +81,7 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`
 }
 
-const withOrigin = <T>(value: T, request: FastifyRequest): T =>
+export const withOrigin = <T>(value: T, request: FastifyRequest): T =>
   JSON.parse(JSON.stringify(value).split(ORIGIN).join(originOf(request))) as T
 
 // Read once: the phone picture follows the phone's slot places, the tablet one the tablet's.
@@ -134,7 +134,9 @@ export function adventureRoutes(app: Api, ctx: ServerContext): void {
     '/adventure/content/:id',
     { onRequest: bearer, schema: { params: IdParams, querystring: SizeQuery } },
     (request) => {
-      requireAdventure(pathId(request.params.id))
+      // Every listed adventure has its map picture (the app fetches them ahead at start-up).
+      const id = pathId(request.params.id)
+      if (!ADVENTURE_LIST.some((adventure) => adventure.id === id)) requireAdventure(id)
       const width = size(request.query.width)
       const height = size(request.query.height)
       return ok({ mainBackgroundContent: mapPicture(Math.min(width, height) >= 600) })

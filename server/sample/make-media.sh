@@ -45,6 +45,9 @@ video solution-3 '#2BCD3E' 'Çözüm 3' 523
 video solution-4 '#2196F3' 'Çözüm 4' 587
 video solution-5 '#AC3726' 'Çözüm 5' 659
 video question-video '#273253' 'Video soru' 392
+# The sample area's two videos.
+video sample-video-1 '#6A1B9A' 'Örnek Video 1' 349
+video sample-video-2 '#00897B' 'Örnek Video 2' 415
 
 # The first-run adventure's clips: three solutions at 4:5 and an intro at 9:16, each with a
 # spoken line over a coloured card (the players show them at those shapes).

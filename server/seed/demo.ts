@@ -82,8 +82,13 @@ export const MAIN_PAGE_ROWS: [string, string][][] = [
   ],
   [
     ['EVENT', 'Etkinlikler'],
-    ['SAMPLE', 'Örnek Sorular'],
+    ['SAMPLE', 'Örnek İçerikler'],
     ['CHALLENGE', 'Düello'],
+  ],
+  [
+    ['BRANCH_VIDEO', 'Konu Anlatımları'],
+    ['DISCOVERY_VIDEO', 'Bilgi & Keşif'],
+    ['FAST_READ_VIDEO', 'Hızlı Okuma'],
   ],
 ]
 

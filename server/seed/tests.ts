@@ -579,6 +579,18 @@ export const SEEDED_SESSIONS: SeededSession[] = [
     ],
   },
   {
+    // The sample area's second test, solved by the demo pupil.
+    id: 602,
+    studentId: DEMO_PUPIL.id,
+    key: `sample-area:${SAMPLE_AREA_TESTS[1].id}`,
+    status: 'COMPLETED',
+    answers: [
+      { questionId: 1611, optionId: 16112 },
+      { questionId: 1612, optionId: 16121 },
+      { questionId: 1613, optionId: null },
+    ],
+  },
+  {
     id: DEMO_REHEARSAL_ID,
     studentId: DEMO_PUPIL.id,
     key: `rehearse:${DEMO_REHEARSAL_ID}`,

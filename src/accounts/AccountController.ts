@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native'
 
 import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { asObject, isJsonObject, JsonTypeError, optString } from '@/core/api/json'
+import { readAppVersion } from '@/core/api/appVersion'
 import { api } from '@/core/api/RestApiClient'
 import { attempt } from '@/core/errors/report'
 import { formatEnteredPhone } from '@/core/helpers/formatEnteredPhone'
@@ -17,6 +18,7 @@ import { notifySessionStart, onSessionEnd } from '@/core/session/sessionEnd'
 import { showMessage, showOrangeWarning, showRedWarning } from '@/core/ui/snackbars'
 import { analytics } from '@/platform/analytics'
 import { secureStorage } from '@/platform/secureStorage'
+import { systemUi } from '@/platform/systemUi'
 
 import {
   checkCode,
@@ -133,6 +135,8 @@ export class AccountController {
   selectedLevel = ''
   /** Ticked purposes past the fourth (list positions), when the server offers more than four. */
   morePurposesSelected: number[] = []
+  /** The installed version, read once when the controller starts. */
+  appVersion: string | null = null
 
   constructor() {
     makeAutoObservable(
@@ -410,7 +414,8 @@ export class AccountController {
     runInAction(() => {
       home.isLoggedInThisRun = true
     })
-    const load = await underLoadingDialog(() => home.getProfile({ route: false }))
+    // Claimed in the turn that creates the controller, so its start-up waits for this load.
+    const load = await underLoadingDialog(() => home.openingProfile(false))
     // An expired token has already sent the pupil to the login screen.
     if (isSessionEnded(load.reply)) return
     await this.openSignedInStart(load.onboarding)
@@ -431,6 +436,15 @@ export class AccountController {
     } else {
       await resetTo(onboarding.route, params, 'dialog')
     }
+  }
+
+  /** Start-up: the installed version, then the portrait lock. */
+  async startUp(): Promise<void> {
+    const version = await readAppVersion().catch(() => null)
+    runInAction(() => {
+      this.appVersion = version
+    })
+    systemUi.lockPortrait()
   }
 
   // ---- Password reset ----

@@ -30,7 +30,12 @@ import {
   type AdventureSummary,
   type RewardSummary,
 } from './models/adventure'
-import { parseLessonVideo, type LessonVideo } from './models/lecture'
+import {
+  parseLessonVideo,
+  parseLiveLecture,
+  type LessonVideo,
+  type LiveLecture,
+} from '@/lessons/models/lecture'
 import {
   parseReportDownload,
   parseStudentSummary,
@@ -155,7 +160,7 @@ export function summarySlicesOf(correct: number, wrong: number, skipped: number)
   ].map(([count, color]) => ({ label: String(count), value: empty ? 33 : count, color }))
 }
 
-function parseDailyStat(map: unknown): CategoryRow {
+export function parseDailyStat(map: unknown): CategoryRow {
   const obj = asObject(map, 'A category row')
   return {
     name: optString(obj, 'name'),
@@ -168,6 +173,42 @@ function requiredInt(obj: JsonObject, key: string): number {
   const value = optInt(obj, key)
   if (value === null) throw new Error(`"${key}" is missing`)
   return value
+}
+
+export type CategorySummary = {
+  correct: number
+  wrong: number
+  skipped: number
+  total: number
+  slices: SummarySlice[]
+  /** Each share in whole percent, rounded on its own (the three may add up to 99 or 101). */
+  correctPercent: number
+  wrongPercent: number
+  skippedPercent: number
+  rows: CategoryRow[]
+}
+
+/** Reads the answer summary and its category rows; a count that is missing fails the read. */
+export function readCategorySummary(data: unknown): CategorySummary {
+  const obj = asObject(data, 'The category summary')
+  const summary = asObject(obj.summary, 'The answer summary')
+  const correct = requiredInt(summary, 'correctAnswerCount')
+  const wrong = requiredInt(summary, 'wrongAnswerCount')
+  const skipped = requiredInt(summary, 'skippedQuestionCount')
+  const rows = (optList(obj, 'category') ?? []).map(parseDailyStat)
+  const total = correct + wrong + skipped
+  const percent = (count: number) => (total === 0 ? 0 : Math.round((count * 100) / total))
+  return {
+    correct,
+    wrong,
+    skipped,
+    total,
+    slices: summarySlicesOf(correct, wrong, skipped),
+    correctPercent: percent(correct),
+    wrongPercent: percent(wrong),
+    skippedPercent: percent(skipped),
+    rows,
+  }
 }
 
 /** A player the lecture screen hands over so that leaving can pause it. */
@@ -193,6 +234,8 @@ export function nextHatchStage(stage: number): number {
 export class AdventureController {
   navIndex = 0
   mustFinishFirstStep: boolean | null = false
+  /** The pupil's id, as the adventures list was opened for. */
+  studentIdCopy: number | null = null
   adventureList: AdventureSummary[] = []
   selectedAdventure: AdventureSummary | null = null
   adventureProgress: AdventureProgress | null = null
@@ -267,6 +310,7 @@ export class AdventureController {
   categoryRows: CategoryRow[] = []
   loadingTestTitle = 'Testin'
   promoLiveLecture: LessonVideo | null = null
+  eventsList: LiveLecture[] = []
   openTaskType: string | null = null
   reportAdventures: AdventureSummary[] = []
   reportFiles: AdventureReportFile[] = []
@@ -346,6 +390,7 @@ export class AdventureController {
     this.cancelEggDetailsCountdown()
     this.navIndex = 0
     this.mustFinishFirstStep = false
+    this.studentIdCopy = null
     this.adventureList = []
     this.selectedAdventure = null
     this.adventureProgress = null
@@ -386,6 +431,8 @@ export class AdventureController {
     this.categoryRows = []
     this.loadingTestTitle = 'Testin'
     this.openTaskType = null
+    this.promoLiveLecture = null
+    this.eventsList = []
     this.clearOnboarding()
   }
 
@@ -478,6 +525,12 @@ export class AdventureController {
 
   // ---------------------------------------------------------------- the adventure
 
+  /** From the profile, as the adventures list opens. */
+  setFirstStepRule(mustFinishFirstStep: boolean | null, studentId: number | null): void {
+    this.mustFinishFirstStep = mustFinishFirstStep
+    this.studentIdCopy = studentId
+  }
+
   setSelectedAdventure(adventure: AdventureSummary | null): void {
     this.selectedAdventure = adventure
   }
@@ -539,12 +592,46 @@ export class AdventureController {
       LABEL,
       'getAdventures',
       async () => {
+        void this.promoLectureGetLive()
         const reply = await api.getJson('adventure')
         if (!reply.success) return reply
         const items = reply.data === null ? [] : (reply.data as unknown[])
         if (!Array.isArray(items)) throw new Error('The adventure list must be a list')
         const list = items.map(parseAdventureSummary)
         runInAction(() => (this.adventureList = list))
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  /** The live lecture on offer; a refused reply keeps the one shown before. */
+  async promoLectureGetLive(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'promoLectureGetLive',
+      async () => {
+        const reply = await api.getJson('lecture/live')
+        if (!reply.success) return reply
+        const lecture = reply.data === null ? null : parseLessonVideo(reply.data)
+        runInAction(() => (this.promoLiveLecture = lecture))
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  /** The events and live lectures; a refused reply or one that does not parse keeps the list. */
+  async getEvents(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getEvents',
+      async () => {
+        const reply = await api.getJson('event')
+        if (!reply.success) return reply
+        if (!Array.isArray(reply.data)) throw new Error('The events must be a list')
+        const events = reply.data.map(parseLiveLecture)
+        runInAction(() => (this.eventsList = events))
         return reply
       },
       defaultResult(),
@@ -649,24 +736,17 @@ export class AdventureController {
         })
         const reply = await api.getJson('adventure/performance/summary/category')
         if (!reply.success) return reply
-        const data = asObject(reply.data, 'The category summary')
-        const summary = asObject(data.summary, 'The answer summary')
-        const correct = requiredInt(summary, 'correctAnswerCount')
-        const wrong = requiredInt(summary, 'wrongAnswerCount')
-        const skipped = requiredInt(summary, 'skippedQuestionCount')
-        const rows = (optList(data, 'category') ?? []).map(parseDailyStat)
-        const total = correct + wrong + skipped
-        const percent = (count: number) => (total === 0 ? 0 : Math.round((count * 100) / total))
+        const read = readCategorySummary(reply.data)
         runInAction(() => {
-          this.answerCorrect = correct
-          this.answerWrong = wrong
-          this.answerSkipped = skipped
-          this.answerTotal = total
-          this.summarySlices = summarySlicesOf(correct, wrong, skipped)
-          this.correctPercent = percent(correct)
-          this.wrongPercent = percent(wrong)
-          this.skippedPercent = percent(skipped)
-          this.categoryRows = rows
+          this.answerCorrect = read.correct
+          this.answerWrong = read.wrong
+          this.answerSkipped = read.skipped
+          this.answerTotal = read.total
+          this.summarySlices = read.slices
+          this.correctPercent = read.correctPercent
+          this.wrongPercent = read.wrongPercent
+          this.skippedPercent = read.skippedPercent
+          this.categoryRows = read.rows
         })
         return reply
       },

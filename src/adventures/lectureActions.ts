@@ -9,7 +9,7 @@ import { navigateBack } from '@/core/ui/dialogs/navigateBack'
 import { AdventureController } from './AdventureController'
 import { underLoading, warnFailure } from './feedback'
 import { currentStepOf } from './models/adventure'
-import type { LessonVideo } from './models/lecture'
+import type { LessonVideo } from '@/lessons/models/lecture'
 import { TaskController } from './TaskController'
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))

@@ -1,4 +1,4 @@
-import { isRegistered, find } from '@/core/registry/registry'
+import { isRegistered, find, whenStarted } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { resetAppState, signInDemoPupil, startAppServer } from '@/core/testing/appTestEnv'
 import type { TestServer } from '@/core/testing/startTestServer'
@@ -67,6 +67,8 @@ describe('start-up', () => {
     await signInDemoPupil()
     const start = await coldStart()
     expect(start.isLoggedIn).toBe(true)
+    // The home controller's start-up loads the profile.
+    await whenStarted(find(HomeController))
     expect(find(HomeController).levelLabel).toBe('2. Sınıf')
     const lines = (await documentFiles.readText(channelFile())).split('\n')
     expect(lines.length).toBeGreaterThan(1)
@@ -122,6 +124,7 @@ describe('start-up', () => {
 
     await server.devSetVersions({})
     expect(await retryVersionCheck(phone)).toBe('Home')
+    await whenStarted(find(HomeController))
     expect(find(HomeController).levelLabel).toBe('2. Sınıf')
   })
 })

@@ -107,8 +107,8 @@ async function checkVersionAndSession(start: StartController): Promise<void> {
   if (start.isForceUpdate || start.isVersionUnreadable) return
   const loggedIn = await start.checkStoredLogin()
   if (loggedIn) {
-    const home = find(HomeController)
-    await home.getProfileMain()
+    // Its start-up loads the profile (once for the whole start) and opens what it asks for.
+    find(HomeController)
     await setUpNotificationChannelsFile()
   }
 }

@@ -2,9 +2,15 @@ import { AccountController } from '@/accounts/AccountController'
 import { AdventureController } from '@/adventures/AdventureController'
 import { replace } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
-import { find } from '@/core/registry/registry'
+import { find, onCreate } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
 import { provideGradeOptionsLoader } from '@/core/session/sessionHooks'
 import { provideAdventureLink } from '@/exams/adventureLink'
+import { SampleAreaController } from '@/home/sampleArea/SampleAreaController'
+import { startHome } from '@/home/startHome'
+import { VideoPathController } from '@/lessons/VideoPathController'
+
+import { StartController } from './StartController'
 
 // Connects core's hooks to the features that serve them; imported once by the root.
 provideGradeOptionsLoader(() => find(AccountController).getRegisterFormData())
@@ -21,3 +27,17 @@ provideAdventureLink({
   stopBackgroundMusic: () => find(AdventureController).stopBackgroundMusic(),
   openAdventureMap: (phone) => replace(variantOf('AdventureMap', phone), undefined, 'dialog'),
 })
+
+// Start-up hooks: each runs once, right after the registry creates its controller.
+onCreate(HomeController, (home) =>
+  startHome(home, () => {
+    const start = find(StartController)
+    return {
+      updateForced: start.isForceUpdate || start.isVersionUnreadable,
+      signedIn: start.isLoggedIn,
+    }
+  }),
+)
+onCreate(AccountController, (accounts) => accounts.startUp())
+onCreate(SampleAreaController, (sample) => sample.startUp())
+onCreate(VideoPathController, (path) => path.startUp())

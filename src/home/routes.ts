@@ -31,4 +31,14 @@ export type HomeParamList = {
   SoundSettingsTablet: WithTransition
   Rating: WithTransition
   RatingTablet: WithTransition
+  SampleArea: WithTransition
+  SampleAreaTablet: WithTransition
+  SampleVideoSheet: WithTransition
+  SampleVideoSheetTablet: WithTransition
+  SampleTestSheet: WithTransition
+  SampleTestSheetTablet: WithTransition
+  SampleContactSheet: WithTransition
+  SampleContactSheetTablet: WithTransition
+  PerformanceInfo: WithTransition
+  PerformanceInfoTablet: WithTransition
 }

@@ -1,9 +1,10 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
+import { fontFamilyFor } from '@/core/theme/fonts'
 
 import type { HomeParamList } from './routes'
 
-const home = lazyScreen(() => import('./HomePlaceholderScreen'))
+const home = lazyScreen(() => import('./dashboard/HomeDashboard'))
 const profile = lazyScreen(() => import('./screens/ProfileScreen'))
 const editProfile = lazyScreen(() => import('./screens/EditProfileForm'))
 const changePassword = lazyScreen(() => import('./screens/ChangePasswordForm'))
@@ -18,8 +19,22 @@ const logout = lazyScreen(() => import('./dialogs/LogoutConfirmDialog'))
 const deletionNotice = lazyScreen(() => import('./dialogs/AccountDeletionNotice'))
 const sound = lazyScreen(() => import('./dialogs/SoundSettingsDialog'))
 const rating = lazyScreen(() => import('./dialogs/RatingDialog'))
+const sampleArea = lazyScreen(() => import('./sampleArea/screens/SampleAreaScreen'))
+const sampleVideo = lazyScreen(() => import('./sampleArea/screens/SampleVideoSheet'))
+const sampleTest = lazyScreen(() => import('./sampleArea/screens/SampleTestSheet'))
+const sampleContact = lazyScreen(() => import('./sampleArea/screens/SampleContactSheet'))
+const performanceInfo = lazyScreen(() => import('./dialogs/PerformanceInfoDialog'))
+
+// The start page with a session: the first frame waits for these faces only.
+const dashboardFaces = [
+  fontFamilyFor('Poppins', 500),
+  fontFamilyFor('Poppins', 600),
+  fontFamilyFor('Poppins', 700),
+  fontFamilyFor('TitanOne'),
+]
 
 export const homeScreens = featureScreens<HomeParamList>({
+  faces: { Home: dashboardFaces, HomeTablet: dashboardFaces },
   screens: {
     Home: home,
     HomeTablet: home,
@@ -51,6 +66,16 @@ export const homeScreens = featureScreens<HomeParamList>({
     SoundSettingsTablet: sound,
     Rating: rating,
     RatingTablet: rating,
+    SampleArea: sampleArea,
+    SampleAreaTablet: sampleArea,
+    SampleVideoSheet: sampleVideo,
+    SampleVideoSheetTablet: sampleVideo,
+    SampleTestSheet: sampleTest,
+    SampleTestSheetTablet: sampleTest,
+    SampleContactSheet: sampleContact,
+    SampleContactSheetTablet: sampleContact,
+    PerformanceInfo: performanceInfo,
+    PerformanceInfoTablet: performanceInfo,
   },
   dialogs: [
     'GradePrompt',
@@ -63,5 +88,13 @@ export const homeScreens = featureScreens<HomeParamList>({
     'SoundSettingsTablet',
     'Rating',
     'RatingTablet',
+    'SampleVideoSheet',
+    'SampleVideoSheetTablet',
+    'SampleTestSheet',
+    'SampleTestSheetTablet',
+    'SampleContactSheet',
+    'SampleContactSheetTablet',
+    'PerformanceInfo',
+    'PerformanceInfoTablet',
   ],
 })

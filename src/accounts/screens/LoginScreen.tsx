@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useRef } from 'react'
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AccountController } from '@/accounts/AccountController'
@@ -33,6 +25,8 @@ import { find } from '@/core/registry/registry'
 import { Text, type TextInput } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { openLegalPage } from '@/dialogs/legal/openLegalPage'
+
+import { TextLink } from '../components/TextLink'
 
 const SIZES = {
   phone: {
@@ -72,29 +66,6 @@ const SIZES = {
     barHeight: 72,
   },
 } as const
-
-type LinkProps = {
-  label: string
-  testID: string
-  onPress: () => void
-  style: StyleProp<TextStyle>
-  role?: 'button' | 'link'
-}
-
-/** A text that acts as a button: the label is also its accessible name. */
-function TextLink({ label, testID, onPress, style, role = 'button' }: LinkProps) {
-  return (
-    <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      hitSlop={6}
-    >
-      <Text style={style}>{label}</Text>
-    </Pressable>
-  )
-}
 
 /** Sign-in with a phone number or an e-mail address and the six-digit password. */
 function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {

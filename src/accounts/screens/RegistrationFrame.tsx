@@ -18,6 +18,8 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { openLegalPage } from '@/dialogs/legal/openLegalPage'
 
+import { TextLink } from '../components/TextLink'
+
 const backPicture = require('../../../assets/images/svg/orange_back.svg')
 
 export const APP_BAR_HEIGHT = 56
@@ -219,24 +221,20 @@ export function LegalLinks({ tablet, testID }: LinksProps) {
   })
   return (
     <View style={styles.links}>
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel="Kullanım Koşulları"
+      <TextLink
+        label="Kullanım Koşulları"
+        role="link"
         testID={`${testID}.terms`}
         onPress={() => void openLegalPage('TermsOfUse', !tablet)}
         style={style}
-      >
-        Kullanım Koşulları
-      </Text>
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel="Gizlilik Sözleşmesi"
+      />
+      <TextLink
+        label="Gizlilik Sözleşmesi"
+        role="link"
         testID={`${testID}.privacy`}
         onPress={() => void openLegalPage('PrivacyPolicy', !tablet)}
         style={style}
-      >
-        Gizlilik Sözleşmesi
-      </Text>
+      />
     </View>
   )
 }

@@ -22,6 +22,8 @@ export type AppSettingsConfig = {
   contact: ContactSettings
   /** The first-run adventure's intro video (its back end sends no address for it). */
   introVideoUrl: string
+  /** The API path of the live-lecture recordings list. */
+  recordingsPath: string
 }
 
 export type SocialLink = { url: string; label: string }
@@ -68,6 +70,7 @@ function fromBuild(): AppSettingsConfig {
     devTools: extra.devTools ?? false,
     contact: { ...DEMO_CONTACT, ...extra.contact },
     introVideoUrl: absolute(extra.introVideoUrl ?? '/sample/onboarding-intro.mp4', base),
+    recordingsPath: extra.recordingsPath ?? 'student/lesson/record',
     firebase: extra.firebase ?? {
       apiKey: '',
       appId: '',

@@ -14,6 +14,7 @@ import {
 } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
+import { imageKindOfUrl, parseCatalogItem, type CatalogItem } from '@/core/models/catalogItem'
 import { isPhoneStartPage } from '@/core/navigation/formFactor'
 import { currentRouteName, goBack, push, replace, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf, type RouteName } from '@/core/navigation/routes'
@@ -35,7 +36,6 @@ import {
   joinFourParts,
   noStarSelected,
   type AppRating,
-  type Badge,
   type StudentLevelOption,
   type VerifyCode,
 } from './models/sessionRecords'
@@ -77,7 +77,7 @@ export class HomeController {
   mainScreenItems: IdValueOption[] = []
   newsTicker: string[] = []
   loginType: string | null = null
-  badges: Badge[] = []
+  badges: CatalogItem[] = []
   resendTimer: ReturnType<typeof setInterval> | null = null
   codeResendSeconds = 20
   codeResendLeft = 20
@@ -119,9 +119,10 @@ export class HomeController {
   /** Pause before a pending onboarding stage opens, so the home screen shows first. */
   onboardingDelayMs = 2000
   private onboardingNavigation: Promise<void> | null = null
+  private opening: Promise<ProfileLoad> | null = null
 
   constructor() {
-    makeAutoObservable<HomeController, 'onboardingNavigation'>(
+    makeAutoObservable<HomeController, 'onboardingNavigation' | 'opening'>(
       this,
       {
         verifyCodeFocus1: false,
@@ -134,6 +135,7 @@ export class HomeController {
         avatarBytes: observable.ref,
         onboardingDelayMs: false,
         onboardingNavigation: false,
+        opening: false,
       },
       { autoBind: true },
     )
@@ -162,6 +164,55 @@ export class HomeController {
   cancelLoadingCountdown(): void {
     if (this.testOpeningTimer !== null) clearInterval(this.testOpeningTimer)
     this.testOpeningTimer = null
+  }
+
+  /**
+   * The profile load that opens the session, started once by whoever asks first: the sign-in,
+   * in the turn that creates this controller (it opens the pending onboarding stage itself),
+   * else the home start-up, whose load opens that stage by itself (`route`).
+   */
+  openingProfile(route: boolean): Promise<ProfileLoad> {
+    this.opening ??= route
+      ? this.getProfile().then((reply) => ({ reply, onboarding: null }))
+      : this.getProfile({ route: false })
+    return this.opening
+  }
+
+  /** A fresh code record and rating record, as the session's start leaves them. */
+  resetCodeAndRating(): void {
+    this.verifyCode = emptyVerifyCode()
+    this.rating = emptyRating()
+  }
+
+  /**
+   * The pupil's badges. A reply that cannot be read fails and keeps the list; a refused one
+   * empties it.
+   */
+  async getBadges(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getBadges',
+      async () => {
+        const reply = await api.getJson('badge?size=100&page=0')
+        let badges: CatalogItem[] = []
+        if (reply.success) {
+          const content = optList(asObject(reply.data, 'The badges'), 'content')
+          if (content === null) throw new Error('The badges have no content')
+          badges = content.map((item) => {
+            const badge = parseCatalogItem(item)
+            if (badge.icon === null) throw new Error('A badge has no icon')
+            return { ...badge, iconKind: imageKindOfUrl(badge.icon) || null }
+          })
+        }
+        this.setBadges(badges)
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  setBadges(badges: CatalogItem[]): void {
+    this.badges = badges
   }
 
   /** The profile without the main-page modal and the onboarding routing. */

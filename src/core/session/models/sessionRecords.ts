@@ -53,6 +53,3 @@ export function emptyRating(): AppRating {
     comment: '',
   }
 }
-
-/** A badge of the pupil, as the badge list gives it. */
-export type Badge = { id: number | null } & Readonly<Record<string, unknown>>

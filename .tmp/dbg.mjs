@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core'
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] })
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+await page.goto('http://127.0.0.1:8124/')
+await page.getByTestId('start.welcome').waitFor()
+const link = page.getByRole('link', { name: 'Kullanım Koşulları' })
+console.log(await link.evaluate(el => el.outerHTML.slice(0, 300)))
+await link.focus()
+console.log(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120)))
+await page.keyboard.press('Enter')
+await page.waitForTimeout(1500)
+console.log(await page.getByTestId('legal.terms').count())
+await browser.close()

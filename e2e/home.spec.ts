@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+
+// The home dashboard as the demo pupil meets it: its tour, where every card, tile and bar entry
+// leads, and the sample area with a video, both tests and a call-back request.
+
+const isTablet = () => test.info().project.name === 'tablet'
+
+async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>) {
+  await signInDemo(page)
+  await page.goto('/')
+  const home = page.getByTestId('home.dashboard')
+  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
+  return home
+}
+
+async function expectLater(page: Page, title: string) {
+  const later = page.getByTestId('core.comingLater')
+  await expect(later).toContainText(title)
+  await expect(later).toContainText('Bu bölüm yakında açılacak.')
+  await page.getByRole('button', { name: 'Geri', exact: true }).click()
+  await expect(page.getByTestId('core.comingLater')).toHaveCount(0)
+}
+
+test('the guided tour walks every tip to the last and starts again from the first', async ({
+  page,
+  signInDemo,
+}) => {
+  const home = await openHome(page, signInDemo)
+  await expect(home.getByTestId('home.news')).toContainText('Ejderha Vadisi')
+  const tip = page.getByTestId('home.tour.tip')
+  const texts: string[] = []
+  await home.getByRole('button', { name: 'Bilgi', exact: true }).click()
+  await expect(tip).toBeVisible()
+  // Each tap moves to the next tip; after the last the tour is gone.
+  const shown = async () => ((await tip.isVisible()) ? await tip.innerText() : null)
+  for (let text = await shown(); text !== null && texts.length <= 20;) {
+    texts.push(text.slice(0, 30))
+    await page.getByTestId('home.tour').click()
+    const before = text
+    await expect.poll(shown).not.toBe(before)
+    text = await shown()
+  }
+  // All eleven kinds are on the demo dashboard: every tip shows, the tablet's without the
+  // exam-prep card.
+  expect(texts).toHaveLength(isTablet() ? 13 : 14)
+  expect(texts[0]).toMatch(/^Birbirinden sevimli/)
+  expect(texts.at(-1)).toMatch(isTablet() ? /^Arkadaşlarına meydan oku/ : /^Velora Tablet Sınavı/)
+  await home.getByRole('button', { name: 'Bilgi', exact: true }).click()
+  await expect(tip).toContainText('Birbirinden sevimli')
+})
+
+test('cards, tiles and the bar lead to their pages or the coming-later page', async ({
+  page,
+  signInDemo,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/Failed to load resource/)
+  const home = await openHome(page, signInDemo)
+  const later: [string, string][] = [
+    ['VELORA', 'Sınava Hazırlık'],
+    ['SIMULATION', 'Mülakat Simülasyonu'],
+    ['CHALLENGE', 'Düello'],
+    ['BRANCH_VIDEO', 'Konu Anlatımları'],
+    ['DISCOVERY_VIDEO', 'Bilgi & Keşif'],
+    ['FAST_READ_VIDEO', 'Hızlı Okuma'],
+    ['VIDEO', 'Ders Kayıtları'],
+    ['REHEARSAL', 'Velora Provaları'],
+    ['EVENT', 'Etkinlikler'],
+  ]
+  for (const [kind, title] of later) {
+    await home.getByTestId(`home.card.${kind}`).click()
+    await expectLater(page, title)
+  }
+  await home.getByTestId('home.streak').click()
+  await expectLater(page, 'Günlük Seri')
+  await home.getByTestId('home.discoveries').click()
+  await expectLater(page, 'Keşiflerim')
+  await home.getByTestId('home.navBar').getByRole('button', { name: 'Şampiyonlar' }).click()
+  await expectLater(page, 'Şampiyonlar')
+
+  // The player document is the signed-in pupil's own.
+  const stored = await page.evaluate(async () => {
+    const reply = await fetch('/dev/documents?path=users/1001')
+    return ((await reply.json()) as { data: Record<string, unknown> | null }).data
+  })
+  expect(stored).toMatchObject({ userId: '1001', name: 'Deniz', lobbyStatus: 'waiting' })
+
+  // The performance notice shows once; after "Tamam" the page opens straight away.
+  await home.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }).click()
+  const notice = page.getByTestId('dialog.performanceInfo')
+  await expect(notice).toContainText('bilişsel becerilere göre seviyeni')
+  await notice.getByRole('button', { name: 'Tamam' }).click()
+  await expectLater(page, 'Performans')
+  await home.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }).click()
+  await expectLater(page, 'Performans')
+
+  await home.getByTestId('home.card.ADVENTURE').click()
+  await expect(
+    page.getByTestId(isTablet() ? 'adventureList.tablet' : 'adventureList.phone'),
+  ).toBeVisible()
+})
+
+test('the sample area: a video, both tests and a call-back request from the timed sheet', async ({
+  page,
+  signInDemo,
+}) => {
+  const home = await openHome(page, signInDemo)
+  await home.getByTestId('home.card.SAMPLE').click()
+  const area = page.getByTestId('sample.area')
+  await expect(area.getByText('ÖRNEK VİDEOLAR')).toBeVisible()
+
+  await area.getByTestId('sample.video.0').click()
+  const videoSheet = page.getByTestId('sample.videoSheet')
+  await expect(videoSheet).toContainText('Renkleri ve şekilleri tanıyoruz.')
+  await videoSheet.getByRole('button', { name: 'Videoyu oynat' }).click()
+  await expect(videoSheet.getByTestId('sample.player')).toBeVisible()
+  await page.goBack()
+  await expect(videoSheet).toHaveCount(0)
+
+  // The unsolved test starts anew; the solved one opens its review.
+  await area.getByTestId('sample.test.0').click()
+  await page.getByTestId('sample.testSheet').getByRole('button', { name: 'Testi Başlat' }).click()
+  await expect(
+    page.getByTestId(isTablet() ? 'exam.question.tablet' : 'exam.question.phone'),
+  ).toBeVisible()
+  await page.goBack()
+  await page
+    .getByTestId('sample.testSheet')
+    .waitFor({ state: 'visible' })
+    .catch(() => undefined)
+  await page.goto('/')
+  await page.getByTestId('home.card.SAMPLE').click()
+  await page.getByTestId('sample.test.1').click()
+  const solved = page.getByTestId('sample.testSheet')
+  await expect(solved.getByRole('button', { name: 'Testi Tekrar Çöz' })).toBeVisible()
+  await solved.getByRole('button', { name: 'Çözümleri incele' }).click()
+  await expect(
+    page.getByTestId(isTablet() ? 'exam.review.tablet' : 'exam.review.phone'),
+  ).toBeVisible()
+
+  // Back on the sample page, the call-back sheet opens by itself after its wait.
+  await page.goto('/')
+  await page.getByTestId('home.card.SAMPLE').click()
+  const sheet = page.getByTestId('sample.contactSheet')
+  await expect(sheet).toBeVisible({ timeout: 15_000 })
+  await sheet.getByTestId('sample.contact.phone').fill('4321234567')
+  await sheet.getByRole('button', { name: 'Görüşme talep et' }).click()
+  await expect(sheet).toContainText('Lütfen geçerli bir telefon numarası gir')
+  await sheet.getByTestId('sample.contact.phone').fill('532123456789')
+  await expect(sheet.getByTestId('sample.contact.phone')).toHaveValue('5321234567')
+  await sheet.getByRole('button', { name: 'Görüşme talep et' }).click()
+  await expect(page.getByText('KVKK Sözleşmesini işaretle.')).toBeVisible()
+  await expect(sheet).not.toContainText('Lütfen geçerli bir telefon numarası gir')
+  await sheet.getByRole('checkbox').click()
+  await sheet.getByRole('button', { name: 'Görüşme talep et' }).click()
+  await expect(sheet).toContainText('Görüşme talebini aldık.')
+  await sheet.getByRole('button', { name: 'Keşfe Başla' }).click()
+  await expect(sheet).toHaveCount(0)
+})

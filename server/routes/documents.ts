@@ -1,0 +1,98 @@
+// The document service: the one write the app makes (a pupil's own player record in "users"),
+// and, for development, reading a stored document back.
+import type { FastifyRequest } from 'fastify'
+
+import { guards, type ServerContext } from '../context'
+import { ApiError, ok } from '../envelope'
+import { Text, Type, type Api } from '../schema'
+
+export const DOCUMENT_MESSAGES = {
+  path: 'Yalnızca kendi oyuncu kaydını yazabilirsin.',
+  fields: 'Oyuncu kaydı eksik ya da hatalı.',
+}
+
+// The player record's keys and the type of each; the time is the server's own.
+const PLAYER_FIELDS: Record<string, 'string' | 'number' | 'boolean' | 'serverTime'> = {
+  name: 'string',
+  dotScore: 'number',
+  colorScore: 'number',
+  arrowScore: 'number',
+  memoryScore: 'number',
+  gamesPlayed: 'number',
+  winGames: 'number',
+  winRate: 'number',
+  winStreak: 'number',
+  userId: 'string',
+  lobbyId: 'string',
+  joinedAt: 'serverTime',
+  classLevel: 'string',
+  token: 'string',
+  avatar: 'string',
+  isMatched: 'boolean',
+  lobbyStatus: 'string',
+  presenceStatus: 'string',
+}
+
+const isServerTime = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.keys(value).length === 1 &&
+  (value as { serverTime?: unknown }).serverTime === true
+
+/** The record as it is stored: the given keys in order, the server's time for `joinedAt`. */
+function playerRecord(fields: Record<string, unknown>, now: number): Record<string, unknown> {
+  const keys = Object.keys(fields)
+  const expected = Object.keys(PLAYER_FIELDS)
+  if (keys.length !== expected.length || !expected.every((key) => key in fields)) {
+    throw new ApiError(400, DOCUMENT_MESSAGES.fields)
+  }
+  const record: Record<string, unknown> = {}
+  for (const [key, type] of Object.entries(PLAYER_FIELDS)) {
+    const value = fields[key]
+    const fits =
+      type === 'serverTime'
+        ? isServerTime(value)
+        : type === 'number'
+          ? typeof value === 'number' && Number.isFinite(value)
+          : typeof value === type
+    if (!fits) throw new ApiError(400, DOCUMENT_MESSAGES.fields)
+    record[key] = type === 'serverTime' ? new Date(now).toISOString() : value
+  }
+  return record
+}
+
+const WriteBody = Type.Object(
+  { path: Text, fields: Type.Record(Type.String(), Type.Unknown()) },
+  { additionalProperties: false },
+)
+
+export function documentRoutes(app: Api, ctx: ServerContext): void {
+  const { bearer } = guards(ctx)
+  const pupil = (request: FastifyRequest) => request.studentId as number
+
+  app.post('/documents', { onRequest: bearer, schema: { body: WriteBody } }, (request) => {
+    const { path, fields } = request.body
+    const own = `users/${pupil(request)}`
+    if (path !== own) throw new ApiError(403, DOCUMENT_MESSAGES.path)
+    const record = playerRecord(fields, ctx.now())
+    if (record.userId !== String(pupil(request))) throw new ApiError(403, DOCUMENT_MESSAGES.path)
+    ctx.db
+      .prepare(
+        `INSERT INTO documents (path, fields, updated_at) VALUES (?, ?, ?)
+         ON CONFLICT (path) DO UPDATE SET fields = excluded.fields, updated_at = excluded.updated_at`,
+      )
+      .run(path, JSON.stringify(record), ctx.now())
+    return ok(null)
+  })
+}
+
+const DevQuery = Type.Object({ path: Text })
+
+export function documentDevRoutes(app: Api, ctx: ServerContext): void {
+  app.get('/dev/documents', { schema: { querystring: DevQuery } }, (request) => {
+    const row = ctx.db
+      .prepare('SELECT fields FROM documents WHERE path = ?')
+      .get(request.query.path) as { fields: string } | undefined
+    return ok(row === undefined ? null : (JSON.parse(row.fields) as unknown))
+  })
+}

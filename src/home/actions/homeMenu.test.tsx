@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+
+import { RootNavigator } from '@/app/RootNavigator'
+import { navigationRef } from '@/core/navigation/nav'
+import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
+import { resetAppState } from '@/core/testing/appTestEnv'
+import { allowConsoleErrors } from '@/core/testing/consoleErrors'
+import { startScriptedApi, type ScriptedApi, type ScriptedReply } from '@/core/testing/scriptedApi'
+import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
+import { SnackbarController } from '@/core/ui/SnackbarController'
+import { secureStorage } from '@/platform/secureStorage'
+
+let api: ScriptedApi
+
+beforeEach(async () => {
+  resetAppState()
+  api = await startScriptedApi()
+  await secureStorage.set('token', 'a-token')
+})
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await api.close()
+})
+
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
+
+const ok = (data: unknown): ScriptedReply => ({ body: { success: true, data } })
+
+// What each card asks for, and the reply that lets it through.
+const CARDS: [kind: string, path: string, reply: ScriptedReply, title: string][] = [
+  ['EVENT', 'event', ok([]), 'Etkinlikler'],
+  ['VIDEO', 'student/lesson/record?size=100&page=0', ok({ content: [] }), 'Ders Kayıtları'],
+  ['VELORA', 'velora-page/modal', ok({ rows: [] }), 'Sınava Hazırlık'],
+  ['BRANCH_VIDEO', 'student/lesson/branch', ok(null), 'Konu Anlatımları'],
+]
+
+async function openHome(entry: string, path: string, reply: ScriptedReply) {
+  api.answer((request) => (request.path === path ? reply : ok(null)))
+  find(HomeController).setMainScreenItems([{ id: entry, value: entry }])
+  render(<RootNavigator initialRoute="Home" />)
+  await screen.findByTestId('home.dashboard')
+  await act(async () => fireEvent.press(screen.getByTestId(`home.card.${entry}`)))
+}
+
+describe.each(CARDS)('the %s card', (kind, path, reply, title) => {
+  it('opens its page after its request', async () => {
+    await openHome(kind, path, reply)
+    await waitFor(() => expect(stack()).toEqual(['Home', 'ComingLater']))
+    expect(await screen.findByText(title)).toBeOnTheScreen()
+    expect(api.requests.map((r) => r.path)).toContain(path)
+  })
+
+  it.each([
+    ['its message', { success: false, message: 'Sunucu meşgul.', data: null }, 'Sunucu meşgul.'],
+    ['no message', { success: false, message: null, data: null }, GENERIC_ERROR_MESSAGE],
+  ])('shows a refusal with %s and stays home', async (_what, body, shown) => {
+    await openHome(kind, path, { body })
+    await waitFor(() => expect(find(SnackbarController).current?.message).toBe(shown))
+    expect(stack()).toEqual(['Home'])
+    act(() => find(SnackbarController).dismiss())
+  })
+
+  it('adds nothing to an ended session: the login is the only page', async () => {
+    allowConsoleErrors(/401/)
+    await openHome(kind, path, { status: 401, body: { success: false, data: null } })
+    await waitFor(() => expect(stack()).toEqual([expect.stringMatching(/^Login/)]))
+  })
+})

@@ -1,0 +1,136 @@
+import { makeAutoObservable, runInAction } from 'mobx'
+
+import {
+  parseDailyStat,
+  readCategorySummary,
+  type CategoryRow,
+  type SummarySlice,
+} from '@/adventures/AdventureController'
+import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
+import { api } from '@/core/api/RestApiClient'
+import { attempt } from '@/core/errors/report'
+import { withLoadingDialog } from '@/core/navigation/nav'
+import { remove } from '@/core/registry/registry'
+import { onSessionEnd } from '@/core/session/sessionEnd'
+import { messageOrGeneric } from '@/core/ui/messages'
+import { showRedWarning } from '@/core/ui/snackbars'
+import { secureStorage } from '@/platform/secureStorage'
+
+const LABEL = 'PerformanceController'
+export const POPUP_SEEN_KEY = 'performancePopupView'
+
+/** A comparison row: black for the daily rows, coral otherwise. */
+export type DailyStat = CategoryRow & { color: number }
+
+export function dailyStatOf(row: CategoryRow): DailyStat {
+  return { ...row, color: row.name?.includes('Günlük') ? 0xff000000 : 0xe5de6655 }
+}
+
+/** 1 "Kategoriler", 2 "Testler", 3 "Beceriler". */
+export type PerformanceTab = 1 | 2 | 3
+
+/** What the performance page shows: the answer shares, the summary chart and the three row lists. */
+export class PerformanceController {
+  /** The information popup was confirmed before; null until read. */
+  popupSeen: boolean | null = null
+  selectedTab: PerformanceTab = 1
+  answerTotal = 0
+  correctCount = 0
+  wrongCount = 0
+  skippedCount = 0
+  correctPercent = 0.0
+  wrongPercent = 0.0
+  skippedPercent = 0.0
+  chartSlices: SummarySlice[] = []
+  categoryRows: DailyStat[] = []
+  testRows: DailyStat[] = []
+  abilityRows: DailyStat[] = []
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true })
+    // Dropped, so the next pupil starts from none of these numbers.
+    onSessionEnd('performance', () => remove(PerformanceController))
+  }
+
+  /**
+   * The summary and the category rows; the test and ability rows load beside it. A reply that
+   * cannot be read fails and leaves the page's numbers as they were.
+   */
+  async getSummaryCategory(): Promise<ApiResponse> {
+    void this.getAbility()
+    void this.getTest()
+    return attempt(
+      LABEL,
+      'getSummaryCategory',
+      async () => {
+        const reply = await api.getJson('performance/summary/category')
+        if (!reply.success) return reply
+        const read = readCategorySummary(reply.data)
+        runInAction(() => {
+          this.correctCount = read.correct
+          this.wrongCount = read.wrong
+          this.skippedCount = read.skipped
+          this.answerTotal = read.total
+          this.chartSlices = read.slices
+          this.correctPercent = read.correctPercent
+          this.wrongPercent = read.wrongPercent
+          this.skippedPercent = read.skippedPercent
+          this.categoryRows = read.rows.map(dailyStatOf)
+        })
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  getTest(): Promise<ApiResponse> {
+    return this.loadRows('getTest', 'performance/test', (rows) => (this.testRows = rows))
+  }
+
+  getAbility(): Promise<ApiResponse> {
+    return this.loadRows('getAbility', 'performance/ability', (rows) => (this.abilityRows = rows))
+  }
+
+  private loadRows(
+    method: string,
+    path: string,
+    write: (rows: DailyStat[]) => void,
+  ): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      method,
+      async () => {
+        const reply = await api.getJson(path)
+        if (!reply.success) return reply
+        if (!Array.isArray(reply.data)) throw new Error('The rows must be a list')
+        const rows = reply.data.map((row) => dailyStatOf(parseDailyStat(row)))
+        runInAction(() => write(rows))
+        return reply
+      },
+      defaultResult(),
+    )
+  }
+
+  /** A tab of the page: its rows load under the loading dialog while the list is empty. */
+  async selectPerformanceTab(tab: PerformanceTab): Promise<void> {
+    runInAction(() => (this.selectedTab = tab))
+    const load =
+      tab === 2 && this.testRows.length === 0
+        ? this.getTest
+        : tab === 3 && this.abilityRows.length === 0
+          ? this.getAbility
+          : null
+    if (load === null) return
+    const reply = await withLoadingDialog(load)
+    if (!reply.success && !isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
+  }
+
+  async loadPerformancePopupSeen(): Promise<void> {
+    const stored = await secureStorage.get(POPUP_SEEN_KEY).catch(() => null)
+    runInAction(() => (this.popupSeen = stored === 'true'))
+  }
+
+  async markPerformancePopupSeen(): Promise<void> {
+    await secureStorage.set(POPUP_SEEN_KEY, 'true').catch(() => undefined)
+  }
+}
