@@ -104,8 +104,8 @@ test('a new pupil earns the first egg, solves the quiz, hatches it and lands on 
   // Reached from the gift: the egg just won.
   await next(page, 'onboarding.quizEntry')
   await expect(on(page, 'onboarding.quiz.page1').getByText('Haydi doğru şıkkı seç')).toBeVisible()
-  // No answer for eleven seconds: the dragon thinks.
-  await page.clock.fastForward(11_000)
+  // No answer for eleven seconds: the dragon thinks (runFor fires the second ticks one by one).
+  await page.clock.runFor(11_000)
   await expect(page.getByTestId('onboarding.quiz.thinkingDragon')).toBeVisible()
   await page.screenshot({ path: info.outputPath('quiz-thinking.png') })
   await answerQuiz(page, [3, 5, 3])
