@@ -467,6 +467,11 @@ export class AdventureController {
     playOn(this.effectsPlayer, 'sounds/012.mp3', 'playVoice')
   }
 
+  /** The egg's hit and crack: each on a player of its own, so a crack does not cut a hit off. */
+  playEggTapSound(path: string): void {
+    playOnNewPlayer(path)
+  }
+
   /** A short effect of the adventure pages, silent while the pupil muted the effects. */
   playSoundEffect(path: string): void {
     if (this.isSoundEffectsMuted === true) return
@@ -883,7 +888,7 @@ export class AdventureController {
           runInAction(() => (this.hatchedDragon = dragon))
         } catch (error) {
           // The egg did hatch: the reply's result stands, the dialog shows no dragon.
-          log.warn(`Hatched dragon: ${String(error)}`)
+          reportApiError(error, stackOf(error), LABEL, 'hatchEgg')
         }
         return reply
       },
@@ -1157,6 +1162,7 @@ export class AdventureController {
   private stopOnboardingSounds(): void {
     this.stopThemeMusic()
     void this.voicePlayer.stop().catch(warn)
+    void this.effectsPlayer.stop().catch(warn)
   }
 
   // ---- its requests
@@ -1277,6 +1283,14 @@ export class AdventureController {
     return correct
   }
 
+  /** An answer the server did not take: the page shows no choice and takes one again. */
+  withdrawAnswer(page: QuizPage, option: QuestionOption): void {
+    option.isSelected = false
+    if (page === 1) this.firstAnswerCorrect = null
+    else if (page === 2) this.secondAnswerCorrect = null
+    else this.thirdAnswerCorrect = null
+  }
+
   setThinking(thinking: boolean): void {
     this.isThinking = thinking
   }
@@ -1335,8 +1349,9 @@ export class AdventureController {
   introInitializeVideoPlayer(): void {
     const player = startedPlayer(this.introVideoUrl, 'introInitializeVideoPlayer')
     if (player === null) return
-    this.introVideoPlayer?.release()
+    const old = this.introVideoPlayer
     this.introVideoPlayer = player
+    old?.release()
   }
 
   /** The solution video at the current index, playing at once in place of the last one. */
@@ -1345,8 +1360,9 @@ export class AdventureController {
     const url = this.solutionVideoUrls[this.solutionVideoIndex]
     const player = startedPlayer(url, 'quizInitializeVideoPlayer')
     if (player === null) return
-    this.solutionVideoPlayer?.release()
+    const old = this.solutionVideoPlayer
     this.solutionVideoPlayer = player
+    old?.release()
   }
 
   pauseSolutionVideo(): void {
@@ -1357,15 +1373,18 @@ export class AdventureController {
     this.introVideoPlayer?.pause()
   }
 
+  // The page lets go of a player before it is released, so no surface holds a released one.
   releaseSolutionVideo(): void {
-    this.solutionVideoPlayer?.release()
+    const old = this.solutionVideoPlayer
     this.solutionVideoPlayer = null
     this.solutionPlayerShown = false
+    old?.release()
   }
 
   releaseIntroVideo(): void {
-    this.introVideoPlayer?.release()
+    const old = this.introVideoPlayer
     this.introVideoPlayer = null
+    old?.release()
   }
 
   releaseOnboardingVideos(): void {

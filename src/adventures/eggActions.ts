@@ -4,7 +4,6 @@ import { backTo, push, pushOnce, replace } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
-import { playEffect } from '@/core/sound/effects'
 
 import { AdventureController, nextHatchStage, type EggPiece } from './AdventureController'
 import { succeeded, underLoading } from './feedback'
@@ -75,7 +74,7 @@ export async function hitEgg(): Promise<void> {
   const adventure = find(AdventureController)
   adventure.eggEffect(true)
   try {
-    void playEffect(EGG_SOUNDS.hit)
+    adventure.playEggTapSound(EGG_SOUNDS.hit)
     await wait(1000)
   } finally {
     adventure.eggEffect(false)
@@ -88,7 +87,7 @@ export async function crackEgg(): Promise<void> {
   adventure.eggEffect(true)
   try {
     await hitEgg()
-    void playEffect(EGG_SOUNDS.crack)
+    adventure.playEggTapSound(EGG_SOUNDS.crack)
   } finally {
     adventure.eggEffect(false)
   }

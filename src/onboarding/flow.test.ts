@@ -11,12 +11,16 @@ import { HomeController } from '@/core/session/HomeController'
 import { notifySessionEnd } from '@/core/session/sessionEnd'
 import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
 import { startScriptedApi, type ScriptedApi, type ScriptedReply } from '@/core/testing/scriptedApi'
+import type { QuestionOption } from '@/exams/models/question'
 import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { recorded } from '@/platform/recorder'
+import { systemUi } from '@/platform/systemUi'
 import { createdVideoPlayers, resetVideoPlayers } from '@/platform/video/memory'
 
 import {
+  ANSWER_PAUSE_MS,
+  answerQuiz,
   finishIntro,
   nextSolutionVideo,
   onGiftBoxTap,
@@ -182,7 +186,10 @@ describe('with scripted replies', () => {
     ])('%s', async (_case, steps, taskList) => {
       routes.set('adventure/start/301', okReply({ adventureId: 301, steps }))
       const navigation = recordNavigation()
+      const upright = jest.spyOn(systemUi, 'lockPortrait')
       await openAdventureAfterIntro(true)
+      // The intro page stays beneath the map, its turning does not.
+      expect(upright).toHaveBeenCalled()
       expect(navigation.calls.map((c) => c.name)).toEqual(
         taskList ? ['AdventureMap', 'StepTaskList'] : ['AdventureMap'],
       )
@@ -341,6 +348,19 @@ describe('the solution videos', () => {
     },
   )
 
+  it('after a sign-out during the pause, neither moves on nor reports the end', async () => {
+    const post = jest.spyOn(restApi, 'postJson').mockResolvedValue(ok(null))
+    const adventure = atVideo(2)
+    const navigation = recordNavigation()
+    const next = nextSolutionVideo(true)
+    notifySessionEnd()
+    await jest.advanceTimersByTimeAsync(SOLUTION_PAUSE_MS)
+    await next
+    expect(post).not.toHaveBeenCalled()
+    expect(navigation.calls).toEqual([])
+    expect(adventure.solutionStepBusy).toBe(false)
+  })
+
   it('stays at the last video with its play control when the end cannot be reported', async () => {
     jest
       .spyOn(restApi, 'postJson')
@@ -365,6 +385,36 @@ describe('the solution videos', () => {
     expect([adventure.solutionVideoIndex, adventure.solutionPlayerShown]).toEqual([
       after,
       index === 0,
+    ])
+  })
+})
+
+describe('the last quiz page', () => {
+  beforeEach(() => jest.useFakeTimers())
+
+  it('leads to the hatching only once the server has the answers; until then it takes another', async () => {
+    const adventure = find(AdventureController)
+    adventure.quizId = 12
+    const chosen = { id: 31, isCorrect: true } as QuestionOption
+    const finish = jest
+      .spyOn(adventure, 'finishTest')
+      .mockResolvedValueOnce({ success: false, code: null, message: 'Bağlantı yok.', data: null })
+      .mockResolvedValueOnce(ok(null))
+    const navigation = recordNavigation()
+
+    const first = answerQuiz(3, chosen, true)
+    await jest.advanceTimersByTimeAsync(ANSWER_PAUSE_MS)
+    expect(await first).toBe(false)
+    expect(snack()).toBe('Bağlantı yok.')
+    expect([chosen.isSelected, adventure.thirdAnswerCorrect]).toEqual([false, null])
+    expect(navigation.calls).toEqual([])
+
+    const again = answerQuiz(3, chosen, true)
+    await jest.advanceTimersByTimeAsync(ANSWER_PAUSE_MS)
+    expect(await again).toBe(true)
+    expect(finish).toHaveBeenCalledTimes(2)
+    expect(navigation.calls).toEqual([
+      { op: 'replace', name: 'OnboardingHatchEgg', transition: 'slideFromRight' },
     ])
   })
 })

@@ -8,12 +8,13 @@ import type { QuizPage } from '@/adventures/models/onboardingQuiz'
 import { TaskController } from '@/adventures/TaskController'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { windowSize } from '@/core/navigation/formFactor'
-import { push, pushOnce, replace } from '@/core/navigation/nav'
+import { pushOnce, replace } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { sessionGeneration } from '@/core/session/sessionEnd'
 import type { QuestionOption } from '@/exams/models/question'
+import { systemUi } from '@/platform/systemUi'
 
 /** How long an answer's animation shows before the next page. */
 export const ANSWER_PAUSE_MS = 3000
@@ -91,35 +92,54 @@ const ANSWER_CLIPS = {
 
 /**
  * An option tapped (the page takes one): its animation and sound, a pause, then the next page.
- * The last page sends the answers and leads to the hatching. A session that ends meanwhile
- * (the login is open) leads nowhere.
+ * The last page sends the answers and leads to the hatching once the server has them; when it
+ * has not, the warning shows and the page takes an answer again (false). A session that ends
+ * meanwhile (the login is open) leads nowhere.
  */
 export async function answerQuiz(
   page: QuizPage,
   option: QuestionOption,
   phone: boolean,
-): Promise<void> {
+): Promise<boolean> {
   const a = adventure()
   const session = sessionGeneration()
   const correct = a.answerQuiz(page, option)
-  if (page === 3) void a.finishTest()
+  const finish = page === 3 ? tracked(a.finishTest()) : null
   if (correct) a.playCorrectAnswerSound()
   else a.playWrongAnswerSound()
   await wait(ANSWER_PAUSE_MS)
-  if (sessionGeneration() !== session) return
-  if (page !== 3) {
+  if (sessionGeneration() !== session) return true
+  if (finish === null) {
     const next = page === 1 ? 2 : 3
     a.setCurrentQuizQuestion(next)
-    a.playNumberedSound(ANSWER_CLIPS[page][correct ? 'right' : 'wrong'])
+    a.playNumberedSound(ANSWER_CLIPS[page as 1 | 2][correct ? 'right' : 'wrong'])
     if (page === 1) a.setThinking(true)
     await replace(variantOf('OnboardingQuizPage', phone), { page: next }, 'slideFromRight')
-    return
+    return true
+  }
+  // The server opens the hatching only after the answers: without them the egg could not hatch.
+  const reply = finish.settled ? await finish.promise : await underLoading(() => finish.promise)
+  if (sessionGeneration() !== session) return true
+  if (!succeeded(reply, phone)) {
+    a.withdrawAnswer(page, option)
+    return false
   }
   a.clearAnswerFlags()
   a.stopThemeMusic()
   if (a.onboardingStep !== 'HATCH_EGG') a.playNumberedSound('sounds/010.mp3')
   a.setShowHatchPrompt(true)
   await replace(variantOf('OnboardingHatchEgg', phone), undefined, 'slideFromRight')
+  return true
+}
+
+/** A promise that says whether it has settled, so a finished call needs no loading dialog. */
+function tracked<T>(promise: Promise<T>): { promise: Promise<T>; settled: boolean } {
+  const state = { promise, settled: false }
+  const mark = () => {
+    state.settled = true
+  }
+  promise.then(mark, mark)
+  return state
 }
 
 /** The hatch page's next: the prompt goes and the egg to crack opens over the page. */
@@ -152,8 +172,11 @@ export async function nextSolutionVideo(phone: boolean): Promise<void> {
   if (a.solutionStepBusy) return
   a.setSolutionStepBusy(true)
   a.playButtonTapSound()
+  const session = sessionGeneration()
   try {
     await wait(SOLUTION_PAUSE_MS)
+    // Signed out during the pause: the login is open, and the next pupil's run is not this one.
+    if (sessionGeneration() !== session) return
     a.setSolutionPlayerShown(false)
     if (a.solutionVideoIndex < a.solutionVideoCount - 1) {
       a.setSolutionVideoIndex(a.solutionVideoIndex + 1)
@@ -238,10 +261,12 @@ export async function openAdventureAfterIntro(
     return a.getAdventureSteps()
   })
   if (!succeeded(reply, phone)) return
-  // The onboarding pages stay beneath the map: their videos go now.
+  // The onboarding pages stay beneath the map: their videos go now, and with them the turning
+  // a video page allowed.
   a.releaseOnboardingVideos()
+  systemUi.lockPortrait()
   a.startBackgroundMusic()
-  await push(variantOf('AdventureMap', phone), undefined, 'dialog')
+  await pushOnce(variantOf('AdventureMap', phone), undefined, 'dialog')
   const step = currentStepOf(a.adventureProgress)
   if (step === null) return
   a.setCurrentStep(step)

@@ -428,9 +428,15 @@ describe('with scripted replies', () => {
       expect(home.fullName).toBe('A B')
     })
 
-    it('does not ask for the onboarding state when skipOnboardingCheck is set', async () => {
+    it.each([
+      ['skipOnboardingCheck is set', (home: HomeController) => (home.skipOnboardingCheck = true)],
+      [
+        'the profile did not load',
+        () => routes.set('student/self', { status: 500, body: { success: false } }),
+      ],
+    ])('does not ask for the onboarding state when %s', async (_case, change) => {
       const home = setUp({ type: 'QUIZ', status: 'PENDING' })
-      home.skipOnboardingCheck = true
+      change(home)
       const nav = fakeNavigation('Home')
       await home.getProfile()
       expect(paths()).not.toContain('student/onboarding')

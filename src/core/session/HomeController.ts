@@ -253,7 +253,8 @@ export class HomeController {
         await this.getMainScreenItems()
         const reply = await api.getJson('student/self')
         if (reply.success) this.applyProfile(reply.data, true, 'getProfile')
-        if (!this.skipOnboardingCheck) {
+        // Only a pupil whose profile loaded is routed: a failed load may be a session gone.
+        if (reply.success && !this.skipOnboardingCheck) {
           const onboarding = await api.getJson('student/onboarding')
           if (onboarding.success && onboarding.data !== null) {
             const phone = isPhoneStartPage()

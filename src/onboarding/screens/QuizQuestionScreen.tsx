@@ -56,7 +56,10 @@ export default observer(function QuizQuestionScreen({
     // One answer a page.
     if (answered.current) return
     answered.current = true
-    void answerQuiz(page, option, phone)
+    void answerQuiz(page, option, phone).then((taken) => {
+      // The answers did not reach the server: the pupil answers again.
+      if (!taken) answered.current = false
+    })
   }
 
   const square = (option: QuestionOption, index: number) => (
