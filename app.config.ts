@@ -43,6 +43,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The app secret of the app token. The default is the local server's demo secret.
     appSecret: env.VELORA_APP_SECRET ?? 'DEMOsecret0000000000000000000000001',
     requestTimeoutMs: Number(env.VELORA_REQUEST_TIMEOUT_MS ?? 15000),
+    // The first-run adventure's intro video; a path is resolved like configUrl (the local
+    // server's clip by default).
+    introVideoUrl: env.VELORA_INTRO_VIDEO_URL ?? '/sample/onboarding-intro.mp4',
     // Test hooks for the browser journeys: on for builds against the local server.
     devTools: env.VELORA_DEV_TOOLS ? env.VELORA_DEV_TOOLS === '1' : !env.VELORA_CONFIG_URL,
     // The maker's name (lines joined by "|"), contact address and social pages of the profile

@@ -89,8 +89,8 @@ test('a new pupil registers end to end and lands signed in on the onboarding', a
   await page.getByLabel('Şifreni Tekrar Gir').fill('246810')
   await page.getByRole('button', { name: 'Giriş Yap' }).click()
 
-  // A new pupil starts with the onboarding's intro video.
-  await expect(page.getByTestId('onboarding.OnboardingIntroVideo')).toBeVisible()
+  // A new pupil starts with the onboarding's earn-egg page.
+  await expect(page.getByTestId('onboarding.earnEgg')).toBeVisible()
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('velora.secure.token'),
     credential: localStorage.getItem('velora.secure.credential'),

@@ -35,6 +35,8 @@ function isExecutable(file: string): boolean {
 // Without the background-networking flags Chromium keeps calling home, which a closed
 // network refuses, many times a start.
 export const chromiumArgs = [
+  // The pages' spoken clips and videos start without a tap first, as on the device.
+  '--autoplay-policy=no-user-gesture-required',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

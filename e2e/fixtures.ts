@@ -30,10 +30,12 @@ type WorkerFixtures = {
   veloraServer: TestServer
 }
 
-type TestFixtures = {
+export type TestFixtures = {
   resetServer: void
   /** Sets the version record of details.json (forced or optional updates); POST /dev/versions. */
   setVersions: (versions: DevVersions) => Promise<void>
+  /** Puts a pupil (the demo pupil unless told) at a stage of the first-run adventure; POST /dev/onboarding. */
+  setOnboarding: (type: string, status?: string, phoneNumber?: string) => Promise<void>
   /**
    * Signs the demo pupil in over the API and stores the session where the app looks for it,
    * so the next page load starts signed in. Call before the first `page.goto`. Returns the token.
@@ -118,6 +120,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   setVersions: async ({ veloraServer }, use) => {
     await use((versions) => veloraServer.devSetVersions(versions))
+  },
+
+  setOnboarding: async ({ veloraServer }, use) => {
+    await use((type, status = 'PENDING', phoneNumber = DEMO_PUPIL.phone) =>
+      veloraServer.devSetOnboarding({ phoneNumber, type, status }),
+    )
   },
 
   signInDemo: async ({ veloraServer }, use) => {

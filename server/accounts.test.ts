@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { DEFAULT_APP_SECRET, requestLogSerializers } from './app'
 import { buildAppToken } from './auth'
 import { startTestServer, type TestServer } from './testing'
+import { DEMO_ADVENTURE } from './seed/tests'
 
 // The expectations check the shape; the tests read replies freely.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -142,7 +143,7 @@ describe('registration', () => {
     },
   )
 
-  it('starts the new pupil at the intro video of the onboarding', async () => {
+  it('starts the new pupil at the earn-egg stage of the onboarding, in the demo adventure', async () => {
     const phone = freshPhone()
     await post('common/sms/send-sms-code', { phoneNumber: phone.sent })
     const code = await latestCode(phone.sent)
@@ -155,10 +156,11 @@ describe('registration', () => {
       level: 'PRE_SCHOOL',
       appUsagePurposes: [1],
     })
-    const onboarding = await call(t.origin, 'student/onboarding', {
-      headers: { Authorization: `Bearer ${json.data.token}` },
-    })
-    expect(onboarding.json.data).toEqual({ type: 'INTRO_VIDEO', status: 'PENDING' })
+    const headers = { Authorization: `Bearer ${json.data.token}` }
+    const onboarding = await call(t.origin, 'student/onboarding', { headers })
+    expect(onboarding.json.data).toEqual({ type: 'EARN_EGG', status: 'PENDING' })
+    const self = await call(t.origin, 'student/self', { headers })
+    expect(self.json.data.activeAdventureId).toBe(DEMO_ADVENTURE.adventureId)
   })
 
   it.each([

@@ -25,7 +25,7 @@ import {
 import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { adventureRoutes } from './routes/adventures'
-import { onboardingRoutes } from './routes/onboarding'
+import { onboardingDevRoutes, onboardingRoutes } from './routes/onboarding'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { documentDevRoutes, documentRoutes } from './routes/documents'
@@ -225,6 +225,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       devRoutes(typed(dev), ctx)
       outboxRoutes(typed(dev), ctx)
       profileDevRoutes(typed(dev), ctx)
+      onboardingDevRoutes(typed(dev), ctx)
       documentDevRoutes(typed(dev), ctx)
     })
   }

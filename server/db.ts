@@ -12,7 +12,8 @@ import {
 } from './seed/demo'
 import { seedProfileDemo } from './seed/profile'
 import { seedAdventures } from './adventures'
-import { SEEDED_SESSIONS, TEST_SECONDS, TEST_TEMPLATES } from './seed/tests'
+import { ONBOARDING_QUIZ } from './seed/onboarding'
+import { DEMO_ADVENTURE, SEEDED_SESSIONS, TEST_SECONDS, TEST_TEMPLATES } from './seed/tests'
 
 export type Db = Database.Database
 
@@ -343,8 +344,9 @@ function seed(db: Db): void {
     db.prepare(
       `INSERT INTO students (id, first_name, last_name, username, visible_name, level, city_id, phone, email,
          password_hash, parent_first_name, parent_last_name, parent_email, parent_phone_number, avatar,
-         unread_announcement_count, streak_count, onboarding_type, onboarding_status)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         unread_announcement_count, streak_count, onboarding_type, onboarding_status,
+         active_adventure_id)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       p.id,
       p.firstName,
@@ -365,6 +367,7 @@ function seed(db: Db): void {
       p.streakCount,
       p.onboardingType,
       p.onboardingStatus,
+      DEMO_ADVENTURE.adventureId,
     )
     const city = db.prepare('INSERT INTO cities (id, name, code) VALUES (?, ?, ?)')
     for (const c of CITIES) city.run(c.id, c.name, c.code)
@@ -401,7 +404,7 @@ function seedTests(db: Db): void {
   const place = db.prepare(
     'INSERT INTO exam_test_questions (test_key, position, question_id) VALUES (?, ?, ?)',
   )
-  for (const template of TEST_TEMPLATES) {
+  for (const template of [...TEST_TEMPLATES, ONBOARDING_QUIZ]) {
     test.run(template.key, template.name, template.periodicType, TEST_SECONDS)
     template.questions.forEach(({ content, solution }, position) => {
       question.run(content.id, JSON.stringify(content), solution)

@@ -29,9 +29,13 @@ export type TestServer = {
    * "532-1234567") or an address, newest first, each with its `code`.
    */
   devOutbox(to: string): Promise<OutboxMessage[]>
+  /** Same as POST /dev/onboarding: puts the pupil of a phone number (either form) at a stage. */
+  devSetOnboarding(stage: DevOnboarding): Promise<void>
   /** Same as GET /dev/documents?path=…: a stored document's fields, or null. */
   devDocument(path: string): Promise<unknown>
 }
+
+export type DevOnboarding = { phoneNumber: string; type: string; status: string }
 
 // node:http rather than fetch or inject: the Jest presets replace fetch, and inject pulls in an ES-only module.
 function send(url: string, body?: object): Promise<{ status: number; text: string }> {
@@ -94,6 +98,7 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     devSetVersions: (versions) => dev('/dev/versions', versions),
     devReset: () => dev('/dev/reset', {}),
     devOutbox,
+    devSetOnboarding: (stage) => dev('/dev/onboarding', stage),
     devDocument,
   }
 }

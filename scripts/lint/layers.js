@@ -17,6 +17,7 @@ const FEATURE_USES = {
   home: ['accounts', 'adventures', 'challenges', 'exams', 'lessons', 'reports'],
   reports: ['adventures'],
   lessons: ['rewards'],
+  onboarding: ['adventures', 'exams'],
 }
 
 const SHARED = new Set(['core', 'platform'])

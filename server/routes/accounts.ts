@@ -22,6 +22,7 @@ import { parseEmail, parsePhone, targetKey } from '../identifiers'
 import { CODE_TTL_MS } from '../limits'
 import { OneOf, requiredBy, Text, Type, type Api } from '../schema'
 import { STUDENT_LEVELS } from '../seed/demo'
+import { DEMO_ADVENTURE } from '../seed/tests'
 import { beginSignIn, clearSignInLock, endSignIn } from '../signInLock'
 
 /** Reply code of a code request that comes less than the resend wait after the last code. */
@@ -385,10 +386,10 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
           .prepare(
             `INSERT INTO students (first_name, last_name, username, level, ${column},
                ${column === 'phone' ? 'parent_phone_number' : 'parent_email'},
-               password_hash, onboarding_type, onboarding_status)
-             VALUES ('', '', '', ?, ?, ?, ?, 'INTRO_VIDEO', 'PENDING')`,
+               password_hash, onboarding_type, onboarding_status, active_adventure_id)
+             VALUES ('', '', '', ?, ?, ?, ?, 'EARN_EGG', 'PENDING', ?)`,
           )
-          .run(body.level, identifier, identifier, passwordHash)
+          .run(body.level, identifier, identifier, passwordHash, DEMO_ADVENTURE.adventureId)
         const id = Number(lastInsertRowid)
         db.prepare('UPDATE students SET username = ? WHERE id = ?').run(`ogrenci${id}`, id)
         const link = db.prepare(

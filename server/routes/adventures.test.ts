@@ -264,6 +264,7 @@ describe('the adventures list, the eggs and the dragons', () => {
 
   it('hatches the onboarding egg only for a pupil whose onboarding is not done', async () => {
     expect((await post('student/onboarding/hatch-egg')).json.success).toBe(false)
+    await t.devSetOnboarding({ phoneNumber: '5329876543', type: 'HATCH_EGG', status: 'PENDING' })
     expect((await post('student/onboarding/hatch-egg', undefined, newcomer)).json.success).toBe(
       true,
     )

@@ -145,7 +145,7 @@ function writeAnswer(
   }
 }
 
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`
 }
 
@@ -211,7 +211,7 @@ function sessionReply(ctx: ServerContext, request: FastifyRequest, session: Sess
  * The pupil's latest session of a test: an open one resumes, a completed one is returned as
  * it is; with none (or with `fresh`) a new one starts.
  */
-function startSession(
+export function startSession(
   ctx: ServerContext,
   request: FastifyRequest,
   studentId: number,

@@ -49,6 +49,25 @@ video question-video '#273253' 'Video soru' 392
 video sample-video-1 '#6A1B9A' 'Örnek Video 1' 349
 video sample-video-2 '#00897B' 'Örnek Video 2' 415
 
+# The first-run adventure's clips: three solutions at 4:5 and an intro at 9:16, each with a
+# spoken line over a coloured card (the players show them at those shapes).
+onboarding_clip() { # name colour size label speech
+  espeak-ng -v tr -s 150 -w "$work/$1.wav" "$5"
+  sox "$work/$1.wav" -r 22050 -c 1 "$work/$1-22.wav" pad 0.3 0.5
+  local length
+  length="$(sox --i -D "$work/$1-22.wav")"
+  ffmpeg -loglevel error -y \
+    -f lavfi -i "color=c=$2:s=$3:d=$length:r=15" -i "$work/$1-22.wav" \
+    -vf "drawtext=fontfile=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf:text='$4':fontcolor=white:fontsize=26:x=(w-text_w)/2:y=(h-text_h)/2" \
+    -c:v libx264 -profile:v baseline -pix_fmt yuv420p -preset veryslow -crf 30 \
+    -c:a aac -b:a 32k -ac 1 -movflags +faststart -shortest "$1.mp4"
+}
+
+onboarding_clip onboarding-solution-1 '#8E24AA' 288x360 '1. Soru' 'Birinci sorunun çözümü: yıldızın beş köşesi var.'
+onboarding_clip onboarding-solution-2 '#43A047' 288x360 '2. Soru' 'İkinci sorunun çözümü: yeşil olan daireyi seçmeliydik.'
+onboarding_clip onboarding-solution-3 '#E53935' 288x360 '3. Soru' 'Üçüncü sorunun çözümü: resimde üç kalp var.'
+onboarding_clip onboarding-intro '#273253' 180x320 'Serüven' 'Serüvene hoş geldin! Görevleri yap, iksir ve elmas topla.'
+
 # The JPEG picture of the demo tests: make-samples.py draws it as PNG first.
 python3 -c 'import importlib.util, pathlib; s = importlib.util.spec_from_file_location("m", "make-samples.py"); m = importlib.util.module_from_spec(s); s.loader.exec_module(m); m.fish_png(pathlib.Path("'"$work"'/fish.png"))'
 convert "$work/fish.png" -quality 80 fish.jpg

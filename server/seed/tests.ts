@@ -54,7 +54,8 @@ export const TEST_SECONDS = 1200
 
 // ---------------------------------------------------------------- pictures
 
-const svgUrl = (svg: string) => `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`
+export const svgUrl = (svg: string) =>
+  `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`
 
 const fileUrl = (name: string, type: string) =>
   `data:${type};base64,${readFileSync(join(SAMPLE_DIR, name)).toString('base64')}`
@@ -67,9 +68,9 @@ const COLOURS = {
   orange: '#FB8C00',
   purple: '#8E24AA',
 } as const
-type Colour = keyof typeof COLOURS
+export type Colour = keyof typeof COLOURS
 
-type Shape = 'circle' | 'square' | 'triangle' | 'star' | 'heart'
+export type Shape = 'circle' | 'square' | 'triangle' | 'star' | 'heart'
 
 function shapeMarkup(shape: Shape, colour: string, cx: number, cy: number, r: number): string {
   switch (shape) {
@@ -96,7 +97,7 @@ function shapeMarkup(shape: Shape, colour: string, cx: number, cy: number, r: nu
 }
 
 /** An option card's picture: one shape, or a number of dots. */
-function optionSvg(shape: Shape, colour: Colour, count = 1): string {
+export function optionSvg(shape: Shape, colour: Colour, count = 1): string {
   const items: string[] = []
   const r = count === 1 ? 34 : 14
   for (let i = 0; i < count; i++) {
@@ -151,9 +152,9 @@ export type QuestionContent = {
 
 /** Media addresses are written with this in front; the server puts its own origin there. */
 export const ORIGIN = '{origin}'
-const media = (name: string) => `${ORIGIN}/sample/${name}`
+export const media = (name: string) => `${ORIGIN}/sample/${name}`
 
-type Seeded = { content: QuestionContent; solution: string | null }
+export type Seeded = { content: QuestionContent; solution: string | null }
 
 function pictureOptions(
   questionId: number,
@@ -186,7 +187,7 @@ const colourOptions = (shape: Shape) =>
 const countOptions = (shape: Shape, colour: Colour) =>
   [2, 3, 4, 5].map((count) => svgUrl(optionSvg(shape, colour, count)))
 
-function visual(
+export function visual(
   id: number,
   caption: string,
   shapes: [Shape, Colour][],

@@ -13,7 +13,6 @@ import { push, replace, replaceFrom, resetTo, showLoadingDialog } from '@/core/n
 import { variantOf, type RouteName } from '@/core/navigation/routes'
 import { find, isRegistered, remove } from '@/core/registry/registry'
 import { HomeController, type PendingOnboarding } from '@/core/session/HomeController'
-import { playEffect } from '@/core/sound/effects'
 import { messageOrGeneric } from '@/core/ui/messages'
 import { notifySessionStart, onSessionEnd } from '@/core/session/sessionEnd'
 import { showMessage, showOrangeWarning, showRedWarning } from '@/core/ui/snackbars'
@@ -428,13 +427,14 @@ export class AccountController {
       await resetTo(homeRoute, undefined, 'dialog')
       return
     }
-    if (onboarding.sound !== null) void playEffect(onboarding.sound)
+    // The page keeps the stage and plays its clip.
+    const params = onboarding.entry ?? undefined
     if (onboarding.mode === 'push') {
       // This stage sits over home, as it does when home itself opens it.
       await resetTo(homeRoute)
-      await push(onboarding.route, undefined, 'dialog')
+      await push(onboarding.route, params, 'dialog')
     } else {
-      await resetTo(onboarding.route, undefined, 'dialog')
+      await resetTo(onboarding.route, params, 'dialog')
     }
   }
 

@@ -32,6 +32,8 @@ const DEMO_PASSWORD = '123456'
  */
 function stackNavigation(...initial: RouteName[]) {
   const stack: string[] = [...initial]
+  // What each opened page was handed (the onboarding stage and clip), by route name.
+  const params = new Map<string, unknown>()
   let dialogsOpened = 0
   jest.spyOn(nav, 'currentRouteName').mockImplementation(() => stack.at(-1) as RouteName)
   jest.spyOn(nav, 'showLoadingDialog').mockImplementation(() => {
@@ -51,14 +53,17 @@ function stackNavigation(...initial: RouteName[]) {
       if (stack[at]?.startsWith('LoadingDialog#')) stack.splice(at, 1)
     }
   })
-  jest.spyOn(nav, 'push').mockImplementation((async (name: string) => {
+  jest.spyOn(nav, 'push').mockImplementation((async (name: string, given?: unknown) => {
     stack.push(name)
+    params.set(name, given)
   }) as never)
-  jest.spyOn(nav, 'replace').mockImplementation((async (name: string) => {
+  jest.spyOn(nav, 'replace').mockImplementation((async (name: string, given?: unknown) => {
     stack.splice(-1, 1, name)
+    params.set(name, given)
   }) as never)
-  jest.spyOn(nav, 'resetTo').mockImplementation((async (name: string) => {
+  jest.spyOn(nav, 'resetTo').mockImplementation((async (name: string, given?: unknown) => {
     stack.splice(0, stack.length, name)
+    params.set(name, given)
   }) as never)
   jest.spyOn(nav, 'replaceFrom').mockImplementation((async (from: string[], name: string) => {
     const first = stack.findIndex((route) => from.includes(route))
@@ -67,7 +72,7 @@ function stackNavigation(...initial: RouteName[]) {
   jest.spyOn(nav, 'goBack').mockImplementation(() => {
     stack.pop()
   })
-  return { stack, dialogsOpened: () => dialogsOpened }
+  return { stack, params, dialogsOpened: () => dialogsOpened }
 }
 
 function layout(width: number, height: number) {
@@ -245,9 +250,9 @@ describe('against the local server', () => {
           loginType: type,
         })
         expect(recorded('analytics').map((c) => c.args)).toEqual([['sign_up', { method: type }]])
-        // A new pupil starts with the intro video in place of every sign-up page.
-        expect(navigation.stack).toEqual(['OnboardingIntroVideo'])
-        expect(playEffect).toHaveBeenCalledWith('sounds/014.mp3')
+        // A new pupil starts with the earn-egg page over home, in place of every sign-up page.
+        expect(navigation.stack).toEqual(['Home', 'OnboardingEarnEgg'])
+        expect(navigation.params.get('OnboardingEarnEgg')).toBeUndefined()
         expect([account.newPassword, account.passwordConfirmation]).toEqual([null, null])
         // The choices stay for a second registration in the same run.
         expect([account.purpose1Selected, account.purpose2Selected, account.selectedLevel]).toEqual(
@@ -534,24 +539,42 @@ describe('with scripted replies', () => {
       return account.submitLogin()
     }
 
+    // The page is handed the stage to keep and the clip it plays; the sign-in plays none.
     it.each([
-      [null, 390, ['Home'], null],
-      [{ type: 'INITIAL', status: 'COMPLETED' }, 800, ['HomeTablet'], null],
-      [{ type: 'QUIZ', status: 'PENDING' }, 390, ['OnboardingQuiz'], 'sounds/003.mp3'],
+      [null, 390, ['Home'], undefined],
+      [{ type: 'INITIAL', status: 'COMPLETED' }, 800, ['HomeTablet'], undefined],
+      [
+        { type: 'QUIZ', status: 'PENDING' },
+        390,
+        ['OnboardingQuiz'],
+        { step: 'QUIZ', clip: 'sounds/003.mp3' },
+      ],
       [
         { type: 'HATCH_EGG', status: 'PENDING' },
         580,
         ['OnboardingHatchEggTablet'],
-        'sounds/011.mp3',
+        { step: 'HATCH_EGG', clip: 'sounds/011.mp3' },
+      ],
+      [
+        { type: 'INTRO_VIDEO', status: 'PENDING' },
+        390,
+        ['OnboardingIntroVideo'],
+        { step: 'INTRO_VIDEO', clip: 'sounds/014.mp3' },
+      ],
+      [
+        { type: 'SOLUTION_VIDEOS', status: 'PENDING' },
+        390,
+        ['OnboardingSolutionVideos'],
+        undefined,
       ],
       // Earn-egg sits over home, as when home itself opens it.
-      [{ type: 'EARN_EGG', status: 'PENDING' }, 390, ['Home', 'OnboardingEarnEgg'], null],
-    ])('onboarding %j at shortest side %s', async (onboarding, side, stack, sound) => {
+      [{ type: 'EARN_EGG', status: 'PENDING' }, 390, ['Home', 'OnboardingEarnEgg'], undefined],
+    ])('onboarding %j at shortest side %s', async (onboarding, side, stack, entry) => {
       const navigation = stackNavigation('Welcome', 'Login')
       expect((await signInWith(onboarding, side, 1280)).success).toBe(true)
       expect(navigation.stack).toEqual(stack)
-      if (sound === null) expect(playEffect).not.toHaveBeenCalled()
-      else expect(playEffect).toHaveBeenCalledWith(sound)
+      expect(navigation.params.get(stack.at(-1) as string)).toEqual(entry)
+      expect(playEffect).not.toHaveBeenCalled()
       expect(paths()).toContain('student/onboarding')
     })
 

@@ -1,10 +1,9 @@
 // The egg: its details sheet and the pieces dropped on it, the taps that crack it, the hatch
 // (the adventure's and the first-run one) and the way back to the adventure after it.
-import { backTo, push, replace } from '@/core/navigation/nav'
+import { backTo, push, pushOnce, replace } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
-import { playEffect } from '@/core/sound/effects'
 
 import { AdventureController, nextHatchStage, type EggPiece } from './AdventureController'
 import { succeeded, underLoading } from './feedback'
@@ -75,7 +74,7 @@ export async function hitEgg(): Promise<void> {
   const adventure = find(AdventureController)
   adventure.eggEffect(true)
   try {
-    void playEffect(EGG_SOUNDS.hit)
+    adventure.playEggTapSound(EGG_SOUNDS.hit)
     await wait(1000)
   } finally {
     adventure.eggEffect(false)
@@ -88,7 +87,7 @@ export async function crackEgg(): Promise<void> {
   adventure.eggEffect(true)
   try {
     await hitEgg()
-    void playEffect(EGG_SOUNDS.crack)
+    adventure.playEggTapSound(EGG_SOUNDS.crack)
   } finally {
     adventure.eggEffect(false)
   }
@@ -124,10 +123,13 @@ export async function hatchAdventureEgg(phone: boolean): Promise<void> {
   await push(variantOf('HatchedDragon', phone), undefined, 'dialog')
 }
 
-/** The first-run egg opens with the button's sound (the onboarding pages open it). */
+/** The first-run egg opens whole, with the button's sound (the onboarding's hatch page opens it). */
 export async function openOnboardingEgg(phone: boolean): Promise<void> {
-  void playEffect('sounds/button_tap_sound.mp3')
-  await push(variantOf('OnboardingEgg', phone), undefined, 'dialog')
+  const adventure = find(AdventureController)
+  adventure.playButtonTapSound()
+  adventure.setHatchStage(1)
+  adventure.setEggHitToggle(0)
+  await pushOnce(variantOf('OnboardingEgg', phone), undefined, 'dialog')
 }
 
 /** The last tap of the first-run egg: the hatch, its clip, then the onboarding goes on. */

@@ -20,6 +20,8 @@ export type AppSettingsConfig = {
   firebase: FirebaseOptions
   /** The maker and its addresses, shown in the profile page's footer. */
   contact: ContactSettings
+  /** The first-run adventure's intro video (its back end sends no address for it). */
+  introVideoUrl: string
   /** The API path of the live-lecture recordings list. */
   recordingsPath: string
 }
@@ -67,6 +69,7 @@ function fromBuild(): AppSettingsConfig {
     requestTimeoutMs: extra.requestTimeoutMs ?? 15000,
     devTools: extra.devTools ?? false,
     contact: { ...DEMO_CONTACT, ...extra.contact },
+    introVideoUrl: absolute(extra.introVideoUrl ?? '/sample/onboarding-intro.mp4', base),
     recordingsPath: extra.recordingsPath ?? 'student/lesson/record',
     firebase: extra.firebase ?? {
       apiKey: '',

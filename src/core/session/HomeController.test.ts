@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native'
 import { isSessionEnded } from '@/core/api/envelope'
 import { settleSessionEnds } from '@/core/api/RestApiClient'
 import { find } from '@/core/registry/registry'
+import { notifySessionEnd, notifySessionStart } from '@/core/session/sessionEnd'
 import { provideGradeOptionsLoader } from '@/core/session/sessionHooks'
 import {
   fakeNavigation,
@@ -351,43 +352,68 @@ describe('with scripted replies', () => {
       home.onboardingDelayMs = 0
       return home
     }
-    const sounds = () => recorded('sound').map((c) => c.args[0])
+    const entry = (step: string, clip: string) => ({ params: { step, clip } })
 
+    // The page opened is handed the stage to keep and the clip to play; the routing plays none.
     it.each([
-      ['EARN_EGG', null, 390, { op: 'push', name: 'OnboardingEarnEgg' }, []],
-      ['QUIZ', null, 549.9, { op: 'replace', name: 'OnboardingQuiz' }, ['sounds/003.mp3']],
+      ['EARN_EGG', null, 390, { op: 'push', name: 'OnboardingEarnEgg' }],
+      [
+        'QUIZ',
+        null,
+        549.9,
+        { op: 'replace', name: 'OnboardingQuiz', ...entry('QUIZ', 'sounds/003.mp3') },
+      ],
       [
         'HATCH_EGG',
         null,
         550,
-        { op: 'replace', name: 'OnboardingHatchEggTablet' },
-        ['sounds/011.mp3'],
+        {
+          op: 'replace',
+          name: 'OnboardingHatchEggTablet',
+          ...entry('HATCH_EGG', 'sounds/011.mp3'),
+        },
       ],
       [
         'SOLUTION_VIDEOS',
         'PENDING',
         800,
         { op: 'replace', name: 'OnboardingSolutionVideosTablet' },
-        [],
       ],
       [
         'INTRO_VIDEO',
         'PENDING',
         390,
-        { op: 'replace', name: 'OnboardingIntroVideo' },
-        ['sounds/014.mp3'],
+        {
+          op: 'replace',
+          name: 'OnboardingIntroVideo',
+          ...entry('INTRO_VIDEO', 'sounds/014.mp3'),
+        },
       ],
-      ['INTRO_VIDEO', 'COMPLETED', 390, null, []],
-      ['INITIAL', 'PENDING', 390, null, []],
-      ['SOMETHING_NEW', 'PENDING', 390, null, []],
-    ])('%s / %s at shortest side %s', async (type, status, side, expected, expectedSounds) => {
+      ['INTRO_VIDEO', 'COMPLETED', 390, null],
+      ['INITIAL', 'PENDING', 390, null],
+      ['SOMETHING_NEW', 'PENDING', 390, null],
+    ])('%s / %s at shortest side %s', async (type, status, side, expected) => {
       const home = setUp({ type, status }, side, 1280)
       const nav = fakeNavigation('Home')
       const reply = await home.getProfile()
       expect(reply.success).toBe(true)
       expect([home.onboardingType, home.onboardingStatus]).toEqual([type, status])
       expect(nav.calls).toEqual(expected === null ? [] : [{ ...expected, transition: 'dialog' }])
-      expect(sounds()).toEqual(expectedSounds)
+      expect(recorded('sound')).toEqual([])
+    })
+
+    it.each([
+      ['the session ends', notifySessionEnd],
+      ['another pupil signs in', notifySessionStart],
+    ])('opens nothing when %s during the pause', async (_case, change) => {
+      const home = setUp({ type: 'QUIZ', status: 'PENDING' })
+      home.onboardingDelayMs = 200
+      const nav = fakeNavigation('Home')
+      const load = home.getProfile()
+      await waitFor(() => home.onboardingType === 'QUIZ')
+      change()
+      expect((await load).success).toBe(true)
+      expect(nav.calls).toEqual([])
     })
 
     it('loads the modal items and the full profile before it routes', async () => {
@@ -402,9 +428,15 @@ describe('with scripted replies', () => {
       expect(home.fullName).toBe('A B')
     })
 
-    it('does not ask for the onboarding state when skipOnboardingCheck is set', async () => {
+    it.each([
+      ['skipOnboardingCheck is set', (home: HomeController) => (home.skipOnboardingCheck = true)],
+      [
+        'the profile did not load',
+        () => routes.set('student/self', { status: 500, body: { success: false } }),
+      ],
+    ])('does not ask for the onboarding state when %s', async (_case, change) => {
       const home = setUp({ type: 'QUIZ', status: 'PENDING' })
-      home.skipOnboardingCheck = true
+      change(home)
       const nav = fakeNavigation('Home')
       await home.getProfile()
       expect(paths()).not.toContain('student/onboarding')

@@ -18,7 +18,6 @@ import { imageKindOfUrl, parseCatalogItem, type CatalogItem } from '@/core/model
 import { isPhoneStartPage } from '@/core/navigation/formFactor'
 import { currentRouteName, goBack, push, replace, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf, type RouteName } from '@/core/navigation/routes'
-import { playEffect } from '@/core/sound/effects'
 import { showOrangeWarning } from '@/core/ui/snackbars'
 import { inAppReview } from '@/platform/review'
 
@@ -41,11 +40,12 @@ import {
   type VerifyCode,
 } from './models/sessionRecords'
 import { onboardingRoute, type OnboardingRoute } from './onboardingRoute'
+import { sessionGeneration } from './sessionEnd'
 import { loadGradeOptions } from './sessionHooks'
 
 const LABEL = 'HomeController'
 
-/** A pending onboarding stage: the route of the layout, how it opens and its sound. */
+/** A pending onboarding stage: the route of the layout, how it opens and what it is handed. */
 export type PendingOnboarding = Omit<OnboardingRoute, 'route'> & {
   route: RouteName
   base: OnboardingRoute['route']
@@ -244,6 +244,7 @@ export class HomeController {
   async getProfile(options?: { route?: boolean }): Promise<ApiResponse | ProfileLoad> {
     const route = options?.route ?? true
     let pending: PendingOnboarding | null = null
+    const generation = sessionGeneration()
     const reply = await attempt(
       LABEL,
       'getProfile',
@@ -252,14 +253,16 @@ export class HomeController {
         await this.getMainScreenItems()
         const reply = await api.getJson('student/self')
         if (reply.success) this.applyProfile(reply.data, true, 'getProfile')
-        if (!this.skipOnboardingCheck) {
+        // Only a pupil whose profile loaded is routed: a failed load may be a session gone.
+        if (reply.success && !this.skipOnboardingCheck) {
           const onboarding = await api.getJson('student/onboarding')
           if (onboarding.success && onboarding.data !== null) {
             const phone = isPhoneStartPage()
             this.applyOnboarding(asObject(onboarding.data, 'The onboarding state'))
             if (route) {
               await wait(this.onboardingDelayMs)
-              await this.routeToOnboarding(phone)
+              // Signed out, or another pupil signed in, during the pause: not this pupil's page.
+              if (sessionGeneration() === generation) await this.routeToOnboarding(phone)
             } else {
               pending = this.pendingOnboarding(phone)
             }
@@ -394,11 +397,12 @@ export class HomeController {
     if (target === null || this.onboardingNavigation !== null) return
     const current = currentRouteName()
     if (current === target.base || current === `${target.base}Tablet`) return
-    if (target.sound !== null) void playEffect(target.sound)
+    // The page keeps the stage and plays its clip.
+    const params = target.entry ?? undefined
     const navigation =
       target.mode === 'push'
-        ? push(target.route, undefined, 'dialog')
-        : replace(target.route, undefined, 'dialog')
+        ? push(target.route, params, 'dialog')
+        : replace(target.route, params, 'dialog')
     this.onboardingNavigation = navigation
     try {
       await navigation

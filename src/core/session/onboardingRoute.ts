@@ -1,10 +1,21 @@
-import type { VariantRoute } from '@/core/navigation/routes'
+import type { Transition, VariantRoute } from '@/core/navigation/routes'
+
+/**
+ * What the routing hands an onboarding page it opens: the stage, which the page keeps for the
+ * run, and the voice clip it plays on opening.
+ */
+export type OnboardingEntry = { step: string; clip: string }
+
+/** The params of an onboarding page that the routing may open. */
+export type OnboardingEntryParams =
+  (Partial<OnboardingEntry> & { transition?: Transition }) | undefined
 
 export type OnboardingRoute = {
   route: VariantRoute
   /** The earn-egg screen goes on top of the current one; the others take its place. */
   mode: 'push' | 'replace'
-  sound: string | null
+  /** Null for the pages that take no stage (the earn-egg and solution pages). */
+  entry: OnboardingEntry | null
 }
 
 /** Where a pending onboarding stage leads, or null when it opens nothing. */
@@ -14,16 +25,28 @@ export function onboardingRoute(
 ): OnboardingRoute | null {
   switch (type) {
     case 'EARN_EGG':
-      return { route: 'OnboardingEarnEgg', mode: 'push', sound: null }
+      return { route: 'OnboardingEarnEgg', mode: 'push', entry: null }
     case 'QUIZ':
-      return { route: 'OnboardingQuiz', mode: 'replace', sound: 'sounds/003.mp3' }
+      return {
+        route: 'OnboardingQuiz',
+        mode: 'replace',
+        entry: { step: type, clip: 'sounds/003.mp3' },
+      }
     case 'HATCH_EGG':
-      return { route: 'OnboardingHatchEgg', mode: 'replace', sound: 'sounds/011.mp3' }
+      return {
+        route: 'OnboardingHatchEgg',
+        mode: 'replace',
+        entry: { step: type, clip: 'sounds/011.mp3' },
+      }
     case 'SOLUTION_VIDEOS':
-      return { route: 'OnboardingSolutionVideos', mode: 'replace', sound: null }
+      return { route: 'OnboardingSolutionVideos', mode: 'replace', entry: null }
     case 'INTRO_VIDEO':
       return status === 'PENDING'
-        ? { route: 'OnboardingIntroVideo', mode: 'replace', sound: 'sounds/014.mp3' }
+        ? {
+            route: 'OnboardingIntroVideo',
+            mode: 'replace',
+            entry: { step: type, clip: 'sounds/014.mp3' },
+          }
         : null
     default:
       return null

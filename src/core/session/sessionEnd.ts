@@ -2,11 +2,20 @@
 // having to know them. A newer handler under the same name replaces the older one.
 const handlers = new Map<string, () => void>()
 
+// Bumped by every end and start: work begun under one session can tell that it is over.
+let generation = 0
+
+/** Changes whenever a session ends or another one starts. */
+export function sessionGeneration(): number {
+  return generation
+}
+
 export function onSessionEnd(name: string, handler: () => void): void {
   handlers.set(name, handler)
 }
 
 export function notifySessionEnd(): void {
+  generation += 1
   for (const handler of handlers.values()) handler()
 }
 
@@ -18,5 +27,6 @@ export function onSessionStart(name: string, handler: () => void): void {
 }
 
 export function notifySessionStart(): void {
+  generation += 1
   for (const handler of startHandlers.values()) handler()
 }

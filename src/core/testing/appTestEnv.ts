@@ -95,14 +95,20 @@ export function captureLogs(): { lines: { level: LogLevel; message: string }[]; 
  */
 export function fakeNavigation(initialRoute?: RouteName) {
   let current: RouteName | undefined = initialRoute
-  const calls: { op: 'push' | 'replace'; name: RouteName; transition: unknown }[] = []
+  // `params` stays undefined for a page opened without any (toEqual then leaves it out).
+  const calls: {
+    op: 'push' | 'replace'
+    name: RouteName
+    transition: unknown
+    params?: unknown
+  }[] = []
   jest.spyOn(nav, 'currentRouteName').mockImplementation(() => current)
   jest.spyOn(nav, 'push').mockImplementation(async (name: RouteName, ...args: unknown[]) => {
-    calls.push({ op: 'push', name, transition: args[1] })
+    calls.push({ op: 'push', name, transition: args[1], params: args[0] })
     current = name
   })
   jest.spyOn(nav, 'replace').mockImplementation(async (name: RouteName, ...args: unknown[]) => {
-    calls.push({ op: 'replace', name, transition: args[1] })
+    calls.push({ op: 'replace', name, transition: args[1], params: args[0] })
     current = name
   })
   return {
