@@ -397,7 +397,7 @@ describe('the last quiz page', () => {
     adventure.quizId = 12
     const chosen = { id: 31, isCorrect: true } as QuestionOption
     const finish = jest
-      .spyOn(adventure, 'finishTest')
+      .spyOn(restApi, 'postJson')
       .mockResolvedValueOnce({ success: false, code: null, message: 'Bağlantı yok.', data: null })
       .mockResolvedValueOnce(ok(null))
     const navigation = recordNavigation()
@@ -412,7 +412,7 @@ describe('the last quiz page', () => {
     const again = answerQuiz(3, chosen, true)
     await jest.advanceTimersByTimeAsync(ANSWER_PAUSE_MS)
     expect(await again).toBe(true)
-    expect(finish).toHaveBeenCalledTimes(2)
+    expect(finish.mock.calls.map(([path]) => path)).toEqual(['test/finish/12', 'test/finish/12'])
     expect(navigation.calls).toEqual([
       { op: 'replace', name: 'OnboardingHatchEgg', transition: 'slideFromRight' },
     ])
