@@ -27,7 +27,8 @@ export default observer(function IntroPlayerScreen({
   const player = adventure.introVideoPlayer
   return (
     <OnboardingPage background={PNG['quiz_bg2.png']} testID="onboarding.introVideo">
-      <View style={styles.black}>
+      {/* The video and its bar stand above the next control, not under it. */}
+      <View style={[styles.black, { paddingBottom: sizes.next + 2 * sizes.margin }]}>
         {player === null ? (
           <PlayControl size={sizes.play} onPress={play} />
         ) : (
