@@ -179,8 +179,8 @@ def sky_page(top, bottom, seed, draw, near='#3B3F8F', far='#2C2F6E'):
 PNGS = {
     # The earn-egg page: the dragon friend waves beside a wrapped gift under the moon.
     'initial_background.png': sky_page('#1B1F4B', '#4A3C8C', 1, lambda at:
-                                       moon(320, 110, 44, at(110)) + dragon(130, 640, 230, arms='up') + gift(290, 650, 110)
-                                       + sparkle(250, 520, 14) + sparkle(340, 560, 10)),
+                                       moon(320, 110, 44, at(110)) + dragon(130, 640, 230, arms='up') + gift(285, 590, 100)
+                                       + sparkle(245, 470, 14) + sparkle(340, 500, 10)),
     # The gift box page: a spotlight for the box.
     'initial_bg_main.png': sky_page('#20194A', '#5B3C8F', 2, lambda at:
                                     glow(200, 400, 230, at(400)) + moon(70, 90, 30, at(90))),
