@@ -168,7 +168,9 @@ export async function returnToAdventure(phone: boolean): Promise<void> {
     await push(variantOf('TaskCompleted', phone), undefined, 'slideFromRight')
     return
   }
-  const profile = await underLoading(() => find(HomeController).getProfile({ route: false }))
+  const home = find(HomeController)
+  const profile = await underLoading(() => home.getProfile({ route: false }))
   if (!succeeded(profile.reply, phone)) return
   await backTo(variantOf('AdventureMap', phone), 'dialog')
+  await home.openRatingIfDue(phone)
 }

@@ -111,6 +111,25 @@ describe('on the local server', () => {
     expect([adventure.giftBoxStage, calls]).toEqual([0, ['TaskCompleted']])
   })
 
+  it.each([
+    [true, ['AdventureMap', 'Rating']],
+    [false, ['AdventureMap']],
+  ])(
+    '"Serüvene Dön" with an egg still held goes back to the open map; a rating due %s',
+    async (due, expected) => {
+      const getJson = api.getJson.bind(api)
+      jest.spyOn(api, 'getJson').mockImplementation(async (path: string) => {
+        const reply = await getJson(path)
+        if (path === 'student/self') (reply.data as { canGetRate: boolean }).canGetRate = due
+        return reply
+      })
+      const calls = opened()
+      await openAdventure(find(AdventureController), 301)
+      await returnToAdventure(true)
+      expect(calls).toEqual(expected)
+    },
+  )
+
   it('loads the report files into their slots and the share dragons of each summary', async () => {
     const adventure = find(AdventureController)
     expect((await adventure.getAdventureReport(301)).success).toBe(true)
