@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify'
 import { request as httpRequest } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { buildServer, type ServerOptions } from './app'
+import { buildServer, DEFAULT_APP_SECRET, type ServerOptions } from './app'
+import { buildAppToken } from './auth'
 import type { OutboxMessage } from './codes'
+import { DEMO_PUPIL } from './seed/demo'
 
 export type { OutboxMessage } from './codes'
 
@@ -33,12 +35,18 @@ export type TestServer = {
   devSetOnboarding(stage: DevOnboarding): Promise<void>
   /** Same as GET /dev/documents?path=…: a stored document's fields, or null. */
   devDocument(path: string): Promise<unknown>
+  /** Signs the demo pupil in with the app's token, as the app does; returns the session token. */
+  signInDemo(): Promise<string>
 }
 
 export type DevOnboarding = { phoneNumber: string; type: string; status: string }
 
 // node:http rather than fetch or inject: the Jest presets replace fetch, and inject pulls in an ES-only module.
-function send(url: string, body?: object): Promise<{ status: number; text: string }> {
+function send(
+  url: string,
+  body?: object,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? '' : JSON.stringify(body)
     const req = httpRequest(
@@ -48,6 +56,7 @@ function send(url: string, body?: object): Promise<{ status: number; text: strin
         headers: {
           'Content-Type': 'application/json',
           'Content-Length': Buffer.byteLength(payload),
+          ...headers,
         },
       },
       (res) => {
@@ -90,6 +99,17 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     return (JSON.parse(reply.text) as { data: unknown }).data
   }
 
+  async function signInDemo(): Promise<string> {
+    const reply = await send(
+      `${origin}/api/common/student/login`,
+      { phoneNumber: DEMO_PUPIL.phone, password: DEMO_PUPIL.password },
+      { Authorization: buildAppToken(DEFAULT_APP_SECRET) },
+    )
+    const token = (JSON.parse(reply.text) as { data?: { token?: unknown } }).data?.token
+    if (typeof token !== 'string') throw new Error(`Demo sign-in failed (${reply.status})`)
+    return token
+  }
+
   return {
     origin,
     apiBase: `${origin}/api`,
@@ -100,5 +120,6 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     devOutbox,
     devSetOnboarding: (stage) => dev('/dev/onboarding', stage),
     devDocument,
+    signInDemo,
   }
 }

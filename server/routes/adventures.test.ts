@@ -3,9 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { DEFAULT_APP_SECRET } from '../app'
-import { buildAppToken, issueToken } from '../auth'
-import { DEMO_PUPIL } from '../seed/demo'
+import { issueToken } from '../auth'
 import { DEMO_ADVENTURE } from '../seed/tests'
 import { startTestServer, type TestServer } from '../testing'
 
@@ -28,15 +26,7 @@ afterAll(async () => {
 })
 beforeEach(async () => {
   await t.devReset()
-  const login = await fetch(`${t.apiBase}/common/student/login`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: buildAppToken(DEFAULT_APP_SECRET),
-    },
-    body: JSON.stringify({ phoneNumber: '532-1234567', password: DEMO_PUPIL.password }),
-  })
-  token = ((await login.json()) as Json).data.token
+  token = await t.signInDemo()
   const db = new Database(join(dir, 'db.sqlite'))
   db.prepare(
     `INSERT INTO students (id, first_name, last_name, username, phone, password_hash)

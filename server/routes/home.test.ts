@@ -3,8 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { DEFAULT_APP_SECRET } from '../app'
-import { buildAppToken, issueToken } from '../auth'
+import { issueToken } from '../auth'
 import { DEMO_PUPIL } from '../seed/demo'
 import { startTestServer, type TestServer } from '../testing'
 
@@ -26,15 +25,7 @@ afterAll(async () => {
 })
 beforeEach(async () => {
   await t.devReset()
-  const login = await fetch(`${t.apiBase}/common/student/login`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: buildAppToken(DEFAULT_APP_SECRET),
-    },
-    body: JSON.stringify({ phoneNumber: '532-1234567', password: DEMO_PUPIL.password }),
-  })
-  token = ((await login.json()) as Json).data.token
+  token = await t.signInDemo()
   const db = new Database(join(dir, 'db.sqlite'))
   db.prepare(
     `INSERT INTO students (id, first_name, last_name, username, phone, password_hash)

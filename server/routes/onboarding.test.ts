@@ -1,5 +1,3 @@
-import { DEFAULT_APP_SECRET } from '../app'
-import { buildAppToken } from '../auth'
 import { DEMO_PUPIL } from '../seed/demo'
 import { startTestServer, type TestServer } from '../testing'
 import { ONBOARDING_MESSAGES } from './onboarding'
@@ -17,15 +15,7 @@ beforeAll(async () => {
 afterAll(() => t.close())
 beforeEach(async () => {
   await t.devReset()
-  const login = await fetch(`${t.apiBase}/common/student/login`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: buildAppToken(DEFAULT_APP_SECRET),
-    },
-    body: JSON.stringify({ phoneNumber: '532-1234567', password: DEMO_PUPIL.password }),
-  })
-  token = ((await login.json()) as Json).data.token
+  token = await t.signInDemo()
 })
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown) {

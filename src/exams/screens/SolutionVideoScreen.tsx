@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import Svg, { Path, Rect } from 'react-native-svg'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -22,6 +21,7 @@ import { initialVideoStatus } from '@/platform/video/listeners'
 import type { VideoPlayer, VideoStatus } from '@/platform/video/types'
 
 import { AppBar } from '../components/AppBar'
+import { PlayPauseIcon } from '../components/PlayPauseIcon'
 import { SeekBar } from '../components/SeekBar'
 import { isTabletRoute, sizesFor } from '../components/sizes'
 import { ExamController } from '../ExamController'
@@ -55,21 +55,6 @@ function usePlayer(player: VideoPlayer | null, ready: Promise<void> | null) {
 }
 
 const NO_STATUS: VideoStatus = initialVideoStatus()
-
-function PlayPause({ playing }: { playing: boolean }) {
-  return (
-    <Svg width={52} height={52} viewBox="0 0 24 24">
-      {playing ? (
-        <>
-          <Rect x={6} y={5} width={4} height={14} rx={1} fill={PLAYED} />
-          <Rect x={14} y={5} width={4} height={14} rx={1} fill={PLAYED} />
-        </>
-      ) : (
-        <Path d="M8 5v14l11-7z" fill={PLAYED} />
-      )}
-    </Svg>
-  )
-}
 
 /** One question's solution video, with a seek bar and the steps to the other questions' solutions. */
 export default observer(function SolutionVideoScreen({
@@ -170,7 +155,7 @@ export default observer(function SolutionVideoScreen({
             disabled={exam.solutionPlayer === null}
             onPress={exam.toggleSolutionPlayback}
           >
-            <PlayPause playing={playing} />
+            <PlayPauseIcon playing={playing} size={52} colour={PLAYED} />
           </Pressable>
           <View style={{ width: 65 }} />
           <Pressable

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import Svg, { Path, Rect } from 'react-native-svg'
 
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
+import { PlayPauseIcon } from '@/exams/components/PlayPauseIcon'
 import { SeekBar } from '@/exams/components/SeekBar'
 import { systemUi } from '@/platform/systemUi'
 import { VideoSurface } from '@/platform/video'
@@ -75,16 +75,7 @@ export function OnboardingVideo({
           onPress={() => (playing ? player.pause() : player.play())}
           hitSlop={8}
         >
-          <Svg width={32} height={32} viewBox="0 0 24 24">
-            {playing ? (
-              <>
-                <Rect x={6} y={5} width={4} height={14} rx={1} fill={PLAYED} />
-                <Rect x={14} y={5} width={4} height={14} rx={1} fill={PLAYED} />
-              </>
-            ) : (
-              <Path d="M8 5v14l11-7z" fill={PLAYED} />
-            )}
-          </Svg>
+          <PlayPauseIcon playing={playing} size={32} colour={PLAYED} />
         </Pressable>
         <View style={styles.seek}>
           <SeekBar
