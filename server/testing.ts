@@ -1,8 +1,9 @@
+import Database from 'better-sqlite3'
 import type { FastifyInstance } from 'fastify'
 import { request as httpRequest } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { buildServer, DEFAULT_APP_SECRET, type ServerOptions } from './app'
-import { buildAppToken } from './auth'
+import { buildAppToken, issueToken } from './auth'
 import type { OutboxMessage } from './codes'
 import { DEMO_PUPIL } from './seed/demo'
 
@@ -121,5 +122,22 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     devSetOnboarding: (stage) => dev('/dev/onboarding', stage),
     devDocument,
     signInDemo,
+  }
+}
+
+/**
+ * A second pupil beside the seed (Ece, 2002), written straight into the file database of a
+ * running test server; returns a session token of theirs.
+ */
+export function addOtherPupil(dbPath: string): string {
+  const db = new Database(dbPath)
+  try {
+    db.prepare(
+      `INSERT INTO students (id, first_name, last_name, username, phone, password_hash)
+       VALUES (2002, 'Ece', 'Kaya', 'ece.kaya', '5329876543', 'x')`,
+    ).run()
+    return issueToken(db, 2002, Date.now())
+  } finally {
+    db.close()
   }
 }

@@ -1,11 +1,9 @@
-import Database from 'better-sqlite3'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { issueToken } from '../auth'
 import { DEMO_ADVENTURE } from '../seed/tests'
-import { startTestServer, type TestServer } from '../testing'
+import { addOtherPupil, startTestServer, type TestServer } from '../testing'
 
 // The replies are read freely; the expectations check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -27,13 +25,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await t.devReset()
   token = await t.signInDemo()
-  const db = new Database(join(dir, 'db.sqlite'))
-  db.prepare(
-    `INSERT INTO students (id, first_name, last_name, username, phone, password_hash)
-     VALUES (2002, 'Ece', 'Kaya', 'ece.kaya', '5329876543', 'x')`,
-  ).run()
-  newcomer = issueToken(db, 2002, Date.now())
-  db.close()
+  newcomer = addOtherPupil(join(dir, 'db.sqlite'))
 })
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, bearer = token) {

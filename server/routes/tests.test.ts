@@ -3,7 +3,6 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
-import { issueToken } from '../auth'
 import { addTestFinishedHook, type TestFinished } from '../hooks'
 import { DEMO_PUPIL } from '../seed/demo'
 import {
@@ -13,7 +12,7 @@ import {
   SAMPLE_AREA_TESTS,
   SAMPLE_TESTS,
 } from '../seed/tests'
-import { startTestServer, type TestServer } from '../testing'
+import { addOtherPupil, startTestServer, type TestServer } from '../testing'
 
 // The replies are read freely; the expectations check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -41,13 +40,7 @@ beforeEach(async () => {
   clockOffset = 0
   await t.devReset()
   token = await t.signInDemo()
-  const db = new Database(join(dir, 'db.sqlite'))
-  db.prepare(
-    `INSERT INTO students (id, first_name, last_name, username, phone, password_hash)
-     VALUES (2002, 'Ece', 'Kaya', 'ece.kaya', '5329876543', 'x')`,
-  ).run()
-  otherToken = issueToken(db, 2002, Date.now())
-  db.close()
+  otherToken = addOtherPupil(join(dir, 'db.sqlite'))
 })
 
 async function post(path: string, body?: unknown, bearer: string | null = token) {
