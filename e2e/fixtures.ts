@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import type { RecordedCall } from '../src/platform/recorder'
 import { DEFAULT_APP_SECRET } from '../server/app'
@@ -180,6 +180,66 @@ export async function seedSession(
     },
     { entries, origin },
   )
+}
+
+/**
+ * Taps a control as a pupil's finger would: only once the page's own scrolling has brought it
+ * wholly into the window. Where it lies outside, the mouse wheel scrolls whatever is under the
+ * pointer (as a swipe would) toward it; the driver's own scroll-into-view is never used. Fails
+ * when the page's scrolling cannot bring the control into view.
+ */
+export async function tap(locator: Locator, options: { timeout?: number } = {}): Promise<void> {
+  const page = locator.page()
+  await expect(locator).toBeVisible({ timeout: options.timeout })
+  const viewport = page.viewportSize()
+  if (!viewport) throw new Error('tap() needs a page with a fixed viewport')
+  let previous: { x: number; y: number } | null = null
+  let stuck = 0
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const box = await locator.boundingBox()
+    if (!box) throw new Error(`tap(): ${locator} has no box on the page`)
+    // A control larger than the window counts as in view once its centre is.
+    const within = (start: number, size: number, max: number) =>
+      size <= max
+        ? start >= -0.5 && start + size <= max + 0.5
+        : start + size / 2 >= 0 && start + size / 2 <= max
+    const inX = within(box.x, box.width, viewport.width)
+    const inY = within(box.y, box.height, viewport.height)
+    if (inX && inY) {
+      await locator.click({ timeout: options.timeout })
+      return
+    }
+    const moved =
+      previous === null || Math.abs(previous.x - box.x) > 0.5 || Math.abs(previous.y - box.y) > 0.5
+    stuck = moved ? 0 : stuck + 1
+    if (stuck >= 3) {
+      throw new Error(
+        `tap(): ${locator} lies outside the ${viewport.width} × ${viewport.height} window ` +
+          `(at ${Math.round(box.x)}, ${Math.round(box.y)}, ${Math.round(box.width)} × ` +
+          `${Math.round(box.height)}) and the page's own scrolling does not bring it in`,
+      )
+    }
+    previous = { x: box.x, y: box.y }
+    // Swipe over the middle of the window, in the control's column (or row, sideways), as a
+    // finger would on the list that holds it.
+    const clamp = (value: number, max: number) => Math.min(Math.max(value, 8), max - 8)
+    const pointerX = inX ? clamp(box.x + box.width / 2, viewport.width) : viewport.width / 2
+    const pointerY = inY ? clamp(box.y + box.height / 2, viewport.height) : viewport.height / 2
+    await page.mouse.move(pointerX, pointerY)
+    const dy = inY
+      ? 0
+      : box.y < 0
+        ? Math.max(box.y - 16, -viewport.height * 0.6)
+        : Math.min(box.y + box.height - viewport.height + 16, viewport.height * 0.6)
+    const dx = inX
+      ? 0
+      : box.x < 0
+        ? Math.max(box.x - 16, -viewport.width * 0.6)
+        : Math.min(box.x + box.width - viewport.width + 16, viewport.width * 0.6)
+    await page.mouse.wheel(dx, dy)
+    await page.waitForTimeout(120)
+  }
+  throw new Error(`tap(): ${locator} did not come into view after 40 swipes`)
 }
 
 /** From a fresh start on the welcome page, its "Giriş Yap" to the login page. */
