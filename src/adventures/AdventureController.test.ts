@@ -6,6 +6,7 @@ import { SoundService } from '@/core/sound/SoundService'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import type { MemoryAudioPlayer } from '@/platform/audio/memory'
 import { preferences } from '@/platform/preferences'
+import { createdVideoPlayers } from '@/platform/video/memory'
 
 import { AdventureController } from './AdventureController'
 
@@ -47,5 +48,42 @@ describe('adventure music', () => {
     adventure.stopBackgroundMusic()
     await new Promise<void>((resolve) => setImmediate(resolve))
     expect(player(adventure).state).toBe('stopped')
+  })
+})
+
+describe('dispose', () => {
+  it('stops every timer and releases every player its parts hold', () => {
+    jest.useFakeTimers()
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.introVideoUrl = 'http://h/intro.mp4'
+      adventure.solutionVideoUrls = ['http://h/1.mp4']
+    })
+    adventure.restartEggDetailsWait()
+    adventure.startThinkTimer()
+    adventure.introInitializeVideoPlayer()
+    adventure.quizInitializeVideoPlayer()
+    adventure.dispose()
+    jest.advanceTimersByTime(30_000)
+    jest.useRealTimers()
+    const audio = [
+      adventure.backgroundMusicPlayer,
+      adventure.effectsPlayer,
+      adventure.themeMusicPlayer,
+      adventure.voicePlayer,
+    ]
+    expect({
+      timers: [adventure.eggDetailsTimer, adventure.thinkTimer],
+      counted: [adventure.eggDetailsSeconds, adventure.thinkCountdown],
+      audio: audio.map((player) => memory(player).released),
+      video: createdVideoPlayers.slice(-2).map((player) => player.released),
+      shown: [adventure.introVideoPlayer, adventure.solutionVideoPlayer],
+    }).toEqual({
+      timers: [null, null],
+      counted: [5, 10],
+      audio: [true, true, true, true],
+      video: [true, true],
+      shown: [null, null],
+    })
   })
 })
