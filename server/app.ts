@@ -13,7 +13,7 @@ import { STATUS_CODES } from 'node:http'
 import type { Socket } from 'node:net'
 import { join, resolve } from 'node:path'
 import type { ServerContext } from './context'
-import { openDatabase } from './db'
+import { openDatabase, type Db } from './db'
 import { devAccess } from './devAccess'
 import { ApiError, fail, MESSAGES } from './envelope'
 import {
@@ -37,6 +37,7 @@ import { sampleAreaRoutes } from './routes/sampleArea'
 import { studentRoutes } from './routes/student'
 import { testRoutes } from './routes/tests'
 import { ajvOptions, typed, validationMessage } from './schema'
+import { seedIfEmpty } from './seed/seedDemo'
 
 export const DEFAULT_APP_SECRET = 'DEMOsecret0000000000000000000000001'
 
@@ -113,9 +114,16 @@ export const requestLogSerializers = {
   },
 }
 
+/** The database opened and migrated, with the demo content when it holds no pupil yet. */
+export function openDemoDatabase(path: string): Db {
+  const db = openDatabase(path)
+  seedIfEmpty(db)
+  return db
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: ServerContext = {
-    db: openDatabase(options.dbPath ?? ':memory:'),
+    db: openDemoDatabase(options.dbPath ?? ':memory:'),
     appSecret: options.appSecret ?? DEFAULT_APP_SECRET,
     appTokenMaxAgeMs: options.appTokenMaxAgeMs ?? 5 * 60_000,
     devTools: options.devTools ?? false,

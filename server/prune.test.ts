@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { buildServer } from './app'
+import { buildServer, openDemoDatabase } from './app'
 import { issueToken, studentForBearer } from './auth'
-import { openDatabase, type Db } from './db'
+import type { Db } from './db'
 import {
   CODE_KEEP_MS,
   OUTBOX_KEEP_MS,
@@ -18,7 +18,7 @@ const DEMO = 1001
 
 let db: Db
 beforeEach(() => {
-  db = openDatabase(':memory:')
+  db = openDemoDatabase(':memory:')
 })
 afterEach(() => db.close())
 
@@ -77,7 +77,7 @@ it('prunes on start and on a timer that neither keeps the process up nor outlive
   const clearInterval = jest.spyOn(global, 'clearInterval')
   try {
     db.close()
-    db = openDatabase(file)
+    db = openDemoDatabase(file)
     message(NOW - OUTBOX_KEEP_MS)
     let clock = NOW
     const server = buildServer({ dbPath: file, now: () => clock })

@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify'
-import { readSetting, resetDatabase, VERSIONS_KEY, writeSetting } from '../db'
+import { readSetting, VERSIONS_KEY, writeSetting } from '../db'
 import { ok } from '../envelope'
 import type { ServerContext } from '../context'
 import { NullableText, Text, Type, type Api } from '../schema'
 import { DEFAULT_VERSIONS } from '../seed/demo'
+import { resetDatabase } from '../seed/seedDemo'
 
 // `rootUrl` absent: derived from the Host header; null: the key is left out of the file.
 type VersionRecord = Omit<typeof DEFAULT_VERSIONS, 'storeUrl'> & {
