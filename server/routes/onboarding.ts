@@ -19,7 +19,7 @@ import {
   ONBOARDING_TYPES,
 } from '../seed/onboarding'
 import { ORIGIN } from '../seed/tests'
-import { loadStudent } from './student'
+import { loadStudent } from '../students'
 import { originOf, startSession } from './tests'
 
 export const ONBOARDING_MESSAGES = {

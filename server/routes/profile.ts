@@ -6,9 +6,8 @@ import { ApiError, ok } from '../envelope'
 import { parseEmail, parsePhone, targetKey } from '../identifiers'
 import { NullableText, OneOf, Text, Type, type Api } from '../schema'
 import { STUDENT_LEVELS } from '../seed/demo'
-import { MEMBERSHIP_LABELS, type MembershipStatus } from '../seed/profile'
+import { classroomOf, isCurrent, latestMembership, loadStudent } from '../students'
 import { acceptOrThrow } from './accounts'
-import { loadStudent } from './student'
 
 // The profile pages' paths: edits, password, avatar, grade, class membership, logout, account
 // closure, the adventure's sound switches and the app rating. Each acts on the token's pupil.
@@ -91,66 +90,6 @@ const Decision = Type.Object(
   { identifier: Text, decision: OneOf(['ACCEPTED', 'REJECTED']) },
   strict,
 )
-
-// ---- the membership record of `student/self` ----
-
-type MembershipRow = {
-  id: number
-  status: MembershipStatus
-  classroom_id: number
-  branch: string
-  teacher_first_name: string | null
-  teacher_last_name: string | null
-  teacher_email: string | null
-  teacher_phone: string | null
-  code: string
-  school_name: string | null
-  level: string | null
-}
-
-function latestMembership(db: Db, studentId: number): MembershipRow | undefined {
-  return db
-    .prepare(
-      `SELECT m.id, m.status, m.classroom_id, c.branch, c.teacher_first_name, c.teacher_last_name,
-         c.teacher_email, c.teacher_phone, c.code, c.school_name, c.level
-       FROM classroom_memberships m JOIN classrooms c ON c.id = m.classroom_id
-       WHERE m.student_id = ? ORDER BY m.id DESC LIMIT 1`,
-    )
-    .get(studentId) as MembershipRow | undefined
-}
-
-const isCurrent = (row: MembershipRow | undefined) =>
-  row !== undefined && (row.status === 'PENDING' || row.status === 'ACCEPTED')
-
-/** The pupil's latest class membership as `student/self` gives it, or null. */
-export function classroomOf(db: Db, studentId: number) {
-  const row = latestMembership(db, studentId)
-  if (!row) return null
-  // The pupil is placed in the class's teams once the teacher has accepted.
-  const teams =
-    row.status === 'ACCEPTED'
-      ? (
-          db
-            .prepare('SELECT name FROM classroom_teams WHERE classroom_id = ? ORDER BY id')
-            .all(row.classroom_id) as { name: string }[]
-        ).map((t) => t.name)
-      : []
-  const label = STUDENT_LEVELS.find((l) => l.id === row.level)?.value ?? null
-  return {
-    id: row.id,
-    status: { id: row.status, value: MEMBERSHIP_LABELS[row.status] },
-    firstName: row.teacher_first_name,
-    lastName: row.teacher_last_name,
-    email: row.teacher_email,
-    phoneCode: row.teacher_phone === null ? null : '+90',
-    phoneNumber: row.teacher_phone,
-    code: row.code,
-    schoolName: row.school_name,
-    level: label === null ? null : { value: label },
-    branch: row.branch,
-    teams,
-  }
-}
 
 // ---- codes sent to the pupil's own phone or address ----
 

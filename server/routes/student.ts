@@ -1,41 +1,9 @@
 import type { Db } from '../db'
-import { ApiError, MESSAGES, ok } from '../envelope'
+import { ok } from '../envelope'
 import { guards, type ServerContext } from '../context'
 import type { Api } from '../schema'
-import { classroomOf } from './profile'
 import { ACTIVE_TESTS, TEST_SECONDS } from '../seed/tests'
-
-type StudentRow = {
-  id: number
-  first_name: string
-  last_name: string
-  username: string
-  visible_name: string | null
-  level: string | null
-  city_id: number | null
-  email: string | null
-  parent_first_name: string | null
-  parent_last_name: string | null
-  parent_email: string | null
-  parent_phone_number: string | null
-  avatar: string
-  unread_announcement_count: number
-  must_finish_adventure_first_step: number
-  must_forced_for_level_change: number
-  streak_count: number
-  can_get_rate: number
-  is_forced_for_rehearse: number
-  active_adventure_id: number | null
-  onboarding_type: string | null
-  onboarding_status: string | null
-}
-
-export function loadStudent(db: Db, id: number | null): StudentRow {
-  const row = db.prepare('SELECT * FROM students WHERE id = ?').get(id) as StudentRow | undefined
-  // A session whose pupil is gone counts as no session.
-  if (!row) throw new ApiError(401, MESSAGES.unauthorized)
-  return row
-}
+import { classroomOf, loadStudent, type StudentRow } from '../students'
 
 function profile(db: Db, s: StudentRow) {
   const city = db.prepare('SELECT id, name, code FROM cities WHERE id = ?').get(s.city_id) ?? null
