@@ -51,8 +51,14 @@ async function signIn(login: { phone: string | null; email: string | null }, pas
   return reply.json.data?.token as string | undefined
 }
 
-/** A code sent through the app's code path, read back from the outbox. */
-async function sendCode(target: { phone?: string; email?: string }): Promise<string> {
+/**
+ * A code sent through the app's code path, read back from the outbox; with a pupil's token, as
+ * the signed-in pages ask for it.
+ */
+async function sendCode(
+  target: { phone?: string; email?: string },
+  token?: string,
+): Promise<string> {
   const [path, body, to] = target.phone
     ? [
         'api/common/sms/send-sms-code',
@@ -60,7 +66,10 @@ async function sendCode(target: { phone?: string; email?: string }): Promise<str
         target.phone,
       ]
     : ['api/common/email/send-code', { email: target.email }, target.email ?? '']
-  const sent = await call(path, json(appToken(), body))
+  const init = json(appToken(), body)
+  if (token !== undefined)
+    Object.assign(init.headers, { 'Student-Authorization': `Bearer ${token}` })
+  const sent = await call(path, init)
   expect(sent.json.success).toBe(true)
   return (await t.devOutbox(to))[0].code
 }
@@ -230,7 +239,7 @@ describe('grade change', () => {
       message: expect.stringMatching(/Geçerli bir doğrulama kodu yok/),
     })
 
-    const own = await sendCode({ email: EMAIL_PUPIL.email })
+    const own = await sendCode({ email: EMAIL_PUPIL.email }, token)
     const changed = await post(token, 'student/level-change', { level: 'CLASS_3', code: own })
     expect(changed.json.success).toBe(true)
     expect((await self(token)).data).toMatchObject({
@@ -278,7 +287,7 @@ describe('class membership', () => {
 
     const wrong = await post(token, 'student/classroom/leave', { code: '0000' })
     expect(wrong.json.success).toBe(false)
-    const code = await sendCode({ phone: DEMO_PUPIL.phone })
+    const code = await sendCode({ phone: DEMO_PUPIL.phone }, token)
     expect((await post(token, 'student/classroom/leave', { code })).json.success).toBe(true)
     expect((await self(token)).data.classroom.status).toEqual({ id: 'LEAVED', value: 'Ayrıldı' })
     const none = await post(token, 'student/classroom/leave', { code })
