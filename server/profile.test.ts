@@ -253,6 +253,96 @@ describe('grade change', () => {
   })
 })
 
+describe('codes of a signed-in pupil', () => {
+  const DEMO_SENT = `${DEMO_PUPIL.phone.slice(0, 3)}-${DEMO_PUPIL.phone.slice(3)}`
+  /** A code request on the app's SMS path; with a token, as the signed-in pages send it. */
+  const ask = (phoneNumber: string, token?: string) => {
+    const init = json(appToken(), { phoneNumber })
+    if (token !== undefined) Object.assign(init.headers, { 'Student-Authorization': token })
+    return call('api/common/sms/send-sms-code', init)
+  }
+  const wrong = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0')
+  const changeGrade = (token: string, code: string) =>
+    post(token, 'student/level-change', { level: 'CLASS_3', code })
+
+  it('go to the pupil’s own number whatever the body names, and a registration code serves nothing', async () => {
+    const token = (await signIn(DEMO_PUPIL))!
+    // Anyone may ask for a registration code for the pupil's number: it confirms no change.
+    const stranger = await sendCode({ phone: DEMO_PUPIL.phone })
+    expect((await changeGrade(token, stranger)).json.message).toMatch(
+      /Geçerli bir doğrulama kodu yok/,
+    )
+
+    expect((await ask('555-0000001', `Bearer ${token}`)).json.success).toBe(true)
+    expect(await t.devOutbox('5550000001')).toEqual([])
+    const [own] = await t.devOutbox(DEMO_PUPIL.phone)
+    expect((await changeGrade(token, own.code)).json.success).toBe(true)
+  })
+
+  it('are neither voided nor held back by codes asked for without a token', async () => {
+    const token = (await signIn(DEMO_PUPIL))!
+    const strangerAsks = () => ask(DEMO_SENT)
+    expect((await strangerAsks()).json.success).toBe(true)
+    // The stranger's code out does not hold the pupil's back.
+    const sent = await ask(DEMO_SENT, `Bearer ${token}`)
+    expect(sent.json.success).toBe(true)
+    const [own, registration] = await t.devOutbox(DEMO_PUPIL.phone)
+    // Three wrong entries void the stranger's code only, and a new one waits for its own time.
+    for (let i = 0; i < 3; i += 1) {
+      await call(
+        'api/common/sms/validate-sms-code',
+        json(appToken(), { phoneNumber: DEMO_SENT, smsCode: wrong(registration.code) }),
+      )
+    }
+    expect((await strangerAsks()).json.code).toBe(1018)
+    // The pupil's own code is still out, and still good.
+    expect((await ask(DEMO_SENT, `Bearer ${token}`)).json).toMatchObject({
+      success: false,
+      code: 1018,
+    })
+    expect((await changeGrade(token, own.code)).json.success).toBe(true)
+  })
+
+  it('are refused for a token that is no one’s, or a contact the account does not have', async () => {
+    const refused = await ask(DEMO_SENT, 'Bearer nobodys-token')
+    expect([refused.status, refused.json.success]).toEqual([401, false])
+    const elif = (await signIn(EMAIL_PUPIL))!
+    const noPhone = await ask(DEMO_SENT, `Bearer ${elif}`)
+    expect([noPhone.status, noPhone.json.message]).toEqual([
+      400,
+      'Hesabında kayıtlı bir telefon numarası yok.',
+    ])
+    expect(await t.devOutbox(DEMO_PUPIL.phone)).toEqual([])
+  })
+
+  it('have caps of their own, apart from the registration codes of the same number', async () => {
+    const realNow = Date.now.bind(Date)
+    let offset = 0
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset)
+    try {
+      const token = (await signIn(DEMO_PUPIL))!
+      // A stranger uses up the hour's registration codes of the number…
+      for (let i = 0; i < 5; i += 1) {
+        expect((await ask(DEMO_SENT)).json.success).toBe(true)
+        offset += 3 * 60_000
+      }
+      expect((await ask(DEMO_SENT)).status).toBe(429)
+      // …and the pupil still gets the hour's five codes of their own, then waits too.
+      for (let i = 0; i < 5; i += 1) {
+        expect((await ask(DEMO_SENT, `Bearer ${token}`)).json.success).toBe(true)
+        offset += 3 * 60_000
+      }
+      expect((await ask(DEMO_SENT, `Bearer ${token}`)).json).toMatchObject({
+        success: false,
+        code: null,
+        message: expect.stringMatching(/^Bu numaraya çok fazla doğrulama kodu gönderildi\./),
+      })
+    } finally {
+      clock.mockRestore()
+    }
+  })
+})
+
 describe('class membership', () => {
   it('joins with a known code, waits for the teacher, then leaves with a code', async () => {
     const token = (await signIn(DEMO_PUPIL))!
