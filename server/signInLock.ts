@@ -49,7 +49,8 @@ export function beginSignIn(db: Db, identifier: string, now: number): Attempt {
     return { allowed: false, locked: true, remainingMs: row.locked_until - now }
   }
   const inFlight = pending(db).get(key) ?? 0
-  if ((row?.failures ?? 0) + inFlight >= SIGN_IN_MAX_FAILURES) return { allowed: false, locked: false }
+  if ((row?.failures ?? 0) + inFlight >= SIGN_IN_MAX_FAILURES)
+    return { allowed: false, locked: false }
   pending(db).set(key, inFlight + 1)
   return { allowed: true }
 }
