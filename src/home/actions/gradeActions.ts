@@ -1,4 +1,5 @@
 import { AccountController } from '@/accounts/AccountController'
+import { CODE_ALREADY_SENT } from '@/accounts/logic/codeSent'
 import { isSessionEnded } from '@/core/api/envelope'
 import { pushOnce, resetTo, withLoadingDialog } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
@@ -67,7 +68,8 @@ export async function resendCode(): Promise<void> {
     home.setCodeSent(true)
     phoneSnacks.message(reply.message ?? CODE_RESENT)
   } else if (!isSessionEnded(reply)) {
-    home.setCodeSent(false)
+    // A code still out (1018) can still be entered: no failure under the boxes for it.
+    if (reply.code !== CODE_ALREADY_SENT) home.setCodeSent(false)
     phoneSnacks.red(reply.message)
   }
 }

@@ -13,7 +13,7 @@ import { secureStorage } from '@/platform/secureStorage'
 
 import { EMAIL_PUPIL } from '../../../server/seed/profile'
 import { requestClassLeave } from '../actions/classActions'
-import { continueGradeCheck, sendGradeChangeCode } from '../actions/gradeActions'
+import { continueGradeCheck, resendCode, sendGradeChangeCode } from '../actions/gradeActions'
 import { sendCode } from '../logic/sendCode'
 
 let server: TestServer
@@ -105,6 +105,9 @@ it.each([
       screen.getByText(/^Doğrulama kodu zaten gönderilmiş\. Kalan süre \d+ saniye\.$/),
     ).toBeOnTheScreen()
     const page = flow === 'grade' ? 'grade.verification' : 'class.leave'
+    // Asked for again there, the code still out is no failed code.
+    await act(resendCode)
+    expect(screen.queryByText('Doğrulama başarısız oldu. Lütfen tekrar dene.')).toBeNull()
     const box = (n: number) => screen.getByTestId(`${page}.code.box.${n}`)
     fireEvent.changeText(box(1), message.code)
     await act(async () => fireEvent(box(4), 'submitEditing'))
