@@ -98,7 +98,8 @@ test.describe('on a phone', () => {
     await box(2).click()
     await page.keyboard.press('Backspace')
     await expect.poll(digits).toBe('5,,7,1')
-    await expect(box(1)).toBeFocused()
+    // Backspace in a full box clears it and keeps the focus there.
+    await expect(box(2)).toBeFocused()
     // From the empty box 2, Backspace clears box 1.
     await box(2).click()
     await page.keyboard.press('Backspace')

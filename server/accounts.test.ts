@@ -608,6 +608,51 @@ describe('sign-in lock', () => {
     expect(reply.status).toBe(429)
   })
 
+  const TRY_LATER = { status: 429, message: 'Lütfen biraz sonra tekrar dene.' }
+  const outcome = (reply: { status: number; json: Json }) =>
+    reply.json.success ? 'in' : { status: reply.status, message: reply.json.message }
+
+  it('lets parallel right passwords in, or asks the surplus to wait without locking', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 64 }, () => byPhone('532-1234567', '123456')),
+    )
+    const outcomes = replies.map(outcome)
+    expect(outcomes).toContain('in')
+    expect(outcomes.filter((o) => o !== 'in')).toEqual(
+      Array.from({ length: outcomes.filter((o) => o !== 'in').length }, () => TRY_LATER),
+    )
+    expect(outcome(await byPhone('532-1234567', '123456'))).toBe('in')
+  })
+
+  it('compares no more parallel wrong passwords than may fail, then locks', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () => byPhone('532-1234567', '654321')),
+    )
+    const outcomes = replies.map(outcome)
+    expect(outcomes.filter((o) => JSON.stringify(o) === JSON.stringify(WRONG))).toHaveLength(5)
+    for (const o of outcomes) expect([WRONG, TRY_LATER, LOCKED(15)]).toContainEqual(o)
+    expect(outcome(await byPhone('532-1234567', '123456'))).toEqual(LOCKED(15))
+  })
+
+  it('keeps a pupil’s newest 20 sessions at each sign-in', async () => {
+    const tokens: string[] = []
+    for (let i = 0; i < 21; i += 1) {
+      tokens.push((await byPhone('532-1234567', '123456')).json.data.token)
+      clock += 1
+    }
+    const statuses = await Promise.all(
+      tokens.map(
+        async (token) =>
+          (
+            await call(own.origin, 'student/self', {
+              headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            })
+          ).status,
+      ),
+    )
+    expect(statuses).toEqual([401, ...Array.from({ length: 20 }, () => 200)])
+  })
+
   it('lets the pupil in at once after a new password', async () => {
     for (let i = 0; i < 5; i += 1) await byPhone('532-1234567', '654321')
     const forgot = await signIn('common/student/forgot', { identifier: '532-1234567' })

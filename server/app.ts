@@ -60,7 +60,8 @@ export type ServerOptions = {
 // Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML).
 const NO_FALLBACK = /^\/(?:api|dev|_expo|sample)(?:\/|$)|^\/details\.json$/
 
-const ALLOWED_HEADERS = 'Content-Type, Channel, App-Version, mobile-session, Authorization, Accept'
+const ALLOWED_HEADERS =
+  'Content-Type, Channel, App-Version, mobile-session, Authorization, Student-Authorization, Accept'
 
 /** Requests broken below HTTP (headers too large, bad framing) still get the envelope. */
 function answerClientError(

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 import type { Database } from 'better-sqlite3'
-import { PASSWORD_HASH_CONCURRENCY } from './limits'
+import { PASSWORD_HASH_CONCURRENCY, SESSIONS_PER_PUPIL } from './limits'
 
 // ---- bearer tokens (only their hashes are stored) ----
 
@@ -8,14 +8,30 @@ export function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex')
 }
 
+/** A new session of the pupil; their sessions beyond the newest few are signed out at once. */
 export function issueToken(db: Database, studentId: number, now: number): string {
   const token = randomBytes(32).toString('base64url')
-  db.prepare('INSERT INTO sessions (token_hash, student_id, created_at) VALUES (?, ?, ?)').run(
-    hashToken(token),
-    studentId,
-    now,
-  )
+  db.transaction(() => {
+    db.prepare('INSERT INTO sessions (token_hash, student_id, created_at) VALUES (?, ?, ?)').run(
+      hashToken(token),
+      studentId,
+      now,
+    )
+    dropOldSessions(db, studentId)
+  })()
   return token
+}
+
+/** Signs out a pupil's sessions beyond the newest SESSIONS_PER_PUPIL; every pupil's when null. */
+export function dropOldSessions(db: Database, studentId: number | null): void {
+  db.prepare(
+    `DELETE FROM sessions WHERE rowid IN (
+       SELECT rowid FROM (
+         SELECT rowid, ROW_NUMBER() OVER (
+           PARTITION BY student_id ORDER BY created_at DESC, rowid DESC) AS newer
+         FROM sessions WHERE @student IS NULL OR student_id = @student)
+       WHERE newer > @keep)`,
+  ).run({ student: studentId, keep: SESSIONS_PER_PUPIL })
 }
 
 /** The student id of a valid `Authorization: Bearer …` header, or null. */

@@ -11,9 +11,12 @@ import {
   CODE_VERIFIED_TTL_MS,
   CODES_PER_DAY,
   CODES_PER_HOUR,
+  SIGNED_IN_CODES_PER_DAY,
+  SIGNED_IN_CODES_PER_HOUR,
 } from './limits'
 
-export type Purpose = 'register-phone' | 'register-email' | 'reset'
+/** `signed-in`: asked for with the pupil's token, for the grade change and the class leave. */
+export type Purpose = 'register-phone' | 'register-email' | 'reset' | 'signed-in'
 export type Channel = 'SMS' | 'EMAIL'
 
 export type CodeRow = {
@@ -98,9 +101,10 @@ export function issueCode(
       }
     }
     let capUntil = 0
+    const signedIn = purpose === 'signed-in'
     for (const [windowMs, max] of [
-      [CODE_CAP_HOUR_MS, CODES_PER_HOUR],
-      [CODE_CAP_DAY_MS, CODES_PER_DAY],
+      [CODE_CAP_HOUR_MS, signedIn ? SIGNED_IN_CODES_PER_HOUR : CODES_PER_HOUR],
+      [CODE_CAP_DAY_MS, signedIn ? SIGNED_IN_CODES_PER_DAY : CODES_PER_DAY],
     ] as const) {
       const sent = db
         .prepare(

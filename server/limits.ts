@@ -9,7 +9,7 @@ export const BODY_LIMIT_BYTES = 1024 * 1024
 /** Password hashes computed at once: the rest of the thread pool stays free for files. */
 export const PASSWORD_HASH_CONCURRENCY = 2
 
-// ---- verification codes (registration and password reset), per target and purpose ----
+// ---- verification codes (registration, password reset, signed-in), per target and purpose ----
 
 /** How long a sent code can be entered. */
 export const CODE_TTL_MS = 3 * MINUTE
@@ -25,6 +25,12 @@ export const CODE_CAP_HOUR_MS = HOUR
 export const CODE_CAP_DAY_MS = 24 * HOUR
 /** How long a checked code still counts for the registration or the new password that follows. */
 export const CODE_VERIFIED_TTL_MS = 30 * MINUTE
+
+// ---- codes of a signed-in pupil (grade change, class leave), to the pupil's own contact ----
+
+/** Counted apart from the registration codes of the same contact, which strangers may ask for. */
+export const SIGNED_IN_CODES_PER_HOUR = 5
+export const SIGNED_IN_CODES_PER_DAY = 10
 
 // ---- sign-in, per identifier (phone number or address, whether an account has it or not) ----
 

@@ -51,8 +51,14 @@ async function signIn(login: { phone: string | null; email: string | null }, pas
   return reply.json.data?.token as string | undefined
 }
 
-/** A code sent through the app's code path, read back from the outbox. */
-async function sendCode(target: { phone?: string; email?: string }): Promise<string> {
+/**
+ * A code sent through the app's code path, read back from the outbox; with a pupil's token, as
+ * the signed-in pages ask for it.
+ */
+async function sendCode(
+  target: { phone?: string; email?: string },
+  token?: string,
+): Promise<string> {
   const [path, body, to] = target.phone
     ? [
         'api/common/sms/send-sms-code',
@@ -60,7 +66,10 @@ async function sendCode(target: { phone?: string; email?: string }): Promise<str
         target.phone,
       ]
     : ['api/common/email/send-code', { email: target.email }, target.email ?? '']
-  const sent = await call(path, json(appToken(), body))
+  const init = json(appToken(), body)
+  if (token !== undefined)
+    Object.assign(init.headers, { 'Student-Authorization': `Bearer ${token}` })
+  const sent = await call(path, init)
   expect(sent.json.success).toBe(true)
   return (await t.devOutbox(to))[0].code
 }
@@ -230,7 +239,7 @@ describe('grade change', () => {
       message: expect.stringMatching(/Geçerli bir doğrulama kodu yok/),
     })
 
-    const own = await sendCode({ email: EMAIL_PUPIL.email })
+    const own = await sendCode({ email: EMAIL_PUPIL.email }, token)
     const changed = await post(token, 'student/level-change', { level: 'CLASS_3', code: own })
     expect(changed.json.success).toBe(true)
     expect((await self(token)).data).toMatchObject({
@@ -241,6 +250,96 @@ describe('grade change', () => {
     const again = await post(token, 'student/level-change', { level: 'CLASS_4', code: own })
     expect(again.json.success).toBe(false)
     expect((await self(token)).data.level).toBe('CLASS_3')
+  })
+})
+
+describe('codes of a signed-in pupil', () => {
+  const DEMO_SENT = `${DEMO_PUPIL.phone.slice(0, 3)}-${DEMO_PUPIL.phone.slice(3)}`
+  /** A code request on the app's SMS path; with a token, as the signed-in pages send it. */
+  const ask = (phoneNumber: string, token?: string) => {
+    const init = json(appToken(), { phoneNumber })
+    if (token !== undefined) Object.assign(init.headers, { 'Student-Authorization': token })
+    return call('api/common/sms/send-sms-code', init)
+  }
+  const wrong = (code: string) => String((Number(code) + 1) % 10_000).padStart(4, '0')
+  const changeGrade = (token: string, code: string) =>
+    post(token, 'student/level-change', { level: 'CLASS_3', code })
+
+  it('go to the pupil’s own number whatever the body names, and a registration code serves nothing', async () => {
+    const token = (await signIn(DEMO_PUPIL))!
+    // Anyone may ask for a registration code for the pupil's number: it confirms no change.
+    const stranger = await sendCode({ phone: DEMO_PUPIL.phone })
+    expect((await changeGrade(token, stranger)).json.message).toMatch(
+      /Geçerli bir doğrulama kodu yok/,
+    )
+
+    expect((await ask('555-0000001', `Bearer ${token}`)).json.success).toBe(true)
+    expect(await t.devOutbox('5550000001')).toEqual([])
+    const [own] = await t.devOutbox(DEMO_PUPIL.phone)
+    expect((await changeGrade(token, own.code)).json.success).toBe(true)
+  })
+
+  it('are neither voided nor held back by codes asked for without a token', async () => {
+    const token = (await signIn(DEMO_PUPIL))!
+    const strangerAsks = () => ask(DEMO_SENT)
+    expect((await strangerAsks()).json.success).toBe(true)
+    // The stranger's code out does not hold the pupil's back.
+    const sent = await ask(DEMO_SENT, `Bearer ${token}`)
+    expect(sent.json.success).toBe(true)
+    const [own, registration] = await t.devOutbox(DEMO_PUPIL.phone)
+    // Three wrong entries void the stranger's code only, and a new one waits for its own time.
+    for (let i = 0; i < 3; i += 1) {
+      await call(
+        'api/common/sms/validate-sms-code',
+        json(appToken(), { phoneNumber: DEMO_SENT, smsCode: wrong(registration.code) }),
+      )
+    }
+    expect((await strangerAsks()).json.code).toBe(1018)
+    // The pupil's own code is still out, and still good.
+    expect((await ask(DEMO_SENT, `Bearer ${token}`)).json).toMatchObject({
+      success: false,
+      code: 1018,
+    })
+    expect((await changeGrade(token, own.code)).json.success).toBe(true)
+  })
+
+  it('are refused for a token that is no one’s, or a contact the account does not have', async () => {
+    const refused = await ask(DEMO_SENT, 'Bearer nobodys-token')
+    expect([refused.status, refused.json.success]).toEqual([401, false])
+    const elif = (await signIn(EMAIL_PUPIL))!
+    const noPhone = await ask(DEMO_SENT, `Bearer ${elif}`)
+    expect([noPhone.status, noPhone.json.message]).toEqual([
+      400,
+      'Hesabında kayıtlı bir telefon numarası yok.',
+    ])
+    expect(await t.devOutbox(DEMO_PUPIL.phone)).toEqual([])
+  })
+
+  it('have caps of their own, apart from the registration codes of the same number', async () => {
+    const realNow = Date.now.bind(Date)
+    let offset = 0
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset)
+    try {
+      const token = (await signIn(DEMO_PUPIL))!
+      // A stranger uses up the hour's registration codes of the number…
+      for (let i = 0; i < 5; i += 1) {
+        expect((await ask(DEMO_SENT)).json.success).toBe(true)
+        offset += 3 * 60_000
+      }
+      expect((await ask(DEMO_SENT)).status).toBe(429)
+      // …and the pupil still gets the hour's five codes of their own, then waits too.
+      for (let i = 0; i < 5; i += 1) {
+        expect((await ask(DEMO_SENT, `Bearer ${token}`)).json.success).toBe(true)
+        offset += 3 * 60_000
+      }
+      expect((await ask(DEMO_SENT, `Bearer ${token}`)).json).toMatchObject({
+        success: false,
+        code: null,
+        message: expect.stringMatching(/^Bu numaraya çok fazla doğrulama kodu gönderildi\./),
+      })
+    } finally {
+      clock.mockRestore()
+    }
   })
 })
 
@@ -278,7 +377,7 @@ describe('class membership', () => {
 
     const wrong = await post(token, 'student/classroom/leave', { code: '0000' })
     expect(wrong.json.success).toBe(false)
-    const code = await sendCode({ phone: DEMO_PUPIL.phone })
+    const code = await sendCode({ phone: DEMO_PUPIL.phone }, token)
     expect((await post(token, 'student/classroom/leave', { code })).json.success).toBe(true)
     expect((await self(token)).data.classroom.status).toEqual({ id: 'LEAVED', value: 'Ayrıldı' })
     const none = await post(token, 'student/classroom/leave', { code })

@@ -70,6 +70,21 @@ it('keeps the newest sessions of each pupil and signs the older ones out', () =>
   for (const token of newer) expect(studentForBearer(db, `Bearer ${token}`)).toBe(DEMO)
 })
 
+it('signs out sessions beyond the newest that were written without a sign-in', () => {
+  // Written straight into the table, as a database from before the sign-in kept the count.
+  const insert = db.prepare(
+    'INSERT INTO sessions (token_hash, student_id, created_at) VALUES (?, ?, ?)',
+  )
+  for (let i = 0; i <= SESSIONS_PER_PUPIL; i += 1) insert.run(`old-${i}`, DEMO, NOW - i)
+  insert.run('other', DEMO + 1, NOW - 10_000)
+  prune(db, NOW)
+  expect(count('sessions')).toBe(SESSIONS_PER_PUPIL + 1)
+  const gone = db
+    .prepare('SELECT 1 FROM sessions WHERE token_hash = ?')
+    .get(`old-${SESSIONS_PER_PUPIL}`)
+  expect(gone).toBeUndefined()
+})
+
 it('prunes on start and on a timer that neither keeps the process up nor outlives the server', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'velora-'))
   const file = join(dir, 'db.sqlite')

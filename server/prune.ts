@@ -1,10 +1,6 @@
+import { dropOldSessions } from './auth'
 import type { Db } from './db'
-import {
-  CODE_KEEP_MS,
-  OUTBOX_KEEP_MS,
-  SESSIONS_PER_PUPIL,
-  SIGN_IN_FAILURE_WINDOW_MS,
-} from './limits'
+import { CODE_KEEP_MS, OUTBOX_KEEP_MS, SIGN_IN_FAILURE_WINDOW_MS } from './limits'
 
 /** Deletes what no check looks at any more, so that the tables stay small. */
 export function prune(db: Db, now: number): void {
@@ -15,13 +11,6 @@ export function prune(db: Db, now: number): void {
     db.prepare(
       'DELETE FROM sign_in_failures WHERE coalesce(locked_until, window_start + ?) <= ?',
     ).run(SIGN_IN_FAILURE_WINDOW_MS, now)
-    db.prepare(
-      `DELETE FROM sessions WHERE rowid IN (
-         SELECT rowid FROM (
-           SELECT rowid, ROW_NUMBER() OVER (
-             PARTITION BY student_id ORDER BY created_at DESC, rowid DESC) AS newer
-           FROM sessions)
-         WHERE newer > ?)`,
-    ).run(SESSIONS_PER_PUPIL)
+    dropOldSessions(db, null)
   })()
 }

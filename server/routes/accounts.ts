@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
-import { hashPassword, issueToken, verifyPassword } from '../auth'
+import { hashPassword, issueToken, studentForBearer, verifyPassword } from '../auth'
 import {
   checkCode,
   codeForResetHash,
@@ -17,7 +17,7 @@ import {
   type Purpose,
 } from '../codes'
 import { guards, type ServerContext } from '../context'
-import { ApiError, fail, ok } from '../envelope'
+import { ApiError, fail, MESSAGES, ok } from '../envelope'
 import { parseEmail, parsePhone, targetKey } from '../identifiers'
 import { CODE_TTL_MS } from '../limits'
 import { OneOf, requiredBy, Text, Type, type Api } from '../schema'
@@ -27,6 +27,12 @@ import { beginSignIn, clearSignInLock, endSignIn } from '../signInLock'
 
 /** Reply code of a code request that comes less than the resend wait after the last code. */
 const CODE_ALREADY_SENT = 1018
+
+/**
+ * The header a signed-in pupil's code request carries beside the app token: `Bearer <token>`.
+ * Its code goes to the pupil's own phone or address and serves the grade change and class leave.
+ */
+export const STUDENT_TOKEN_HEADER = 'student-authorization'
 
 const TEXT = {
   invalidPhone: 'Geçerli bir telefon numarası gir.',
@@ -50,6 +56,9 @@ const TEXT = {
   passwordSaved: 'Şifren kaydedilmiştir.',
   registered: 'Kayıt başarılı.',
   signedIn: 'Giriş başarılı.',
+  tryLater: 'Lütfen biraz sonra tekrar dene.',
+  noOwnPhone: 'Hesabında kayıtlı bir telefon numarası yok.',
+  noOwnEmail: 'Hesabında kayıtlı bir eposta adresi yok.',
 }
 
 const alreadySent = (channel: Channel, seconds: number) =>
@@ -208,14 +217,20 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
     const key = lockKey(column, identifier)
     const attempt = beginSignIn(db, key, ctx.now())
     if (!attempt.allowed) {
+      if (!attempt.locked) throw new ApiError(429, TEXT.tryLater)
       throw new ApiError(429, signInLocked(Math.ceil(attempt.remainingMs / 1000)))
     }
-    const row = db
-      .prepare(`SELECT id, password_hash FROM students WHERE ${column} = ?`)
-      .get(identifier) as { id: number; password_hash: string } | undefined
-    const matches = await verifyPassword(password, row?.password_hash ?? (await noSuchUser))
-    const studentId = row && matches ? row.id : null
-    endSignIn(db, key, studentId !== null, ctx.now())
+    let studentId: number | null = null
+    try {
+      const row = db
+        .prepare(`SELECT id, password_hash FROM students WHERE ${column} = ?`)
+        .get(identifier) as { id: number; password_hash: string } | undefined
+      const matches = await verifyPassword(password, row?.password_hash ?? (await noSuchUser))
+      studentId = row && matches ? row.id : null
+    } finally {
+      // Also when the compare fails: the attempt then counts as a wrong password.
+      endSignIn(db, key, studentId !== null, ctx.now())
+    }
     return studentId
   }
 
@@ -293,13 +308,36 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
     )
   }
 
-  // Also used for a signed-in pupil's own number, so a taken number is not refused here.
+  /**
+   * The pupil whose token a code request carries in its added header, or null when it carries
+   * none. A token that is no one's is refused as a refused bearer token is.
+   */
+  function signedInPupil(request: FastifyRequest) {
+    const header = request.headers[STUDENT_TOKEN_HEADER]
+    if (header === undefined) return null
+    const id = studentForBearer(db, typeof header === 'string' ? header : undefined)
+    if (id === null) throw new ApiError(401, MESSAGES.unauthorized)
+    return db.prepare('SELECT id, phone, email FROM students WHERE id = ?').get(id) as {
+      id: number
+      phone: string | null
+      email: string | null
+    }
+  }
+
+  // Without a token: a registration code, to any number (a taken one too: the registration
+  // checks that before). With the pupil's token: a signed-in code, to the pupil's own number
+  // whatever the body names, counted and voided apart from the registration codes.
   app.post(
     '/common/sms/send-sms-code',
     { onRequest: appToken, schema: { body: SmsCodeRequest } },
     async (request, reply) => {
       const phone = phoneOrThrow(request.body.phoneNumber)
-      return sendReply(reply, 'SMS', sendCode(request, 'register-phone', 'SMS', phone, null))
+      const pupil = signedInPupil(request)
+      if (pupil === null) {
+        return sendReply(reply, 'SMS', sendCode(request, 'register-phone', 'SMS', phone, null))
+      }
+      if (pupil.phone === null) throw new ApiError(400, TEXT.noOwnPhone)
+      return sendReply(reply, 'SMS', sendCode(request, 'signed-in', 'SMS', pupil.phone, pupil.id))
     },
   )
 
@@ -308,7 +346,16 @@ export function accountRoutes(app: Api, ctx: ServerContext): void {
     { onRequest: appToken, schema: { body: EmailCodeRequest } },
     async (request, reply) => {
       const email = emailOrThrow(request.body.email)
-      return sendReply(reply, 'EMAIL', sendCode(request, 'register-email', 'EMAIL', email, null))
+      const pupil = signedInPupil(request)
+      if (pupil === null) {
+        return sendReply(reply, 'EMAIL', sendCode(request, 'register-email', 'EMAIL', email, null))
+      }
+      if (pupil.email === null) throw new ApiError(400, TEXT.noOwnEmail)
+      return sendReply(
+        reply,
+        'EMAIL',
+        sendCode(request, 'signed-in', 'EMAIL', pupil.email, pupil.id),
+      )
     },
   )
 

@@ -1,5 +1,5 @@
 import { hashPassword, hashToken } from '../auth'
-import { checkCode, latestCode, useUpCode, type CodeRow, type Purpose } from '../codes'
+import { checkCode, useUpCode, type CodeRow } from '../codes'
 import { guards, type ServerContext } from '../context'
 import type { Db } from '../db'
 import { ApiError, ok } from '../envelope'
@@ -93,39 +93,35 @@ const Decision = Type.Object(
 
 // ---- codes sent to the pupil's own phone or address ----
 
-/**
- * The newest code still open for the pupil's own phone number or address. A code sent to any
- * other target is never looked at, whatever the client asked for.
- */
-function ownCode(db: Db, student: { phone: string | null; email: string | null }) {
-  const candidates: (CodeRow | undefined)[] = []
-  const add = (purpose: Purpose, target: string | null) => {
-    if (target !== null) candidates.push(latestCode(db, purpose, targetKey(target)))
-  }
-  add('register-phone', student.phone)
-  add('register-email', student.email)
-  return candidates
-    .filter((row): row is CodeRow => row !== undefined)
-    .sort((a, b) => b.id - a.id)[0]
-}
-
-/** Checks the entered code against the pupil's own code; returns the row to use up. */
-function acceptOwnCode(
-  db: Db,
-  student: { phone: string | null; email: string | null },
-  code: string | null,
-  now: number,
-): CodeRow {
-  if (code === null || !/^\d{4}$/.test(code)) throw new ApiError(400, TEXT.code)
-  const result = checkCode(db, ownCode(db, student), code, now)
-  acceptOrThrow(result)
-  return result.row
-}
-
 type ContactRow = { phone: string | null; email: string | null }
 
 const contactOf = (db: Db, studentId: number) =>
   db.prepare('SELECT phone, email FROM students WHERE id = ?').get(studentId) as ContactRow
+
+/**
+ * The newest open code that the pupil asked for while signed in, sent to their own phone number
+ * or address. Registration codes, which anyone may ask for any contact, are never looked at.
+ */
+function ownCode(db: Db, studentId: number, student: ContactRow): CodeRow | undefined {
+  const targets = [student.phone, student.email]
+    .filter((t): t is string => t !== null)
+    .map(targetKey)
+  if (targets.length === 0) return undefined
+  return db
+    .prepare(
+      `SELECT * FROM codes WHERE purpose = 'signed-in' AND student_id = ? AND void_at IS NULL
+         AND target IN (${targets.map(() => '?').join(',')}) ORDER BY id DESC LIMIT 1`,
+    )
+    .get(studentId, ...targets) as CodeRow | undefined
+}
+
+/** Checks the entered code against the pupil's own code; returns the row to use up. */
+function acceptOwnCode(db: Db, studentId: number, code: string | null, now: number): CodeRow {
+  if (code === null || !/^\d{4}$/.test(code)) throw new ApiError(400, TEXT.code)
+  const result = checkCode(db, ownCode(db, studentId, contactOf(db, studentId)), code, now)
+  acceptOrThrow(result)
+  return result.row
+}
 
 // ---- checks of the edit form ----
 
@@ -263,7 +259,7 @@ export function profileRoutes(app: Api, ctx: ServerContext): void {
       const { level, code } = request.body
       if (!knownLevel(level)) throw new ApiError(400, TEXT.level)
       const now = ctx.now()
-      const row = acceptOwnCode(db, contactOf(db, s.id), code, now)
+      const row = acceptOwnCode(db, s.id, code, now)
       db.transaction(() => {
         if (!useUpCode(db, row, now)) throw new ApiError(400, TEXT.codeNone)
         db.prepare(
@@ -302,7 +298,7 @@ export function profileRoutes(app: Api, ctx: ServerContext): void {
       const membership = latestMembership(db, s.id)
       if (!membership || !isCurrent(membership)) throw new ApiError(400, TEXT.nothingToLeave)
       const now = ctx.now()
-      const row = acceptOwnCode(db, contactOf(db, s.id), request.body.code, now)
+      const row = acceptOwnCode(db, s.id, request.body.code, now)
       db.transaction(() => {
         if (!useUpCode(db, row, now)) throw new ApiError(400, TEXT.codeNone)
         db.prepare(

@@ -289,3 +289,43 @@ describe('bad input', () => {
     expect(json.success).toBe(false)
   })
 })
+
+describe('the start-duration report', () => {
+  const report = (testId: number | null) =>
+    post('test/create-start-test-service-duration', {
+      testId,
+      serviceDurationAsMs: 120,
+      renderDurationAsMs: 40,
+      phoneInfo: 'Web - Chromium',
+    })
+  const stored = () => {
+    const db = new Database(join(dir, 'db.sqlite'), { readonly: true })
+    try {
+      return db.prepare('SELECT session_id FROM test_start_durations ORDER BY rowid').all()
+    } finally {
+      db.close()
+    }
+  }
+
+  it('keeps a report of the pupil’s own test or of a start that failed, and refuses any other id', async () => {
+    const own = await startSample(SAMPLE_TESTS.fiveQuestions.id)
+    const foreign = await startSample(SAMPLE_TESTS.fiveQuestions.id, otherToken)
+    const replies = []
+    for (const id of [own.id, null, foreign.id, 999999, COMPLETED_SESSION_ID]) {
+      const { json } = await report(id)
+      replies.push([id, json.success ? 'kept' : json.message])
+    }
+    expect(replies).toEqual([
+      [own.id, 'kept'],
+      [null, 'kept'],
+      [foreign.id, 'Test bulunamadı.'],
+      [999999, 'Test bulunamadı.'],
+      [COMPLETED_SESSION_ID, 'kept'],
+    ])
+    expect(stored()).toEqual([
+      { session_id: own.id },
+      { session_id: null },
+      { session_id: COMPLETED_SESSION_ID },
+    ])
+  })
+})

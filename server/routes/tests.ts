@@ -310,6 +310,8 @@ export function testRoutes(app: Api, ctx: ServerContext): void {
     { onRequest: bearer, schema: { body: DurationBody } },
     (request) => {
       const { testId, serviceDurationAsMs, renderDurationAsMs, phoneInfo } = request.body
+      // A report of a start names one of the pupil's own tests (null: the start itself failed).
+      if (testId !== null) ownSession(db, pupil(request), testId, null)
       db.prepare(
         `INSERT INTO test_start_durations (student_id, session_id, service_ms, render_ms, phone_info, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,

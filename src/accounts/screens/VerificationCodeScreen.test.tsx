@@ -59,8 +59,8 @@ describe('the four code boxes', () => {
   })
 
   it.each<[number, number | null, string]>([
-    [3, 2, 'deleting the digit of box 3 moves back to box 2'],
-    [2, 1, 'deleting the digit of box 2 moves back to box 1'],
+    [3, null, 'deleting the digit of box 3 keeps the focus there'],
+    [2, null, 'deleting the digit of box 2 keeps the focus there'],
     [1, null, 'deleting the digit of box 1 leaves the focus where it is'],
   ])('box %i emptied → focus %p (%s)', async (n, expected) => {
     await openCodeScreen((a) =>
@@ -98,7 +98,7 @@ describe('the four code boxes', () => {
     ['a paste of two into box 1', '', 1, '12', '12', 3],
     ['Backspace in an empty box', '123', 4, backspace, '12', 3],
     ['Backspace in box 1', '', 1, backspace, '', null],
-    ['Backspace in a filled box, wherever the cursor stands', '1234', 3, backspace, '124', 2],
+    ['Backspace in a filled box, wherever the cursor stands', '1234', 3, backspace, '124', null],
     ['a digit typed after the one in a filled box', '1234', 2, '27', '1734', 3],
     ['a digit typed before the one in a filled box', '1234', 2, '72', '1734', 3],
     ['a digit over the selected one', '1234', 4, '8', '1238', null],
@@ -113,12 +113,16 @@ describe('the four code boxes', () => {
     expect(focused()).toBe(focus)
   })
 
-  it('on the device one Backspace, key press and change, moves back once', async () => {
+  it('on the device one Backspace, key press and change, clears one box once', async () => {
     await openCodeScreen((a) => [...'1234'].forEach((d, i) => a.setCodeDigit((i + 1) as 1, d)))
     const focused = watchFocus(find(AccountController))
     fireEvent(box(3), 'keyPress', backspace)
     fireEvent.changeText(box(3), '')
     expect(find(AccountController).enteredCode).toBe('124')
+    expect(focused()).toBeNull()
+    // The next Backspace, from the emptied box, goes back.
+    fireEvent(box(3), 'keyPress', backspace)
+    expect(find(AccountController).enteredCode).toBe('14')
     expect(focused()).toBe(2)
   })
 

@@ -81,6 +81,18 @@ describe('request headers', () => {
     expect(token.timestamp).toBeLessThanOrEqual(Date.now())
   })
 
+  it('adds the stored session token after the app-token set on a signed-in code request', async () => {
+    await secureStorage.set('token', 'tok-123')
+    await api.postJsonWithAppTokenAndSession('common/sms/send-sms-code', '{}')
+    const request = server.requests[0]
+    const names = request.rawHeaders.map(([name]) => name)
+    expect(names.filter((n) => OUR_HEADERS.includes(n))).toEqual(OUR_HEADERS)
+    expect(names.indexOf('Student-Authorization')).toBeGreaterThan(names.indexOf('Authorization'))
+    expect(request.header('Student-Authorization')).toBe('Bearer tok-123')
+    expect(request.header('Accept')).toBe('application/json;  charset=UTF-8')
+    expect(request.header('Authorization')).not.toMatch(/^Bearer/)
+  })
+
   it('makes a new session id and a new app token for every request', async () => {
     await api.postJsonWithAppToken('common/student/login', '{}')
     await new Promise((resolve) => setTimeout(resolve, 5))
@@ -212,6 +224,14 @@ describe('HTTP 401 on a bearer call', () => {
     expect(navigation.calls).toEqual([
       { op: 'replace', name: 'Login', transition: 'slideFromRight' },
     ])
+  })
+
+  it('ends the session when the token beside the app token is refused too', async () => {
+    fakeNavigation('Profile')
+    const result = await api.postJsonWithAppTokenAndSession('common/sms/send-sms-code', '{}')
+    expect(isSessionEnded(result)).toBe(true)
+    await settleSessionEnds()
+    expect(await secureStorage.get('token')).toBeNull()
   })
 
   it.each([

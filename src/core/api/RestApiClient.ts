@@ -15,13 +15,20 @@ import { httpRequest } from './http'
 import { getBaseUrl, refreshBaseUrl } from './remoteConfig'
 import { newSessionId } from './sessionId'
 
-type Signing = 'bearer' | 'appToken'
+/** `appTokenAndSession`: the app token, and the pupil's session token in an added header. */
+type Signing = 'bearer' | 'appToken' | 'appTokenAndSession'
 
 const ACCEPT: Record<Signing, string> = {
   bearer: 'application/json;charset=UTF-8',
   // Two blanks: the back end has always been sent this form.
   appToken: 'application/json;  charset=UTF-8',
+  appTokenAndSession: 'application/json;  charset=UTF-8',
 }
+
+/** The added header that carries the session token beside the app token. */
+export const STUDENT_TOKEN_HEADER = 'Student-Authorization'
+
+const bearerOfStoredToken = async () => `Bearer ${(await secureStorage.get('token')) ?? 'null'}`
 
 /** The request headers, in the order they are sent. */
 export async function buildHeaders(signing: Signing): Promise<Record<string, string>> {
@@ -29,9 +36,9 @@ export async function buildHeaders(signing: Signing): Promise<Record<string, str
   const version = await readAppVersion()
   const authorization =
     signing === 'bearer'
-      ? `Bearer ${(await secureStorage.get('token')) ?? 'null'}`
+      ? await bearerOfStoredToken()
       : buildAppToken(getSettings().appSecret, Date.now())
-  return {
+  const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Channel: 'ANDROID',
     'User-Agent': `${brand} - ${model}`,
@@ -40,6 +47,8 @@ export async function buildHeaders(signing: Signing): Promise<Record<string, str
     Accept: ACCEPT[signing],
     Authorization: authorization,
   }
+  if (signing === 'appTokenAndSession') headers[STUDENT_TOKEN_HEADER] = await bearerOfStoredToken()
+  return headers
 }
 
 async function request(
@@ -59,8 +68,9 @@ async function request(
   // Before decoding: a 401 page in some odd charset still ends the session. A refusal of a
   // token that is no longer the stored one (a reply that outlived its session, after the
   // pupil signed in again) ends nothing: the new session stays.
-  if (signing === 'bearer' && reply.status === 401) {
-    const sentToken = headers.Authorization.slice('Bearer '.length)
+  if (signing !== 'appToken' && reply.status === 401) {
+    const sent = signing === 'bearer' ? headers.Authorization : headers[STUDENT_TOKEN_HEADER]
+    const sentToken = sent.slice('Bearer '.length)
     const storedToken = (await secureStorage.get('token').catch(() => null)) ?? 'null'
     return sentToken === storedToken ? endSession() : sessionEndedResult()
   }
@@ -130,6 +140,12 @@ export const api = {
   postJsonWithAppToken: (path: string, body?: string) => request('POST', 'appToken', path, body),
   /** GET with the app token (before sign-in). */
   getJsonWithAppToken: (path: string) => request('GET', 'appToken', path),
+  /**
+   * POST with the app token on a path of the signed-out set, also carrying the session token
+   * in its own header (a signed-in pupil's code); 401 ends the session.
+   */
+  postJsonWithAppTokenAndSession: (path: string, body?: string) =>
+    request('POST', 'appTokenAndSession', path, body),
   endSession,
 }
 

@@ -21,25 +21,49 @@ const BOXES: readonly CodeBox[] = [1, 2, 3, 4]
 /** The four digits after a change, and the box that takes the focus next (null: it stays). */
 export type CodeEntry = { digits: string[]; focus: CodeBox | null }
 
+/** Where the cursor stood in a box before a change; null when no selection event said so. */
+export type BoxSelection = { start: number; end: number } | null
+
+/**
+ * The digits a change brought into a box that held `old`. A field whose digit was selected
+ * holds only what came in; otherwise the old digit stands before or after it, as the cursor was.
+ */
+function withoutOld(entered: string, old: string, selection: BoxSelection): string {
+  const stripEnd = () => (entered.endsWith(old) ? entered.slice(0, -old.length) : null)
+  const stripStart = () => (entered.startsWith(old) ? entered.slice(old.length) : null)
+  if (selection !== null) {
+    if (selection.start === 0 && selection.end >= old.length) return entered
+    return (selection.start === 0 ? stripEnd() : stripStart()) ?? entered
+  }
+  // Not told where the cursor was: a typed digit, or a whole code, beside the old one.
+  if (entered.length !== 2 && entered.length !== BOXES.length + 1) return entered
+  return stripEnd() ?? stripStart() ?? entered
+}
+
 /**
  * A change of one box. One digit fills it and moves on; several (a paste, the SMS code
- * filled in by the keyboard) spread over the boxes from this one; typed into a filled box, the
- * new digit replaces the old. Emptied, the box moves back; a letter into an empty box is no
- * change at all.
+ * filled in by the keyboard) fill the boxes from this one on, replacing what they held; typed
+ * into a filled box, the new digit replaces the old. Emptied, the box keeps the focus; letters
+ * are no change at all.
  */
-export function enterInBox(digits: readonly string[], box: CodeBox, text: string): CodeEntry {
+export function enterInBox(
+  digits: readonly string[],
+  box: CodeBox,
+  text: string,
+  selection: BoxSelection = null,
+): CodeEntry {
   const next = [...digits]
   const old = digits[box - 1] ?? ''
-  let entered = digitsOnly(text, BOXES.length + 1)
-  if (entered === '') {
-    if (old === '') return { digits: next, focus: null }
+  const unchanged = { digits: next, focus: null }
+  if (text === '') {
     next[box - 1] = ''
-    return { digits: next, focus: box > 1 ? ((box - 1) as CodeBox) : null }
+    return unchanged
   }
-  // The field still holds the old digit beside what was typed, before or after it.
-  if (old !== '' && entered.length > 1) {
-    entered = entered.endsWith(old) ? entered.slice(0, -1) : entered.slice(1)
-  }
+  const all = digitsOnly(text, text.length)
+  // Only letters came in, beside the old digit or in its place.
+  if (all === '' || (old !== '' && all === old && text !== old)) return unchanged
+  const entered = old === '' ? all : withoutOld(all, old, selection)
+  if (entered === '') return unchanged
   const fits = entered.slice(0, BOXES.length - box + 1)
   ;[...fits].forEach((digit, i) => {
     next[box - 1 + i] = digit
@@ -49,17 +73,17 @@ export function enterInBox(digits: readonly string[], box: CodeBox, text: string
 }
 
 /**
- * Backspace clears the box and moves back, wherever the cursor stood in it; in an empty box
- * it goes to the box before and clears that one.
+ * Backspace clears a filled box and keeps the focus there, wherever the cursor stood in it; in
+ * an empty box it clears the box before and moves there.
  */
 export function backspaceInBox(digits: readonly string[], box: CodeBox): CodeEntry | null {
   const next = [...digits]
-  const before = box > 1 ? ((box - 1) as CodeBox) : null
   if ((digits[box - 1] ?? '') !== '') {
     next[box - 1] = ''
-    return { digits: next, focus: before }
+    return { digits: next, focus: null }
   }
-  if (before === null) return null
+  if (box === 1) return null
+  const before = (box - 1) as CodeBox
   next[before - 1] = ''
   return { digits: next, focus: before }
 }
@@ -78,9 +102,9 @@ type Props = {
 }
 
 /**
- * Four one-digit boxes. A digit moves the focus to the next box, deleting one moves it back;
- * the last box keeps the focus after its digit. A whole code pasted or filled in lands in all
- * four.
+ * Four one-digit boxes. A digit moves the focus to the next box; Backspace clears the box, and
+ * from an empty box the one before. The last box keeps the focus after its digit. A whole code
+ * pasted or filled in lands in the boxes from the one it went into.
  */
 export function CodeBoxes({
   digits,
@@ -100,6 +124,8 @@ export function CodeBoxes({
   useLayoutEffect(() => {
     latest.current = digits.map((d) => d ?? '')
   })
+  // Each box's cursor as its last selection event gave it since it took the focus or changed.
+  const selections = useRef<BoxSelection[]>(BOXES.map(() => null))
 
   const apply = (entry: CodeEntry | null) => {
     if (entry === null) return
@@ -123,9 +149,13 @@ export function CodeBoxes({
           fontSize={fontSize}
           testID={testID ? `${testID}.${box}` : undefined}
           onChangeText={(text) => {
-            const entry = enterInBox(latest.current, box, text)
+            const entry = enterInBox(latest.current, box, text, selections.current[box - 1])
+            selections.current[box - 1] = null
             apply(entry)
             if (entry.digits[box - 1] !== text) rerender()
+          }}
+          onSelection={(selection) => {
+            selections.current[box - 1] = selection
           }}
           onBackspace={() => {
             const entry = backspaceInBox(latest.current, box)
@@ -149,6 +179,8 @@ type BoxProps = {
   onChangeText: (text: string) => void
   /** True when it has done the key's work (the field must not delete as well). */
   onBackspace: () => boolean
+  /** The cursor or selection in the box; null when it is not known (the box just took the focus). */
+  onSelection: (selection: BoxSelection) => void
   onSubmit?: () => void
 }
 
@@ -161,6 +193,7 @@ function DigitBox({
   testID,
   onChangeText,
   onBackspace,
+  onSelection,
   onSubmit,
 }: BoxProps) {
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -176,6 +209,10 @@ function DigitBox({
         value={digit}
         onChangeText={onChangeText}
         onKeyPress={onKeyPress}
+        // The select-all of a focused box comes a moment after the focus: until it does, the
+        // cursor is not known.
+        onFocus={() => onSelection(null)}
+        onSelectionChange={(event) => onSelection(event.nativeEvent.selection)}
         onSubmitEditing={onSubmit}
         // A tap on a filled box selects its digit, so the next one typed replaces it.
         selectTextOnFocus

@@ -4,8 +4,8 @@ import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 
 import { screenSet } from '../logic/screenSet'
-import { sendCode } from '../logic/sendCode'
 import { ProfileController } from '../ProfileController'
+import { sendCodeAndOpen } from './codePage'
 
 export const JOIN_SENT = 'Talebin öğretmenine iletildi.'
 export const LEFT_CLASS = 'Sınıftan ayrıldın.'
@@ -46,14 +46,7 @@ export async function submitTeacherCode(phone: boolean): Promise<void> {
 /** "Sınıftan Ayrıl" and "Katılmaktan Vazgeç": a code, then the page to enter it. */
 export async function requestClassLeave(phone: boolean): Promise<void> {
   const set = screenSet(phone)
-  const home = find(HomeController)
-  const reply = await withLoadingDialog(() => sendCode(home))
-  if (!reply.success) {
-    if (!isSessionEnded(reply)) set.red(reply.message)
-    return
-  }
-  home.startCodeEntry()
-  await pushOnce(set.route('ClassLeave'), undefined, 'dialog')
+  await sendCodeAndOpen(set.red, () => pushOnce(set.route('ClassLeave'), undefined, 'dialog'))
 }
 
 /** "Gönder" of the leave page: leaves with the code, then back on the reloaded profile page. */

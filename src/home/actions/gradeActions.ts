@@ -1,4 +1,5 @@
 import { AccountController } from '@/accounts/AccountController'
+import { CODE_ALREADY_SENT } from '@/accounts/logic/codeSent'
 import { isSessionEnded } from '@/core/api/envelope'
 import { pushOnce, resetTo, withLoadingDialog } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
@@ -6,6 +7,7 @@ import { HomeController } from '@/core/session/HomeController'
 
 import { screenSet, phoneSnacks } from '../logic/screenSet'
 import { sendCode } from '../logic/sendCode'
+import { sendCodeAndOpen } from './codePage'
 
 export const CODE_RESENT = 'Doğrulama kodu tekrar gönderildi.'
 
@@ -30,26 +32,18 @@ export async function continueGradeCheck(wantsChange: boolean, phone: boolean): 
     await pushOnce(set.route('GradeEntry'), undefined, 'dialog')
     return
   }
-  const reply = await withLoadingDialog(() => sendCode(home))
-  if (!reply.success) {
-    if (!isSessionEnded(reply)) set.red(reply.message)
-    return
-  }
-  home.startCodeEntry()
-  await pushOnce(set.route('GradeVerification'), undefined, 'dialog')
+  await sendCodeAndOpen(set.red, () =>
+    pushOnce(set.route('GradeVerification'), undefined, 'dialog'),
+  )
 }
 
 /** "Sınıf Güncelle" of the entry page: a code for the chosen grade. */
 export async function sendGradeChangeCode(phone: boolean): Promise<void> {
   const home = find(HomeController)
-  const reply = await withLoadingDialog(() => sendCode(home))
-  if (!reply.success) {
-    if (!isSessionEnded(reply)) phoneSnacks.red(reply.message)
-    return
-  }
-  home.startCodeEntry()
-  home.updateLevelLabel()
-  await pushOnce(screenSet(phone).route('GradeVerification'), undefined, 'dialog')
+  await sendCodeAndOpen(phoneSnacks.red, async () => {
+    home.updateLevelLabel()
+    await pushOnce(screenSet(phone).route('GradeVerification'), undefined, 'dialog')
+  })
 }
 
 /** "Gönder" of the grade verification page. */
@@ -74,7 +68,8 @@ export async function resendCode(): Promise<void> {
     home.setCodeSent(true)
     phoneSnacks.message(reply.message ?? CODE_RESENT)
   } else if (!isSessionEnded(reply)) {
-    home.setCodeSent(false)
+    // A code still out (1018) can still be entered: no failure under the boxes for it.
+    if (reply.code !== CODE_ALREADY_SENT) home.setCodeSent(false)
     phoneSnacks.red(reply.message)
   }
 }

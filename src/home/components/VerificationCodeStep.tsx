@@ -60,6 +60,7 @@ export const VerificationCodeStep = observer(function VerificationCodeStep({
           home.verifyCodeFocus4,
         ]}
         onChangeDigit={home.setVerifyDigit}
+        onSubmit={submit}
         boxSize={phone ? 50 : 80}
         fontSize={phone ? 18 : 28}
         testID={`${testID}.box`}

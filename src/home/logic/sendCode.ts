@@ -7,8 +7,9 @@ import type { HomeController } from '@/core/session/HomeController'
 import { secureStorage } from '@/platform/secureStorage'
 
 /**
- * Sends a code to the phone or address the pupil signs in with, as stored at sign-in. A phone
- * number goes in its sent form ("532-1234567"), which the home state keeps for the page.
+ * Sends a code to the phone or address the pupil signs in with, as stored at sign-in, with the
+ * session token beside the app token. A phone number goes in its sent form ("532-1234567"),
+ * which the home state keeps for the page.
  */
 export async function sendCode(home: HomeController): Promise<ApiResponse> {
   return attempt(
@@ -32,6 +33,7 @@ export async function sendCode(home: HomeController): Promise<ApiResponse> {
       }
       const sender = loginType === 'EMAIL' ? new EmailSender() : new SmsSender()
       sender.target = target
+      sender.signedIn = true
       return sender.send()
     },
     defaultResult(),

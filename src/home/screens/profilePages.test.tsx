@@ -8,9 +8,13 @@ import { HomeController } from '@/core/session/HomeController'
 import { resetAppState, startAppServer } from '@/core/testing/appTestEnv'
 import type { TestServer } from '@/core/testing/startTestServer'
 import { stubSystemBack } from '@/core/testing/systemBack'
+import { SnackbarHost } from '@/core/ui/SnackbarHost'
 import { secureStorage } from '@/platform/secureStorage'
 
 import { EMAIL_PUPIL } from '../../../server/seed/profile'
+import { requestClassLeave } from '../actions/classActions'
+import { continueGradeCheck, resendCode, sendGradeChangeCode } from '../actions/gradeActions'
+import { sendCode } from '../logic/sendCode'
 
 let server: TestServer
 let pressBack: () => void
@@ -75,3 +79,39 @@ it('a grade chosen on the entry page is dropped when the prompt closes unconfirm
   await waitFor(() => expect(stack()).toEqual(['Home']))
   expect([home.level, home.levelLabel]).toEqual(['CLASS_2', '2. Sınıf'])
 })
+
+it.each([
+  ['keeping the grade', () => continueGradeCheck(false, true), 'GradeVerification', 'grade'],
+  ['the chosen grade', () => sendGradeChangeCode(true), 'GradeVerification', 'grade'],
+  ['leaving the class', () => requestClassLeave(true), 'ClassLeave', 'class'],
+] as const)(
+  '%s: a code still out opens its page with the seconds left, and Enter sends the code held',
+  async (_flow, start, route, flow) => {
+    render(
+      <>
+        <RootNavigator initialRoute="Home" />
+        <SnackbarHost />
+      </>,
+    )
+    await screen.findByTestId('home.dashboard')
+    const home = find(HomeController)
+    await act(() => home.getProfileMain())
+    await act(async () => expect((await sendCode(home)).success).toBe(true))
+    const [message] = await server.devOutbox(EMAIL_PUPIL.email)
+
+    await act(start)
+    expect(stack()).toContain(route)
+    expect(
+      screen.getByText(/^Doğrulama kodu zaten gönderilmiş\. Kalan süre \d+ saniye\.$/),
+    ).toBeOnTheScreen()
+    const page = flow === 'grade' ? 'grade.verification' : 'class.leave'
+    // Asked for again there, the code still out is no failed code.
+    await act(resendCode)
+    expect(screen.queryByText('Doğrulama başarısız oldu. Lütfen tekrar dene.')).toBeNull()
+    const box = (n: number) => screen.getByTestId(`${page}.code.box.${n}`)
+    fireEvent.changeText(box(1), message.code)
+    await act(async () => fireEvent(box(4), 'submitEditing'))
+    if (flow === 'grade') expect(await screen.findByTestId('grade.success')).toBeOnTheScreen()
+    else expect(await screen.findByText('Sınıftan ayrıldın.')).toBeOnTheScreen()
+  },
+)
