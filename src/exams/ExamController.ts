@@ -53,7 +53,10 @@ import {
   startRequest,
   viewBody,
 } from './requests'
+import { QuestionReport } from './session/QuestionReport'
 import { audioTimeText } from './timeTexts'
+
+export { REPORT_EMPTY, REPORT_SENT } from './session/QuestionReport'
 
 const LABEL = 'ExamController'
 
@@ -80,8 +83,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const failed = (): ApiResponse => defaultResult()
 
 export const NO_QUESTIONS = 'Testte soru bulunmamaktadır.'
-export const REPORT_EMPTY = 'Soru ile ilgili görüş, öneri ve hata gir.'
-export const REPORT_SENT = 'Bildirimin alındı. Teşekkürler.'
 export const SOLUTION_FAILED = 'Çözüm videosu açılırken hata meydana geldi.'
 
 /**
@@ -100,10 +101,6 @@ export class ExamController {
   currentQuestion: Question = emptyQuestion()
   optionLabels: string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']
   unansweredNumbers: string | null = ''
-  reportOrigin: string | null = null
-  reportText: string | null = null
-  /** What the report field shows; it outlives the dialog. */
-  reportTextInput = ''
   adventureId = 0
   stepId = 0
   taskId = 0
@@ -248,6 +245,28 @@ export class ExamController {
   solutionIndex = 0
   private solutionPlayerSub: Unsubscribe | null = null
 
+  // ---------------------------------------------------------------- parts
+
+  readonly report = new QuestionReport(this)
+
+  // The names the screens, openers and tests read, forwarded to their parts.
+
+  get reportOrigin(): string | null {
+    return this.report.reportOrigin
+  }
+  set reportOrigin(origin: string | null) {
+    this.report.reportOrigin = origin
+  }
+  get reportText(): string | null {
+    return this.report.reportText
+  }
+  get reportTextInput(): string {
+    return this.report.reportTextInput
+  }
+  readonly setReportText = this.report.setReportText
+  readonly cancelQuestionReport = this.report.cancelQuestionReport
+  readonly sendQuestionReport = this.report.sendQuestionReport
+
   constructor() {
     makeAutoObservable<ExamController, 'solutionPlayerSub'>(
       this,
@@ -290,6 +309,7 @@ export class ExamController {
         optionAudioCompleteSub: false,
         optionAudioStateSub: false,
         solutionPlayerSub: false,
+        report: false,
       },
       { autoBind: true },
     )
@@ -1566,63 +1586,6 @@ export class ExamController {
     return this.post('finishInterview', `test/finish/${id}`, '[]')
   }
 
-  // ---------------------------------------------------------------- the report
-
-  setReportText(text: string): void {
-    this.reportText = text
-    this.reportTextInput = text
-  }
-
-  /** The report dialog's close button: the text is dropped. */
-  cancelQuestionReport(): void {
-    this.reportText = ''
-    this.reportTextInput = ''
-    closeRoute('QuestionReport', 'QuestionReportTablet')
-  }
-
-  saveReport(): Promise<ApiResponse> {
-    return this.post(
-      'saveReport',
-      'question/report',
-      reportBody(this.currentQuestionId, this.reportText ?? ''),
-    )
-  }
-
-  saveRehearseReport(): Promise<ApiResponse> {
-    return this.post(
-      'saveRehearseReport',
-      'rehearse/report',
-      reportBody(this.currentQuestionId, this.reportText ?? ''),
-    )
-  }
-
-  /** "Gönder" of the report dialog. */
-  async sendQuestionReport(): Promise<void> {
-    const phone = isPhoneLayout()
-    if (this.reportText === null || this.reportText === '') {
-      showOrangeWarning(REPORT_EMPTY, phone)
-      return
-    }
-    const reply = await (this.testKind === 'rehearse'
-      ? this.saveRehearseReport()
-      : this.saveReport())
-    closeRoute('QuestionReport', 'QuestionReportTablet')
-    if (reply.success) {
-      runInAction(() => {
-        this.reportText = ''
-        this.reportTextInput = ''
-        if (this.reportOrigin === 'result') {
-          colourAnswerIndicators(this.questions, this.currentQuestion)
-        } else {
-          colourQuestionIndicators(this.questions, this.currentQuestion)
-        }
-      })
-      showMessage(REPORT_SENT)
-    } else if (!isSessionEnded(reply)) {
-      showRedWarning(messageOrGeneric(reply.message))
-    }
-  }
-
   // ---------------------------------------------------------------- close
 
   /** Releases every timer, subscription and player (the controller is being dropped). */
@@ -1631,6 +1594,7 @@ export class ExamController {
     this.stopTest()
     this.cancelTimer('countdownTimer')
     this.releaseSolutionPlayer()
+    this.report.dispose()
     for (const sub of [
       this.firstAudioDurationSub,
       this.firstAudioPositionSub,
