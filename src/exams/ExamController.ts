@@ -10,18 +10,12 @@ import { variantOf } from '@/core/navigation/routes'
 import type { PanelItem } from '@/core/models/panelItem'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { messageOrGeneric } from '@/core/ui/messages'
-import {
-  showMessage,
-  showOrangeWarning,
-  showRedWarning,
-  showWarningSnackTablet,
-} from '@/core/ui/snackbars'
+import { showOrangeWarning, showRedWarning, showWarningSnackTablet } from '@/core/ui/snackbars'
 import { analytics } from '@/platform/analytics'
 import { createAudioPlayer } from '@/platform/audio'
 import type { AudioEvent, AudioPlayer, PlayerState } from '@/platform/audio/types'
 import { deviceInfo } from '@/platform/device'
-import { createVideoPlayer } from '@/platform/video'
-import type { VideoPlayer, VideoStatus } from '@/platform/video/types'
+import type { VideoPlayer } from '@/platform/video/types'
 
 import { adventureLink } from './adventureLink'
 import { countQuestionStates, openQuestionNumbers } from './counts'
@@ -48,15 +42,16 @@ import {
   interviewAnswerBody,
   pathId,
   questionIdBody,
-  reportBody,
   serviceDurationBody,
   startRequest,
   viewBody,
 } from './requests'
 import { QuestionReport } from './session/QuestionReport'
+import { SOLUTION_FAILED, SolutionVideo } from './session/SolutionVideo'
 import { audioTimeText } from './timeTexts'
 
 export { REPORT_EMPTY, REPORT_SENT } from './session/QuestionReport'
+export { SOLUTION_FAILED } from './session/SolutionVideo'
 
 const LABEL = 'ExamController'
 
@@ -83,7 +78,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const failed = (): ApiResponse => defaultResult()
 
 export const NO_QUESTIONS = 'Testte soru bulunmamaktadır.'
-export const SOLUTION_FAILED = 'Çözüm videosu açılırken hata meydana geldi.'
 
 /**
  * The one controller behind every test screen: the running test and its questions, the
@@ -134,11 +128,6 @@ export class ExamController {
   correctPercent = 0.0
   wrongPercent = 0.0
   emptyPercent = 0.0
-  solutionVideoUrl = ''
-  solutionPlayer: VideoPlayer | null = null
-  solutionPlayerReady: Promise<void> | null = null
-  solutionSeconds = 0
-  solutionFinished = false
   firstAudioUrl: string | null = null
   firstAudioPlayer: AudioPlayer = createAudioPlayer()
   firstAudioState: PlayerState | null = null
@@ -241,13 +230,11 @@ export class ExamController {
 
   /** Flipped every second in the last ten seconds of a rehearsal question. */
   warningBlink = false
-  /** Position of the question whose solution video plays. */
-  solutionIndex = 0
-  private solutionPlayerSub: Unsubscribe | null = null
 
   // ---------------------------------------------------------------- parts
 
   readonly report = new QuestionReport(this)
+  readonly solution = new SolutionVideo(this)
 
   // The names the screens, openers and tests read, forwarded to their parts.
 
@@ -267,8 +254,32 @@ export class ExamController {
   readonly cancelQuestionReport = this.report.cancelQuestionReport
   readonly sendQuestionReport = this.report.sendQuestionReport
 
+  get solutionIndex(): number {
+    return this.solution.solutionIndex
+  }
+  set solutionIndex(index: number) {
+    this.solution.solutionIndex = index
+  }
+  get solutionPlayer(): VideoPlayer | null {
+    return this.solution.solutionPlayer
+  }
+  get solutionPlayerReady(): Promise<void> | null {
+    return this.solution.solutionPlayerReady
+  }
+  get solutionSeconds(): number {
+    return this.solution.solutionSeconds
+  }
+  get solutionFinished(): boolean {
+    return this.solution.solutionFinished
+  }
+  readonly toggleSolutionPlayback = this.solution.toggleSolutionPlayback
+  readonly pauseSolution = this.solution.pauseSolution
+  readonly previousSolution = this.solution.previousSolution
+  readonly nextSolution = this.solution.nextSolution
+  readonly leaveSolutionVideo = this.solution.leaveSolutionVideo
+
   constructor() {
-    makeAutoObservable<ExamController, 'solutionPlayerSub'>(
+    makeAutoObservable(
       this,
       {
         firstAudioPlayer: false,
@@ -276,8 +287,6 @@ export class ExamController {
         questionAudioPlayer: false,
         optionAudioPlayer: false,
         tickSoundPlayer: false,
-        solutionPlayer: observable.ref,
-        solutionPlayerReady: observable.ref,
         openingVideoPlayer: false,
         firstVideoPlayer: false,
         secondVideoPlayer: false,
@@ -308,8 +317,8 @@ export class ExamController {
         questionAudioCompleteSub: false,
         optionAudioCompleteSub: false,
         optionAudioStateSub: false,
-        solutionPlayerSub: false,
         report: false,
+        solution: false,
       },
       { autoBind: true },
     )
@@ -1400,10 +1409,10 @@ export class ExamController {
       this.stopQuestionAudio(),
       this.stopAudioPlayer(),
     ])
-    const reply = await this.solutionOfCurrent()
+    const reply = await this.solution.solutionOfCurrent()
     if (reply.success) {
       runInAction(() => {
-        this.solutionIndex = this.currentQuestionIndex
+        this.solution.solutionIndex = this.currentQuestionIndex
       })
       await push(variantOf('SolutionVideo', phone), undefined, 'dialog')
       return
@@ -1423,123 +1432,6 @@ export class ExamController {
     await this.stopPlayingQuestionPlayers()
     runInAction(() => this.recountQuestionStates())
     await replace(variantOf('TestSummary', isPhoneLayout()), undefined, 'dialog')
-  }
-
-  // ---------------------------------------------------------------- solution videos
-
-  private solutionOfCurrent(): Promise<ApiResponse> {
-    return this.testKind === 'rehearse' ? this.rehearseSolution() : this.getSolution()
-  }
-
-  getSolution(): Promise<ApiResponse> {
-    return this.fetchSolution('getSolution', 'test/solution')
-  }
-
-  rehearseSolution(): Promise<ApiResponse> {
-    return this.fetchSolution('rehearseSolution', 'rehearse/solution')
-  }
-
-  private async fetchSolution(method: string, path: string): Promise<ApiResponse> {
-    const reply = await this.post(method, path, questionIdBody(this.currentQuestionId))
-    if (!reply.success) return reply
-    const url = typeof reply.data === 'string' ? reply.data : ''
-    runInAction(() => {
-      this.solutionVideoUrl = url
-      // A question without a video shows none, not the last question's.
-      this.releaseSolutionPlayer()
-      if (url !== '') this.initController()
-    })
-    return reply
-  }
-
-  /** A player for the solution video, ready to be played by the pupil. */
-  initController(): void {
-    try {
-      const player = createVideoPlayer(this.solutionVideoUrl)
-      player.setVolume(1.0)
-      this.solutionPlayerSub = player.subscribe(this.playerListener)
-      this.solutionPlayer = player
-      this.solutionPlayerReady = player.ready
-      this.solutionSeconds = 0
-      this.solutionFinished = false
-    } catch (error) {
-      reportApiError(error, stackOf(error), LABEL, 'initController')
-    }
-  }
-
-  playerListener(status: VideoStatus): void {
-    this.solutionSeconds = Math.floor(status.positionMs / 1000)
-    // Players stop a little short of their length: the end event counts too.
-    this.solutionFinished =
-      status.ended || (status.durationMs !== null && status.positionMs >= status.durationMs)
-  }
-
-  private releaseSolutionPlayer(): void {
-    this.solutionPlayerSub?.()
-    this.solutionPlayerSub = null
-    this.solutionPlayer?.release()
-    this.solutionPlayer = null
-    this.solutionPlayerReady = null
-  }
-
-  /** Play, or pause (keeping the position). A video at its end starts again. */
-  toggleSolutionPlayback(): void {
-    const player = this.solutionPlayer
-    if (player === null) return
-    if (player.status.playing) {
-      this.solutionSeconds = Math.floor(player.status.positionMs / 1000)
-      player.pause()
-    } else {
-      player.play()
-    }
-  }
-
-  pauseSolution(): void {
-    this.solutionPlayer?.pause()
-  }
-
-  /** The solution of the question before; the question moves only once it has come. */
-  async previousSolution(): Promise<void> {
-    if (this.solutionIndex < 1) {
-      showRedWarning('İlk sorudasın.')
-      return
-    }
-    await this.stepSolution(-1)
-  }
-
-  async nextSolution(): Promise<void> {
-    if (this.solutionIndex >= this.questions.length - 1) {
-      showRedWarning('Son sorudasın.')
-      return
-    }
-    await this.stepSolution(1)
-  }
-
-  private async stepSolution(step: 1 | -1): Promise<void> {
-    const phone = isPhoneLayout()
-    const before = this.currentQuestion
-    this.currentQuestion = this.questions[this.solutionIndex + step]
-    const reply = await this.solutionOfCurrent()
-    if (reply.success) {
-      runInAction(() => {
-        this.solutionIndex += step
-        this.currentQuestionIndex = this.solutionIndex
-      })
-      return
-    }
-    runInAction(() => {
-      this.currentQuestion = before
-    })
-    if (isSessionEnded(reply)) return
-    if (phone) showRedWarning(messageOrGeneric(reply.message))
-    else showWarningSnackTablet(SOLUTION_FAILED)
-  }
-
-  /** The solution screen's back arrow. */
-  leaveSolutionVideo(): void {
-    this.pauseSolution()
-    colourAnswerIndicators(this.questions, this.currentQuestion)
-    goBack()
   }
 
   // ---------------------------------------------------------------- result and interview calls
@@ -1593,7 +1485,7 @@ export class ExamController {
     this.testSession = null
     this.stopTest()
     this.cancelTimer('countdownTimer')
-    this.releaseSolutionPlayer()
+    this.solution.dispose()
     this.report.dispose()
     for (const sub of [
       this.firstAudioDurationSub,
