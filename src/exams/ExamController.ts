@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx'
 
-import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
+import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { asObject, optInt, optList } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
@@ -36,24 +36,20 @@ import { emptyTestSession, parseTestSession, type TestSession } from './models/t
 import { closeRoute } from './navigation'
 import {
   ADVENTURE_KINDS,
-  answerBody,
-  finishBody,
   FIRST_STEP_KINDS,
   interviewAnswerBody,
   pathId,
-  questionIdBody,
   serviceDurationBody,
   startRequest,
-  viewBody,
 } from './requests'
+import { failed, LABEL, post, underLoadingDialog, wait } from './session/calls'
+import { QuestionCalls } from './session/QuestionCalls'
 import { QuestionReport } from './session/QuestionReport'
 import { SOLUTION_FAILED, SolutionVideo } from './session/SolutionVideo'
 import { audioTimeText } from './timeTexts'
 
 export { REPORT_EMPTY, REPORT_SENT } from './session/QuestionReport'
 export { SOLUTION_FAILED } from './session/SolutionVideo'
-
-const LABEL = 'ExamController'
 
 type Timer = ReturnType<typeof setInterval>
 type Unsubscribe = () => void
@@ -72,10 +68,6 @@ export type RehearsalAttempt = Readonly<Record<string, unknown>>
 
 /** Where the question strip should scroll: each request is numbered, so a repeat scrolls again. */
 export type StripScroll = { offset: number; durationMs: number; request: number }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
-const failed = (): ApiResponse => defaultResult()
 
 export const NO_QUESTIONS = 'Testte soru bulunmamaktadır.'
 
@@ -233,10 +225,13 @@ export class ExamController {
 
   // ---------------------------------------------------------------- parts
 
+  readonly calls = new QuestionCalls(this)
   readonly report = new QuestionReport(this)
   readonly solution = new SolutionVideo(this)
 
   // The names the screens, openers and tests read, forwarded to their parts.
+
+  readonly finishRehearseTest = this.calls.finishRehearseTest
 
   get reportOrigin(): string | null {
     return this.report.reportOrigin
@@ -317,6 +312,7 @@ export class ExamController {
         questionAudioCompleteSub: false,
         optionAudioCompleteSub: false,
         optionAudioStateSub: false,
+        calls: false,
         report: false,
         solution: false,
       },
@@ -411,11 +407,11 @@ export class ExamController {
     question.isAudioReplayable = false
     if (this.selectedTab !== 'questions') return
     if (this.testKind === 'rehearse') {
-      void this.completeRehearseAudioPlayer()
+      void this.calls.completeRehearseAudioPlayer()
       this.warningBlink = false
       this.startQuestionTimer()
     } else {
-      void this.completeAudioPlayer()
+      void this.calls.completeAudioPlayer()
     }
   }
 
@@ -517,101 +513,6 @@ export class ExamController {
   }
 
   // ---------------------------------------------------------------- requests while solving
-
-  private async post(method: string, path: string, body: string): Promise<ApiResponse> {
-    return attempt(LABEL, method, () => api.postJson(path, body), failed())
-  }
-
-  private get currentQuestionId(): number | null {
-    return this.currentQuestion.id
-  }
-
-  saveLog(): Promise<ApiResponse> {
-    return this.post('saveLog', 'test/question-view', viewBody(this.testId, this.currentQuestionId))
-  }
-
-  saveRehearseLog(): Promise<ApiResponse> {
-    return this.post(
-      'saveRehearseLog',
-      'rehearse/question-view',
-      viewBody(this.testId, this.currentQuestionId),
-    )
-  }
-
-  private logView(): Promise<ApiResponse> {
-    return this.testKind === 'rehearse' ? this.saveRehearseLog() : this.saveLog()
-  }
-
-  saveAnswer(): Promise<ApiResponse> {
-    return this.answer('saveAnswer', 'test/question-answer')
-  }
-
-  saveRehearseAnswer(): Promise<ApiResponse> {
-    return this.answer('saveRehearseAnswer', 'rehearse/question-answer')
-  }
-
-  private async answer(method: string, path: string): Promise<ApiResponse> {
-    const optionId = this.currentQuestion.chosenOption?.id ?? null
-    // Nothing to send without a chosen option.
-    if (optionId === null) return failed()
-    return this.post(method, path, answerBody(this.testId, this.currentQuestionId, optionId))
-  }
-
-  removeAnswer(): Promise<ApiResponse> {
-    return this.post(
-      'removeAnswer',
-      'test/question-answer/clear',
-      viewBody(this.testId, this.currentQuestionId),
-    )
-  }
-
-  removeRehearseAnswer(): Promise<ApiResponse> {
-    return this.post(
-      'removeRehearseAnswer',
-      'rehearse/question-answer/clear',
-      viewBody(this.testId, this.currentQuestionId),
-    )
-  }
-
-  completeAudioPlayer(): Promise<ApiResponse> {
-    return this.post(
-      'completeAudioPlayer',
-      'test/complete-audio-playback',
-      viewBody(this.testId, this.currentQuestionId),
-    )
-  }
-
-  completeRehearseAudioPlayer(): Promise<ApiResponse> {
-    return this.post(
-      'completeRehearseAudioPlayer',
-      'rehearse/complete-audio-playback',
-      viewBody(this.testId, this.currentQuestionId),
-    )
-  }
-
-  saveLike(): Promise<ApiResponse> {
-    return this.post('saveLike', 'test/like-question', questionIdBody(this.currentQuestionId))
-  }
-
-  saveDislike(): Promise<ApiResponse> {
-    return this.post('saveDislike', 'test/dislike-question', questionIdBody(this.currentQuestionId))
-  }
-
-  saveRehearseLike(): Promise<ApiResponse> {
-    return this.post(
-      'saveRehearseLike',
-      'rehearse/like-question',
-      questionIdBody(this.currentQuestionId),
-    )
-  }
-
-  saveRehearseDislike(): Promise<ApiResponse> {
-    return this.post(
-      'saveRehearseDislike',
-      'rehearse/dislike-question',
-      questionIdBody(this.currentQuestionId),
-    )
-  }
 
   // ---------------------------------------------------------------- audio operations
 
@@ -862,11 +763,11 @@ export class ExamController {
       return
     }
     if (this.testKind === 'rehearse') {
-      void this.saveRehearseLog()
+      void this.calls.saveRehearseLog()
       this.warningBlink = false
       this.startQuestionTimer()
     } else {
-      void this.saveLog()
+      void this.calls.saveLog()
     }
     question.isAudioPlayed = true
     clearInterval(timer)
@@ -910,7 +811,7 @@ export class ExamController {
     const dialog = showLoadingDialog()
     let reply: ApiResponse
     try {
-      reply = await this.finishRehearseTest()
+      reply = await this.calls.finishRehearseTest()
     } finally {
       dialog.close()
     }
@@ -1016,7 +917,7 @@ export class ExamController {
       this.openFinishConfirmation()
       return
     }
-    void this.saveLog()
+    void this.calls.saveLog()
     this.currentQuestion = this.questions[index + 1]
     this.currentQuestionIndex = index + 1
     this.cancelTimer('screenTimer')
@@ -1041,7 +942,7 @@ export class ExamController {
       const offset = this.currentQuestionIndex >= position ? 56 * position - 56 : 56 * position
       this.scrollStrip(offset, 500)
     }
-    void this.logView()
+    void this.calls.logView()
     if (phone) {
       await Promise.all([
         this.stopFirstAudio(),
@@ -1060,11 +961,11 @@ export class ExamController {
 
   /** A tap on an option: chosen and saved at once, or cleared when it was the choice. */
   async toggleOption(option: QuestionOption): Promise<void> {
-    await this.toggleWith(option, this.saveAnswer, this.removeAnswer)
+    await this.toggleWith(option, this.calls.saveAnswer, this.calls.removeAnswer)
   }
 
   async toggleRehearsalOption(option: QuestionOption): Promise<void> {
-    await this.toggleWith(option, this.saveRehearseAnswer, this.removeRehearseAnswer)
+    await this.toggleWith(option, this.calls.saveRehearseAnswer, this.calls.removeRehearseAnswer)
   }
 
   private async toggleWith(
@@ -1154,7 +1055,7 @@ export class ExamController {
       void push(variantOf('FinishTest', isPhoneLayout()), undefined, 'dialog')
       return
     }
-    void this.saveRehearseLog()
+    void this.calls.saveRehearseLog()
     this.currentQuestion = this.questions[index + 1]
     this.currentQuestionIndex = index + 1
     this.interviewQuestionIndex = (this.interviewQuestionIndex ?? 0) + 1
@@ -1194,27 +1095,15 @@ export class ExamController {
 
   // ---------------------------------------------------------------- finishing
 
-  finishTest(): Promise<ApiResponse> {
-    return this.finish('finishTest')
-  }
-
-  finishRehearseTest(): Promise<ApiResponse> {
-    return this.finish('finishRehearseTest')
-  }
-
-  private async finish(method: string): Promise<ApiResponse> {
-    const id = pathId(this.testId)
-    if (id === null) return failed()
-    return this.post(method, `test/finish/${id}`, finishBody(this.testId, this.questions))
-  }
-
   /** "Evet" of the finish confirmation. */
   async confirmFinishTest(): Promise<void> {
     const phone = isPhoneLayout()
     const dialog = showLoadingDialog()
     let reply: ApiResponse
     try {
-      reply = await (this.testKind === 'rehearse' ? this.finishRehearseTest() : this.finishTest())
+      reply = await (this.testKind === 'rehearse'
+        ? this.calls.finishRehearseTest()
+        : this.calls.finishTest())
     } finally {
       dialog.close()
     }
@@ -1394,8 +1283,8 @@ export class ExamController {
     const question = this.currentQuestion
     question.isLiked = !question.isLiked
     const rehearsal = this.testKind === 'rehearse'
-    if (question.isLiked) void (rehearsal ? this.saveRehearseLike() : this.saveLike())
-    else void (rehearsal ? this.saveRehearseDislike() : this.saveDislike())
+    if (question.isLiked) void (rehearsal ? this.calls.saveRehearseLike() : this.calls.saveLike())
+    else void (rehearsal ? this.calls.saveRehearseDislike() : this.calls.saveDislike())
     colourAnswerIndicators(this.questions, this.currentQuestion)
   }
 
@@ -1464,7 +1353,7 @@ export class ExamController {
   saveInterviewAnswer(): Promise<ApiResponse> {
     const question = this.currentQuestion
     const optionId = question.options === null ? null : (question.chosenOption?.id ?? null)
-    return this.post(
+    return post(
       'saveInterviewAnswer',
       'test/question-answer',
       interviewAnswerBody(this.testSession?.id ?? null, question.id, optionId, this.freeTextAnswer),
@@ -1475,7 +1364,7 @@ export class ExamController {
     const id = this.testSession?.id
     // No session, no path to finish it on.
     if (id === null || id === undefined || pathId(id) === null) return Promise.resolve(failed())
-    return this.post('finishInterview', `test/finish/${id}`, '[]')
+    return post('finishInterview', `test/finish/${id}`, '[]')
   }
 
   // ---------------------------------------------------------------- close
@@ -1522,14 +1411,5 @@ export class ExamController {
     ]) {
       video?.release()
     }
-  }
-}
-
-async function underLoadingDialog<T>(work: () => Promise<T>): Promise<T> {
-  const dialog = showLoadingDialog()
-  try {
-    return await work()
-  } finally {
-    dialog.close()
   }
 }
