@@ -25,7 +25,6 @@ import {
   initQuestionIndicatorColours,
   resetToUnanswered,
 } from './indicators'
-import { AUDIO_FIRST_SCREEN, hasTimedFirstScreen } from './layout'
 import {
   emptyQuestion,
   parseQuestionList,
@@ -45,13 +44,13 @@ import {
 import { failed, LABEL, post, underLoadingDialog, wait } from './session/calls'
 import { QuestionCalls } from './session/QuestionCalls'
 import { QuestionReport } from './session/QuestionReport'
+import { TestTimers } from './session/TestTimers'
 import { SOLUTION_FAILED, SolutionVideo } from './session/SolutionVideo'
 import { audioTimeText } from './timeTexts'
 
 export { REPORT_EMPTY, REPORT_SENT } from './session/QuestionReport'
 export { SOLUTION_FAILED } from './session/SolutionVideo'
 
-type Timer = ReturnType<typeof setInterval>
 type Unsubscribe = () => void
 
 /** A rehearsal or interview of a list, or a section holding them (the rehearsals area fills it). */
@@ -105,13 +104,6 @@ export class ExamController {
   rehearsalType: string | null = null
   rehearsalListTitle: string | null = null
   rehearsalListColour: number | null = null
-  examTicker: Timer | null = null
-  totalSeconds: number | null = null
-  /** Set from the session's seconds left at the start; the ticker adds 1 every second. */
-  testClockSeconds: number | null = 1
-  screenTimer: Timer | null = null
-  /** The screen seconds the running first-screen countdown started from (its ring's whole). */
-  screenSecondsLeft: number | null = null
   questionCount = 0
   correctCount = 0
   wrongCount = 0
@@ -158,7 +150,6 @@ export class ExamController {
   optionAudioCompleteSub: Unsubscribe | null = null
   optionAudioStateSub: Unsubscribe | null = null
   playingOptionIndex: number | null = null
-  questionTimer: Timer | null = null
   currentQuestionIndex = 0
   numberStripScroll: StripScroll = { offset: 0, durationMs: 0, request: 0 }
   interviewList: ExamListEntry[] = []
@@ -202,7 +193,6 @@ export class ExamController {
   freeTextInput = ''
   freeTextAnswer: string | null = null
   answerCountdown: number | null = 0
-  countdownTimer: Timer | null = null
   tickSoundPlayer: AudioPlayer | null = null
   closingVideoPlaying: boolean | null = false
   closingVideoPlayer: VideoPlayer | null = null
@@ -220,18 +210,40 @@ export class ExamController {
   interviewSolutionFuture: Promise<void> | null = null
   reviewLoading: boolean | null = false
 
-  /** Flipped every second in the last ten seconds of a rehearsal question. */
-  warningBlink = false
-
   // ---------------------------------------------------------------- parts
 
   readonly calls = new QuestionCalls(this)
+  readonly timers = new TestTimers(this, this.calls, () => this.rehearsalQuestionTimeUp())
   readonly report = new QuestionReport(this)
   readonly solution = new SolutionVideo(this)
 
   // The names the screens, openers and tests read, forwarded to their parts.
 
   readonly finishRehearseTest = this.calls.finishRehearseTest
+
+  get examTicker(): ReturnType<typeof setInterval> | null {
+    return this.timers.examTicker
+  }
+  get screenTimer(): ReturnType<typeof setInterval> | null {
+    return this.timers.screenTimer
+  }
+  get testClockSeconds(): number | null {
+    return this.timers.testClockSeconds
+  }
+  set testClockSeconds(seconds: number | null) {
+    this.timers.testClockSeconds = seconds
+  }
+  get screenSecondsLeft(): number | null {
+    return this.timers.screenSecondsLeft
+  }
+  get warningBlink(): boolean {
+    return this.timers.warningBlink
+  }
+  readonly startExamTicker = this.timers.startExamTicker
+  readonly examTickerTick = this.timers.examTickerTick
+  readonly startScreenTimer = this.timers.startScreenTimer
+  readonly startQuestionTimer = this.timers.startQuestionTimer
+  readonly startGroupScreenTimer = this.timers.startGroupScreenTimer
 
   get reportOrigin(): string | null {
     return this.report.reportOrigin
@@ -296,10 +308,6 @@ export class ExamController {
         closingVideoFuture: false,
         warningVideoFuture: false,
         interviewSolutionFuture: false,
-        examTicker: observable.ref,
-        screenTimer: observable.ref,
-        questionTimer: observable.ref,
-        countdownTimer: observable.ref,
         interviewThumbnail: observable.ref,
         firstAudioDurationSub: false,
         firstAudioPositionSub: false,
@@ -313,6 +321,7 @@ export class ExamController {
         optionAudioCompleteSub: false,
         optionAudioStateSub: false,
         calls: false,
+        timers: false,
         report: false,
         solution: false,
       },
@@ -408,8 +417,8 @@ export class ExamController {
     if (this.selectedTab !== 'questions') return
     if (this.testKind === 'rehearse') {
       void this.calls.completeRehearseAudioPlayer()
-      this.warningBlink = false
-      this.startQuestionTimer()
+      this.timers.warningBlink = false
+      this.timers.startQuestionTimer()
     } else {
       void this.calls.completeAudioPlayer()
     }
@@ -485,8 +494,8 @@ export class ExamController {
   private applyStart(session: TestSession, questions: Question[]): void {
     this.testSession = session
     this.testId = session.id ?? 0
-    this.totalSeconds = session.totalDurationAsSec
-    this.testClockSeconds = session.remainingDurationAsSec
+    this.timers.totalSeconds = session.totalDurationAsSec
+    this.timers.testClockSeconds = session.remainingDurationAsSec
     this.questions = questions
     this.currentQuestion = this.questions[0] ?? emptyQuestion()
   }
@@ -718,126 +727,11 @@ export class ExamController {
     await this.questionAudioPlayer.load(url)
     await wait(delayMs)
     // The pupil may have moved on meanwhile.
-    if (this.currentQuestion !== question || this.examTicker === null) return
+    if (this.currentQuestion !== question || this.timers.examTicker === null) return
     runInAction(() => {
       this.questionAudioPlaying = true
     })
     await this.playQuestionAudio()
-  }
-
-  // ---------------------------------------------------------------- timers
-
-  /** The one-second ticker of a running test: it refreshes the screen and the cells. */
-  startExamTicker(): void {
-    this.cancelTimer('examTicker')
-    this.examTicker = setInterval(() => this.examTickerTick(), 1000)
-  }
-
-  examTickerTick(): void {
-    this.testClockSeconds = (this.testClockSeconds ?? 0) + 1
-    colourQuestionIndicators(this.questions, this.currentQuestion)
-  }
-
-  private cancelTimer(name: 'examTicker' | 'screenTimer' | 'questionTimer' | 'countdownTimer') {
-    const timer = this[name]
-    if (timer !== null) clearInterval(timer)
-    this[name] = null
-  }
-
-  /** The timed first screen of the current question; a running one is replaced. */
-  startScreenTimer(): void {
-    this.cancelTimer('screenTimer')
-    this.screenSecondsLeft = this.currentQuestion.screenTimeAsSeconds
-    if (!(this.screenSecondsLeft > 0)) {
-      this.currentQuestion.isAudioPlayed = true
-      return
-    }
-    const timer: Timer = setInterval(() => this.screenTimerTick(timer), 1000)
-    this.screenTimer = timer
-  }
-
-  screenTimerTick(timer: Timer): void {
-    const question = this.currentQuestion
-    if (question.screenTimeAsSeconds > 0) {
-      question.screenTimeAsSeconds -= 1
-      return
-    }
-    if (this.testKind === 'rehearse') {
-      void this.calls.saveRehearseLog()
-      this.warningBlink = false
-      this.startQuestionTimer()
-    } else {
-      void this.calls.saveLog()
-    }
-    question.isAudioPlayed = true
-    clearInterval(timer)
-    if (this.screenTimer === timer) this.screenTimer = null
-  }
-
-  /** The rehearsal's countdown of the whole question; a running one is replaced. */
-  startQuestionTimer(): void {
-    this.cancelTimer('questionTimer')
-    const timer: Timer = setInterval(() => void this.questionCountdownTick(timer), 1000)
-    this.questionTimer = timer
-  }
-
-  async questionCountdownTick(timer: Timer): Promise<void> {
-    const question = this.currentQuestion
-    if (question.totalScreenDurationAsSec !== 0) {
-      if (question.totalScreenDurationAsSec <= 10) this.warningBlink = !this.warningBlink
-      question.totalScreenDurationAsSec -= 1
-      return
-    }
-    this.warningBlink = false
-    void this.stopFirstAudio()
-    void this.stopSecondAudio()
-    void this.stopQuestionAudio()
-    void this.stopAudioPlayer()
-    const position = this.interviewQuestionIndex ?? 0
-    if (position < this.questions.length - 1) {
-      this.interviewQuestionIndex = position + 1
-      this.currentQuestionIndex += 1
-      this.currentQuestion = this.questions[position + 1]
-      this.timeRehearsalQuestion()
-      // The play buttons must play this question's clips, not the last one's.
-      void this.loadQuestionClips()
-      clearInterval(timer)
-      if (this.questionTimer === timer) this.questionTimer = null
-      return
-    }
-    // Cancelled first: a slow finish must not let a later tick finish again.
-    clearInterval(timer)
-    if (this.questionTimer === timer) this.questionTimer = null
-    const dialog = showLoadingDialog()
-    let reply: ApiResponse
-    try {
-      reply = await this.calls.finishRehearseTest()
-    } finally {
-      dialog.close()
-    }
-    if (!reply.success) {
-      if (!isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
-      return
-    }
-    runInAction(() => {
-      this.cancelTimer('examTicker')
-      this.cancelTimer('screenTimer')
-      this.recountQuestionStates()
-    })
-    await push(variantOf('TestSummary', isPhoneLayout()), undefined, 'dialog')
-  }
-
-  /** Which countdown a rehearsal question starts with. */
-  private timeRehearsalQuestion(): void {
-    const q = this.currentQuestion
-    if (hasTimedFirstScreen(q) && !q.isAudioPlayed) {
-      const group = q.linkedQuestionSummary
-      if (group === null || group.order === null || q.introShown) this.startScreenTimer()
-      return
-    }
-    if (q.format !== null && AUDIO_FIRST_SCREEN.includes(q.format)) return
-    this.warningBlink = false
-    this.startQuestionTimer()
   }
 
   // ---------------------------------------------------------------- moving between questions
@@ -848,14 +742,6 @@ export class ExamController {
       durationMs,
       request: this.numberStripScroll.request + 1,
     }
-  }
-
-  /** Starts the first-screen countdown unless a group introduction still has to come. */
-  private applyFirstScreenRule(): void {
-    const q = this.currentQuestion
-    if (!hasTimedFirstScreen(q) || q.isAudioPlayed) return
-    const group = q.linkedQuestionSummary
-    if (group === null || group.order === null || q.introShown) this.startScreenTimer()
   }
 
   /**
@@ -892,17 +778,6 @@ export class ExamController {
     )
   }
 
-  /**
-   * The story introduction's "Başlat": the first screen of the group's first question starts
-   * its countdown now.
-   */
-  startGroupScreenTimer(): void {
-    const q = this.currentQuestion
-    if (hasTimedFirstScreen(q) && !q.isAudioPlayed && q.linkedQuestionSummary?.order === 1) {
-      this.startScreenTimer()
-    }
-  }
-
   /** The footer button: on to the next question, or the finish confirmation at the last. */
   async advanceQuestion(): Promise<void> {
     void this.stopAudioPlayer()
@@ -920,8 +795,8 @@ export class ExamController {
     void this.calls.saveLog()
     this.currentQuestion = this.questions[index + 1]
     this.currentQuestionIndex = index + 1
-    this.cancelTimer('screenTimer')
-    this.applyFirstScreenRule()
+    this.timers.cancelTimer('screenTimer')
+    this.timers.applyFirstScreenRule()
     this.applyGroupRule(index + 1)
     await this.stopPlayingQuestionPlayers()
     await this.loadQuestionClips()
@@ -935,8 +810,8 @@ export class ExamController {
     this.playingOptionIndex = null
     this.currentQuestion = question
     this.currentQuestionIndex = position
-    this.cancelTimer('screenTimer')
-    this.applyFirstScreenRule()
+    this.timers.cancelTimer('screenTimer')
+    this.timers.applyFirstScreenRule()
     this.applyGroupRule(position)
     if (position > 0 && position !== this.questions.length - 1) {
       const offset = this.currentQuestionIndex >= position ? 56 * position - 56 : 56 * position
@@ -991,7 +866,7 @@ export class ExamController {
         question.isAnswered = !question.isAnswered
         resetToUnanswered(question)
       }
-      this.testClockSeconds = Math.floor(Math.random() * 999_999_999)
+      this.timers.testClockSeconds = Math.floor(Math.random() * 999_999_999)
       colourQuestionIndicators(this.questions, this.currentQuestion)
     })
     if (!reply.success && !isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
@@ -1025,8 +900,8 @@ export class ExamController {
   async closeTestScreen(): Promise<void> {
     await wait(1000)
     runInAction(() => {
-      this.cancelTimer('screenTimer')
-      this.cancelTimer('examTicker')
+      this.timers.cancelTimer('screenTimer')
+      this.timers.cancelTimer('examTicker')
     })
     await Promise.all([
       this.stopFirstAudio(),
@@ -1047,6 +922,41 @@ export class ExamController {
     return { success: true, code: null, message: null, data: null }
   }
 
+  /** A rehearsal question's time is up: on to the next one, or the finish after the last. */
+  private async rehearsalQuestionTimeUp(): Promise<void> {
+    void this.stopFirstAudio()
+    void this.stopSecondAudio()
+    void this.stopQuestionAudio()
+    void this.stopAudioPlayer()
+    const position = this.interviewQuestionIndex ?? 0
+    if (position < this.questions.length - 1) {
+      this.interviewQuestionIndex = position + 1
+      this.currentQuestionIndex += 1
+      this.currentQuestion = this.questions[position + 1]
+      this.timers.timeRehearsalQuestion()
+      // The play buttons must play this question's clips, not the last one's.
+      void this.loadQuestionClips()
+      return
+    }
+    const dialog = showLoadingDialog()
+    let reply: ApiResponse
+    try {
+      reply = await this.calls.finishRehearseTest()
+    } finally {
+      dialog.close()
+    }
+    if (!reply.success) {
+      if (!isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
+      return
+    }
+    runInAction(() => {
+      this.timers.cancelTimer('examTicker')
+      this.timers.cancelTimer('screenTimer')
+      this.recountQuestionStates()
+    })
+    await push(variantOf('TestSummary', isPhoneLayout()), undefined, 'dialog')
+  }
+
   /** The footer of the rehearsal question screen. */
   async advanceRehearsalQuestion(): Promise<void> {
     this.playingOptionIndex = null
@@ -1059,9 +969,9 @@ export class ExamController {
     this.currentQuestion = this.questions[index + 1]
     this.currentQuestionIndex = index + 1
     this.interviewQuestionIndex = (this.interviewQuestionIndex ?? 0) + 1
-    this.cancelTimer('screenTimer')
-    this.cancelTimer('questionTimer')
-    this.timeRehearsalQuestion()
+    this.timers.cancelTimer('screenTimer')
+    this.timers.cancelTimer('questionTimer')
+    this.timers.timeRehearsalQuestion()
     const before = this.currentQuestionIndex
     this.applyGroupRule(index + 1)
     if (this.currentQuestionIndex !== before)
@@ -1075,9 +985,9 @@ export class ExamController {
 
   /** The back arrow of the rehearsal question screen. */
   async closeRehearsalScreen(): Promise<void> {
-    this.cancelTimer('screenTimer')
-    this.cancelTimer('questionTimer')
-    this.cancelTimer('examTicker')
+    this.timers.cancelTimer('screenTimer')
+    this.timers.cancelTimer('questionTimer')
+    this.timers.cancelTimer('examTicker')
     await this.stopPlayingQuestionPlayers()
     await this.stopAudioPlayer()
     runInAction(() => {
@@ -1170,9 +1080,7 @@ export class ExamController {
 
   /** Stops the running test's timers and players (a finish, a session end). */
   stopTest(): void {
-    this.cancelTimer('examTicker')
-    this.cancelTimer('screenTimer')
-    this.cancelTimer('questionTimer')
+    this.timers.stopTestTimers()
     void this.stopFirstAudio()
     void this.stopSecondAudio()
     void this.stopQuestionAudio()
@@ -1314,7 +1222,7 @@ export class ExamController {
   /** The review's way back: the summary, recounted, in its place. */
   async leaveReview(byBackKey: boolean): Promise<void> {
     if (byBackKey) {
-      this.cancelTimer('examTicker')
+      this.timers.cancelTimer('examTicker')
       void this.stopQuestionAudio()
       void this.stopAudioPlayer()
     }
@@ -1373,7 +1281,7 @@ export class ExamController {
   dispose(): void {
     this.testSession = null
     this.stopTest()
-    this.cancelTimer('countdownTimer')
+    this.timers.dispose()
     this.solution.dispose()
     this.report.dispose()
     for (const sub of [
