@@ -12,8 +12,7 @@ import { onSessionEnd } from '@/core/session/sessionEnd'
 import { messageOrGeneric } from '@/core/ui/messages'
 import { showOrangeWarning, showRedWarning, showWarningSnackTablet } from '@/core/ui/snackbars'
 import { analytics } from '@/platform/analytics'
-import { createAudioPlayer } from '@/platform/audio'
-import type { AudioEvent, AudioPlayer, PlayerState } from '@/platform/audio/types'
+import type { AudioPlayer } from '@/platform/audio/types'
 import { deviceInfo } from '@/platform/device'
 import type { VideoPlayer } from '@/platform/video/types'
 
@@ -42,16 +41,14 @@ import {
   startRequest,
 } from './requests'
 import { failed, LABEL, post, underLoadingDialog, wait } from './session/calls'
+import { QuestionAudio } from './session/QuestionAudio'
 import { QuestionCalls } from './session/QuestionCalls'
 import { QuestionReport } from './session/QuestionReport'
 import { TestTimers } from './session/TestTimers'
 import { SOLUTION_FAILED, SolutionVideo } from './session/SolutionVideo'
-import { audioTimeText } from './timeTexts'
 
 export { REPORT_EMPTY, REPORT_SENT } from './session/QuestionReport'
 export { SOLUTION_FAILED } from './session/SolutionVideo'
-
-type Unsubscribe = () => void
 
 /** A rehearsal or interview of a list, or a section holding them (the rehearsals area fills it). */
 export type ExamListEntry = {
@@ -92,7 +89,6 @@ export class ExamController {
   rewardPotions = 0
   rewardGems = 0
   mapAdventureId = 0
-  questionAudioPlaying: boolean | null = false
   renewRehearsalId: number | null = null
   rehearsalGroups: ExamListEntry[] = []
   rehearsalsTitle: string | null = 'Velora Provalar'
@@ -112,44 +108,6 @@ export class ExamController {
   correctPercent = 0.0
   wrongPercent = 0.0
   emptyPercent = 0.0
-  firstAudioUrl: string | null = null
-  firstAudioPlayer: AudioPlayer = createAudioPlayer()
-  firstAudioState: PlayerState | null = null
-  /** Milliseconds, as the player reports them. */
-  firstAudioDuration: number | null = null
-  firstAudioPosition: number | null = null
-  firstAudioDurationSub: Unsubscribe | null = null
-  firstAudioPositionSub: Unsubscribe | null = null
-  firstAudioCompleteSub: Unsubscribe | null = null
-  firstAudioStateSub: Unsubscribe | null = null
-  firstAudioPlaying = false
-  firstAudioPaused = false
-  firstAudioLengthText = '00'
-  firstAudioPositionText = '00'
-  secondAudioUrl: string | null = null
-  secondAudioPlayer: AudioPlayer = createAudioPlayer()
-  secondAudioState: PlayerState | null = null
-  secondAudioDuration: number | null = null
-  secondAudioPosition: number | null = null
-  secondAudioDurationSub: Unsubscribe | null = null
-  secondAudioPositionSub: Unsubscribe | null = null
-  secondAudioCompleteSub: Unsubscribe | null = null
-  secondAudioStateSub: Unsubscribe | null = null
-  secondAudioPlaying = false
-  secondAudioPaused = false
-  secondAudioLengthText = '00'
-  secondAudioPositionText = '00'
-  togetherAudioUrl: string | null = null
-  questionAudioPlayer: AudioPlayer = createAudioPlayer()
-  questionAudioState: PlayerState | null = null
-  questionAudioCompleteSub: Unsubscribe | null = null
-  questionAudioBusy = false
-  optionAudioUrl: string | null = null
-  optionAudioPlayer: AudioPlayer = createAudioPlayer()
-  optionAudioState: PlayerState | null = null
-  optionAudioCompleteSub: Unsubscribe | null = null
-  optionAudioStateSub: Unsubscribe | null = null
-  playingOptionIndex: number | null = null
   currentQuestionIndex = 0
   numberStripScroll: StripScroll = { offset: 0, durationMs: 0, request: 0 }
   interviewList: ExamListEntry[] = []
@@ -214,12 +172,62 @@ export class ExamController {
 
   readonly calls = new QuestionCalls(this)
   readonly timers = new TestTimers(this, this.calls, () => this.rehearsalQuestionTimeUp())
+  readonly audio = new QuestionAudio(this, this.timers, () => this.firstAudioEnded())
   readonly report = new QuestionReport(this)
   readonly solution = new SolutionVideo(this)
 
   // The names the screens, openers and tests read, forwarded to their parts.
 
   readonly finishRehearseTest = this.calls.finishRehearseTest
+
+  get questionAudioPlaying(): boolean | null {
+    return this.audio.questionAudioPlaying
+  }
+  get playingOptionIndex(): number | null {
+    return this.audio.playingOptionIndex
+  }
+  get firstAudioPlaying(): boolean {
+    return this.audio.firstAudioPlaying
+  }
+  get firstAudioDuration(): number | null {
+    return this.audio.firstAudioDuration
+  }
+  get firstAudioPosition(): number | null {
+    return this.audio.firstAudioPosition
+  }
+  get firstAudioLengthText(): string {
+    return this.audio.firstAudioLengthText
+  }
+  get firstAudioPositionText(): string {
+    return this.audio.firstAudioPositionText
+  }
+  get secondAudioPlaying(): boolean {
+    return this.audio.secondAudioPlaying
+  }
+  get secondAudioDuration(): number | null {
+    return this.audio.secondAudioDuration
+  }
+  get secondAudioPosition(): number | null {
+    return this.audio.secondAudioPosition
+  }
+  get secondAudioLengthText(): string {
+    return this.audio.secondAudioLengthText
+  }
+  get secondAudioPositionText(): string {
+    return this.audio.secondAudioPositionText
+  }
+  readonly firstAudioPlayer = this.audio.firstAudioPlayer
+  readonly secondAudioPlayer = this.audio.secondAudioPlayer
+  readonly questionAudioPlayer = this.audio.questionAudioPlayer
+  readonly optionAudioPlayer = this.audio.optionAudioPlayer
+  readonly playFirstAudio = this.audio.playFirstAudio
+  readonly pauseFirstAudio = this.audio.pauseFirstAudio
+  readonly seekFirstAudio = this.audio.seekFirstAudio
+  readonly resumeSecondAudio = this.audio.resumeSecondAudio
+  readonly pauseSecondAudio = this.audio.pauseSecondAudio
+  readonly seekSecondAudio = this.audio.seekSecondAudio
+  readonly listenToQuestion = this.audio.listenToQuestion
+  readonly playOptionAudio = this.audio.playOptionAudio
 
   get examTicker(): ReturnType<typeof setInterval> | null {
     return this.timers.examTicker
@@ -289,10 +297,6 @@ export class ExamController {
     makeAutoObservable(
       this,
       {
-        firstAudioPlayer: false,
-        secondAudioPlayer: false,
-        questionAudioPlayer: false,
-        optionAudioPlayer: false,
         tickSoundPlayer: false,
         openingVideoPlayer: false,
         firstVideoPlayer: false,
@@ -309,137 +313,16 @@ export class ExamController {
         warningVideoFuture: false,
         interviewSolutionFuture: false,
         interviewThumbnail: observable.ref,
-        firstAudioDurationSub: false,
-        firstAudioPositionSub: false,
-        firstAudioCompleteSub: false,
-        firstAudioStateSub: false,
-        secondAudioDurationSub: false,
-        secondAudioPositionSub: false,
-        secondAudioCompleteSub: false,
-        secondAudioStateSub: false,
-        questionAudioCompleteSub: false,
-        optionAudioCompleteSub: false,
-        optionAudioStateSub: false,
         calls: false,
         timers: false,
+        audio: false,
         report: false,
         solution: false,
       },
       { autoBind: true },
     )
-    this.wireAudioPlayers()
     // A new sign-in must not find the last pupil's test still ticking or playing.
     onSessionEnd('exams', this.stopTest)
-  }
-
-  // ---------------------------------------------------------------- audio wiring
-
-  private wireAudioPlayers(): void {
-    const first = this.firstAudioPlayer
-    this.firstAudioDurationSub = first.subscribe((e) =>
-      this.onProgress(e, (d) => this.setFirstAudioDuration(d)),
-    )
-    this.firstAudioPositionSub = first.subscribe((e) => {
-      if (e.type === 'progress') this.setFirstAudioPosition(e.positionMs)
-    })
-    this.firstAudioCompleteSub = first.subscribe((e) => {
-      if (e.type === 'ended') this.firstAudioCompleted()
-    })
-    this.firstAudioStateSub = first.subscribe(() => this.copyState('first'))
-    this.firstAudioState = first.state
-
-    const second = this.secondAudioPlayer
-    this.secondAudioDurationSub = second.subscribe((e) =>
-      this.onProgress(e, (d) => this.setSecondAudioDuration(d)),
-    )
-    this.secondAudioPositionSub = second.subscribe((e) => {
-      if (e.type === 'progress') this.setSecondAudioPosition(e.positionMs)
-    })
-    this.secondAudioCompleteSub = second.subscribe((e) => {
-      if (e.type === 'ended') this.secondAudioCompleted()
-    })
-    this.secondAudioStateSub = second.subscribe(() => this.copyState('second'))
-    this.secondAudioState = second.state
-
-    this.questionAudioState = this.questionAudioPlayer.state
-    this.questionAudioBusy = false
-    this.questionAudioCompleteSub = this.questionAudioPlayer.subscribe((e) => {
-      if (e.type === 'ended') this.questionAudioCompleted()
-    })
-    this.optionAudioCompleteSub = this.optionAudioPlayer.subscribe((e) => {
-      if (e.type === 'ended') this.optionAudioCompleted()
-    })
-    this.optionAudioStateSub = this.optionAudioPlayer.subscribe(() => {
-      this.optionAudioState = this.optionAudioPlayer.state
-    })
-  }
-
-  private onProgress(event: AudioEvent, store: (durationMs: number | null) => void): void {
-    if (event.type === 'progress') store(event.durationMs)
-  }
-
-  private copyState(which: 'first' | 'second'): void {
-    if (which === 'first') this.firstAudioState = this.firstAudioPlayer.state
-    else this.secondAudioState = this.secondAudioPlayer.state
-  }
-
-  setFirstAudioDuration(ms: number | null): void {
-    this.firstAudioDuration = ms
-    this.firstAudioLengthText = audioTimeText(ms)
-    this.firstAudioPositionText = audioTimeText(this.firstAudioPosition, ms)
-  }
-
-  setFirstAudioPosition(ms: number | null): void {
-    this.firstAudioPosition = ms
-    this.firstAudioPositionText = audioTimeText(ms, this.firstAudioDuration)
-  }
-
-  setSecondAudioDuration(ms: number | null): void {
-    this.secondAudioDuration = ms
-    this.secondAudioLengthText = audioTimeText(ms)
-    this.secondAudioPositionText = audioTimeText(this.secondAudioPosition, ms)
-  }
-
-  setSecondAudioPosition(ms: number | null): void {
-    this.secondAudioPosition = ms
-    this.secondAudioPositionText = audioTimeText(ms, this.secondAudioDuration)
-  }
-
-  /** The first audio was heard to its end: the question goes on to its second screen. */
-  firstAudioCompleted(): void {
-    this.firstAudioState = 'stopped'
-    this.setFirstAudioPosition(0)
-    this.firstAudioPlaying = false
-    this.firstAudioPaused = false
-    const question = this.currentQuestion
-    question.isAudioPlayed = true
-    question.isAudioReplayable = false
-    if (this.selectedTab !== 'questions') return
-    if (this.testKind === 'rehearse') {
-      void this.calls.completeRehearseAudioPlayer()
-      this.timers.warningBlink = false
-      this.timers.startQuestionTimer()
-    } else {
-      void this.calls.completeAudioPlayer()
-    }
-  }
-
-  secondAudioCompleted(): void {
-    this.secondAudioState = 'stopped'
-    this.setSecondAudioPosition(0)
-    this.secondAudioPlaying = false
-    this.secondAudioPaused = false
-  }
-
-  questionAudioCompleted(): void {
-    this.questionAudioState = 'stopped'
-    this.questionAudioBusy = false
-    this.questionAudioPlaying = false
-  }
-
-  optionAudioCompleted(): void {
-    this.optionAudioState = 'stopped'
-    this.playingOptionIndex = null
   }
 
   // ---------------------------------------------------------------- starting a test
@@ -521,220 +404,22 @@ export class ExamController {
     )
   }
 
-  // ---------------------------------------------------------------- requests while solving
-
-  // ---------------------------------------------------------------- audio operations
-
-  async stopFirstAudio(): Promise<void> {
-    await this.firstAudioPlayer.stop()
-    runInAction(() => {
-      this.firstAudioState = 'stopped'
-      this.setFirstAudioPosition(0)
-      this.firstAudioPlaying = false
-      this.firstAudioPaused = false
-    })
-  }
-
-  async stopSecondAudio(): Promise<void> {
-    await this.secondAudioPlayer.stop()
-    runInAction(() => {
-      this.secondAudioState = 'stopped'
-      this.setSecondAudioPosition(0)
-      this.secondAudioPlaying = false
-      this.secondAudioPaused = false
-    })
-  }
-
-  async stopQuestionAudio(): Promise<void> {
-    await this.questionAudioPlayer.stop()
-    runInAction(() => {
-      this.questionAudioState = 'stopped'
-      this.questionAudioBusy = false
-      this.questionAudioPlaying = false
-    })
-  }
-
-  /** Stops the option sound. */
-  async stopAudioPlayer(): Promise<void> {
-    await this.optionAudioPlayer.stop()
-    runInAction(() => {
-      this.optionAudioState = 'stopped'
-    })
-  }
-
-  /** The play button of the first audio: from where it was paused, the others silent. */
-  async playFirstAudio(): Promise<void> {
-    await this.stopAudioPlayer()
-    await this.stopQuestionAudio()
-    const url = this.currentQuestion.questionFirstAudioFileResource
-    const saved = this.firstAudioPosition ?? 0
-    if (url !== null) {
-      runInAction(() => {
-        this.firstAudioUrl = url
-      })
-      await this.firstAudioPlayer.load(url)
-    }
-    if (this.secondAudioPlaying) {
-      await this.secondAudioPlayer.stop()
-      runInAction(() => {
-        this.secondAudioPlaying = false
-      })
-    }
-    if (saved > 0) await this.firstAudioPlayer.seekTo(saved / 1000)
-    runInAction(() => {
-      this.firstAudioState = 'playing'
-      this.firstAudioPlaying = true
-      this.firstAudioPaused = false
-    })
-    await this.firstAudioPlayer.play()
-  }
-
-  async pauseFirstAudio(): Promise<void> {
-    await this.firstAudioPlayer.pause()
-    runInAction(() => {
-      this.firstAudioState = 'paused'
-      this.firstAudioPlaying = false
-      this.firstAudioPaused = true
-    })
-  }
-
-  async playQuestionAudio(): Promise<void> {
-    await this.stopFirstAudio()
-    await this.stopSecondAudio()
-    await this.stopAudioPlayer()
-    const url = this.currentQuestion.questionFirstAudioFileResource
-    if (url !== null) {
-      runInAction(() => {
-        this.togetherAudioUrl = url
-      })
-      await this.questionAudioPlayer.load(url)
-    }
-    if (this.questionAudioBusy) {
-      await this.questionAudioPlayer.stop()
-      runInAction(() => {
-        this.questionAudioBusy = false
-      })
-    }
-    runInAction(() => {
-      this.questionAudioState = 'playing'
-      this.questionAudioBusy = true
-      this.questionAudioPlaying = true
-    })
-    await this.questionAudioPlayer.play()
-  }
-
-  /** The speaker button and the picture of a together question. */
-  async listenToQuestion(): Promise<void> {
-    this.questionAudioPlaying = true
-    await this.playQuestionAudio()
-  }
-
-  /** The play button of a sound option. */
-  async playOptionAudio(option: QuestionOption, index: number): Promise<void> {
-    this.optionAudioUrl = option.fileResource
-    this.playingOptionIndex = index
-    await this.playSecondaryAudio()
-  }
-
-  async playSecondaryAudio(): Promise<void> {
-    await this.stopFirstAudio()
-    await this.stopSecondAudio()
-    await this.stopQuestionAudio()
-    if (this.optionAudioUrl !== null) await this.optionAudioPlayer.load(this.optionAudioUrl)
-    runInAction(() => {
-      this.optionAudioState = 'playing'
-    })
-    await this.optionAudioPlayer.play()
-  }
-
-  async pauseSecondAudio(): Promise<void> {
-    await this.secondAudioPlayer.pause()
-    runInAction(() => {
-      this.secondAudioState = 'paused'
-      this.secondAudioPlaying = false
-      this.secondAudioPaused = true
-    })
-  }
-
-  /** The play button of the second audio: the clip loaded for the current question. */
-  async resumeSecondAudio(): Promise<void> {
-    await this.stopAudioPlayer()
-    await this.stopQuestionAudio()
-    if (this.firstAudioPlaying) {
-      await this.firstAudioPlayer.stop()
-      runInAction(() => {
-        this.firstAudioPlaying = false
-      })
-    }
-    const saved = this.secondAudioPosition ?? 0
-    if (saved > 0) await this.secondAudioPlayer.seekTo(saved / 1000)
-    runInAction(() => {
-      this.secondAudioState = 'playing'
-      this.secondAudioPlaying = true
-      this.secondAudioPaused = false
-    })
-    await this.secondAudioPlayer.play()
-  }
-
-  /** A seek bar moved (to `seconds` into the clip); nothing while the length is unknown. */
-  seekFirstAudio(seconds: number): void {
-    if (this.firstAudioDuration === null) return
-    void this.firstAudioPlayer.seekTo(seconds)
-  }
-
-  seekSecondAudio(seconds: number): void {
-    if (this.secondAudioDuration === null) return
-    void this.secondAudioPlayer.seekTo(seconds)
-  }
-
-  /** Stops each of the three question players whose playing flag is set. */
-  private async stopPlayingQuestionPlayers(): Promise<void> {
-    const stops: Promise<void>[] = []
-    if (this.firstAudioPlaying) stops.push(this.stopFirstAudio())
-    if (this.secondAudioPlaying) stops.push(this.stopSecondAudio())
-    if (this.questionAudioBusy) stops.push(this.stopQuestionAudio())
-    await Promise.all(stops)
-  }
-
-  /** Loads the current question's clips on the first and second players (not played). */
-  private async loadQuestionClips(): Promise<void> {
-    const q = this.currentQuestion
-    runInAction(() => {
-      this.firstAudioUrl = q.questionFirstAudioFileResource
-      this.secondAudioUrl = q.questionSecondAudioFileResource
-      this.setFirstAudioDuration(null)
-      this.setFirstAudioPosition(null)
-      this.setSecondAudioDuration(null)
-      this.setSecondAudioPosition(null)
-    })
-    if (q.questionFirstAudioFileResource !== null) {
-      await this.firstAudioPlayer.load(q.questionFirstAudioFileResource)
-    }
-    if (q.questionSecondAudioFileResource !== null) {
-      await this.secondAudioPlayer.load(q.questionSecondAudioFileResource)
-    }
-  }
-
-  /** A together question's sound starts by itself after `delayMs`. */
-  private async startTogetherAudio(delayMs: number): Promise<void> {
-    const question = this.currentQuestion
-    if (question.format !== 'TOGETHER_SCREEN_AUDIO_VISUAL') return
-    const url = question.questionFirstAudioFileResource
-    runInAction(() => {
-      this.togetherAudioUrl = url
-    })
-    if (url === null) return
-    await this.questionAudioPlayer.load(url)
-    await wait(delayMs)
-    // The pupil may have moved on meanwhile.
-    if (this.currentQuestion !== question || this.timers.examTicker === null) return
-    runInAction(() => {
-      this.questionAudioPlaying = true
-    })
-    await this.playQuestionAudio()
-  }
-
   // ---------------------------------------------------------------- moving between questions
+
+  /** The first audio was heard to its end: the question goes on to its second screen. */
+  private firstAudioEnded(): void {
+    const question = this.currentQuestion
+    question.isAudioPlayed = true
+    question.isAudioReplayable = false
+    if (this.selectedTab !== 'questions') return
+    if (this.testKind === 'rehearse') {
+      void this.calls.completeRehearseAudioPlayer()
+      this.timers.warningBlink = false
+      this.timers.startQuestionTimer()
+    } else {
+      void this.calls.completeAudioPlayer()
+    }
+  }
 
   private scrollStrip(offset: number, durationMs: number): void {
     this.numberStripScroll = {
@@ -780,11 +465,11 @@ export class ExamController {
 
   /** The footer button: on to the next question, or the finish confirmation at the last. */
   async advanceQuestion(): Promise<void> {
-    void this.stopAudioPlayer()
-    void this.stopFirstAudio()
-    void this.stopSecondAudio()
-    void this.stopQuestionAudio()
-    this.playingOptionIndex = null
+    void this.audio.stopAudioPlayer()
+    void this.audio.stopFirstAudio()
+    void this.audio.stopSecondAudio()
+    void this.audio.stopQuestionAudio()
+    this.audio.playingOptionIndex = null
     const index = this.currentQuestionIndex
     // The left of the question being left, so the next one stands in view beside it.
     if (index < this.questions.length - 2) this.scrollStrip(56 * index, 1000)
@@ -798,16 +483,16 @@ export class ExamController {
     this.timers.cancelTimer('screenTimer')
     this.timers.applyFirstScreenRule()
     this.applyGroupRule(index + 1)
-    await this.stopPlayingQuestionPlayers()
-    await this.loadQuestionClips()
-    void this.startTogetherAudio(1000)
+    await this.audio.stopPlayingQuestionPlayers()
+    await this.audio.loadQuestionClips()
+    void this.audio.startTogetherAudio(1000)
     runInAction(() => colourQuestionIndicators(this.questions, this.currentQuestion))
   }
 
   /** A cell of the strip: that question (or its group's first), its clips loaded. */
   async jumpToQuestion(position: number, question: Question): Promise<void> {
     const phone = isPhoneLayout()
-    this.playingOptionIndex = null
+    this.audio.playingOptionIndex = null
     this.currentQuestion = question
     this.currentQuestionIndex = position
     this.timers.cancelTimer('screenTimer')
@@ -819,18 +504,13 @@ export class ExamController {
     }
     void this.calls.logView()
     if (phone) {
-      await Promise.all([
-        this.stopFirstAudio(),
-        this.stopSecondAudio(),
-        this.stopQuestionAudio(),
-        this.stopAudioPlayer(),
-      ])
+      await this.audio.stopAll()
     } else {
       // The tablet lets an option's sound play on.
-      await this.stopPlayingQuestionPlayers()
+      await this.audio.stopPlayingQuestionPlayers()
     }
-    await this.loadQuestionClips()
-    void this.startTogetherAudio(1000)
+    await this.audio.loadQuestionClips()
+    void this.audio.startTogetherAudio(1000)
     runInAction(() => colourQuestionIndicators(this.questions, this.currentQuestion))
   }
 
@@ -903,12 +583,7 @@ export class ExamController {
       this.timers.cancelTimer('screenTimer')
       this.timers.cancelTimer('examTicker')
     })
-    await Promise.all([
-      this.stopFirstAudio(),
-      this.stopSecondAudio(),
-      this.stopQuestionAudio(),
-      this.stopAudioPlayer(),
-    ])
+    await this.audio.stopAll()
     runInAction(() => {
       this.currentQuestionIndex = 0
     })
@@ -924,10 +599,7 @@ export class ExamController {
 
   /** A rehearsal question's time is up: on to the next one, or the finish after the last. */
   private async rehearsalQuestionTimeUp(): Promise<void> {
-    void this.stopFirstAudio()
-    void this.stopSecondAudio()
-    void this.stopQuestionAudio()
-    void this.stopAudioPlayer()
+    void this.audio.stopAll()
     const position = this.interviewQuestionIndex ?? 0
     if (position < this.questions.length - 1) {
       this.interviewQuestionIndex = position + 1
@@ -935,7 +607,7 @@ export class ExamController {
       this.currentQuestion = this.questions[position + 1]
       this.timers.timeRehearsalQuestion()
       // The play buttons must play this question's clips, not the last one's.
-      void this.loadQuestionClips()
+      void this.audio.loadQuestionClips()
       return
     }
     const dialog = showLoadingDialog()
@@ -959,7 +631,7 @@ export class ExamController {
 
   /** The footer of the rehearsal question screen. */
   async advanceRehearsalQuestion(): Promise<void> {
-    this.playingOptionIndex = null
+    this.audio.playingOptionIndex = null
     const index = this.currentQuestionIndex
     if (index + 1 >= this.questions.length) {
       void push(variantOf('FinishTest', isPhoneLayout()), undefined, 'dialog')
@@ -976,10 +648,10 @@ export class ExamController {
     this.applyGroupRule(index + 1)
     if (this.currentQuestionIndex !== before)
       this.interviewQuestionIndex = this.currentQuestionIndex
-    await this.stopPlayingQuestionPlayers()
-    await this.stopAudioPlayer()
-    await this.loadQuestionClips()
-    void this.startTogetherAudio(1000)
+    await this.audio.stopPlayingQuestionPlayers()
+    await this.audio.stopAudioPlayer()
+    await this.audio.loadQuestionClips()
+    void this.audio.startTogetherAudio(1000)
     runInAction(() => colourQuestionIndicators(this.questions, this.currentQuestion))
   }
 
@@ -988,8 +660,8 @@ export class ExamController {
     this.timers.cancelTimer('screenTimer')
     this.timers.cancelTimer('questionTimer')
     this.timers.cancelTimer('examTicker')
-    await this.stopPlayingQuestionPlayers()
-    await this.stopAudioPlayer()
+    await this.audio.stopPlayingQuestionPlayers()
+    await this.audio.stopAudioPlayer()
     runInAction(() => {
       this.currentQuestionIndex = 0
       this.interviewQuestionIndex = 0
@@ -1081,10 +753,7 @@ export class ExamController {
   /** Stops the running test's timers and players (a finish, a session end). */
   stopTest(): void {
     this.timers.stopTestTimers()
-    void this.stopFirstAudio()
-    void this.stopSecondAudio()
-    void this.stopQuestionAudio()
-    void this.stopAudioPlayer()
+    void this.audio.stopAll()
   }
 
   /** The counts and percentages of the finished test. */
@@ -1171,18 +840,18 @@ export class ExamController {
     this.selectedTab = 'results'
     // The strip opens on the question shown, not where the question screen left it.
     this.scrollStrip(50 * Math.max(0, this.currentQuestionIndex - 1), 0)
-    await this.loadQuestionClips()
+    await this.audio.loadQuestionClips()
   }
 
   async selectReviewQuestion(position: number, question: Question): Promise<void> {
-    this.playingOptionIndex = null
+    this.audio.playingOptionIndex = null
     this.currentQuestion = question
     this.currentQuestionIndex = position
     if (position > 0 && position !== this.questions.length - 1) {
       this.scrollStrip(50 * (position - 1), 500)
     }
-    await this.stopPlayingQuestionPlayers()
-    await this.loadQuestionClips()
+    await this.audio.stopPlayingQuestionPlayers()
+    await this.audio.loadQuestionClips()
     runInAction(() => colourAnswerIndicators(this.questions, this.currentQuestion))
   }
 
@@ -1199,13 +868,8 @@ export class ExamController {
   /** "Soru Çözümünü İzle". */
   async openSolutionVideos(): Promise<void> {
     const phone = isPhoneLayout()
-    this.playingOptionIndex = null
-    await Promise.all([
-      this.stopFirstAudio(),
-      this.stopSecondAudio(),
-      this.stopQuestionAudio(),
-      this.stopAudioPlayer(),
-    ])
+    this.audio.playingOptionIndex = null
+    await this.audio.stopAll()
     const reply = await this.solution.solutionOfCurrent()
     if (reply.success) {
       runInAction(() => {
@@ -1223,10 +887,10 @@ export class ExamController {
   async leaveReview(byBackKey: boolean): Promise<void> {
     if (byBackKey) {
       this.timers.cancelTimer('examTicker')
-      void this.stopQuestionAudio()
-      void this.stopAudioPlayer()
+      void this.audio.stopQuestionAudio()
+      void this.audio.stopAudioPlayer()
     }
-    await this.stopPlayingQuestionPlayers()
+    await this.audio.stopPlayingQuestionPlayers()
     runInAction(() => this.recountQuestionStates())
     await replace(variantOf('TestSummary', isPhoneLayout()), undefined, 'dialog')
   }
@@ -1284,30 +948,8 @@ export class ExamController {
     this.timers.dispose()
     this.solution.dispose()
     this.report.dispose()
-    for (const sub of [
-      this.firstAudioDurationSub,
-      this.firstAudioPositionSub,
-      this.firstAudioCompleteSub,
-      this.firstAudioStateSub,
-      this.secondAudioDurationSub,
-      this.secondAudioPositionSub,
-      this.secondAudioCompleteSub,
-      this.secondAudioStateSub,
-      this.questionAudioCompleteSub,
-      this.optionAudioCompleteSub,
-      this.optionAudioStateSub,
-    ]) {
-      sub?.()
-    }
-    for (const player of [
-      this.firstAudioPlayer,
-      this.secondAudioPlayer,
-      this.questionAudioPlayer,
-      this.optionAudioPlayer,
-      this.tickSoundPlayer,
-    ]) {
-      player?.release()
-    }
+    this.audio.dispose()
+    this.tickSoundPlayer?.release()
     for (const video of [
       this.openingVideoPlayer,
       this.firstVideoPlayer,
