@@ -1,18 +1,16 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx'
+import { makeAutoObservable, runInAction } from 'mobx'
 
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
-import { asObject, optInt, optList } from '@/core/api/json'
+import { asObject, optList } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { goBack, push, replace, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
-import type { PanelItem } from '@/core/models/panelItem'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { messageOrGeneric } from '@/core/ui/messages'
 import { showOrangeWarning, showRedWarning, showWarningSnackTablet } from '@/core/ui/snackbars'
 import { analytics } from '@/platform/analytics'
-import type { AudioPlayer } from '@/platform/audio/types'
 import { deviceInfo } from '@/platform/device'
 import type { VideoPlayer } from '@/platform/video/types'
 
@@ -32,35 +30,19 @@ import {
 } from './models/question'
 import { emptyTestSession, parseTestSession, type TestSession } from './models/testSession'
 import { closeRoute } from './navigation'
-import {
-  ADVENTURE_KINDS,
-  FIRST_STEP_KINDS,
-  interviewAnswerBody,
-  pathId,
-  serviceDurationBody,
-  startRequest,
-} from './requests'
-import { failed, LABEL, post, underLoadingDialog, wait } from './session/calls'
+import { ADVENTURE_KINDS, FIRST_STEP_KINDS, serviceDurationBody, startRequest } from './requests'
+import { failed, LABEL, underLoadingDialog, wait } from './session/calls'
+import { InterviewSession } from './session/InterviewSession'
 import { QuestionAudio } from './session/QuestionAudio'
 import { QuestionCalls } from './session/QuestionCalls'
 import { QuestionReport } from './session/QuestionReport'
-import { TestTimers } from './session/TestTimers'
+import { RehearsalList } from './session/RehearsalList'
 import { SOLUTION_FAILED, SolutionVideo } from './session/SolutionVideo'
+import { TestTimers } from './session/TestTimers'
 
 export { REPORT_EMPTY, REPORT_SENT } from './session/QuestionReport'
 export { SOLUTION_FAILED } from './session/SolutionVideo'
-
-/** A rehearsal or interview of a list, or a section holding them (the rehearsals area fills it). */
-export type ExamListEntry = {
-  id: number | null
-  name: string | null
-  selected: boolean
-  entries: ExamListEntry[]
-  item?: PanelItem
-}
-
-/** One attempt of a rehearsal (the rehearsals area fills it). */
-export type RehearsalAttempt = Readonly<Record<string, unknown>>
+export type { ExamListEntry, RehearsalAttempt } from './session/types'
 
 /** Where the question strip should scroll: each request is numbered, so a repeat scrolls again. */
 export type StripScroll = { offset: number; durationMs: number; request: number }
@@ -89,17 +71,6 @@ export class ExamController {
   rewardPotions = 0
   rewardGems = 0
   mapAdventureId = 0
-  renewRehearsalId: number | null = null
-  rehearsalGroups: ExamListEntry[] = []
-  rehearsalsTitle: string | null = 'Velora Provalar'
-  rehearsalStarted: boolean | null = false
-  rehearsalRenewed: boolean | null = false
-  rehearsalAttempts: RehearsalAttempt[] = []
-  firstAttemptPercentile: number | null = null
-  firstAttemptAverage: number | null = null
-  rehearsalType: string | null = null
-  rehearsalListTitle: string | null = null
-  rehearsalListColour: number | null = null
   questionCount = 0
   correctCount = 0
   wrongCount = 0
@@ -110,62 +81,10 @@ export class ExamController {
   emptyPercent = 0.0
   currentQuestionIndex = 0
   numberStripScroll: StripScroll = { offset: 0, durationMs: 0, request: 0 }
-  interviewList: ExamListEntry[] = []
-  interviewName: string | null = null
-  openingVideoUrl: string | null = null
-  endingVideoUrl: string | null = null
-  interviewThumbnailUrl: string | null = null
-  interviewThumbnail: Uint8Array | null = null
-  interviewSolutionUrl: string | null = null
-  interviewMode: string | null = 'interview'
-  openingVideoStarted: boolean | null = false
-  openingVideoPlaying: boolean | null = false
-  openingVideoPlayer: VideoPlayer | null = null
-  openingVideoReady: Promise<void> | null = null
-  firstVideoPlaying: boolean | null = false
-  viewingPhase: boolean | null = false
-  optionsPanelShown: boolean | null = false
-  freeTextPanelShown: boolean | null = false
-  secondVideoPhase: boolean | null = false
-  thirdVideoPhase: boolean | null = false
-  warningPhase: boolean | null = false
-  answerPhase: boolean | null = false
-  firstVideoInitialised: boolean | null = false
-  secondVideoInitialised: boolean | null = false
-  thirdVideoInitialised: boolean | null = false
-  openingVideoInitialised: boolean | null = false
-  closingVideoInitialised: boolean | null = false
-  firstCountdownGuard: boolean | null = false
-  secondCountdownGuard: boolean | null = false
-  thirdCountdownGuard: boolean | null = false
-  firstVideoPlayer: VideoPlayer | null = null
-  firstVideoFuture: Promise<void> | null = null
-  secondVideoPlaying: boolean | null = false
-  secondVideoPlayer: VideoPlayer | null = null
-  secondVideoFuture: Promise<void> | null = null
-  thirdVideoPlaying: boolean | null = false
-  thirdVideoPlayer: VideoPlayer | null = null
-  thirdVideoFuture: Promise<void> | null = null
   /** The rehearsal countdown's position in the questions (and the interview's). */
   interviewQuestionIndex: number | null = 0
-  freeTextInput = ''
-  freeTextAnswer: string | null = null
-  answerCountdown: number | null = 0
-  tickSoundPlayer: AudioPlayer | null = null
-  closingVideoPlaying: boolean | null = false
-  closingVideoPlayer: VideoPlayer | null = null
-  closingVideoFuture: Promise<void> | null = null
-  interviewCorrect: number | null = 0
-  interviewWrong: number | null = 0
-  interviewEmpty: number | null = 0
   stripScrollStep: number | null = 80
   stripScrollOffset: number | null = 80.0
-  warningVideoPlaying: boolean | null = false
-  warningVideoPlayer: VideoPlayer | null = null
-  warningVideoFuture: Promise<void> | null = null
-  interviewSolutionPlaying: boolean | null = false
-  interviewSolutionPlayer: VideoPlayer | null = null
-  interviewSolutionFuture: Promise<void> | null = null
   reviewLoading: boolean | null = false
 
   // ---------------------------------------------------------------- parts
@@ -175,10 +94,31 @@ export class ExamController {
   readonly audio = new QuestionAudio(this, this.timers, () => this.firstAudioEnded())
   readonly report = new QuestionReport(this)
   readonly solution = new SolutionVideo(this)
+  readonly interview = new InterviewSession(this)
+  readonly rehearsals = new RehearsalList()
 
   // The names the screens, openers and tests read, forwarded to their parts.
 
   readonly finishRehearseTest = this.calls.finishRehearseTest
+
+  get freeTextAnswer(): string | null {
+    return this.interview.freeTextAnswer
+  }
+  set freeTextAnswer(answer: string | null) {
+    this.interview.freeTextAnswer = answer
+  }
+  get interviewCorrect(): number | null {
+    return this.interview.interviewCorrect
+  }
+  get interviewWrong(): number | null {
+    return this.interview.interviewWrong
+  }
+  get interviewEmpty(): number | null {
+    return this.interview.interviewEmpty
+  }
+  readonly getTestResult = this.interview.getTestResult
+  readonly saveInterviewAnswer = this.interview.saveInterviewAnswer
+  readonly finishInterview = this.interview.finishInterview
 
   get questionAudioPlaying(): boolean | null {
     return this.audio.questionAudioPlaying
@@ -297,27 +237,13 @@ export class ExamController {
     makeAutoObservable(
       this,
       {
-        tickSoundPlayer: false,
-        openingVideoPlayer: false,
-        firstVideoPlayer: false,
-        secondVideoPlayer: false,
-        thirdVideoPlayer: false,
-        closingVideoPlayer: false,
-        warningVideoPlayer: false,
-        interviewSolutionPlayer: false,
-        openingVideoReady: false,
-        firstVideoFuture: false,
-        secondVideoFuture: false,
-        thirdVideoFuture: false,
-        closingVideoFuture: false,
-        warningVideoFuture: false,
-        interviewSolutionFuture: false,
-        interviewThumbnail: observable.ref,
         calls: false,
         timers: false,
         audio: false,
         report: false,
         solution: false,
+        interview: false,
+        rehearsals: false,
       },
       { autoBind: true },
     )
@@ -592,11 +518,6 @@ export class ExamController {
 
   // ---------------------------------------------------------------- rehearsal actions
 
-  /** Stands in for the rehearsal list request until the rehearsals area brings it. */
-  async getPanelList(): Promise<ApiResponse> {
-    return { success: true, code: null, message: null, data: null }
-  }
-
   /** A rehearsal question's time is up: on to the next one, or the finish after the last. */
   private async rehearsalQuestionTimeUp(): Promise<void> {
     void this.audio.stopAll()
@@ -668,7 +589,7 @@ export class ExamController {
     })
     const dialog = showLoadingDialog()
     try {
-      await this.getPanelList()
+      await this.rehearsals.getPanelList()
     } finally {
       dialog.close()
     }
@@ -895,50 +816,6 @@ export class ExamController {
     await replace(variantOf('TestSummary', isPhoneLayout()), undefined, 'dialog')
   }
 
-  // ---------------------------------------------------------------- result and interview calls
-
-  async getTestResult(): Promise<ApiResponse> {
-    return attempt(
-      LABEL,
-      'getTestResult',
-      async () => {
-        const reply = await api.postJson('test/result', JSON.stringify({ id: this.testId }))
-        if (reply.success) {
-          const data = asObject(reply.data, 'The test result')
-          const counts = {
-            correct: optInt(data, 'correct'),
-            wrong: optInt(data, 'wrong'),
-            empty: optInt(data, 'empty'),
-          }
-          runInAction(() => {
-            this.interviewCorrect = counts.correct
-            this.interviewWrong = counts.wrong
-            this.interviewEmpty = counts.empty
-          })
-        }
-        return reply
-      },
-      failed(),
-    )
-  }
-
-  saveInterviewAnswer(): Promise<ApiResponse> {
-    const question = this.currentQuestion
-    const optionId = question.options === null ? null : (question.chosenOption?.id ?? null)
-    return post(
-      'saveInterviewAnswer',
-      'test/question-answer',
-      interviewAnswerBody(this.testSession?.id ?? null, question.id, optionId, this.freeTextAnswer),
-    )
-  }
-
-  finishInterview(): Promise<ApiResponse> {
-    const id = this.testSession?.id
-    // No session, no path to finish it on.
-    if (id === null || id === undefined || pathId(id) === null) return Promise.resolve(failed())
-    return post('finishInterview', `test/finish/${id}`, '[]')
-  }
-
   // ---------------------------------------------------------------- close
 
   /** Releases every timer, subscription and player (the controller is being dropped). */
@@ -949,17 +826,7 @@ export class ExamController {
     this.solution.dispose()
     this.report.dispose()
     this.audio.dispose()
-    this.tickSoundPlayer?.release()
-    for (const video of [
-      this.openingVideoPlayer,
-      this.firstVideoPlayer,
-      this.secondVideoPlayer,
-      this.thirdVideoPlayer,
-      this.closingVideoPlayer,
-      this.warningVideoPlayer,
-      this.interviewSolutionPlayer,
-    ]) {
-      video?.release()
-    }
+    this.interview.dispose()
+    this.rehearsals.dispose()
   }
 }
