@@ -10,11 +10,9 @@ import { variantOf } from '@/core/navigation/routes'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { messageOrGeneric } from '@/core/ui/messages'
 import { showOrangeWarning, showRedWarning, showWarningSnackTablet } from '@/core/ui/snackbars'
-import { analytics } from '@/platform/analytics'
 import { deviceInfo } from '@/platform/device'
 import type { VideoPlayer } from '@/platform/video/types'
 
-import { adventureLink } from './adventureLink'
 import { countQuestionStates, openQuestionNumbers } from './counts'
 import {
   colourAnswerIndicators,
@@ -31,7 +29,8 @@ import {
 import { emptyTestSession, parseTestSession, type TestSession } from './models/testSession'
 import { closeRoute } from './navigation'
 import { ADVENTURE_KINDS, FIRST_STEP_KINDS, serviceDurationBody, startRequest } from './requests'
-import { failed, LABEL, underLoadingDialog, wait } from './session/calls'
+import { failed, LABEL, wait } from './session/calls'
+import { AdventureReturn } from './session/AdventureReturn'
 import { InterviewSession } from './session/InterviewSession'
 import { QuestionAudio } from './session/QuestionAudio'
 import { QuestionCalls } from './session/QuestionCalls'
@@ -96,10 +95,14 @@ export class ExamController {
   readonly solution = new SolutionVideo(this)
   readonly interview = new InterviewSession(this)
   readonly rehearsals = new RehearsalList()
+  readonly adventureReturn = new AdventureReturn(this)
 
   // The names the screens, openers and tests read, forwarded to their parts.
 
   readonly finishRehearseTest = this.calls.finishRehearseTest
+  readonly leaveTestSummary = this.adventureReturn.leaveTestSummary
+  readonly watchSolutionsAction = this.adventureReturn.watchSolutionsAction
+  readonly backToAdventureAction = this.adventureReturn.backToAdventureAction
 
   get freeTextAnswer(): string | null {
     return this.interview.freeTextAnswer
@@ -244,6 +247,7 @@ export class ExamController {
         solution: false,
         interview: false,
         rehearsals: false,
+        adventureReturn: false,
       },
       { autoBind: true },
     )
@@ -621,10 +625,10 @@ export class ExamController {
     })
     const kind = this.testKind ?? ''
     if (FIRST_STEP_KINDS.includes(kind)) {
-      await this.finishFirstStepTest(phone)
+      await this.adventureReturn.finishFirstStepTest(phone)
     } else if (ADVENTURE_KINDS.includes(kind)) {
       this.closeConfirmation()
-      await this.openRewardPopup(phone)
+      await this.adventureReturn.openRewardPopup(phone)
     } else {
       // The finished test's question screen is left: the summary takes its place.
       this.closeConfirmation()
@@ -636,39 +640,8 @@ export class ExamController {
     }
   }
 
-  /**
-   * After a first-step test the adventure is reloaded before the reward popup. The test is
-   * finished whatever the reload gives, so a failed reload is shown and the popup still
-   * opens: the confirmation must not stay up to send the finish a second time.
-   */
-  private async finishFirstStepTest(phone: boolean): Promise<void> {
-    void analytics.logEvent('tutorial_complete')
-    const link = adventureLink()
-    const dialog = showLoadingDialog()
-    let reply: ApiResponse
-    try {
-      await wait(2000)
-      reply = await attempt(LABEL, 'getAdventureSteps', () => link.reloadAdventure(), failed())
-    } finally {
-      dialog.close()
-    }
-    if (isSessionEnded(reply)) return
-    if (reply.success) {
-      link.startBackgroundMusic()
-      link.resetMapCounters()
-    } else {
-      showRedWarning(messageOrGeneric(reply.message))
-    }
-    this.closeConfirmation()
-    await this.openRewardPopup(phone)
-  }
-
   private closeConfirmation(): void {
     closeRoute('FinishTest', 'FinishTestTablet')
-  }
-
-  private async openRewardPopup(phone: boolean): Promise<void> {
-    await push(variantOf('RewardChest', phone), { testKind: this.testKind }, 'dialog')
   }
 
   /** Stops the running test's timers and players (a finish, a session end). */
@@ -698,61 +671,6 @@ export class ExamController {
     this.currentQuestionIndex = position
     colourAnswerIndicators(this.questions, this.currentQuestion)
     await replace(variantOf('SolutionReview', isPhoneLayout()), undefined, 'dialog')
-  }
-
-  /** The summary's button: back to the adventure map after an adventure test, home otherwise. */
-  async leaveTestSummary(): Promise<void> {
-    const phone = isPhoneLayout()
-    const kind = this.testKind ?? ''
-    if (!['adventureDailyTest', 'adventurePolishingTest', 'adventureFinalTest'].includes(kind)) {
-      await replace(variantOf('Home', phone), undefined, 'dialog')
-      return
-    }
-    const link = adventureLink()
-    link.selectAdventure(this.adventureId)
-    const steps = await underLoadingDialog(() =>
-      attempt(LABEL, 'getAdventureSteps', () => link.reloadAdventure(), failed()),
-    )
-    if (!steps.success) {
-      if (!isSessionEnded(steps)) showRedWarning(messageOrGeneric(steps.message))
-      return
-    }
-    await underLoadingDialog(() =>
-      attempt(LABEL, 'getAdventureSettings', () => link.loadAdventureSettings(), failed()),
-    )
-    link.startBackgroundMusic()
-    await link.openAdventureMap(phone)
-  }
-
-  /**
-   * "Çözümleri İzle" of the adventure's test-completed dialog: the same test is loaded again
-   * and its review takes the dialog's page.
-   */
-  async watchSolutionsAction(): Promise<void> {
-    const phone = isPhoneLayout()
-    const reply = await underLoadingDialog(() => this.getSampleQuestions())
-    if (!reply.success) {
-      if (!isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
-      return
-    }
-    adventureLink().stopBackgroundMusic()
-    await replace(variantOf('SolutionReview', phone), undefined, 'dialog')
-  }
-
-  /** "Serüvene Dön" of the test-completed dialog: the adventure reloaded, then its map. */
-  async backToAdventureAction(): Promise<void> {
-    const phone = isPhoneLayout()
-    const link = adventureLink()
-    const reply = await underLoadingDialog(() =>
-      attempt(LABEL, 'getAdventureSteps', () => link.reloadAdventure(), failed()),
-    )
-    if (!reply.success) {
-      if (!isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
-      return
-    }
-    link.startBackgroundMusic()
-    link.resetMapCounters()
-    await link.openAdventureMap(phone)
   }
 
   /** The review opens: its marks, and the shown question's clips on the two players. */
