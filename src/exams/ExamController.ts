@@ -9,7 +9,7 @@ import { goBack, push, replace, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { messageOrGeneric } from '@/core/ui/messages'
-import { showOrangeWarning, showRedWarning, showWarningSnackTablet } from '@/core/ui/snackbars'
+import { showOrangeWarning, showRedWarning } from '@/core/ui/snackbars'
 import { deviceInfo } from '@/platform/device'
 import type { VideoPlayer } from '@/platform/video/types'
 
@@ -36,7 +36,8 @@ import { QuestionAudio } from './session/QuestionAudio'
 import { QuestionCalls } from './session/QuestionCalls'
 import { QuestionReport } from './session/QuestionReport'
 import { RehearsalList } from './session/RehearsalList'
-import { SOLUTION_FAILED, SolutionVideo } from './session/SolutionVideo'
+import { SolutionVideo } from './session/SolutionVideo'
+import { TestReview } from './session/TestReview'
 import { TestTimers } from './session/TestTimers'
 
 export { REPORT_EMPTY, REPORT_SENT } from './session/QuestionReport'
@@ -84,7 +85,6 @@ export class ExamController {
   interviewQuestionIndex: number | null = 0
   stripScrollStep: number | null = 80
   stripScrollOffset: number | null = 80.0
-  reviewLoading: boolean | null = false
 
   // ---------------------------------------------------------------- parts
 
@@ -96,6 +96,14 @@ export class ExamController {
   readonly interview = new InterviewSession(this)
   readonly rehearsals = new RehearsalList()
   readonly adventureReturn = new AdventureReturn(this)
+  readonly review = new TestReview(
+    this,
+    this.calls,
+    this.timers,
+    this.audio,
+    this.solution,
+    this.report,
+  )
 
   // The names the screens, openers and tests read, forwarded to their parts.
 
@@ -103,6 +111,12 @@ export class ExamController {
   readonly leaveTestSummary = this.adventureReturn.leaveTestSummary
   readonly watchSolutionsAction = this.adventureReturn.watchSolutionsAction
   readonly backToAdventureAction = this.adventureReturn.backToAdventureAction
+  readonly openReviewAt = this.review.openReviewAt
+  readonly enterReview = this.review.enterReview
+  readonly selectReviewQuestion = this.review.selectReviewQuestion
+  readonly toggleQuestionLike = this.review.toggleQuestionLike
+  readonly openSolutionVideos = this.review.openSolutionVideos
+  readonly leaveReview = this.review.leaveReview
 
   get freeTextAnswer(): string | null {
     return this.interview.freeTextAnswer
@@ -248,6 +262,7 @@ export class ExamController {
         interview: false,
         rehearsals: false,
         adventureReturn: false,
+        review: false,
       },
       { autoBind: true },
     )
@@ -351,7 +366,7 @@ export class ExamController {
     }
   }
 
-  private scrollStrip(offset: number, durationMs: number): void {
+  scrollStrip(offset: number, durationMs: number): void {
     this.numberStripScroll = {
       offset: Math.max(0, offset),
       durationMs,
@@ -663,77 +678,6 @@ export class ExamController {
     colourQuestionIndicators(this.questions, this.currentQuestion)
   }
 
-  // ---------------------------------------------------------------- summary and review
-
-  /** A cell of the summary: the review opens at that question. */
-  async openReviewAt(position: number, question: Question): Promise<void> {
-    this.currentQuestion = question
-    this.currentQuestionIndex = position
-    colourAnswerIndicators(this.questions, this.currentQuestion)
-    await replace(variantOf('SolutionReview', isPhoneLayout()), undefined, 'dialog')
-  }
-
-  /** The review opens: its marks, and the shown question's clips on the two players. */
-  async enterReview(): Promise<void> {
-    this.reportOrigin = 'result'
-    this.selectedTab = 'results'
-    // The strip opens on the question shown, not where the question screen left it.
-    this.scrollStrip(50 * Math.max(0, this.currentQuestionIndex - 1), 0)
-    await this.audio.loadQuestionClips()
-  }
-
-  async selectReviewQuestion(position: number, question: Question): Promise<void> {
-    this.audio.playingOptionIndex = null
-    this.currentQuestion = question
-    this.currentQuestionIndex = position
-    if (position > 0 && position !== this.questions.length - 1) {
-      this.scrollStrip(50 * (position - 1), 500)
-    }
-    await this.audio.stopPlayingQuestionPlayers()
-    await this.audio.loadQuestionClips()
-    runInAction(() => colourAnswerIndicators(this.questions, this.currentQuestion))
-  }
-
-  /** The like button: flips the mark and tells the server without waiting. */
-  toggleQuestionLike(): void {
-    const question = this.currentQuestion
-    question.isLiked = !question.isLiked
-    const rehearsal = this.testKind === 'rehearse'
-    if (question.isLiked) void (rehearsal ? this.calls.saveRehearseLike() : this.calls.saveLike())
-    else void (rehearsal ? this.calls.saveRehearseDislike() : this.calls.saveDislike())
-    colourAnswerIndicators(this.questions, this.currentQuestion)
-  }
-
-  /** "Soru Çözümünü İzle". */
-  async openSolutionVideos(): Promise<void> {
-    const phone = isPhoneLayout()
-    this.audio.playingOptionIndex = null
-    await this.audio.stopAll()
-    const reply = await this.solution.solutionOfCurrent()
-    if (reply.success) {
-      runInAction(() => {
-        this.solution.solutionIndex = this.currentQuestionIndex
-      })
-      await push(variantOf('SolutionVideo', phone), undefined, 'dialog')
-      return
-    }
-    if (isSessionEnded(reply)) return
-    if (phone) showRedWarning(messageOrGeneric(reply.message))
-    else showWarningSnackTablet(SOLUTION_FAILED)
-  }
-
-  /** The review's way back: the summary, recounted, in its place. */
-  async leaveReview(byBackKey: boolean): Promise<void> {
-    if (byBackKey) {
-      this.timers.cancelTimer('examTicker')
-      void this.audio.stopQuestionAudio()
-      void this.audio.stopAudioPlayer()
-    }
-    await this.audio.stopPlayingQuestionPlayers()
-    runInAction(() => this.recountQuestionStates())
-    await replace(variantOf('TestSummary', isPhoneLayout()), undefined, 'dialog')
-  }
-
   // ---------------------------------------------------------------- close
 
   /** Releases every timer, subscription and player (the controller is being dropped). */
@@ -746,5 +690,6 @@ export class ExamController {
     this.audio.dispose()
     this.interview.dispose()
     this.rehearsals.dispose()
+    this.review.dispose()
   }
 }
