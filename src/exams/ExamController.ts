@@ -35,7 +35,7 @@ import { InterviewSession } from './session/InterviewSession'
 import { QuestionAudio } from './session/QuestionAudio'
 import { QuestionCalls } from './session/QuestionCalls'
 import { QuestionReport } from './session/QuestionReport'
-import { RehearsalList } from './session/RehearsalList'
+import { Rehearsal } from './session/Rehearsal'
 import { SolutionVideo } from './session/SolutionVideo'
 import { TestReview } from './session/TestReview'
 import { TestTimers } from './session/TestTimers'
@@ -89,12 +89,14 @@ export class ExamController {
   // ---------------------------------------------------------------- parts
 
   readonly calls = new QuestionCalls(this)
-  readonly timers = new TestTimers(this, this.calls, () => this.rehearsalQuestionTimeUp())
+  readonly timers: TestTimers = new TestTimers(this, this.calls, () =>
+    this.rehearsals.questionTimeUp(),
+  )
   readonly audio = new QuestionAudio(this, this.timers, () => this.firstAudioEnded())
   readonly report = new QuestionReport(this)
   readonly solution = new SolutionVideo(this)
   readonly interview = new InterviewSession(this)
-  readonly rehearsals = new RehearsalList()
+  readonly rehearsals = new Rehearsal(this, this.calls, this.timers, this.audio)
   readonly adventureReturn = new AdventureReturn(this)
   readonly review = new TestReview(
     this,
@@ -117,6 +119,8 @@ export class ExamController {
   readonly toggleQuestionLike = this.review.toggleQuestionLike
   readonly openSolutionVideos = this.review.openSolutionVideos
   readonly leaveReview = this.review.leaveReview
+  readonly advanceRehearsalQuestion = this.rehearsals.advanceRehearsalQuestion
+  readonly closeRehearsalScreen = this.rehearsals.closeRehearsalScreen
 
   get freeTextAnswer(): string | null {
     return this.interview.freeTextAnswer
@@ -263,6 +267,11 @@ export class ExamController {
         rehearsals: false,
         adventureReturn: false,
         review: false,
+        // The players are the audio part's own objects, not observable copies of them.
+        firstAudioPlayer: false,
+        secondAudioPlayer: false,
+        questionAudioPlayer: false,
+        optionAudioPlayer: false,
       },
       { autoBind: true },
     )
@@ -379,7 +388,7 @@ export class ExamController {
    * introduced, a pupil who came in its middle goes back to its first question, and the
    * story introduction opens.
    */
-  private applyGroupRule(index: number): void {
+  applyGroupRule(index: number): void {
     const q = this.questions[index]
     const group = q?.linkedQuestionSummary
     if (!q || q.introShown || !group || group.order === null) return
@@ -532,86 +541,6 @@ export class ExamController {
     runInAction(() => {
       this.currentQuestionIndex = 0
     })
-    goBack()
-  }
-
-  // ---------------------------------------------------------------- rehearsal actions
-
-  /** A rehearsal question's time is up: on to the next one, or the finish after the last. */
-  private async rehearsalQuestionTimeUp(): Promise<void> {
-    void this.audio.stopAll()
-    const position = this.interviewQuestionIndex ?? 0
-    if (position < this.questions.length - 1) {
-      this.interviewQuestionIndex = position + 1
-      this.currentQuestionIndex += 1
-      this.currentQuestion = this.questions[position + 1]
-      this.timers.timeRehearsalQuestion()
-      // The play buttons must play this question's clips, not the last one's.
-      void this.audio.loadQuestionClips()
-      return
-    }
-    const dialog = showLoadingDialog()
-    let reply: ApiResponse
-    try {
-      reply = await this.calls.finishRehearseTest()
-    } finally {
-      dialog.close()
-    }
-    if (!reply.success) {
-      if (!isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
-      return
-    }
-    runInAction(() => {
-      this.timers.cancelTimer('examTicker')
-      this.timers.cancelTimer('screenTimer')
-      this.recountQuestionStates()
-    })
-    await push(variantOf('TestSummary', isPhoneLayout()), undefined, 'dialog')
-  }
-
-  /** The footer of the rehearsal question screen. */
-  async advanceRehearsalQuestion(): Promise<void> {
-    this.audio.playingOptionIndex = null
-    const index = this.currentQuestionIndex
-    if (index + 1 >= this.questions.length) {
-      void push(variantOf('FinishTest', isPhoneLayout()), undefined, 'dialog')
-      return
-    }
-    void this.calls.saveRehearseLog()
-    this.currentQuestion = this.questions[index + 1]
-    this.currentQuestionIndex = index + 1
-    this.interviewQuestionIndex = (this.interviewQuestionIndex ?? 0) + 1
-    this.timers.cancelTimer('screenTimer')
-    this.timers.cancelTimer('questionTimer')
-    this.timers.timeRehearsalQuestion()
-    const before = this.currentQuestionIndex
-    this.applyGroupRule(index + 1)
-    if (this.currentQuestionIndex !== before)
-      this.interviewQuestionIndex = this.currentQuestionIndex
-    await this.audio.stopPlayingQuestionPlayers()
-    await this.audio.stopAudioPlayer()
-    await this.audio.loadQuestionClips()
-    void this.audio.startTogetherAudio(1000)
-    runInAction(() => colourQuestionIndicators(this.questions, this.currentQuestion))
-  }
-
-  /** The back arrow of the rehearsal question screen. */
-  async closeRehearsalScreen(): Promise<void> {
-    this.timers.cancelTimer('screenTimer')
-    this.timers.cancelTimer('questionTimer')
-    this.timers.cancelTimer('examTicker')
-    await this.audio.stopPlayingQuestionPlayers()
-    await this.audio.stopAudioPlayer()
-    runInAction(() => {
-      this.currentQuestionIndex = 0
-      this.interviewQuestionIndex = 0
-    })
-    const dialog = showLoadingDialog()
-    try {
-      await this.rehearsals.getPanelList()
-    } finally {
-      dialog.close()
-    }
     goBack()
   }
 
