@@ -51,8 +51,10 @@ export const NO_QUESTIONS = 'Testte soru bulunmamaktadır.'
 
 /**
  * The one controller behind every test screen: the running test and its questions, the
- * position in them, the counts of a finished test, the report text, the four audio players,
- * the solution video, and the timers of the question screens. Fields in the documented order.
+ * position in them and the counts of a finished test. Each other concern is a part of its own
+ * in `session/` (the players, the clocks, the report, the solution video, the review, the
+ * rehearsal, the interview, the way back to the adventure), created and wired here; the names
+ * the screens read stay on the controller and forward to their part.
  */
 export class ExamController {
   startItemId = 0
@@ -88,6 +90,8 @@ export class ExamController {
 
   // ---------------------------------------------------------------- parts
 
+  // Created in this order: a part takes those made before it (the clocks reach the rehearsal
+  // only when a question's countdown ends).
   readonly calls = new QuestionCalls(this)
   readonly timers: TestTimers = new TestTimers(this, this.calls, () =>
     this.rehearsals.questionTimeUp(),
