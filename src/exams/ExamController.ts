@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx'
 
 import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
-import { asObject, optInt, optList } from '@/core/api/json'
+import { asObject, optInt, optList, optString } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
@@ -1520,6 +1520,89 @@ export class ExamController {
     this.pauseSolution()
     colourAnswerIndicators(this.questions, this.currentQuestion)
     goBack()
+  }
+
+  // ---------------------------------------------------------------- starting an interview
+
+  /**
+   * Starts (or resumes) the interview `testId` names: its session, its opening video's address
+   * and its questions. Nothing changes until the whole reply has been read; a reply that
+   * cannot be read is a failure.
+   */
+  async getInterviewQuestions(): Promise<ApiResponse> {
+    this.testSession = emptyTestSession()
+    return attempt(
+      LABEL,
+      'getInterviewQuestions',
+      async () => {
+        const reply = await api.postJson(
+          'test/start/interview',
+          JSON.stringify({ id: this.testId }),
+        )
+        if (!reply.success) return reply
+        const data = asObject(reply.data, 'The interview')
+        const session = parseTestSession(data)
+        if (session.id === null) throw new Error('The started interview has no id')
+        const opening = optString(data, 'openingVideoUrl')
+        const ending = optString(data, 'endingVideoUrl')
+        const thumbnail = optString(data, 'thumbnailUrl')
+        const list = optList(data, 'questions')
+        const questions = list === null ? [] : parseQuestionList(list)
+        for (const question of questions) {
+          initQuestionIndicatorColours(question, session.isCompleted)
+        }
+        runInAction(() => {
+          this.testSession = session
+          this.totalSeconds = session.totalDurationAsSec
+          this.testClockSeconds = session.remainingDurationAsSec
+          this.openingVideoUrl = opening
+          this.endingVideoUrl = ending
+          this.interviewThumbnailUrl = thumbnail
+          this.questions = questions
+          this.currentQuestion = questions[0] ?? emptyQuestion()
+          this.interviewQuestionIndex = 0
+          this.freeTextAnswer = questions[0]?.givenAnswer ?? ''
+        })
+        return reply
+      },
+      failed(),
+    )
+  }
+
+  /** The opening video's player, muted and looping until the intro page starts it. */
+  ivIntroInitController(): void {
+    this.openingVideoInitialised = false
+    const url = this.openingVideoUrl
+    // An interview without an opening video goes on without a player.
+    if (url === null || url === '') return
+    try {
+      const player = createVideoPlayer(url)
+      player.setVolume(0)
+      player.setLooping(true)
+      this.openingVideoPlayer = player
+      this.openingVideoReady = player.ready.then(
+        () =>
+          runInAction(() => {
+            if (this.openingVideoPlayer === player) this.openingVideoInitialised = true
+          }),
+        (error: unknown) => reportApiError(error, stackOf(error), LABEL, 'ivIntroInitController'),
+      )
+    } catch (error) {
+      reportApiError(error, stackOf(error), LABEL, 'ivIntroInitController')
+    }
+  }
+
+  /** Frees the three question players and the opening player, and empties their slots. */
+  releaseInterviewPlayers(): void {
+    this.firstVideoPlayer?.release()
+    this.firstVideoPlayer = null
+    this.secondVideoPlayer?.release()
+    this.secondVideoPlayer = null
+    this.thirdVideoPlayer?.release()
+    this.thirdVideoPlayer = null
+    this.openingVideoPlayer?.release()
+    this.openingVideoPlayer = null
+    this.openingVideoReady = null
   }
 
   // ---------------------------------------------------------------- result and interview calls
