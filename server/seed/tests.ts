@@ -370,7 +370,8 @@ const LAYOUTS: Seeded[] = [
     },
     solution: solution(1),
   },
-  // A linked group of three: the story comes first, then its questions.
+  // A linked group of three: the story comes first, then its questions. The first shows the
+  // story picture for three seconds (its countdown starts at the introduction's "Başlat").
   ...[1, 2, 3].map((order) =>
     visual(
       1107 + order,
@@ -380,6 +381,13 @@ const LAYOUTS: Seeded[] = [
       0,
       solution(order + 1),
       {
+        ...(order === 1
+          ? {
+              format: format('DOUBLE_SCREEN_VISUAL'),
+              screenTimeAsSeconds: 3,
+              questionSecondFileResource: svgUrl(sceneSvg('Hikâyede hangi şekil vardı?', [])),
+            }
+          : {}),
         linkedQuestionSummary: {
           order,
           count: 3,
