@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
-import { asObject, optList } from '@/core/api/json'
+import { asObject, optList, optString } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
@@ -142,6 +142,8 @@ export class ExamController {
     return this.interview.interviewEmpty
   }
   readonly getTestResult = this.interview.getTestResult
+  readonly ivIntroInitController = this.interview.ivIntroInitController
+  readonly releaseInterviewPlayers = this.interview.releaseInterviewPlayers
   readonly saveInterviewAnswer = this.interview.saveInterviewAnswer
   readonly finishInterview = this.interview.finishInterview
 
@@ -326,6 +328,51 @@ export class ExamController {
         }
         const t2 = Date.now()
         void this.savePerformance(t1 - t0, reply.success ? t2 - t1 : 0)
+        return reply
+      },
+      failed(),
+    )
+  }
+
+  /**
+   * Starts (or resumes) the interview `testId` names: its session, its opening video's address
+   * and its questions. Nothing changes until the whole reply has been read; a reply that
+   * cannot be read is a failure.
+   */
+  async getInterviewQuestions(): Promise<ApiResponse> {
+    this.testSession = emptyTestSession()
+    return attempt(
+      LABEL,
+      'getInterviewQuestions',
+      async () => {
+        const reply = await api.postJson(
+          'test/start/interview',
+          JSON.stringify({ id: this.testId }),
+        )
+        if (!reply.success) return reply
+        const data = asObject(reply.data, 'The interview')
+        const session = parseTestSession(data)
+        if (session.id === null) throw new Error('The started interview has no id')
+        const videos = {
+          opening: optString(data, 'openingVideoUrl'),
+          ending: optString(data, 'endingVideoUrl'),
+          thumbnail: optString(data, 'thumbnailUrl'),
+        }
+        const list = optList(data, 'questions')
+        const questions = list === null ? [] : parseQuestionList(list)
+        for (const question of questions) {
+          initQuestionIndicatorColours(question, session.isCompleted)
+        }
+        runInAction(() => {
+          // `testId` stays the interview's own id; the answers go to the session's.
+          this.testSession = session
+          this.timers.totalSeconds = session.totalDurationAsSec
+          this.timers.testClockSeconds = session.remainingDurationAsSec
+          this.questions = questions
+          this.currentQuestion = questions[0] ?? emptyQuestion()
+          this.interviewQuestionIndex = 0
+          this.interview.takeStart(videos, questions[0]?.givenAnswer ?? '')
+        })
         return reply
       },
       failed(),

@@ -3,8 +3,9 @@ import { makeAutoObservable, observable, runInAction } from 'mobx'
 import type { ApiResponse } from '@/core/api/envelope'
 import { asObject, optInt } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
-import { attempt } from '@/core/errors/report'
+import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import type { AudioPlayer } from '@/platform/audio/types'
+import { createVideoPlayer } from '@/platform/video'
 import type { VideoPlayer } from '@/platform/video/types'
 
 import { interviewAnswerBody, pathId } from '../requests'
@@ -93,6 +94,53 @@ export class InterviewSession {
       },
       { autoBind: true },
     )
+  }
+
+  /** What an interview's start reply says of its videos, and the first answer given before. */
+  takeStart(
+    videos: { opening: string | null; ending: string | null; thumbnail: string | null },
+    firstAnswer: string,
+  ): void {
+    this.openingVideoUrl = videos.opening
+    this.endingVideoUrl = videos.ending
+    this.interviewThumbnailUrl = videos.thumbnail
+    this.freeTextAnswer = firstAnswer
+  }
+
+  /** The opening video's player, muted and looping until the intro page starts it. */
+  ivIntroInitController(): void {
+    this.openingVideoInitialised = false
+    const url = this.openingVideoUrl
+    // An interview without an opening video goes on without a player.
+    if (url === null || url === '') return
+    try {
+      const player = createVideoPlayer(url)
+      player.setVolume(0)
+      player.setLooping(true)
+      this.openingVideoPlayer = player
+      this.openingVideoReady = player.ready.then(
+        () =>
+          runInAction(() => {
+            if (this.openingVideoPlayer === player) this.openingVideoInitialised = true
+          }),
+        (error: unknown) => reportApiError(error, stackOf(error), LABEL, 'ivIntroInitController'),
+      )
+    } catch (error) {
+      reportApiError(error, stackOf(error), LABEL, 'ivIntroInitController')
+    }
+  }
+
+  /** Frees the three question players and the opening player, and empties their slots. */
+  releaseInterviewPlayers(): void {
+    this.firstVideoPlayer?.release()
+    this.firstVideoPlayer = null
+    this.secondVideoPlayer?.release()
+    this.secondVideoPlayer = null
+    this.thirdVideoPlayer?.release()
+    this.thirdVideoPlayer = null
+    this.openingVideoPlayer?.release()
+    this.openingVideoPlayer = null
+    this.openingVideoReady = null
   }
 
   async getTestResult(): Promise<ApiResponse> {
