@@ -26,6 +26,7 @@ import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { adventureRoutes } from './routes/adventures'
 import { onboardingDevRoutes, onboardingRoutes } from './routes/onboarding'
+import { lectureRoutes } from './routes/lectures'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
 import { documentDevRoutes, documentRoutes } from './routes/documents'
@@ -264,6 +265,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       sampleAreaRoutes(typed(api), ctx)
       documentRoutes(typed(api), ctx)
       onboardingRoutes(typed(api), ctx)
+      lectureRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

@@ -250,6 +250,11 @@ CREATE TABLE IF NOT EXISTS lecture_views (
   lecture_id INTEGER NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS live_lecture_attendances (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  lecture_id INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
 `
 
 // Children before parents, so a reset never trips a foreign key.
@@ -259,6 +264,7 @@ const TABLES = [
   'hatched_dragons',
   'adventure_eggs',
   'lecture_views',
+  'live_lecture_attendances',
   'adventure_task_states',
   'adventure_pupils',
   'test_start_durations',

@@ -13,7 +13,7 @@ const srcRoot = path.join(repoRoot, 'src')
  */
 const FEATURE_USES = {
   accounts: ['dialogs'],
-  adventures: ['exams', 'lessons'],
+  adventures: ['dialogs', 'exams', 'lessons'],
   home: ['accounts', 'adventures', 'challenges', 'exams', 'lessons', 'reports'],
   reports: ['adventures'],
   lessons: ['rewards'],

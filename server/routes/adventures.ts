@@ -36,6 +36,7 @@ import {
   REPORT_ADVENTURE_IDS,
   REPORT_KINDS,
 } from '../seed/adventures'
+import { LIVE_TASK_LECTURE } from '../seed/lectures'
 import { ORIGIN } from '../seed/tests'
 
 const SAMPLE_DIR = join(__dirname, '..', 'sample')
@@ -288,16 +289,16 @@ export function adventureRoutes(app: Api, ctx: ServerContext): void {
 
   // ---- tasks that are not tests
 
-  for (const [path, kind] of [
-    ['lecture-detail', 'WATCH_LECTURE'],
-    ['live-lecture-detail', 'ATTEND_LIVE_LECTURE'],
+  for (const [path, kind, lecture] of [
+    ['lecture-detail', 'WATCH_LECTURE', LECTURE],
+    ['live-lecture-detail', 'ATTEND_LIVE_LECTURE', LIVE_TASK_LECTURE],
   ] as const) {
     app.post(
       `/adventure/task/${path}`,
       { onRequest: bearer, schema: { body: TaskBody } },
       (request) => {
         requireTask(db, student(request), request.body, [kind])
-        return ok(withOrigin(LECTURE, request))
+        return ok(withOrigin(lecture, request))
       },
     )
   }

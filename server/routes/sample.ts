@@ -14,6 +14,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.html': 'text/html; charset=utf-8',
 }
 
 /** How long a client may keep a sample before asking again. */

@@ -7,10 +7,18 @@ import type { Db } from '../db'
 import { ApiError, ok } from '../envelope'
 import { onTestFinished } from '../hooks'
 import { NullableText, Text, Type, type Api } from '../schema'
-import { DEMO_ADVENTURE, ORIGIN, type DemoTaskType, type QuestionContent } from '../seed/tests'
+import {
+  DEMO_ADVENTURE,
+  DEMO_INTERVIEWS,
+  interviewKey,
+  ORIGIN,
+  type DemoTaskType,
+  type QuestionContent,
+} from '../seed/tests'
 
 export const TEST_MESSAGES = {
   testNotFound: 'Test bulunamadı.',
+  interviewNotFound: 'Mülakat bulunamadı.',
   testCompleted: 'Bu test tamamlandı.',
   testNotCompleted: 'Bu test henüz tamamlanmadı.',
   questionNotFound: 'Soru bulunamadı.',
@@ -149,6 +157,9 @@ export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`
 }
 
+const openingVideoOf = (key: string): string | null =>
+  DEMO_INTERVIEWS.find((interview) => interviewKey(interview.id) === key)?.openingVideoUrl ?? null
+
 function remainingSeconds(ctx: ServerContext, session: SessionRow, total: number): number {
   if (session.status === 'COMPLETED') return 0
   const elapsed = Math.floor((ctx.now() - session.started_at) / 1000)
@@ -200,7 +211,7 @@ function sessionReply(ctx: ServerContext, request: FastifyRequest, session: Sess
     status: { id: session.status, value: session.status },
     remainingDurationAsSec: remainingSeconds(ctx, session, test.total_seconds),
     totalDurationAsSec: test.total_seconds,
-    openingVideoUrl: null,
+    openingVideoUrl: openingVideoOf(session.test_key)?.split(ORIGIN).join(origin) ?? null,
     endingVideoUrl: null,
     thumbnailUrl: null,
     questions,
@@ -258,6 +269,11 @@ export function testRoutes(app: Api, ctx: ServerContext): void {
   app.post('/test/start/sample', { onRequest: bearer, schema: { body: IdBody } }, (request) =>
     startSession(ctx, request, pupil(request), `sample:${request.body.id}`),
   )
+  app.post('/test/start/interview', { onRequest: bearer, schema: { body: IdBody } }, (request) => {
+    const known = DEMO_INTERVIEWS.some((interview) => interview.id === request.body.id)
+    if (!known) throw new ApiError(400, TEST_MESSAGES.interviewNotFound)
+    return startSession(ctx, request, pupil(request), interviewKey(request.body.id))
+  })
   for (const kind of ['daily', 'weekly', 'polishing']) {
     app.post(`/test/start/${kind}`, { onRequest: bearer }, (request) =>
       startSession(ctx, request, pupil(request), kind),

@@ -67,6 +67,8 @@ onboarding_clip onboarding-solution-1 '#8E24AA' 288x360 '1. Soru' 'Birinci sorun
 onboarding_clip onboarding-solution-2 '#43A047' 288x360 '2. Soru' 'İkinci sorunun çözümü: yeşil olan daireyi seçmeliydik.'
 onboarding_clip onboarding-solution-3 '#E53935' 288x360 '3. Soru' 'Üçüncü sorunun çözümü: resimde üç kalp var.'
 onboarding_clip onboarding-intro '#273253' 180x320 'Serüven' 'Serüvene hoş geldin! Görevleri yap, iksir ve elmas topla.'
+# The demo mock interview's opening video.
+onboarding_clip interview-opening '#7D01FE' 320x240 'Mülakat' 'Merhaba! Birazdan sana birkaç soru soracağım. Hazır mısın?'
 
 # The JPEG picture of the demo tests: make-samples.py draws it as PNG first.
 python3 -c 'import importlib.util, pathlib; s = importlib.util.spec_from_file_location("m", "make-samples.py"); m = importlib.util.module_from_spec(s); s.loader.exec_module(m); m.fish_png(pathlib.Path("'"$work"'/fish.png"))'

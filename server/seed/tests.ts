@@ -370,7 +370,8 @@ const LAYOUTS: Seeded[] = [
     },
     solution: solution(1),
   },
-  // A linked group of three: the story comes first, then its questions.
+  // A linked group of three: the story comes first, then its questions. The first shows the
+  // story picture for three seconds (its countdown starts at the introduction's "Başlat").
   ...[1, 2, 3].map((order) =>
     visual(
       1107 + order,
@@ -380,6 +381,13 @@ const LAYOUTS: Seeded[] = [
       0,
       solution(order + 1),
       {
+        ...(order === 1
+          ? {
+              format: format('DOUBLE_SCREEN_VISUAL'),
+              screenTimeAsSeconds: 3,
+              questionSecondFileResource: svgUrl(sceneSvg('Hikâyede hangi şekil vardı?', [])),
+            }
+          : {}),
         linkedQuestionSummary: {
           order,
           count: 3,
@@ -476,6 +484,20 @@ function shortTest(first: number, count: number, caption: string): Seeded[] {
   })
 }
 
+/** The demo mock interviews: the first with an opening video, the second without one. */
+export const DEMO_INTERVIEWS = [
+  {
+    id: 2101,
+    name: 'Tanışma Mülakatı',
+    openingVideoUrl: `${ORIGIN}/sample/interview-opening.mp4`,
+    first: 2121,
+    count: 3,
+  },
+  { id: 2102, name: 'Kısa Mülakat', openingVideoUrl: null, first: 2131, count: 2 },
+] as const
+
+export const interviewKey = (id: number) => `interview:${id}`
+
 /** A test the pupil can start: its name, periodic type and its questions in order. */
 export type TestTemplate = {
   key: string
@@ -553,6 +575,12 @@ export const TEST_TEMPLATES: TestTemplate[] = [
     periodicType: null,
     questions: FIVE_QUESTIONS,
   },
+  ...DEMO_INTERVIEWS.map((interview) => ({
+    key: interviewKey(interview.id),
+    name: interview.name,
+    periodicType: null,
+    questions: shortTest(interview.first, interview.count, interview.name),
+  })),
 ]
 
 /** A session the demo pupil already has when the server starts. */

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { defaultResult, type ApiResponse } from '@/core/api/envelope'
 import { httpRequest } from '@/core/api/http'
 import { asObject, optList, optNumber, optString } from '@/core/api/json'
+import { isSecureOrLocalUrl } from '@/core/api/links'
 import { api } from '@/core/api/RestApiClient'
 import { attempt } from '@/core/errors/report'
 import { onSessionEnd } from '@/core/session/sessionEnd'
@@ -24,19 +25,7 @@ export type QuestionOfDaySession = { id: number | null; isCompleted: boolean }
  * fetched over https or from this machine (an error page must not become the worksheet).
  */
 export function isWorksheetSource(url: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(url)
-    if (protocol === 'https:') return true
-    return (
-      protocol === 'http:' &&
-      (hostname === 'localhost' ||
-        hostname === '[::1]' ||
-        /^127\.\d+\.\d+\.\d+$/.test(hostname) ||
-        hostname === '10.0.2.2')
-    )
-  } catch {
-    return false
-  }
+  return isSecureOrLocalUrl(url)
 }
 
 const isPdf = (bytes: Uint8Array) =>

@@ -4,6 +4,7 @@ import { push, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
+import { openLiveLectureJoin } from '@/dialogs/liveLecture'
 import { TASK_TEST_KINDS } from '@/exams/requests'
 
 import { AdventureController } from './AdventureController'
@@ -93,7 +94,8 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
     return
   }
   await wait(1000)
-  if (isOpen('TaskDetail', 'TaskDetailTablet')) {
-    await pushOnce(variantOf('ComingLater', phone), { title: 'Canlı Derse Katıl' }, 'bottomUp')
+  const lecture = adventure.taskLecture
+  if (lecture !== null && isOpen('TaskDetail', 'TaskDetailTablet')) {
+    await openLiveLectureJoin(lecture, phone)
   }
 }

@@ -1,4 +1,4 @@
-import type { WithTransition } from '@/core/navigation/routes'
+import type { Transition, WithTransition } from '@/core/navigation/routes'
 
 export type CatalogItemParams = {
   name: string
@@ -6,6 +6,14 @@ export type CatalogItemParams = {
   pictureUrl: string
   /** "svg" draws the picture as SVG; any other value, or none, as a raster picture. */
   pictureKind: string | null
+}
+
+/** A live lecture's id and its two links, as text. */
+export type LiveLectureJoinParams = {
+  lectureId: string
+  attendanceLink: string
+  meetingLink: string
+  transition?: Transition
 }
 
 export type DialogsParamList = {
@@ -23,4 +31,8 @@ export type DialogsParamList = {
   DragonNoticeTablet: { message: string }
   DeleteAccountConfirm: WithTransition
   DeleteAccountConfirmTablet: WithTransition
+  LiveLectureJoin: LiveLectureJoinParams
+  LiveLectureJoinTablet: LiveLectureJoinParams
+  LiveLectureNotes: WithTransition
+  LiveLectureNotesTablet: WithTransition
 }

@@ -10,6 +10,8 @@ const championsRules = lazyScreen(() => import('./ChampionsRulesDialog'))
 const catalogItem = lazyScreen(() => import('./CatalogItemDialog'))
 const dragonNotice = lazyScreen(() => import('./DragonNoticeDialog'))
 const deleteAccount = lazyScreen(() => import('./DeleteAccountConfirmDialog'))
+const liveLectureJoin = lazyScreen(() => import('./LiveLectureJoinDialog'))
+const liveLectureNotes = lazyScreen(() => import('./LiveLectureNotesDialog'))
 
 export const dialogsScreens = featureScreens<DialogsParamList>({
   screens: {
@@ -27,6 +29,10 @@ export const dialogsScreens = featureScreens<DialogsParamList>({
     DragonNoticeTablet: dragonNotice,
     DeleteAccountConfirm: deleteAccount,
     DeleteAccountConfirmTablet: deleteAccount,
+    LiveLectureJoin: liveLectureJoin,
+    LiveLectureJoinTablet: liveLectureJoin,
+    LiveLectureNotes: liveLectureNotes,
+    LiveLectureNotesTablet: liveLectureNotes,
   },
   dialogs: [
     'ChampionsRules',
@@ -37,5 +43,9 @@ export const dialogsScreens = featureScreens<DialogsParamList>({
     'DragonNoticeTablet',
     'DeleteAccountConfirm',
     'DeleteAccountConfirmTablet',
+    'LiveLectureJoin',
+    'LiveLectureJoinTablet',
+    'LiveLectureNotes',
+    'LiveLectureNotesTablet',
   ],
 })

@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx'
 
 import { isSessionEnded } from '@/core/api/envelope'
-import { push } from '@/core/navigation/nav'
+import { push, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
+import { sessionGeneration } from '@/core/session/sessionEnd'
 import { messageOrGeneric } from '@/core/ui/messages'
 import {
   showWarningSnackOrange,
@@ -16,7 +17,7 @@ import {
 import { adventureLink } from './adventureLink'
 import { ExamController, NO_QUESTIONS } from './ExamController'
 import { hasTimedFirstScreen } from './layout'
-import { openOverlay } from './navigation'
+import { closeRoute, openOverlay } from './navigation'
 import { TASK_TEST_KINDS, type TestKind } from './requests'
 
 // The openers of a test, for the pages that start one (the adventure's task sheet, the sample
@@ -141,4 +142,57 @@ async function openTest(
     void exam.listenToQuestion()
   }
   await push(variantOf('TestQuestion', phone), undefined, 'dialog')
+}
+
+/** A mock interview of the interview list: the list keeps its id and name, then asks to start. */
+export async function openInterviewStart(
+  interview: { id: number; name: string | null },
+  phone: boolean,
+): Promise<void> {
+  const exam = find(ExamController)
+  runInAction(() => {
+    exam.testId = interview.id
+    exam.interview.interviewName = interview.name
+  })
+  await push(variantOf('InterviewStart', phone), undefined, 'dialog')
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/**
+ * The start dialog's "Mülakatı Başlat": starts the interview on the server, prepares its
+ * opening video and, a moment later, opens the interview's intro.
+ */
+export async function startInterviewFromDialog(phone: boolean): Promise<void> {
+  closeRoute('InterviewStart', 'InterviewStartTablet')
+  const exam = find(ExamController)
+  runInAction(() => {
+    exam.testKind = 'interview'
+  })
+  const dialog = showLoadingDialog()
+  let reply
+  try {
+    reply = await exam.getInterviewQuestions()
+  } finally {
+    dialog.close()
+  }
+  if (!reply.success) {
+    // A 401 already opens the login; the tablet uses the phone-size warning too.
+    if (!isSessionEnded(reply)) showWarningSnackPhone(messageOrGeneric(reply.message))
+    return
+  }
+  const generation = sessionGeneration()
+  runInAction(() => {
+    exam.interview.interviewMode = 'interview'
+    exam.interview.openingVideoStarted = false
+    exam.releaseInterviewPlayers()
+    exam.ivIntroInitController()
+  })
+  exam.interview.openingVideoPlayer?.play()
+  await wait(phone ? 1500 : 1000)
+  // Signed out (or someone else signed in) meanwhile: the interview is not theirs to open.
+  if (generation !== sessionGeneration()) return
+  // Until the interview's own intro page comes, a stand-in page; the video waits paused for it.
+  exam.interview.openingVideoPlayer?.pause()
+  await push(variantOf('ComingLater', phone), { title: 'Mülakat Tanıtımı' })
 }

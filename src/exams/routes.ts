@@ -23,6 +23,8 @@ export type ExamsParamList = {
   QuestionReportTablet: WithTransition
   StoryIntro: StoryIntroParams
   StoryIntroTablet: StoryIntroParams
+  InterviewStart: WithTransition
+  InterviewStartTablet: WithTransition
   TestSummary: WithTransition
   TestSummaryTablet: WithTransition
   SolutionReview: WithTransition

@@ -9,6 +9,7 @@ const question = lazyScreen(() => import('./screens/TestQuestionScreen'))
 const finish = lazyScreen(() => import('./screens/FinishTestDialog'))
 const report = lazyScreen(() => import('./screens/QuestionReportDialog'))
 const storyIntro = lazyScreen(() => import('./screens/StoryIntroDialog'))
+const interviewStart = lazyScreen(() => import('./screens/InterviewStartDialog'))
 const summary = lazyScreen(() => import('./screens/TestSummaryScreen'))
 const review = lazyScreen(() => import('./screens/SolutionReviewScreen'))
 const solution = lazyScreen(() => import('./screens/SolutionVideoScreen'))
@@ -27,6 +28,8 @@ export const examsScreens = featureScreens<ExamsParamList>({
     QuestionReportTablet: report,
     StoryIntro: storyIntro,
     StoryIntroTablet: storyIntro,
+    InterviewStart: interviewStart,
+    InterviewStartTablet: interviewStart,
     TestSummary: summary,
     TestSummaryTablet: summary,
     SolutionReview: review,
@@ -43,5 +46,7 @@ export const examsScreens = featureScreens<ExamsParamList>({
     'QuestionReportTablet',
     'StoryIntro',
     'StoryIntroTablet',
+    'InterviewStart',
+    'InterviewStartTablet',
   ],
 })

@@ -24,6 +24,8 @@ export type AppSettingsConfig = {
   introVideoUrl: string
   /** The API path of the live-lecture recordings list. */
   recordingsPath: string
+  /** The API path a live lecture's attendance is posted to, before "/" and the lecture id. */
+  liveLectureAttendancePath: string
 }
 
 export type SocialLink = { url: string; label: string }
@@ -71,6 +73,7 @@ function fromBuild(): AppSettingsConfig {
     contact: { ...DEMO_CONTACT, ...extra.contact },
     introVideoUrl: absolute(extra.introVideoUrl ?? '/sample/onboarding-intro.mp4', base),
     recordingsPath: extra.recordingsPath ?? 'student/lesson/record',
+    liveLectureAttendancePath: extra.liveLectureAttendancePath ?? 'lecture/approve/live',
     firebase: extra.firebase ?? {
       apiKey: '',
       appId: '',

@@ -9,7 +9,12 @@ import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 import { BackBarButton } from '../components/BackBarButton'
 import { isTabletRoute } from '../components/sizes'
-import { startAdventureTaskTest, startSampleAreaTest, startTestOfKind } from '../openers'
+import {
+  openInterviewStart,
+  startAdventureTaskTest,
+  startSampleAreaTest,
+  startTestOfKind,
+} from '../openers'
 import type { TestKind } from '../requests'
 
 // The demo content's ids (server/seed/tests.ts): the tests this development page starts.
@@ -23,6 +28,10 @@ const TASKS = {
   COMPLETE_WRONG_ANSWERS_TEST: 506,
 } as const
 const SAMPLE_AREA_TEST = { id: 201, name: 'Örnek Alan Testi' }
+const INTERVIEWS = [
+  { id: 2101, name: 'Tanışma Mülakatı' },
+  { id: 2102, name: 'Kısa Mülakat' },
+]
 
 type Entry = { kind: string; name: string; start: (phone: boolean) => Promise<void> }
 
@@ -77,6 +86,11 @@ function entries(home: HomeController): Entry[] {
       name: SAMPLE_AREA_TEST.name,
       start: (phone) => startSampleAreaTest(SAMPLE_AREA_TEST, 'restart', phone),
     },
+    ...INTERVIEWS.map((interview): Entry => ({
+      kind: 'interview',
+      name: interview.name,
+      start: (phone) => openInterviewStart(interview, phone),
+    })),
   ]
 }
 

@@ -21,4 +21,15 @@ describe('url launcher (browser)', () => {
     ])
     open.mockRestore()
   })
+
+  it('refuses to hand an address to an app that is not a browser', async () => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null)
+
+    expect(
+      await urlLauncher.openExternal('https://meet.example/j/1', 'nonBrowserApplication'),
+    ).toBe(false)
+
+    expect(open).not.toHaveBeenCalled()
+    open.mockRestore()
+  })
 })

@@ -60,6 +60,9 @@ export function createVideoPlayer(url: string): VideoPlayer {
     setVolume(volume: number) {
       native.volume = Math.min(1, Math.max(0, volume))
     },
+    setLooping(looping: boolean) {
+      native.loop = looping
+    },
     subscribe: store.subscribe,
     release() {
       store.clear()

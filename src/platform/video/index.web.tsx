@@ -17,6 +17,7 @@ export type VideoElement = {
   readonly paused: boolean
   readonly buffered: { readonly length: number; end(index: number): number }
   volume: number
+  loop: boolean
   preload: string
   playsInline: boolean
   style: Partial<Record<'width' | 'height' | 'objectFit' | 'display', string>>
@@ -93,6 +94,9 @@ export function createPlayerOn(url: string, element: VideoElement): VideoPlayer 
     },
     setVolume(volume: number) {
       element.volume = Math.min(1, Math.max(0, volume))
+    },
+    setLooping(looping: boolean) {
+      element.loop = looping
     },
     subscribe: store.subscribe,
     release() {

@@ -8,6 +8,7 @@ export class MemoryVideoPlayer implements VideoPlayer {
   readonly calls: string[] = []
   released = false
   volume = 1
+  looping = false
   private readonly store = videoStatusStore()
   private readonly gate = deferred()
   readonly ready = this.gate.promise
@@ -36,6 +37,10 @@ export class MemoryVideoPlayer implements VideoPlayer {
 
   setVolume(volume: number): void {
     this.volume = volume
+  }
+
+  setLooping(looping: boolean): void {
+    this.looping = looping
   }
 
   subscribe(listener: Parameters<VideoPlayer['subscribe']>[0]): () => void {

@@ -23,6 +23,8 @@ export type VideoPlayer = {
   seekTo(seconds: number): void
   /** Linear, 0 to 1. */
   setVolume(volume: number): void
+  /** Starts again from the beginning at its end, without an end event. */
+  setLooping(looping: boolean): void
   /** Every change of the status; returns the unsubscribe. */
   subscribe(listener: (status: VideoStatus) => void): () => void
   /** Stops it and frees what it holds; a released player is not used again. */

@@ -3,6 +3,7 @@ import { createPlayerOn, type VideoElement } from './index.web'
 
 // A stand-in for the browser's video element: jsdom plays no media.
 class FakeVideo implements VideoElement {
+  loop = false
   src = ''
   currentTime = 0
   duration = NaN

@@ -12,6 +12,7 @@ import { DialogBarrier } from './DialogBarrier'
 import { BARRIER_DARK } from './dialogStyles'
 
 const speechBoxPicture = require('../../../../assets/images/png/streak_box.png')
+const plainBoxPicture = require('../../../../assets/images/png/streak_box_without_bubble.png')
 const dragonPicture = require('../../../../assets/images/png/streak_dragon.png')
 
 type Padding = { left: number; top: number; right: number; bottom: number }
@@ -25,6 +26,10 @@ type Props = {
   boxPadding?: Padding
   /** Side of the square that reserves room above the dragon (400 phone, 600 tablet). */
   square?: number
+  /** A reserved area that is not square (it replaces `square`). */
+  reserved?: { width: number; height: number }
+  /** The box alone, without the dragon or the box's speech tail. */
+  plain?: boolean
   /** A tap on the notice itself (dragon, box or the empty square); nothing when absent. */
   onNoticePress?: () => void
   /** A tap on the barrier closes the notice (default). */
@@ -42,6 +47,8 @@ export function DragonNoticeFrame({
   boxWidth = 0.8,
   boxPadding = { left: 20, top: 25, right: 20, bottom: 20 },
   square = tablet ? 600 : 400,
+  reserved = { width: square, height: square },
+  plain = false,
   onNoticePress,
   dismissible = true,
   barrierColor = BARRIER_DARK,
@@ -50,10 +57,10 @@ export function DragonNoticeFrame({
 }: Props) {
   const { width } = useWindowDimensions()
   const notice = (
-    <View style={[styles.stack, { minWidth: square, minHeight: square }]}>
-      <Image source={dragonPicture} accessibilityIgnoresInvertColors />
+    <View style={[styles.stack, { minWidth: reserved.width, minHeight: reserved.height }]}>
+      {plain ? null : <Image source={dragonPicture} accessibilityIgnoresInvertColors />}
       <ImageBackground
-        source={speechBoxPicture}
+        source={plain ? plainBoxPicture : speechBoxPicture}
         resizeMode={tablet ? 'cover' : 'stretch'}
         style={[
           styles.box,
