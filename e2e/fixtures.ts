@@ -188,7 +188,10 @@ export async function seedSession(
  * pointer (as a swipe would) toward it; the driver's own scroll-into-view is never used. Fails
  * when the page's scrolling cannot bring the control into view.
  */
-export async function tap(locator: Locator, options: { timeout?: number } = {}): Promise<void> {
+export async function tap(
+  locator: Locator,
+  options: { timeout?: number; position?: { x: number; y: number } } = {},
+): Promise<void> {
   const page = locator.page()
   await expect(locator).toBeVisible({ timeout: options.timeout })
   const viewport = page.viewportSize()
@@ -196,8 +199,13 @@ export async function tap(locator: Locator, options: { timeout?: number } = {}):
   let previous: { x: number; y: number } | null = null
   let stuck = 0
   for (let attempt = 0; attempt < 40; attempt++) {
-    const box = await locator.boundingBox()
-    if (!box) throw new Error(`tap(): ${locator} has no box on the page`)
+    const whole = await locator.boundingBox()
+    if (!whole) throw new Error(`tap(): ${locator} has no box on the page`)
+    // A tap at a point of the control (a blank spot of a page, a dialog's barrier): that point
+    // must be in the window, not the whole control.
+    const box = options.position
+      ? { x: whole.x + options.position.x, y: whole.y + options.position.y, width: 1, height: 1 }
+      : whole
     // A control larger than the window counts as in view once its centre is.
     const within = (start: number, size: number, max: number) =>
       size <= max
@@ -206,7 +214,7 @@ export async function tap(locator: Locator, options: { timeout?: number } = {}):
     const inX = within(box.x, box.width, viewport.width)
     const inY = within(box.y, box.height, viewport.height)
     if (inX && inY) {
-      await locator.click({ timeout: options.timeout })
+      await locator.click({ timeout: options.timeout, position: options.position })
       return
     }
     const moved =
@@ -245,10 +253,9 @@ export async function tap(locator: Locator, options: { timeout?: number } = {}):
 /** From a fresh start on the welcome page, its "Giriş Yap" to the login page. */
 export async function openLogin(page: Page) {
   await page.goto('/')
-  await page
-    .getByTestId('start.welcome')
-    .getByRole('button', { name: 'Giriş Yap', exact: true })
-    .click()
+  await tap(
+    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
+  )
   const login = page.getByTestId('accounts.login')
   await expect(login).toBeVisible()
   return login
