@@ -184,23 +184,35 @@ export async function seedSession(
 
 /**
  * Taps a control as a pupil's finger would: only once the page's own scrolling has brought it
- * wholly into the window. Where it lies outside, the mouse wheel scrolls whatever is under the
- * pointer (as a swipe would) toward it; the driver's own scroll-into-view is never used. Fails
- * when the page's scrolling cannot bring the control into view.
+ * wholly into the window (`swipeIntoView`). The driver's own scroll-into-view is never used.
+ * Fails when the page's scrolling cannot bring the control into view.
  */
 export async function tap(
+  locator: Locator,
+  options: { timeout?: number; position?: { x: number; y: number } } = {},
+): Promise<void> {
+  await swipeIntoView(locator, options)
+  await locator.click({ timeout: options.timeout, position: options.position })
+}
+
+/**
+ * Swipes as a pupil would until a control (or a point of it) lies wholly in the window: the
+ * mouse wheel scrolls whatever is under the pointer toward it. Fails when the page's own
+ * scrolling does not bring it in.
+ */
+export async function swipeIntoView(
   locator: Locator,
   options: { timeout?: number; position?: { x: number; y: number } } = {},
 ): Promise<void> {
   const page = locator.page()
   await expect(locator).toBeVisible({ timeout: options.timeout })
   const viewport = page.viewportSize()
-  if (!viewport) throw new Error('tap() needs a page with a fixed viewport')
+  if (!viewport) throw new Error('swipeIntoView() needs a page with a fixed viewport')
   let previous: { x: number; y: number } | null = null
   let stuck = 0
   for (let attempt = 0; attempt < 40; attempt++) {
     const whole = await locator.boundingBox()
-    if (!whole) throw new Error(`tap(): ${locator} has no box on the page`)
+    if (!whole) throw new Error(`${locator} has no box on the page`)
     // A tap at a point of the control (a blank spot of a page, a dialog's barrier): that point
     // must be in the window, not the whole control.
     const box = options.position
@@ -213,16 +225,13 @@ export async function tap(
         : start + size / 2 >= 0 && start + size / 2 <= max
     const inX = within(box.x, box.width, viewport.width)
     const inY = within(box.y, box.height, viewport.height)
-    if (inX && inY) {
-      await locator.click({ timeout: options.timeout, position: options.position })
-      return
-    }
+    if (inX && inY) return
     const moved =
       previous === null || Math.abs(previous.x - box.x) > 0.5 || Math.abs(previous.y - box.y) > 0.5
     stuck = moved ? 0 : stuck + 1
     if (stuck >= 3) {
       throw new Error(
-        `tap(): ${locator} lies outside the ${viewport.width} × ${viewport.height} window ` +
+        `${locator} lies outside the ${viewport.width} × ${viewport.height} window ` +
           `(at ${Math.round(box.x)}, ${Math.round(box.y)}, ${Math.round(box.width)} × ` +
           `${Math.round(box.height)}) and the page's own scrolling does not bring it in`,
       )
@@ -247,7 +256,7 @@ export async function tap(
     await page.mouse.wheel(dx, dy)
     await page.waitForTimeout(120)
   }
-  throw new Error(`tap(): ${locator} did not come into view after 40 swipes`)
+  throw new Error(`${locator} did not come into view after 40 swipes`)
 }
 
 /** From a fresh start on the welcome page, its "Giriş Yap" to the login page. */

@@ -150,6 +150,7 @@ export default observer(function DragonCardScreen({
               <View
                 style={[styles.abs, { top: dragonTop, left: (width - 200) / 2 }]}
                 pointerEvents="none"
+                testID="dragonCard.dragon"
               >
                 <DragonPicture
                   url={dragon?.icon300 ?? null}
