@@ -181,12 +181,7 @@ export default observer(function StepTaskListScreen({
               }}
             >
               {tasks.currentStepTasks.map((task, i) => (
-                <TaskRow
-                  key={task.taskId ?? `t${i}`}
-                  task={task}
-                  phone={phone}
-                  width={listWidth}
-                />
+                <TaskRow key={task.taskId ?? `t${i}`} task={task} phone={phone} width={listWidth} />
               ))}
             </ScrollView>
           </View>
