@@ -129,7 +129,7 @@ test('a pupil corrects the profile, and it is there after a reload', async ({
   const visible = edit.getByLabel('Görünen Ad')
   await visible.fill('Ece 🚀')
   await tap(edit.getByRole('button', { name: 'Şehir' }))
-  await tap(edit.getByRole('button', { name: 'Ankara' }))
+  await tap(page.getByRole('button', { name: 'Ankara' }))
   await tap(edit.getByRole('button', { name: 'Bilgileri Güncelle' }))
   await expect(snack(page)).toContainText('Bilgilerin başarıyla kaydedildi.')
 
@@ -237,7 +237,7 @@ test('the parent confirms a new grade with the code sent by e-mail', async ({ pa
 
   const entry = page.getByTestId('grade.entry')
   await tap(entry.getByRole('button', { name: 'Öğrenci Sınıfı' }))
-  await tap(entry.getByRole('button', { name: '3. Sınıf' }))
+  await tap(page.getByRole('button', { name: '3. Sınıf' }))
   // The phone page names the new grade only once the code is on its way.
   await expect(entry.getByTestId('grade.entry.text')).toContainText('2. Sınıf olarak kayıtlı')
   await tap(entry.getByRole('button', { name: 'Sınıf Güncelle' }))
