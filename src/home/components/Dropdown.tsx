@@ -112,7 +112,14 @@ export function Dropdown({
         />
       </Pressable>
       {open && enabled ? (
-        <Modal transparent visible onRequestClose={close} animationType="none">
+        <Modal
+          transparent
+          visible
+          onRequestClose={close}
+          animationType="none"
+          // The field was measured in the window edge to edge; the list is placed in the same frame.
+          statusBarTranslucent
+        >
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
