@@ -4,6 +4,7 @@ import type { RecordedCall } from '../src/platform/recorder'
 import { DEFAULT_APP_SECRET } from '../server/app'
 import { buildAppToken } from '../server/auth'
 import { DEMO_PUPIL } from '../server/seed/demo'
+import { EMAIL_PUPIL } from '../server/seed/profile'
 import {
   startTestServer,
   type DevVersions,
@@ -268,6 +269,25 @@ export async function openLogin(page: Page) {
   const login = page.getByTestId('accounts.login')
   await expect(login).toBeVisible()
   return login
+}
+
+/** Signs the e-mail pupil in through the login page, as a parent would. */
+export async function signInByEmail(page: Page) {
+  await page.goto('/')
+  await tap(
+    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
+  )
+  const login = page.getByTestId('accounts.login')
+  await tap(login.getByRole('tab', { name: 'Eposta' }))
+  await login.getByLabel('Eposta adresini gir').fill(EMAIL_PUPIL.email)
+  await login.getByLabel('Şifren').fill(EMAIL_PUPIL.password)
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  // Her grade is to be confirmed: the prompt opens over home by itself.
+  const tablet = test.info().project.name === 'tablet'
+  await expect(
+    page.getByTestId(tablet ? 'grade.prompt.tablet' : 'grade.prompt.phone'),
+  ).toBeVisible()
 }
 
 /** Opens a page by route name through the app's test hook (builds with development tools). */

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_PUPIL } from '../server/seed/demo'
 import { EMAIL_PUPIL } from '../server/seed/profile'
 
-import { expect, openRoute, test, tap } from './fixtures'
+import { expect, openRoute, signInByEmail, test, tap } from './fixtures'
 
 // The profile and settings journeys: each change is looked at again after a reload.
 
@@ -23,25 +23,6 @@ async function startSignedIn(page: Page, signInDemo: (page: Page) => Promise<str
   await signInDemo(page)
   await page.goto('/')
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
-}
-
-/** Signs the e-mail pupil in through the login page, as a parent would. */
-async function signInByEmail(page: Page) {
-  await page.goto('/')
-  await tap(
-    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
-  )
-  const login = page.getByTestId('accounts.login')
-  await tap(login.getByRole('tab', { name: 'Eposta' }))
-  await login.getByLabel('Eposta adresini gir').fill(EMAIL_PUPIL.email)
-  await login.getByLabel('Şifren').fill(EMAIL_PUPIL.password)
-  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  // Her grade is to be confirmed: the prompt opens over home by itself.
-  const tablet = test.info().project.name === 'tablet'
-  await expect(
-    page.getByTestId(tablet ? 'grade.prompt.tablet' : 'grade.prompt.phone'),
-  ).toBeVisible()
 }
 
 /** The grade prompt that opens by itself after the sign-in, closed. */

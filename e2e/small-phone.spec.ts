@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { EMAIL_PUPIL } from '../server/seed/profile'
-
-import { expect, openRoute, swipeIntoView, tap, test } from './fixtures'
+import { expect, openRoute, signInByEmail, swipeIntoView, tap, test } from './fixtures'
 
 // The long pages on a 360 × 640 phone: each control is tapped only once the page's own
 // scrolling has brought it into the window. Where a control starts below the window, the
@@ -117,15 +115,7 @@ test('the profile pages: the lists open over the page, every button is reached',
 })
 
 test('the grade entry: both ends of the list and the button under it', async ({ page }) => {
-  await page.goto('/')
-  await tap(
-    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
-  )
-  const login = page.getByTestId('accounts.login')
-  await tap(login.getByRole('tab', { name: 'Eposta' }))
-  await login.getByLabel('Eposta adresini gir').fill(EMAIL_PUPIL.email)
-  await login.getByLabel('Şifren').fill(EMAIL_PUPIL.password)
-  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
+  await signInByEmail(page)
   const prompt = page.getByTestId('grade.prompt.phone')
   await tap(prompt.getByRole('button', { name: 'Sınıf Güncelle' }))
   const entry = page.getByTestId('grade.entry')
