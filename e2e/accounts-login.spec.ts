@@ -1,6 +1,6 @@
 import { DEMO_PUPIL } from '../server/seed/demo'
 
-import { expect, openLogin, test } from './fixtures'
+import { expect, openLogin, test, tap } from './fixtures'
 
 test('a pupil signs in by phone number', async ({ page }) => {
   const login = await openLogin(page)
@@ -11,10 +11,10 @@ test('a pupil signs in by phone number', async ({ page }) => {
   await expect(field).toHaveValue(DEMO_PUPIL.phone)
   // A tap on empty space closes the keyboard, that is, takes the focus away.
   await expect(field).toBeFocused()
-  await login.click({ position: { x: 4, y: 300 } })
+  await tap(login, { position: { x: 4, y: 300 } })
   await expect(field).not.toBeFocused()
   await login.getByLabel('Şifren').fill(DEMO_PUPIL.password)
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
 
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
@@ -26,13 +26,13 @@ test('a pupil signs in by phone number', async ({ page }) => {
 test('a pupil signs in by e-mail address after trying the phone tab', async ({ page }) => {
   const login = await openLogin(page)
   await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
-  await login.getByRole('tab', { name: 'Eposta' }).click()
+  await tap(login.getByRole('tab', { name: 'Eposta' }))
 
   const field = login.getByLabel('Eposta adresini gir')
   await expect(field).toHaveValue('')
   await field.fill(DEMO_PUPIL.email)
   await login.getByLabel('Şifren').fill(DEMO_PUPIL.password)
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
 
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('velora.secure.loginType'))).toBe('EMAIL')
@@ -42,12 +42,12 @@ test('empty fields and a wrong password keep the pupil on the login page with a 
   page,
 }) => {
   const login = await openLogin(page)
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
   await expect(page.getByText('Geçerli bir telefon numarası ve şifre gir.')).toBeVisible()
 
   await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
   await login.getByLabel('Şifren').fill('000000')
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
   await expect(page.getByText('Uyarı!')).toBeVisible()
   await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
   await expect(login).toBeVisible()
@@ -66,7 +66,7 @@ test('a session that ends under the loading dialog leaves the pupil on the login
   const login = await openLogin(page)
   await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
   await login.getByLabel('Şifren').fill(DEMO_PUPIL.password)
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
 
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('velora.secure.token')))
@@ -78,6 +78,6 @@ test('a session that ends under the loading dialog leaves the pupil on the login
   await page.unroute('**/api/student/**')
   await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
   await login.getByLabel('Şifren').fill(DEMO_PUPIL.password)
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
 })

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test'
 
 import { DEMO_PUPIL } from '../server/seed/demo'
 
-import { expect, openLogin, openRoute, test } from './fixtures'
+import { expect, openLogin, openRoute, test, tap } from './fixtures'
 
 // The sign-in pages tried as a pupil would: narrow phones, the keyboard alone, a pasted code,
 // the browser's back button.
@@ -32,12 +32,12 @@ test.describe('on a phone', () => {
       await page.setViewportSize({ width, height: 740 })
       const login = await openLogin(page)
       await expectHintFits(login)
-      await login.getByRole('button', { name: 'Şifremi Unuttum' }).click()
+      await tap(login.getByRole('button', { name: 'Şifremi Unuttum' }))
       await expectHintFits(page.getByTestId('accounts.forgotPassword'))
       await openRoute(page, 'Register')
       const register = page.getByTestId('accounts.register').last()
       await expectHintFits(register)
-      await register.getByRole('tab', { name: 'Eposta' }).click()
+      await tap(register.getByRole('tab', { name: 'Eposta' }))
       await expectHintFits(register)
     })
   }
@@ -74,34 +74,34 @@ test.describe('on a phone', () => {
     page,
   }) => {
     const login = await openLogin(page)
-    await login.getByRole('button', { name: 'Şifremi Unuttum' }).click()
+    await tap(login.getByRole('button', { name: 'Şifremi Unuttum' }))
     const forgot = page.getByTestId('accounts.forgotPassword')
     await forgot.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
-    await forgot.getByRole('button', { name: 'Gönder' }).click()
+    await tap(forgot.getByRole('button', { name: 'Gönder' }))
     const code = page.getByTestId('accounts.verificationCode')
     await expect(code).toBeVisible()
     const box = (n: number) => code.getByLabel(`Doğrulama kodu ${n}. hane`)
     const digits = async () =>
       Promise.all([1, 2, 3, 4].map((n) => box(n).inputValue())).then((d) => d.join(','))
 
-    await box(1).click()
+    await tap(box(1))
     await page.keyboard.insertText('4821')
     await expect.poll(digits).toBe('4,8,2,1')
     await expect(box(4)).toBeFocused()
 
-    await box(3).click()
+    await tap(box(3))
     await page.keyboard.type('7')
     await expect.poll(digits).toBe('4,8,7,1')
 
-    await box(1).click()
+    await tap(box(1))
     await page.keyboard.insertText('5')
-    await box(2).click()
+    await tap(box(2))
     await page.keyboard.press('Backspace')
     await expect.poll(digits).toBe('5,,7,1')
     // Backspace in a full box clears it and keeps the focus there.
     await expect(box(2)).toBeFocused()
     // From the empty box 2, Backspace clears box 1.
-    await box(2).click()
+    await tap(box(2))
     await page.keyboard.press('Backspace')
     await expect.poll(digits).toBe(',,7,1')
     await expect(box(1)).toBeFocused()
@@ -109,7 +109,7 @@ test.describe('on a phone', () => {
 
   test("the browser's back button is the app's back; a reload starts afresh", async ({ page }) => {
     await page.goto('/')
-    await page.getByRole('button', { name: 'Şimdi Başla' }).click()
+    await tap(page.getByRole('button', { name: 'Şimdi Başla' }))
     await expect(page.getByTestId('accounts.featureIntro')).toBeVisible()
     await page.goBack()
     await expect(page.getByTestId('start.welcome')).toBeVisible()
@@ -151,9 +151,9 @@ test('on the tablet, the purpose page shows that it scrolls and a purpose ticks 
 
   const next = page.getByRole('button', { name: 'İleri' })
   await expect(next).not.toBeInViewport()
-  await page.getByRole('button', { name: 'Aşağı kaydır' }).click()
+  await tap(page.getByRole('button', { name: 'Aşağı kaydır' }))
   await expect(next).toBeInViewport()
   await expect(page.getByRole('button', { name: 'Aşağı kaydır' })).toHaveCount(0)
-  await next.click()
+  await tap(next)
   await expect(page.getByTestId('accounts.gradeSelection')).toBeVisible()
 })

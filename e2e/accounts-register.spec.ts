@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, test, tap } from './fixtures'
 
 // A new pupil registers from the welcome page, reading the code from the server's outbox:
 // by phone number in the phone viewport, by e-mail address in the tablet viewport.
@@ -18,7 +18,7 @@ test('a new pupil registers end to end and lands signed in on the onboarding', a
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
   await shot('welcome')
-  await page.getByRole('button', { name: 'Şimdi Başla' }).click()
+  await tap(page.getByRole('button', { name: 'Şimdi Başla' }))
 
   // Three pages of introduction, then the form.
   for (const title of [
@@ -28,7 +28,7 @@ test('a new pupil registers end to end and lands signed in on the onboarding', a
   ]) {
     await expect(page.getByRole('heading', { name: title })).toBeVisible()
     await shot(`intro-${title.split(' ')[0]}`)
-    await page.getByRole('button', { name: 'İleri' }).click()
+    await tap(page.getByRole('button', { name: 'İleri' }))
   }
   await expect(page.getByTestId('accounts.register')).toBeVisible()
 
@@ -37,10 +37,10 @@ test('a new pupil registers end to end and lands signed in on the onboarding', a
   if (tablet) {
     // A number typed on the phone tab is not checked unseen once the e-mail tab is chosen.
     await page.getByLabel(phoneHint).fill('5551112233')
-    await page.getByRole('tab', { name: 'Eposta' }).click()
+    await tap(page.getByRole('tab', { name: 'Eposta' }))
     const field = page.getByLabel('Eposta adresini gir')
     await expect(field).toHaveValue('')
-    await page.getByRole('button', { name: 'Devam Et' }).click()
+    await tap(page.getByRole('button', { name: 'Devam Et' }))
     await expect(page.getByText('Geçerli bir eposta adresi gir.')).toBeVisible()
     identifier = 'yeni.ogrenci@example.com'
     await field.fill(identifier)
@@ -51,7 +51,7 @@ test('a new pupil registers end to end and lands signed in on the onboarding', a
     identifier = '5559876543'
   }
   await shot('register')
-  await page.getByRole('button', { name: 'Devam Et' }).click()
+  await tap(page.getByRole('button', { name: 'Devam Et' }))
 
   await expect(page.getByTestId('accounts.verificationCode')).toBeVisible()
   const [message] = await outbox(identifier)
@@ -60,34 +60,34 @@ test('a new pupil registers end to end and lands signed in on the onboarding', a
   for (let box = 1; box <= 4; box++) {
     await page.getByTestId(`accounts.verificationCode.box.${box}`).fill(code[box - 1])
   }
-  await page.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await tap(page.getByRole('button', { name: 'Gönder', exact: true }))
 
   await expect(page.getByTestId('accounts.purposeSelection')).toBeVisible()
   await expect(page.getByRole('checkbox', { name: 'Okula hazırlık' })).toBeVisible()
-  await page.getByRole('button', { name: 'İleri' }).click()
+  await tap(page.getByRole('button', { name: 'İleri' }))
   await expect(page.getByText('En az bir tane uygulama kullanım amacı seçmelisin.')).toBeVisible()
-  await page.getByRole('checkbox', { name: 'Sınavlara hazırlık' }).click()
-  await page.getByRole('checkbox', { name: 'Okula hazırlık' }).click()
-  await page.getByRole('checkbox', { name: 'Okula hazırlık' }).click()
+  await tap(page.getByRole('checkbox', { name: 'Sınavlara hazırlık' }))
+  await tap(page.getByRole('checkbox', { name: 'Okula hazırlık' }))
+  await tap(page.getByRole('checkbox', { name: 'Okula hazırlık' }))
   await expect(page.getByRole('checkbox', { name: 'Okula hazırlık' })).not.toBeChecked()
   await expect(page.getByRole('checkbox', { name: 'Sınavlara hazırlık' })).toBeChecked()
   await shot('purposes')
-  await page.getByRole('button', { name: 'İleri' }).click()
+  await tap(page.getByRole('button', { name: 'İleri' }))
 
   await expect(page.getByTestId('accounts.gradeSelection')).toBeVisible()
-  await page.getByRole('button', { name: 'İleri' }).click()
+  await tap(page.getByRole('button', { name: 'İleri' }))
   await expect(page.getByText('Sınıfını seç.')).toBeVisible()
-  await page.getByRole('radio', { name: '4. Sınıf' }).click()
-  await page.getByRole('radio', { name: '2. Sınıf' }).click()
+  await tap(page.getByRole('radio', { name: '4. Sınıf' }))
+  await tap(page.getByRole('radio', { name: '2. Sınıf' }))
   await expect(page.getByRole('radio', { name: '2. Sınıf' })).toBeChecked()
   await expect(page.getByRole('radio', { name: '4. Sınıf' })).not.toBeChecked()
   await shot('grade')
-  await page.getByRole('button', { name: 'İleri' }).click()
+  await tap(page.getByRole('button', { name: 'İleri' }))
 
   await expect(page.getByTestId('accounts.setPassword')).toBeVisible()
   await page.getByLabel('Şifren', { exact: true }).fill('246810')
   await page.getByLabel('Şifreni Tekrar Gir').fill('246810')
-  await page.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(page.getByRole('button', { name: 'Giriş Yap' }))
 
   // A new pupil starts with the onboarding's earn-egg page.
   await expect(page.getByTestId('onboarding.earnEgg')).toBeVisible()
@@ -111,29 +111,29 @@ test('the introduction goes back page by page and starts again at its first page
   page,
 }) => {
   await page.goto('/')
-  await page.getByRole('button', { name: 'Şimdi Başla' }).click()
-  await page.getByRole('button', { name: 'İleri' }).click()
+  await tap(page.getByRole('button', { name: 'Şimdi Başla' }))
+  await tap(page.getByRole('button', { name: 'İleri' }))
   await expect(page.getByRole('heading', { name: 'Tamamı Video Çözümlü Testler' })).toBeVisible()
-  await page.getByRole('button', { name: 'Geri' }).click()
+  await tap(page.getByRole('button', { name: 'Geri' }))
   await expect(
     page.getByRole('heading', { name: 'Canlı Dersler ve Konu Anlatımları' }),
   ).toBeVisible()
-  await page.getByRole('button', { name: 'Geri' }).click()
+  await tap(page.getByRole('button', { name: 'Geri' }))
   await expect(page.getByTestId('start.welcome')).toBeVisible()
 
   // From the form, back shows the third page; "Şimdi Başla" later starts at the first.
-  await page.getByRole('button', { name: 'Şimdi Başla' }).click()
-  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'İleri' }).click()
+  await tap(page.getByRole('button', { name: 'Şimdi Başla' }))
+  for (let i = 0; i < 3; i++) await tap(page.getByRole('button', { name: 'İleri' }))
   await expect(page.getByTestId('accounts.register')).toBeVisible()
-  await page.getByTestId('accounts.register.back').click()
+  await tap(page.getByTestId('accounts.register.back'))
   await expect(
     page.getByRole('heading', { name: 'Oyunlaştırma İle Eğlenceli Eğitim' }),
   ).toBeVisible()
-  await page.getByTestId('accounts.featureIntro.back').click()
-  await page.getByTestId('accounts.featureIntro.back').click()
-  await page.getByTestId('accounts.featureIntro.back').click()
+  await tap(page.getByTestId('accounts.featureIntro.back'))
+  await tap(page.getByTestId('accounts.featureIntro.back'))
+  await tap(page.getByTestId('accounts.featureIntro.back'))
   await expect(page.getByTestId('start.welcome')).toBeVisible()
-  await page.getByRole('button', { name: 'Şimdi Başla' }).click()
+  await tap(page.getByRole('button', { name: 'Şimdi Başla' }))
   await expect(
     page.getByRole('heading', { name: 'Canlı Dersler ve Konu Anlatımları' }),
   ).toBeVisible()
@@ -142,10 +142,10 @@ test('the introduction goes back page by page and starts again at its first page
 test('both login entries of the form open the login page', async ({ page }) => {
   for (const name of ['Zaten üyeyim, Giriş Yap', 'Giriş Yap']) {
     await page.goto('/')
-    await page.getByRole('button', { name: 'Şimdi Başla' }).click()
-    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'İleri' }).click()
+    await tap(page.getByRole('button', { name: 'Şimdi Başla' }))
+    for (let i = 0; i < 3; i++) await tap(page.getByRole('button', { name: 'İleri' }))
     await expect(page.getByTestId('accounts.register')).toBeVisible()
-    await page.getByRole('button', { name, exact: true }).click()
+    await tap(page.getByRole('button', { name, exact: true }))
     await expect(page.getByTestId('accounts.login')).toBeVisible()
   }
 })

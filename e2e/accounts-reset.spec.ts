@@ -1,6 +1,6 @@
 import { DEMO_PUPIL } from '../server/seed/demo'
 
-import { expect, test } from './fixtures'
+import { expect, test, tap } from './fixtures'
 
 test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'a phone journey'))
 
@@ -9,11 +9,10 @@ test('a pupil resets a forgotten password with the code sent by SMS and signs in
   outbox,
 }) => {
   await page.goto('/')
-  await page
-    .getByTestId('start.welcome')
-    .getByRole('button', { name: 'Giriş Yap', exact: true })
-    .click()
-  await page.getByTestId('accounts.login').getByRole('button', { name: 'Şifremi Unuttum' }).click()
+  await tap(
+    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
+  )
+  await tap(page.getByTestId('accounts.login').getByRole('button', { name: 'Şifremi Unuttum' }))
 
   // The forgot page shares the login page's field: the tab chosen there is still chosen.
   const forgot = page.getByTestId('accounts.forgotPassword')
@@ -22,7 +21,7 @@ test('a pupil resets a forgotten password with the code sent by SMS and signs in
     'true',
   )
   await forgot.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
-  await forgot.getByRole('button', { name: 'Gönder' }).click()
+  await tap(forgot.getByRole('button', { name: 'Gönder' }))
 
   const code = page.getByTestId('accounts.verificationCode')
   await expect(
@@ -32,28 +31,28 @@ test('a pupil resets a forgotten password with the code sent by SMS and signs in
   expect(message?.code).toMatch(/^\d{4}$/)
 
   // A code is already out: "Tekrar Gönder." says how long until a new one may be sent.
-  await code.getByRole('button', { name: 'Tekrar Gönder.' }).click()
+  await tap(code.getByRole('button', { name: 'Tekrar Gönder.' }))
   await expect(
     page.getByText(/^SMS kodu zaten gönderilmiş\. Kalan süre \d+ saniye\.$/),
   ).toBeVisible()
 
   // Typing the four digits walks the focus from box to box.
-  await code.getByLabel('Doğrulama kodu 1. hane').click()
+  await tap(code.getByLabel('Doğrulama kodu 1. hane'))
   await page.keyboard.type(message!.code, { delay: 30 })
   for (const [i, digit] of [...message!.code].entries()) {
     await expect(code.getByLabel(`Doğrulama kodu ${i + 1}. hane`)).toHaveValue(digit)
   }
-  await code.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await tap(code.getByRole('button', { name: 'Gönder', exact: true }))
 
   const setPassword = page.getByTestId('accounts.setPassword')
   await setPassword.getByLabel('Şifren', { exact: true }).fill('24680')
   await setPassword.getByLabel('Şifreni Tekrar Gir').fill('24680')
-  await setPassword.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(setPassword.getByRole('button', { name: 'Giriş Yap' }))
   await expect(page.getByText('Şifre 6 karakter olmalıdır.')).toBeVisible()
 
   await setPassword.getByLabel('Şifren', { exact: true }).fill('246802')
   await setPassword.getByLabel('Şifreni Tekrar Gir').fill('246802')
-  await setPassword.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(setPassword.getByRole('button', { name: 'Giriş Yap' }))
 
   // One loading dialog, closed, and one login page: the whole stack was replaced by it.
   await expect(page.getByText('Şifren kaydedilmiştir.')).toBeVisible()
@@ -68,6 +67,6 @@ test('a pupil resets a forgotten password with the code sent by SMS and signs in
 
   await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
   await login.getByLabel('Şifren').fill('246802')
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
 })

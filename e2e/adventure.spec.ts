@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { expect, test, tap } from './fixtures'
 
 // The running adventure as a pupil meets it: from home to the map, the current step's task
 // list, a task's sheet, the reinforcement task with its answer, and the reward chest.
@@ -11,16 +11,16 @@ const isTablet = (name: string) => name === 'tablet'
 async function openMap(page: Page, tablet: boolean) {
   await page.goto('/')
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await page.getByTestId('home.card.ADVENTURE').click()
-  await page.getByTestId('adventureList.card.301').click()
-  await page.getByTestId('taskList.pathBack').click()
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+  await tap(page.getByTestId('adventureList.card.301'))
+  await tap(page.getByTestId('taskList.pathBack'))
   await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone').last()).toBeVisible()
   await expect(page.getByTestId('map.background')).toBeVisible()
 }
 
 /** The last page of a kind is the one on top (the stack keeps the pages beneath). */
 async function openCurrentStep(page: Page, count = '6 / 11') {
-  await page.getByRole('button', { name: '3. adım', exact: true }).last().click()
+  await tap(page.getByRole('button', { name: '3. adım', exact: true }).last())
   await expect(page.getByTestId('taskList.count').last()).toHaveText(count)
   // Until the page has grown to its size, a row low in the list moves under the click.
   await page.waitForTimeout(800)
@@ -39,7 +39,7 @@ test('the map opens on the running adventure and its step lists the tasks', asyn
   await expect(page.getByLabel('Elmas: 340').last()).toBeVisible()
   await page.waitForTimeout(500)
   await page.screenshot({ path: info.outputPath('task-list.png') })
-  await page.getByTestId('taskList.task.501').last().click()
+  await tap(page.getByTestId('taskList.task.501').last())
   await expect(page.getByRole('button', { name: 'Testi Çöz' })).toBeVisible()
   await expect(page.getByTestId('taskDetail.deadline')).toHaveText('Son 1 gün')
   await page.waitForTimeout(500)
@@ -54,13 +54,13 @@ test('a reinforcement task refuses a wrong answer, takes the right one and pays 
   await signInDemo(page)
   await openMap(page, false)
   await openCurrentStep(page)
-  await page.getByTestId('taskList.task.509').last().click()
-  await page.getByRole('button', { name: 'Göster' }).click()
+  await tap(page.getByTestId('taskList.task.509').last())
+  await tap(page.getByRole('button', { name: 'Göster' }))
   await expect(page.getByTestId('reinforcement.phone')).toBeVisible()
   const answer = page.getByTestId('reinforcement.answer')
   await answer.fill('iki köpek')
   await expect(page.getByText('Lütfen doğru cevabı gir.')).toBeVisible()
-  await page.getByRole('button', { name: 'Kaydet' }).click()
+  await tap(page.getByRole('button', { name: 'Kaydet' }))
   await expect(page.getByText('Cevabı hatalı girdin. Tekrar dene.')).toBeVisible()
   await answer.fill('')
   await answer.pressSequentially('İKİ-KEDİ', { delay: 20 })
@@ -72,10 +72,10 @@ test('a reinforcement task refuses a wrong answer, takes the right one and pays 
   await answer.pressSequentially(' KEDİ')
   await expect(page.getByTestId('reinforcement.right')).toBeVisible()
   await page.screenshot({ path: info.outputPath('reinforcement.png') })
-  await page.getByRole('button', { name: 'Kaydet' }).click()
+  await tap(page.getByRole('button', { name: 'Kaydet' }))
   const chest = page.getByTestId('rewardChest.chest')
   await expect(chest).toBeVisible()
-  for (let i = 0; i < 5; i++) await chest.click()
+  for (let i = 0; i < 5; i++) await tap(chest)
   await page.waitForTimeout(1500)
   await page.screenshot({ path: info.outputPath('chest.png') })
   await expect(page.getByTestId('map.phone').last()).toBeVisible({ timeout: 10_000 })
@@ -94,19 +94,19 @@ test('a daily-test task starts, finishes, pays through the chest and is checked 
   await signInDemo(page)
   await openMap(page, false)
   await openCurrentStep(page)
-  await page.getByTestId('taskList.task.501').last().click()
-  await page.getByRole('button', { name: 'Testi Çöz' }).click()
+  await tap(page.getByTestId('taskList.task.501').last())
+  await tap(page.getByRole('button', { name: 'Testi Çöz' }))
   const question = page.getByTestId('exam.question.phone')
   await expect(question).toBeVisible()
-  await question.getByRole('button', { name: 'Şimdi Bitir' }).click()
-  await page.getByRole('button', { name: 'Evet' }).click()
+  await tap(question.getByRole('button', { name: 'Şimdi Bitir' }))
+  await tap(page.getByRole('button', { name: 'Evet' }))
   const chest = page.getByTestId('rewardChest')
   await expect(chest.getByLabel('Elmas: 340')).toBeVisible()
-  for (let tap = 0; tap < 5; tap++) await chest.getByTestId('rewardChest.chest').click()
+  for (let hit = 0; hit < 5; hit++) await tap(chest.getByTestId('rewardChest.chest'))
   await expect(chest.getByLabel('Elmas: 370')).toBeVisible()
   await expect(page.getByTestId('testCompleted')).toBeVisible({ timeout: 10_000 })
   await page.screenshot({ path: info.outputPath('test-completed.png') })
-  await page.getByRole('button', { name: 'Serüvene Dön' }).click()
+  await tap(page.getByRole('button', { name: 'Serüvene Dön' }))
   await expect(page.getByTestId('map.phone').last()).toBeVisible()
   await openCurrentStep(page, '7 / 11')
   await expect(page.getByLabel('Elmas: 370').last()).toBeVisible()
@@ -130,8 +130,8 @@ test('a wrong-answers task without that test tells when it comes, with its pay',
   await signInDemo(page)
   await openMap(page, false)
   await openCurrentStep(page)
-  await page.getByTestId('taskList.task.506').last().click()
-  await page.getByRole('button', { name: 'Testi incele' }).click()
+  await tap(page.getByTestId('taskList.task.506').last())
+  await tap(page.getByRole('button', { name: 'Testi incele' }))
   const notice = page.getByTestId('taskInfo.wrong')
   await expect(notice.getByText(/Yanlışlar testi geçmişte çözdüğün/)).toBeVisible()
   await expect(notice.getByLabel('İksir: 5')).toBeVisible()
@@ -139,7 +139,7 @@ test('a wrong-answers task without that test tells when it comes, with its pay',
   await page.waitForTimeout(500)
   await page.screenshot({ path: info.outputPath('wrong-answers-info.png') })
   // Its close control takes the task sheet with it.
-  await notice.getByRole('button', { name: 'Kapat' }).click()
+  await tap(notice.getByRole('button', { name: 'Kapat' }))
   await expect(notice).toHaveCount(0)
   await expect(page.getByTestId('taskDetail.phone')).toHaveCount(0)
   await expect(page.getByTestId('taskList.count').last()).toBeVisible()
@@ -163,7 +163,7 @@ test('a step whose reload fails shows the server message and keeps the map', asy
       }),
     }),
   )
-  await page.getByRole('button', { name: '3. adım', exact: true }).click()
+  await tap(page.getByRole('button', { name: '3. adım', exact: true }))
   await expect(page.getByText('Serüven şu an yüklenemiyor.')).toBeVisible()
   // Only the task list the map was opened from, beneath it.
   await expect(page.getByTestId('taskList.count')).toHaveCount(1)

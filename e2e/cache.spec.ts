@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, openRoute, test } from './fixtures'
+import { expect, openRoute, test, tap } from './fixtures'
 
 // The preview page shows a picture and a file that are not on the server, on purpose.
 test.beforeEach(({ allowConsoleErrors }) => allowConsoleErrors(/\/sample\/missing\./))
@@ -73,11 +73,11 @@ test('eviction by address removes the record, and the picture is fetched again',
   await openPreview(page)
   await expect(page.getByTestId('dev.cache.record.svg')).toContainText('image/svg+xml')
 
-  await page.getByRole('button', { name: 'Yıldızı önbellekten çıkar' }).click()
+  await tap(page.getByRole('button', { name: 'Yıldızı önbellekten çıkar' }))
   await expect(page.getByTestId('dev.cache.record.svg')).toHaveText('star.svg: kayıt yok')
 
   requests.length = 0
-  await page.getByRole('button', { name: 'Yeniden çiz' }).click()
+  await tap(page.getByRole('button', { name: 'Yeniden çiz' }))
   await expect(page.getByTestId('dev.cache.svg')).toHaveAttribute('data-cache-state', 'svg')
   await expect(page.getByTestId('dev.cache.record.svg')).toContainText('image/svg+xml')
   expect(requests.filter((path) => path === '/sample/star.svg')).toHaveLength(1)
@@ -86,7 +86,7 @@ test('eviction by address removes the record, and the picture is fetched again',
 
 test('the task file viewer draws a cached PDF and "Küçült" closes it', async ({ page }, info) => {
   await openPreview(page)
-  await page.getByRole('button', { name: 'Görev dosyasını aç' }).click()
+  await tap(page.getByRole('button', { name: 'Görev dosyasını aç' }))
   const viewer = page.getByTestId('adventures.taskFile')
   await expect(viewer).toBeVisible()
   await expect(viewer.getByTestId('adventures.taskFile.loading')).toHaveCount(0)
@@ -112,7 +112,7 @@ test('the task file viewer draws a cached PDF and "Küçült" closes it', async 
   expect(closeBox).toMatchObject(
     info.project.name === 'tablet' ? { width: 120, height: 30 } : { width: 100, height: 25 },
   )
-  await close.click()
+  await tap(close)
   await expect(page.getByTestId('dev.cache')).toBeVisible()
 })
 
@@ -124,7 +124,7 @@ test('a file that cannot be opened shows its error, and "Küçült" still closes
   const error = page.getByTestId('adventures.taskFile.error')
   // In Turkish, not the library's English.
   await expect(error).toHaveText('Görev dosyası açılamadı. Daha sonra tekrar dene.')
-  await page.getByRole('button', { name: 'Küçült' }).click()
+  await tap(page.getByRole('button', { name: 'Küçült' }))
   await expect(page.getByTestId('dev.cache')).toBeVisible()
 })
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, openRoute, test } from './fixtures'
+import { expect, openRoute, test, tap } from './fixtures'
 
 // Tests as a pupil sits them in the browser, from the development test list.
 
@@ -18,13 +18,13 @@ const option = (screen: Locator, n: number) => screen.getByTestId(`option.${n}`)
 
 async function choose(page: Page, screen: Locator, n: number) {
   // The badge chooses too, also on a sound option whose middle plays its sound.
-  await screen.getByTestId(`option.${n}.badge`).click()
+  await tap(screen.getByTestId(`option.${n}.badge`))
   await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
   await expect(option(screen, n)).toHaveAttribute('aria-label', /seçili/)
 }
 
 async function next(page: Page, screen: Locator, number: number) {
-  await screen.getByRole('button', { name: 'Devam Et' }).click()
+  await tap(screen.getByRole('button', { name: 'Devam Et' }))
   await expect(screen.getByRole('button', { name: `${number}. Soru, şu anki soru` })).toBeVisible()
 }
 
@@ -36,7 +36,7 @@ test('phone: every picture and audio layout to the summary, the review, a like a
   test.setTimeout(120_000)
   const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) })
   await openTestList(page, signInDemo)
-  await page.getByRole('button', { name: 'sample · Soru düzenleri testi' }).click()
+  await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
   const screen = page.getByTestId('exam.question.phone')
 
   // 1: a picture and four picture options.
@@ -47,7 +47,7 @@ test('phone: every picture and audio layout to the summary, the review, a like a
 
   // 2: a clip with sound options.
   await expect(screen.getByTestId('question.area.audio')).toBeVisible()
-  await screen.getByRole('button', { name: '1. seçeneği dinle' }).click()
+  await tap(screen.getByRole('button', { name: '1. seçeneği dinle' }))
   await expect(screen.getByTestId('option.soundbars')).toBeVisible()
   await shot('layout-2-audio')
   await choose(page, screen, 2)
@@ -64,7 +64,7 @@ test('phone: every picture and audio layout to the summary, the review, a like a
   // 4: the first clip heard to its end opens the second clip and the options.
   await expect(screen.getByTestId('question.area.audio')).toBeVisible()
   await expect(option(screen, 1)).toHaveCount(0)
-  await screen.getByTestId('play_button').click()
+  await tap(screen.getByTestId('play_button'))
   await expect(screen.getByTestId('question.area.secondAudio')).toBeVisible({ timeout: 10_000 })
   await shot('layout-4-second-audio')
   await choose(page, screen, 1)
@@ -76,7 +76,7 @@ test('phone: every picture and audio layout to the summary, the review, a like a
   await next(page, screen, 6)
 
   // 6: a clip, then the picture and the options.
-  await screen.getByTestId('play_button').click()
+  await tap(screen.getByTestId('play_button'))
   await expect(screen.getByTestId('question.area.firstPicture')).toBeVisible({ timeout: 10_000 })
   await choose(page, screen, 3)
   await next(page, screen, 7)
@@ -88,21 +88,21 @@ test('phone: every picture and audio layout to the summary, the review, a like a
   await choose(page, screen, 1)
 
   // 8-10: a linked group opens with its story introduction.
-  await screen.getByRole('button', { name: 'Devam Et' }).click()
+  await tap(screen.getByRole('button', { name: 'Devam Et' }))
   const intro = page.getByTestId('exam.storyIntro')
   await expect(intro.getByText(/Bundan sonraki 3 soruyu/)).toBeVisible()
   await shot('layout-8-story')
-  await intro.getByRole('button', { name: 'Başlat' }).click()
+  await tap(intro.getByRole('button', { name: 'Başlat' }))
   await expect(intro).toHaveCount(0)
   await choose(page, screen, 1)
   await next(page, screen, 9)
   await next(page, screen, 10)
-  await screen.getByRole('button', { name: 'Testi Bitir' }).click()
+  await tap(screen.getByRole('button', { name: 'Testi Bitir' }))
 
   const finish = page.getByTestId('exam.finish.phone')
   await expect(finish.getByTestId('exam.finish.open')).toHaveText('9,10')
   await shot('finish')
-  await finish.getByRole('button', { name: 'Evet' }).click()
+  await tap(finish.getByRole('button', { name: 'Evet' }))
 
   const summary = page.getByTestId('exam.summary.phone')
   await expect(summary.getByTestId('summary.total')).toHaveText('10')
@@ -110,23 +110,23 @@ test('phone: every picture and audio layout to the summary, the review, a like a
   await page.waitForTimeout(1600)
   await shot('summary')
 
-  await summary.getByRole('button', { name: '1. Soru', exact: true }).click()
+  await tap(summary.getByRole('button', { name: '1. Soru', exact: true }))
   const review = page.getByTestId('exam.review.phone')
   await expect(review.getByTestId('review.firstPicture')).toBeVisible()
-  await review.getByRole('button', { name: 'Beğen' }).click()
+  await tap(review.getByRole('button', { name: 'Beğen' }))
   await expect(review.getByTestId('strip.mark.1')).toBeVisible()
   await shot('review')
 
-  await review.getByRole('button', { name: 'Soru Çözümünü İzle' }).click()
+  await tap(review.getByRole('button', { name: 'Soru Çözümünü İzle' }))
   const solution = page.getByTestId('exam.solution.phone')
   await expect(solution.getByTestId('solution.video')).toBeVisible()
   await expect(solution.getByTestId('solution.duration')).toHaveText('00:04')
-  await solution.getByRole('button', { name: 'Oynat' }).click()
+  await tap(solution.getByRole('button', { name: 'Oynat' }))
   await expect(solution.getByTestId('solution.position')).toHaveText('00:02', { timeout: 5000 })
   await shot('solution')
-  await solution.getByRole('button', { name: 'Sonraki' }).click()
+  await tap(solution.getByRole('button', { name: 'Sonraki' }))
   await expect(solution.getByTestId('solution.number')).toHaveText('2. Soru')
-  await solution.getByRole('button', { name: 'Geri' }).click()
+  await tap(solution.getByRole('button', { name: 'Geri' }))
   await expect(review).toBeVisible()
 })
 
@@ -137,31 +137,31 @@ test('tablet: a test finished, then a question reported from its review', async 
   test.skip(!tabletProject(info.project.name), 'the tablet journey')
   test.setTimeout(60_000)
   await openTestList(page, signInDemo)
-  await page.getByRole('button', { name: 'daily · Günlük Test' }).click()
+  await tap(page.getByRole('button', { name: 'daily · Günlük Test' }))
   const screen = page.getByTestId('exam.question.tablet')
   await choose(page, screen, 1)
-  await screen.getByRole('button', { name: 'Şimdi Bitir' }).click()
+  await tap(screen.getByRole('button', { name: 'Şimdi Bitir' }))
   const finish = page.getByTestId('exam.finish.tablet')
   await expect(finish.getByTestId('exam.finish.open')).toHaveText('2,3')
-  await finish.getByRole('button', { name: 'Evet' }).click()
+  await tap(finish.getByRole('button', { name: 'Evet' }))
   const summary = page.getByTestId('exam.summary.tablet')
   await expect(summary.getByTestId('summary.total')).toHaveText('3')
-  await summary.getByRole('button', { name: '2. Soru', exact: true }).click()
+  await tap(summary.getByRole('button', { name: '2. Soru', exact: true }))
 
   const review = page.getByTestId('exam.review.tablet')
-  await review.getByRole('button', { name: 'Bildir' }).click()
+  await tap(review.getByRole('button', { name: 'Bildir' }))
   const report = page.getByTestId('exam.report.tablet')
   await expect(report.getByTestId('exam.report.externalId')).toHaveText('VLR-1402')
   // An empty report is refused before anything is sent.
-  await report.getByRole('button', { name: 'Gönder' }).click()
+  await tap(report.getByRole('button', { name: 'Gönder' }))
   await expect(page.getByText('Soru ile ilgili görüş, öneri ve hata gir.')).toBeVisible()
   const field = report.getByTestId('exam.report.field')
-  await field.click()
+  await tap(field)
   await page.keyboard.type('Şıklardan ikisi "aynı" görünüyor.')
   await page.keyboard.press('Backspace')
   await page.keyboard.type('!')
   await page.screenshot({ path: info.outputPath('report.png') })
-  await report.getByRole('button', { name: 'Gönder' }).click()
+  await tap(report.getByRole('button', { name: 'Gönder' }))
   await expect(page.getByText('Bildirimin alındı. Teşekkürler.')).toBeVisible()
   await expect(report).toHaveCount(0)
 })
@@ -169,14 +169,14 @@ test('tablet: a test finished, then a question reported from its review', async 
 test('an adventure task test ends in the reward chest', async ({ page, signInDemo }, info) => {
   const tablet = tabletProject(info.project.name)
   await openTestList(page, signInDemo)
-  await page.getByRole('button', { name: 'adventureDailyTest · Günlük Görev Testi' }).click()
+  await tap(page.getByRole('button', { name: 'adventureDailyTest · Günlük Görev Testi' }))
   const screen = page.getByTestId(tablet ? 'exam.question.tablet' : 'exam.question.phone')
   await expect(screen.getByRole('heading', { name: 'Günlük Görev Testi' })).toBeVisible()
-  await screen.getByRole('button', { name: 'Şimdi Bitir' }).click()
-  await page.getByRole('button', { name: 'Evet' }).click()
+  await tap(screen.getByRole('button', { name: 'Şimdi Bitir' }))
+  await tap(page.getByRole('button', { name: 'Evet' }))
   const chest = page.getByTestId('rewardChest')
   await page.screenshot({ path: info.outputPath('reward.png') })
-  for (let tap = 0; tap < 5; tap++) await chest.getByTestId('rewardChest.chest').click()
+  for (let hit = 0; hit < 5; hit++) await tap(chest.getByTestId('rewardChest.chest'))
   // The task was paid: its gems are in the pupil's total once the chest opens.
   await expect(chest.getByLabel('Elmas: 370')).toBeVisible()
   await expect(page.getByTestId('testCompleted')).toBeVisible({ timeout: 10_000 })
@@ -189,21 +189,21 @@ test('a finished test opens its review; a test left by the back arrow resumes', 
   const tablet = tabletProject(info.project.name)
   const suffix = tablet ? 'tablet' : 'phone'
   await openTestList(page, signInDemo)
-  await page.getByRole('button', { name: 'sample · Tamamlanmış test' }).click()
+  await tap(page.getByRole('button', { name: 'sample · Tamamlanmış test' }))
   const review = page.getByTestId(`exam.review.${suffix}`)
   await expect(review.getByTestId('review.firstPicture')).toBeVisible()
   await expect(review.getByTestId('option.2.badge')).toBeVisible()
-  await review.getByRole('button', { name: 'Test Özeti' }).click()
+  await tap(review.getByRole('button', { name: 'Test Özeti' }))
   await expect(page.getByTestId(`exam.summary.${suffix}`).getByText('2 - %50')).toBeVisible()
 
   await page.goto('/')
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   await openRoute(page, tabletProject(test.info().project.name) ? 'TestListTablet' : 'TestList')
-  await page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }).click()
+  await tap(page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }))
   const screen = page.getByTestId(`exam.question.${suffix}`)
   await choose(page, screen, 3)
-  await screen.getByRole('button', { name: 'Geri' }).click()
+  await tap(screen.getByRole('button', { name: 'Geri' }))
   await expect(page.getByTestId('exam.testList')).toBeVisible()
-  await page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }).click()
+  await tap(page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }))
   await expect(screen.getByTestId('option.3')).toHaveAttribute('aria-label', /seçili/)
 })

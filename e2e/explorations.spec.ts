@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { expect, test, tap } from './fixtures'
 
 // The adventures list, the explorations of dragons and the egg, as a pupil meets them.
 
@@ -9,7 +9,7 @@ const isTablet = (name: string) => name === 'tablet'
 async function openList(page: Page, tablet: boolean) {
   await page.goto('/')
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await page.getByTestId('home.card.ADVENTURE').click()
+  await tap(page.getByTestId('home.card.ADVENTURE'))
   await expect(
     page.getByTestId(tablet ? 'adventureList.tablet' : 'adventureList.phone'),
   ).toBeVisible()
@@ -20,9 +20,9 @@ const card = (page: Page, id: number) => page.getByTestId(`adventureList.card.${
 
 /** From a card to the map: the card opens the step's tasks, their path-back picture the map. */
 async function mapThrough(page: Page, id: number, tablet = false) {
-  await card(page, id).click()
+  await tap(card(page, id))
   await expect(page.getByTestId(tablet ? 'taskList.tablet' : 'taskList.phone')).toBeVisible()
-  await page.getByTestId('taskList.pathBack').click()
+  await tap(page.getByTestId('taskList.pathBack'))
   await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone').last()).toBeVisible()
 }
 
@@ -51,7 +51,7 @@ test('the list shows the active, upcoming and past adventures; the active card o
   await expect(card(page, 306)).toHaveCount(0)
   await page.waitForTimeout(800)
   await page.screenshot({ path: info.outputPath('list.png') })
-  await card(page, 301).click()
+  await tap(card(page, 301))
   await expect(page.getByTestId(tablet ? 'taskList.tablet' : 'taskList.phone')).toBeVisible()
   await expect(page.getByTestId('taskList.count').last()).toHaveText('6 / 11')
 })
@@ -63,15 +63,15 @@ test('a past adventure without an egg opens its gift; the kept egg leads to the 
   test.skip(isTablet(info.project.name), 'the phone journey')
   await signInDemo(page)
   await openList(page, false)
-  await card(page, 305).click()
+  await tap(card(page, 305))
   const box = page.getByTestId('eggGift.box')
   await expect(box).toBeVisible()
-  for (let tap = 0; tap < 4; tap++) await box.click()
-  await page.getByRole('button', { name: 'Yumurtayı Sakla' }).click()
+  for (let hit = 0; hit < 4; hit++) await tap(box)
+  await tap(page.getByRole('button', { name: 'Yumurtayı Sakla' }))
   // The pupil's first egg: the two cards explain it before the map.
   await expect(page.getByTestId('eggGift.stage3')).toBeVisible()
-  await page.getByTestId('eggGift.next').click()
-  await page.getByRole('button', { name: 'Serüvene Başla' }).click()
+  await tap(page.getByTestId('eggGift.next'))
+  await tap(page.getByRole('button', { name: 'Serüvene Başla' }))
   await expect(page.getByTestId('map.phone').last()).toBeVisible()
   await page.screenshot({ path: info.outputPath('past-map.png') })
 })
@@ -95,27 +95,27 @@ test("the explorations show the dragons; an owned dragon's card is shared as a p
   await signInDemo(page)
   await openList(page, false)
   await mapThrough(page, 301)
-  await page.getByRole('button', { name: 'KEŞİFLER' }).click()
+  await tap(page.getByRole('button', { name: 'KEŞİFLER' }))
   await expect(page.getByTestId('explorations.phone')).toBeVisible()
   await expect(page.getByTestId('explorations.cell')).toHaveCount(7)
   await expect(page.getByTestId('dragon.name')).toHaveText('Alev')
-  await page.getByTestId('explorations.previous').click()
+  await tap(page.getByTestId('explorations.previous'))
   await expect(page.getByTestId('dragon.name')).toHaveText('Alev')
-  await page.getByTestId('explorations.next').click()
+  await tap(page.getByTestId('explorations.next'))
   await expect(page.getByTestId('dragon.name')).toHaveText('Buz')
   await page.waitForTimeout(800)
   await page.screenshot({ path: info.outputPath('explorations.png') })
-  await page.getByTestId('explorations.cell').nth(2).click()
+  await tap(page.getByTestId('explorations.cell').nth(2))
   await expect(page.getByTestId('dragon.name')).toHaveText('Yaprak')
-  await page.getByTestId('explorations.info').click()
+  await tap(page.getByTestId('explorations.info'))
   await expect(page.getByTestId('dragonCard.phone')).toBeVisible()
   // Not the pupil's: nothing to share.
   await expect(page.getByTestId('dragonCard.share')).toHaveCount(0)
-  await page.getByTestId('explorations.previous').last().click()
+  await tap(page.getByTestId('explorations.previous').last())
   await expect(page.getByTestId('dragonCard.description')).toHaveText(/Soğuk dağların/)
   await page.waitForTimeout(500)
   await page.screenshot({ path: info.outputPath('card.png') })
-  await page.getByTestId('dragonCard.share').click()
+  await tap(page.getByTestId('dragonCard.share'))
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared), {
       timeout: 10_000,
@@ -127,7 +127,7 @@ test("the explorations show the dragons; an owned dragon's card is shared as a p
   expect(file.name).toMatch(/^[0-9a-f-]{36}\.png$/)
   expect(file.size).toBeGreaterThan(5000)
   // Back on the collection, the dragon chosen on the card stays chosen.
-  await page.getByRole('button', { name: 'Geri' }).last().click()
+  await tap(page.getByRole('button', { name: 'Geri' }).last())
   await expect(page.getByTestId('dragon.name')).toHaveText('Buz')
 })
 
@@ -139,7 +139,7 @@ test('a full egg is fed by dragging, cracked by taps, hatched, and its story rea
   await signInDemo(page)
   await openList(page, false)
   await mapThrough(page, 304)
-  await page.getByTestId('map.eggRing').last().click()
+  await tap(page.getByTestId('map.eggRing').last())
   const sheet = page.getByTestId('eggDetails')
   await expect(sheet).toBeVisible()
   await expect(page.getByTestId('eggDetails.potionHave')).toHaveText('100')
@@ -154,22 +154,22 @@ test('a full egg is fed by dragging, cracked by taps, hatched, and its story rea
   await expect(egg).toBeVisible()
   await expect(page.getByTestId('eggHatch.stage1')).toBeVisible()
   for (const stage of [1, 3, 3, 5, 5, 7]) {
-    await egg.click()
+    await tap(egg)
     await expect(page.getByTestId('eggHatch.splash')).toHaveCount(0, { timeout: 3000 })
     await expect(page.getByTestId(`eggHatch.stage${stage === 1 ? 1 : stage}`)).toBeVisible()
   }
   await page.screenshot({ path: info.outputPath('egg-hatch.png') })
-  await egg.click()
+  await tap(egg)
   const dragon = page.getByTestId('hatchedDragon')
   await expect(dragon).toBeVisible()
   await expect(dragon.getByTestId('dragon.name')).toHaveText('Yaprak')
   await page.waitForTimeout(500)
   await page.screenshot({ path: info.outputPath('hatched.png') })
-  await page.getByRole('button', { name: 'Hikayesine Bak' }).click()
+  await tap(page.getByRole('button', { name: 'Hikayesine Bak' }))
   await expect(page.getByTestId('dragonStory')).toContainText('Ormanların ejderhası')
   await page.screenshot({ path: info.outputPath('story.png') })
-  await page.getByTestId('dragonStory.close').click()
-  await page.getByRole('button', { name: 'Serüvene Dön' }).click()
+  await tap(page.getByTestId('dragonStory.close'))
+  await tap(page.getByRole('button', { name: 'Serüvene Dön' }))
   // The egg is gone: the gift that brings the next one.
   await expect(page.getByTestId('taskCompleted')).toBeVisible()
 })
@@ -182,16 +182,16 @@ test('the tablet explorations: the large dragon, the arrows, the grid and the ca
   await signInDemo(page)
   await openList(page, true)
   await mapThrough(page, 301, true)
-  await page.getByRole('button', { name: 'KEŞİFLER' }).click()
+  await tap(page.getByRole('button', { name: 'KEŞİFLER' }))
   await expect(page.getByTestId('explorations.tablet')).toBeVisible()
   await expect(page.getByTestId('explorations.cell')).toHaveCount(7)
-  await page.getByTestId('explorations.cell').nth(6).click()
+  await tap(page.getByTestId('explorations.cell').nth(6))
   await expect(page.getByTestId('dragon.name')).toHaveText('Dalga')
-  await page.getByTestId('explorations.next').click()
+  await tap(page.getByTestId('explorations.next'))
   await expect(page.getByTestId('dragon.name')).toHaveText('Dalga')
   await page.waitForTimeout(800)
   await page.screenshot({ path: info.outputPath('explorations-tablet.png') })
-  await page.getByTestId('explorations.info').click()
+  await tap(page.getByTestId('explorations.info'))
   await expect(page.getByTestId('dragonCard.tablet')).toBeVisible()
   await expect(page.getByTestId('dragonCard.description')).toHaveText(/Denizlerin ejderhası/)
   await page.waitForTimeout(500)

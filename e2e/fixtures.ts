@@ -4,6 +4,7 @@ import type { RecordedCall } from '../src/platform/recorder'
 import { DEFAULT_APP_SECRET } from '../server/app'
 import { buildAppToken } from '../server/auth'
 import { DEMO_PUPIL } from '../server/seed/demo'
+import { EMAIL_PUPIL } from '../server/seed/profile'
 import {
   startTestServer,
   type DevVersions,
@@ -184,20 +185,40 @@ export async function seedSession(
 
 /**
  * Taps a control as a pupil's finger would: only once the page's own scrolling has brought it
- * wholly into the window. Where it lies outside, the mouse wheel scrolls whatever is under the
- * pointer (as a swipe would) toward it; the driver's own scroll-into-view is never used. Fails
- * when the page's scrolling cannot bring the control into view.
+ * wholly into the window (`swipeIntoView`). The driver's own scroll-into-view is never used.
+ * Fails when the page's scrolling cannot bring the control into view.
  */
-export async function tap(locator: Locator, options: { timeout?: number } = {}): Promise<void> {
+export async function tap(
+  locator: Locator,
+  options: { timeout?: number; position?: { x: number; y: number } } = {},
+): Promise<void> {
+  await swipeIntoView(locator, options)
+  await locator.click({ timeout: options.timeout, position: options.position })
+}
+
+/**
+ * Swipes as a pupil would until a control (or a point of it) lies wholly in the window: the
+ * mouse wheel scrolls whatever is under the pointer toward it. Fails when the page's own
+ * scrolling does not bring it in.
+ */
+export async function swipeIntoView(
+  locator: Locator,
+  options: { timeout?: number; position?: { x: number; y: number } } = {},
+): Promise<void> {
   const page = locator.page()
   await expect(locator).toBeVisible({ timeout: options.timeout })
   const viewport = page.viewportSize()
-  if (!viewport) throw new Error('tap() needs a page with a fixed viewport')
+  if (!viewport) throw new Error('swipeIntoView() needs a page with a fixed viewport')
   let previous: { x: number; y: number } | null = null
   let stuck = 0
   for (let attempt = 0; attempt < 40; attempt++) {
-    const box = await locator.boundingBox()
-    if (!box) throw new Error(`tap(): ${locator} has no box on the page`)
+    const whole = await locator.boundingBox()
+    if (!whole) throw new Error(`${locator} has no box on the page`)
+    // A tap at a point of the control (a blank spot of a page, a dialog's barrier): that point
+    // must be in the window, not the whole control.
+    const box = options.position
+      ? { x: whole.x + options.position.x, y: whole.y + options.position.y, width: 1, height: 1 }
+      : whole
     // A control larger than the window counts as in view once its centre is.
     const within = (start: number, size: number, max: number) =>
       size <= max
@@ -205,16 +226,13 @@ export async function tap(locator: Locator, options: { timeout?: number } = {}):
         : start + size / 2 >= 0 && start + size / 2 <= max
     const inX = within(box.x, box.width, viewport.width)
     const inY = within(box.y, box.height, viewport.height)
-    if (inX && inY) {
-      await locator.click({ timeout: options.timeout })
-      return
-    }
+    if (inX && inY) return
     const moved =
       previous === null || Math.abs(previous.x - box.x) > 0.5 || Math.abs(previous.y - box.y) > 0.5
     stuck = moved ? 0 : stuck + 1
     if (stuck >= 3) {
       throw new Error(
-        `tap(): ${locator} lies outside the ${viewport.width} × ${viewport.height} window ` +
+        `${locator} lies outside the ${viewport.width} × ${viewport.height} window ` +
           `(at ${Math.round(box.x)}, ${Math.round(box.y)}, ${Math.round(box.width)} × ` +
           `${Math.round(box.height)}) and the page's own scrolling does not bring it in`,
       )
@@ -239,19 +257,37 @@ export async function tap(locator: Locator, options: { timeout?: number } = {}):
     await page.mouse.wheel(dx, dy)
     await page.waitForTimeout(120)
   }
-  throw new Error(`tap(): ${locator} did not come into view after 40 swipes`)
+  throw new Error(`${locator} did not come into view after 40 swipes`)
 }
 
 /** From a fresh start on the welcome page, its "Giriş Yap" to the login page. */
 export async function openLogin(page: Page) {
   await page.goto('/')
-  await page
-    .getByTestId('start.welcome')
-    .getByRole('button', { name: 'Giriş Yap', exact: true })
-    .click()
+  await tap(
+    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
+  )
   const login = page.getByTestId('accounts.login')
   await expect(login).toBeVisible()
   return login
+}
+
+/** Signs the e-mail pupil in through the login page, as a parent would. */
+export async function signInByEmail(page: Page) {
+  await page.goto('/')
+  await tap(
+    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
+  )
+  const login = page.getByTestId('accounts.login')
+  await tap(login.getByRole('tab', { name: 'Eposta' }))
+  await login.getByLabel('Eposta adresini gir').fill(EMAIL_PUPIL.email)
+  await login.getByLabel('Şifren').fill(EMAIL_PUPIL.password)
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  // Her grade is to be confirmed: the prompt opens over home by itself.
+  const tablet = test.info().project.name === 'tablet'
+  await expect(
+    page.getByTestId(tablet ? 'grade.prompt.tablet' : 'grade.prompt.phone'),
+  ).toBeVisible()
 }
 
 /** Opens a page by route name through the app's test hook (builds with development tools). */

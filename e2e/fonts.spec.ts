@@ -1,4 +1,4 @@
-import { expect, openRoute, test } from './fixtures'
+import { expect, openRoute, test, tap } from './fixtures'
 
 // The families the text styles name, and a few of the per-weight names they pick.
 const FAMILIES = [
@@ -144,7 +144,7 @@ test('a later page’s text is in its own face when it first shows', async ({ pa
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
 
-  await page.getByRole('link', { name: 'Kullanım Koşulları' }).click()
+  await tap(page.getByRole('link', { name: 'Kullanım Koşulları' }))
   const title = page.getByText('Hizmet Koşulları ve Sözleşme Metni(EULA)', { exact: true })
   await page.waitForTimeout(1000)
   await expect(title).toBeHidden()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { expect, test, tap } from './fixtures'
 
 // The home dashboard as the demo pupil meets it: its tour, where every card, tile and bar entry
 // leads, and the sample area with a video, both tests and a call-back request.
@@ -19,7 +19,7 @@ async function expectLater(page: Page, title: string) {
   const later = page.getByTestId('core.comingLater')
   await expect(later).toContainText(title)
   await expect(later).toContainText('Bu bölüm yakında açılacak.')
-  await page.getByRole('button', { name: 'Geri', exact: true }).click()
+  await tap(page.getByRole('button', { name: 'Geri', exact: true }))
   await expect(page.getByTestId('core.comingLater')).toHaveCount(0)
 }
 
@@ -31,13 +31,13 @@ test('the guided tour walks every tip to the last and starts again from the firs
   await expect(home.getByTestId('home.news')).toContainText('Ejderha Vadisi')
   const tip = page.getByTestId('home.tour.tip')
   const texts: string[] = []
-  await home.getByRole('button', { name: 'Bilgi', exact: true }).click()
+  await tap(home.getByRole('button', { name: 'Bilgi', exact: true }))
   await expect(tip).toBeVisible()
   // Each tap moves to the next tip; after the last the tour is gone.
   const shown = async () => ((await tip.isVisible()) ? await tip.innerText() : null)
   for (let text = await shown(); text !== null && texts.length <= 20;) {
     texts.push(text.slice(0, 30))
-    await page.getByTestId('home.tour').click()
+    await tap(page.getByTestId('home.tour'))
     const before = text
     await expect.poll(shown).not.toBe(before)
     text = await shown()
@@ -47,7 +47,7 @@ test('the guided tour walks every tip to the last and starts again from the firs
   expect(texts).toHaveLength(isTablet() ? 13 : 14)
   expect(texts[0]).toMatch(/^Birbirinden sevimli/)
   expect(texts.at(-1)).toMatch(isTablet() ? /^Arkadaşlarına meydan oku/ : /^Velora Tablet Sınavı/)
-  await home.getByRole('button', { name: 'Bilgi', exact: true }).click()
+  await tap(home.getByRole('button', { name: 'Bilgi', exact: true }))
   await expect(tip).toContainText('Birbirinden sevimli')
 })
 
@@ -70,14 +70,14 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
     ['EVENT', 'Etkinlikler'],
   ]
   for (const [kind, title] of later) {
-    await home.getByTestId(`home.card.${kind}`).click()
+    await tap(home.getByTestId(`home.card.${kind}`))
     await expectLater(page, title)
   }
-  await home.getByTestId('home.streak').click()
+  await tap(home.getByTestId('home.streak'))
   await expectLater(page, 'Günlük Seri')
-  await home.getByTestId('home.discoveries').click()
+  await tap(home.getByTestId('home.discoveries'))
   await expectLater(page, 'Keşiflerim')
-  await home.getByTestId('home.navBar').getByRole('button', { name: 'Şampiyonlar' }).click()
+  await tap(home.getByTestId('home.navBar').getByRole('button', { name: 'Şampiyonlar' }))
   await expectLater(page, 'Şampiyonlar')
 
   // The player document is the signed-in pupil's own.
@@ -88,15 +88,15 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
   expect(stored).toMatchObject({ userId: '1001', name: 'Deniz', lobbyStatus: 'waiting' })
 
   // The performance notice shows once; after "Tamam" the page opens straight away.
-  await home.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }).click()
+  await tap(home.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
   const notice = page.getByTestId('dialog.performanceInfo')
   await expect(notice).toContainText('bilişsel becerilere göre seviyeni')
-  await notice.getByRole('button', { name: 'Tamam' }).click()
+  await tap(notice.getByRole('button', { name: 'Tamam' }))
   await expectLater(page, 'Performans')
-  await home.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }).click()
+  await tap(home.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
   await expectLater(page, 'Performans')
 
-  await home.getByTestId('home.card.ADVENTURE').click()
+  await tap(home.getByTestId('home.card.ADVENTURE'))
   await expect(
     page.getByTestId(isTablet() ? 'adventureList.tablet' : 'adventureList.phone'),
   ).toBeVisible()
@@ -107,21 +107,21 @@ test('the sample area: a video, both tests and a call-back request from the time
   signInDemo,
 }) => {
   const home = await openHome(page, signInDemo)
-  await home.getByTestId('home.card.SAMPLE').click()
+  await tap(home.getByTestId('home.card.SAMPLE'))
   const area = page.getByTestId('sample.area')
   await expect(area.getByText('ÖRNEK VİDEOLAR')).toBeVisible()
 
-  await area.getByTestId('sample.video.0').click()
+  await tap(area.getByTestId('sample.video.0'))
   const videoSheet = page.getByTestId('sample.videoSheet')
   await expect(videoSheet).toContainText('Renkleri ve şekilleri tanıyoruz.')
-  await videoSheet.getByRole('button', { name: 'Videoyu oynat' }).click()
+  await tap(videoSheet.getByRole('button', { name: 'Videoyu oynat' }))
   await expect(videoSheet.getByTestId('sample.player')).toBeVisible()
   await page.goBack()
   await expect(videoSheet).toHaveCount(0)
 
   // The unsolved test starts anew; the solved one opens its review.
-  await area.getByTestId('sample.test.0').click()
-  await page.getByTestId('sample.testSheet').getByRole('button', { name: 'Testi Başlat' }).click()
+  await tap(area.getByTestId('sample.test.0'))
+  await tap(page.getByTestId('sample.testSheet').getByRole('button', { name: 'Testi Başlat' }))
   await expect(
     page.getByTestId(isTablet() ? 'exam.question.tablet' : 'exam.question.phone'),
   ).toBeVisible()
@@ -131,31 +131,31 @@ test('the sample area: a video, both tests and a call-back request from the time
     .waitFor({ state: 'visible' })
     .catch(() => undefined)
   await page.goto('/')
-  await page.getByTestId('home.card.SAMPLE').click()
-  await page.getByTestId('sample.test.1').click()
+  await tap(page.getByTestId('home.card.SAMPLE'))
+  await tap(page.getByTestId('sample.test.1'))
   const solved = page.getByTestId('sample.testSheet')
   await expect(solved.getByRole('button', { name: 'Testi Tekrar Çöz' })).toBeVisible()
-  await solved.getByRole('button', { name: 'Çözümleri incele' }).click()
+  await tap(solved.getByRole('button', { name: 'Çözümleri incele' }))
   await expect(
     page.getByTestId(isTablet() ? 'exam.review.tablet' : 'exam.review.phone'),
   ).toBeVisible()
 
   // Back on the sample page, the call-back sheet opens by itself after its wait.
   await page.goto('/')
-  await page.getByTestId('home.card.SAMPLE').click()
+  await tap(page.getByTestId('home.card.SAMPLE'))
   const sheet = page.getByTestId('sample.contactSheet')
   await expect(sheet).toBeVisible({ timeout: 15_000 })
   await sheet.getByTestId('sample.contact.phone').fill('4321234567')
-  await sheet.getByRole('button', { name: 'Görüşme talep et' }).click()
+  await tap(sheet.getByRole('button', { name: 'Görüşme talep et' }))
   await expect(sheet).toContainText('Lütfen geçerli bir telefon numarası gir')
   await sheet.getByTestId('sample.contact.phone').fill('532123456789')
   await expect(sheet.getByTestId('sample.contact.phone')).toHaveValue('5321234567')
-  await sheet.getByRole('button', { name: 'Görüşme talep et' }).click()
+  await tap(sheet.getByRole('button', { name: 'Görüşme talep et' }))
   await expect(page.getByText('KVKK Sözleşmesini işaretle.')).toBeVisible()
   await expect(sheet).not.toContainText('Lütfen geçerli bir telefon numarası gir')
-  await sheet.getByRole('checkbox').click()
-  await sheet.getByRole('button', { name: 'Görüşme talep et' }).click()
+  await tap(sheet.getByRole('checkbox'))
+  await tap(sheet.getByRole('button', { name: 'Görüşme talep et' }))
   await expect(sheet).toContainText('Görüşme talebini aldık.')
-  await sheet.getByRole('button', { name: 'Keşfe Başla' }).click()
+  await tap(sheet.getByRole('button', { name: 'Keşfe Başla' }))
   await expect(sheet).toHaveCount(0)
 })

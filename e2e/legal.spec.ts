@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { expect, test, tap } from './fixtures'
 
 // The two legal pages, opened from the welcome page, scroll to their last line in the phone
 // and the tablet viewport, and their back arrow returns.
@@ -37,7 +37,7 @@ for (const legal of pages) {
   test(`"${legal.link}" opens a page that scrolls to its end`, async ({ page }) => {
     await page.goto('/')
     await expect(page.getByTestId('start.welcome')).toBeVisible()
-    await page.getByRole('link', { name: legal.link }).click()
+    await tap(page.getByRole('link', { name: legal.link }))
 
     const shown = page.getByTestId(legal.id)
     await expect(shown).toBeVisible()
@@ -54,7 +54,7 @@ for (const legal of pages) {
     const end = await shown.getByTestId('legal.end').boundingBox()
     expect(Math.round((end?.y ?? 0) - ((line?.y ?? 0) + (line?.height ?? 0)))).toBe(20)
 
-    await page.getByRole('button', { name: 'Geri' }).click()
+    await tap(page.getByRole('button', { name: 'Geri' }))
     await expect(page.getByTestId('start.welcome')).toBeVisible()
     await expect(shown).toHaveCount(0)
   })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test, type TestFixtures } from './fixtures'
+import { expect, test, type TestFixtures, tap } from './fixtures'
 
 // The first-run adventure: a new pupil from the earn-egg page to the task list of the
 // adventure's current step, and a pupil who comes back at a stage reached before. The clock
@@ -21,7 +21,7 @@ function watchRequests(page: Page): string[] {
 /** A control of the page on top (the pages beneath stay in the document). */
 const on = (page: Page, face: string) => page.getByTestId(face).last()
 const next = (page: Page, face: string) =>
-  on(page, face).getByRole('button', { name: 'İleri', exact: true }).click()
+  tap(on(page, face).getByRole('button', { name: 'İleri', exact: true }))
 
 async function clips(page: Page, recorded: TestFixtures['recorded']) {
   return (await recorded(page, 'sound')).filter((c) => c.op === 'playVoice').map((c) => c.args[0])
@@ -30,38 +30,38 @@ async function clips(page: Page, recorded: TestFixtures['recorded']) {
 /** A new pupil by phone number, through the welcome page and the registration pages. */
 async function register(page: Page, outbox: TestFixtures['outbox'], phone: string) {
   await page.goto('/')
-  await page.getByRole('button', { name: 'Şimdi Başla' }).click()
-  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'İleri' }).click()
+  await tap(page.getByRole('button', { name: 'Şimdi Başla' }))
+  for (let i = 0; i < 3; i++) await tap(page.getByRole('button', { name: 'İleri' }))
   await page.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(phone)
-  await page.getByRole('button', { name: 'Devam Et' }).click()
+  await tap(page.getByRole('button', { name: 'Devam Et' }))
   await expect(page.getByTestId('accounts.verificationCode')).toBeVisible()
   const [message] = await outbox(phone)
   for (let box = 1; box <= 4; box++) {
     await page.getByTestId(`accounts.verificationCode.box.${box}`).fill(message!.code[box - 1])
   }
-  await page.getByRole('button', { name: 'Gönder', exact: true }).click()
-  await page.getByRole('checkbox', { name: 'Okula hazırlık' }).click()
-  await page.getByRole('button', { name: 'İleri' }).click()
-  await page.getByRole('radio', { name: '1. Sınıf' }).click()
-  await page.getByRole('button', { name: 'İleri' }).click()
+  await tap(page.getByRole('button', { name: 'Gönder', exact: true }))
+  await tap(page.getByRole('checkbox', { name: 'Okula hazırlık' }))
+  await tap(page.getByRole('button', { name: 'İleri' }))
+  await tap(page.getByRole('radio', { name: '1. Sınıf' }))
+  await tap(page.getByRole('button', { name: 'İleri' }))
   await page.getByLabel('Şifren', { exact: true }).fill('246810')
   await page.getByLabel('Şifreni Tekrar Gir').fill('246810')
-  await page.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(page.getByRole('button', { name: 'Giriş Yap' }))
 }
 
 /** The three quiz pages, each answered with the option given (1 to 6). */
 async function answerQuiz(page: Page, options: [number, number, number]) {
   for (const [i, option] of options.entries()) {
     const quizPage = on(page, `onboarding.quiz.page${i + 1}`)
-    await quizPage.getByRole('button', { name: `${option}. şık` }).click()
+    await tap(quizPage.getByRole('button', { name: `${option}. şık` }))
     await page.clock.fastForward(3000)
   }
 }
 
 /** The egg cracks at every second tap, a hit a second long; the seventh tap hatches it. */
 async function hatchEgg(page: Page) {
-  for (let tap = 1; tap <= 7; tap++) {
-    await page.getByRole('button', { name: 'Yumurta' }).click()
+  for (let hit = 1; hit <= 7; hit++) {
+    await tap(page.getByRole('button', { name: 'Yumurta' }))
     await page.clock.fastForward(1100)
   }
 }
@@ -71,10 +71,10 @@ async function watchSolutions(page: Page) {
     const solutions = on(page, `onboarding.solution.video${video}`)
     await expect(solutions.getByText(`${video}. Soru`)).toBeVisible()
     if (video === 1) {
-      await solutions.getByRole('button', { name: 'Oynat' }).click()
+      await tap(solutions.getByRole('button', { name: 'Oynat' }))
       await expect(solutions.getByTestId('onboarding.video')).toBeVisible()
     }
-    await solutions.getByRole('button', { name: 'İleri' }).click()
+    await tap(solutions.getByRole('button', { name: 'İleri' }))
     await page.clock.fastForward(2000)
   }
 }
@@ -92,11 +92,11 @@ test('a new pupil earns the first egg, solves the quiz, hatches it and lands on 
   await expect(on(page, 'onboarding.earnEgg')).toBeVisible()
   await next(page, 'onboarding.earnEgg')
   const box = page.getByRole('button', { name: 'Hediye kutusu' })
-  await box.click()
-  await box.click()
+  await tap(box)
+  await tap(box)
   await expect(page.getByTestId('onboarding.giftBox.closed')).toBeVisible()
-  await box.click()
-  await box.click()
+  await tap(box)
+  await tap(box)
   await expect(page.getByTestId('onboarding.giftBox.egg')).toBeVisible()
   await page.screenshot({ path: info.outputPath('egg.png') })
   await next(page, 'onboarding.giftBox.stage2')
@@ -172,18 +172,18 @@ test('the quiz on the tablet: its balloons follow the answers, which the server 
   await next(page, 'onboarding.quizEntry.resumed')
 
   // A right answer, then a wrong one.
-  await on(page, 'onboarding.quiz.page1').getByRole('button', { name: '3. şık' }).click()
+  await tap(on(page, 'onboarding.quiz.page1').getByRole('button', { name: '3. şık' }))
   await expect(page.getByTestId('onboarding.quiz.right')).toBeVisible()
   await page.clock.fastForward(3000)
   await expect(on(page, 'onboarding.quiz.page2').getByText('Harikasın! Şimdi bu')).toBeVisible()
-  await on(page, 'onboarding.quiz.page2').getByRole('button', { name: '1. şık' }).click()
+  await tap(on(page, 'onboarding.quiz.page2').getByRole('button', { name: '1. şık' }))
   await expect(page.getByTestId('onboarding.quiz.wrong')).toBeVisible()
   await page.clock.fastForward(3000)
   const last = on(page, 'onboarding.quiz.page3')
   await expect(last.getByText('Hadi ama,')).toBeVisible()
   await page.screenshot({ path: info.outputPath('quiz-page3.png') })
-  await last.getByRole('button', { name: '6. şık' }).click()
-  await last.getByRole('button', { name: '3. şık' }).click()
+  await tap(last.getByRole('button', { name: '6. şık' }))
+  await tap(last.getByRole('button', { name: '3. şık' }))
   const body = JSON.parse((await finish).postData() ?? 'null') as { optionId: number | null }[]
   expect(body.map((answer) => answer.optionId)).toEqual([19013, 19021, 19036])
   await page.clock.fastForward(3000)
@@ -245,7 +245,7 @@ test.describe('a pupil who comes back', () => {
     await comeBackAt(page, { signInDemo, setOnboarding }, 'INTRO_VIDEO')
     await next(page, 'onboarding.intro.resumed')
     const player = on(page, 'onboarding.introVideo')
-    await player.getByRole('button', { name: 'Oynat' }).click()
+    await tap(player.getByRole('button', { name: 'Oynat' }))
     await expect(player.getByTestId('onboarding.video')).toBeVisible()
     await expect(player.getByRole('button', { name: 'Videoyu duraklat' })).toBeVisible()
     await page.screenshot({ path: info.outputPath('intro-video.png') })

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_PUPIL } from '../server/seed/demo'
 import { EMAIL_PUPIL } from '../server/seed/profile'
 
-import { expect, openRoute, test } from './fixtures'
+import { expect, openRoute, signInByEmail, test, tap } from './fixtures'
 
 // The profile and settings journeys: each change is looked at again after a reload.
 
@@ -13,7 +13,7 @@ const phoneOnly = () => test.skip(test.info().project.name !== 'phone', 'a phone
 const tabletOnly = () => test.skip(test.info().project.name !== 'tablet', 'a tablet journey')
 
 async function openProfile(page: Page) {
-  await page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }).click()
+  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
   const profile = page.getByTestId('profile.page')
   await expect(profile.getByTestId('profile.name')).toBeVisible()
   return profile
@@ -25,35 +25,15 @@ async function startSignedIn(page: Page, signInDemo: (page: Page) => Promise<str
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
 }
 
-/** Signs the e-mail pupil in through the login page, as a parent would. */
-async function signInByEmail(page: Page) {
-  await page.goto('/')
-  await page
-    .getByTestId('start.welcome')
-    .getByRole('button', { name: 'Giriş Yap', exact: true })
-    .click()
-  const login = page.getByTestId('accounts.login')
-  await login.getByRole('tab', { name: 'Eposta' }).click()
-  await login.getByLabel('Eposta adresini gir').fill(EMAIL_PUPIL.email)
-  await login.getByLabel('Şifren').fill(EMAIL_PUPIL.password)
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  // Her grade is to be confirmed: the prompt opens over home by itself.
-  const tablet = test.info().project.name === 'tablet'
-  await expect(
-    page.getByTestId(tablet ? 'grade.prompt.tablet' : 'grade.prompt.phone'),
-  ).toBeVisible()
-}
-
 /** The grade prompt that opens by itself after the sign-in, closed. */
 async function closeGradePrompt(page: Page) {
-  await page.getByRole('button', { name: 'Kapat' }).last().click()
+  await tap(page.getByRole('button', { name: 'Kapat' }).last())
   await expect(page.getByTestId('grade.prompt.phone')).toHaveCount(0)
 }
 
 /** Types the code digit by digit; the focus moves on by itself. */
 async function typeCode(page: Page, code: string) {
-  await page.getByLabel('Doğrulama kodu 1. hane').click()
+  await tap(page.getByLabel('Doğrulama kodu 1. hane'))
   await page.keyboard.type(code)
 }
 
@@ -61,7 +41,7 @@ async function typeCode(page: Page, code: string) {
 async function sendCodeFromOutbox(page: Page, outbox: Outbox, to: string) {
   const [message] = await outbox(to)
   await typeCode(page, message.code)
-  await page.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await tap(page.getByRole('button', { name: 'Gönder', exact: true }))
 }
 
 type Outbox = (to: string) => Promise<{ code: string }[]>
@@ -112,7 +92,7 @@ test('a pupil corrects the profile, and it is there after a reload', async ({
   await startSignedIn(page, signInDemo)
   const profile = await openProfile(page)
   await expect(profile.getByTestId('profile.contact')).toHaveText(DEMO_PUPIL.phone)
-  await profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }).click()
+  await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
   const edit = page.getByTestId('profile.edit')
 
   // The phone and a known parent address are locked; the grade is set already.
@@ -129,15 +109,15 @@ test('a pupil corrects the profile, and it is there after a reload', async ({
   await first.pressSequentially('r')
   const visible = edit.getByLabel('Görünen Ad')
   await visible.fill('Ece 🚀')
-  await edit.getByRole('button', { name: 'Şehir' }).click()
-  await edit.getByRole('button', { name: 'Ankara' }).click()
-  await edit.getByRole('button', { name: 'Bilgileri Güncelle' }).click()
+  await tap(edit.getByRole('button', { name: 'Şehir' }))
+  await tap(page.getByRole('button', { name: 'Ankara' }))
+  await tap(edit.getByRole('button', { name: 'Bilgileri Güncelle' }))
   await expect(snack(page)).toContainText('Bilgilerin başarıyla kaydedildi.')
 
   await page.reload()
   const again = await openProfile(page)
   await expect(again.getByTestId('profile.name')).toHaveText('Ece 🚀')
-  await again.getByRole('button', { name: 'Bilgilerimi Düzenle' }).click()
+  await tap(again.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
   await expect(page.getByTestId('profile.edit').getByLabel('Öğrenci Adı')).toHaveValue('Ece Nur')
   await expect(
     page.getByTestId('profile.edit').getByRole('button', { name: 'Şehir' }),
@@ -151,7 +131,7 @@ test('a new password: the checks, then the login with the new one', async ({
   phoneOnly()
   await startSignedIn(page, signInDemo)
   const profile = await openProfile(page)
-  await profile.getByRole('button', { name: 'Parola Değiştir' }).click()
+  await tap(profile.getByRole('button', { name: 'Parola Değiştir' }))
   const form = page.getByTestId('profile.password')
   const first = form.getByLabel('Şifren', { exact: true })
   const again = form.getByLabel('Şifreni Tekrar Gir')
@@ -160,14 +140,14 @@ test('a new password: the checks, then the login with the new one', async ({
   await first.pressSequentially('12a345')
   await expect(first).toHaveValue('12345')
   await again.fill('12345')
-  await save.click()
+  await tap(save)
   await expect(snack(page)).toContainText('Şifre 6 karakter olmalıdır.')
   await first.fill('654321')
   await again.fill('654329')
-  await save.click()
+  await tap(save)
   await expect(snack(page)).toContainText('Şifreler aynı olmalıdır.')
   await again.fill('654321')
-  await save.click()
+  await tap(save)
   await expect(snack(page)).toContainText('Şifren kaydedilmiştir.')
   const login = page.getByTestId('accounts.login')
   await expect(login).toBeVisible()
@@ -176,16 +156,15 @@ test('a new password: the checks, then the login with the new one', async ({
   await page.reload()
   await expect(page.getByTestId('home.dashboard')).toHaveCount(0)
   await page.goto('/')
-  await page
-    .getByTestId('start.welcome')
-    .getByRole('button', { name: 'Giriş Yap', exact: true })
-    .click()
+  await tap(
+    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
+  )
   await login.getByLabel('Telefon numaranı başında 0 olmadan gir').fill(DEMO_PUPIL.phone)
   await login.getByLabel('Şifren').fill('123456')
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
   await expect(snack(page)).toContainText('hatalı')
   await login.getByLabel('Şifren').fill('654321')
-  await login.getByRole('button', { name: 'Giriş Yap' }).click()
+  await tap(login.getByRole('button', { name: 'Giriş Yap' }))
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
 })
 
@@ -200,7 +179,7 @@ test('a picture from the file chooser, cut round, becomes the avatar', async ({
 
   // Escape on the cutting page cancels: nothing is sent.
   let chooser = page.waitForEvent('filechooser')
-  await profile.getByRole('button', { name: 'Fotoğrafı değiştir' }).click()
+  await tap(profile.getByRole('button', { name: 'Fotoğrafı değiştir' }))
   await (await chooser).setFiles(file)
   const cropper = page.getByRole('dialog', { name: 'Resim Düzenleme' })
   await expect(cropper.getByRole('heading', { name: 'Resim Düzenleme' })).toBeVisible()
@@ -209,11 +188,11 @@ test('a picture from the file chooser, cut round, becomes the avatar', async ({
   await expect(profile.getByTestId('profile.avatar.picture')).toHaveCount(0)
 
   chooser = page.waitForEvent('filechooser')
-  await profile.getByRole('button', { name: 'Fotoğrafı değiştir' }).click()
+  await tap(profile.getByRole('button', { name: 'Fotoğrafı değiştir' }))
   await (await chooser).setFiles(file)
   await cropper.getByLabel('Yakınlaştır').fill('2')
   const upload = page.waitForRequest((r) => r.url().endsWith('/api/avatar/update'))
-  await cropper.getByRole('button', { name: 'Kırp' }).click()
+  await tap(cropper.getByRole('button', { name: 'Kırp' }))
   const body = JSON.parse((await upload).postData() ?? '{}') as { content: string }
   expect(Object.keys(body)).toEqual(['content'])
   expect(body.content).toMatch(/^data:image\/png;base64,iVBORw0KGgo/)
@@ -233,19 +212,16 @@ test('the parent confirms a new grade with the code sent by e-mail', async ({ pa
     'Öğrencimiz şu anda sistemimizde 2. Sınıf olarak kayıtlı.',
   )
   // A tap beside the prompt does not close it.
-  await page
-    .getByTestId('dialog.barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } })
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 5, y: 5 } })
   await expect(prompt).toBeVisible()
-  await prompt.getByRole('button', { name: 'Sınıf Güncelle' }).click()
+  await tap(prompt.getByRole('button', { name: 'Sınıf Güncelle' }))
 
   const entry = page.getByTestId('grade.entry')
-  await entry.getByRole('button', { name: 'Öğrenci Sınıfı' }).click()
-  await entry.getByRole('button', { name: '3. Sınıf' }).click()
+  await tap(entry.getByRole('button', { name: 'Öğrenci Sınıfı' }))
+  await tap(page.getByRole('button', { name: '3. Sınıf' }))
   // The phone page names the new grade only once the code is on its way.
   await expect(entry.getByTestId('grade.entry.text')).toContainText('2. Sınıf olarak kayıtlı')
-  await entry.getByRole('button', { name: 'Sınıf Güncelle' }).click()
+  await tap(entry.getByRole('button', { name: 'Sınıf Güncelle' }))
 
   const verification = page.getByTestId('grade.verification')
   await expect(verification.getByTestId('grade.verification.outcome')).toHaveText(
@@ -257,22 +233,22 @@ test('the parent confirms a new grade with the code sent by e-mail', async ({ pa
   const [message] = await outbox(EMAIL_PUPIL.email)
   const wrong = String((Number(message.code) + 1) % 10_000).padStart(4, '0')
   await typeCode(page, wrong)
-  await verification.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await tap(verification.getByRole('button', { name: 'Gönder', exact: true }))
   await expect(
     verification.getByText('Doğrulama başarısız oldu. Lütfen tekrar dene.'),
   ).toBeVisible()
   // Backspace walks back through the boxes.
-  await page.getByLabel('Doğrulama kodu 4. hane').click()
+  await tap(page.getByLabel('Doğrulama kodu 4. hane'))
   for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace')
   await expect(page.getByLabel('Doğrulama kodu 1. hane')).toBeFocused()
   await page.keyboard.type(message.code)
-  await verification.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await tap(verification.getByRole('button', { name: 'Gönder', exact: true }))
 
   const success = page.getByTestId('grade.success')
   await expect(success.getByTestId('grade.success.text')).toHaveText(
     'Öğrencimizin sınıfı, 3. Sınıf olarak başarıyla güncellendi.',
   )
-  await success.getByRole('button', { name: "Anasayfa'ya Dön" }).click()
+  await tap(success.getByRole('button', { name: "Anasayfa'ya Dön" }))
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
 
   // Confirmed: a new start asks no more.
@@ -291,17 +267,17 @@ test('a pupil joins a class, is accepted and leaves it with a code', async ({
   phoneOnly()
   await startSignedIn(page, signInDemo)
   const profile = await openProfile(page)
-  await profile.getByRole('button', { name: 'Sınıf / Takım Bilgisi' }).click()
+  await tap(profile.getByRole('button', { name: 'Sınıf / Takım Bilgisi' }))
   const codePage = page.getByTestId('class.teacherCode')
   await expect(codePage).toContainText('Şu an herhangi bir sınıf bilgisi yok.')
   const field = codePage.getByLabel('Kodu buraya gir')
   await field.fill('YOK-1')
-  await codePage.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await tap(codePage.getByRole('button', { name: 'Gönder', exact: true }))
   await expect(snack(page)).toContainText('Bu koda ait bir sınıf bulunamadı.')
   await field.fill('x'.repeat(30))
   await expect(field).toHaveValue('x'.repeat(25))
   await field.fill('AYSE-2A')
-  await codePage.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await tap(codePage.getByRole('button', { name: 'Gönder', exact: true }))
   const info = page.getByTestId('class.info')
   await expect(info.getByTestId('class.info.badge')).toHaveText('Onay Bekliyor')
   await expect(info.getByRole('button', { name: 'Katılmaktan Vazgeç' })).toBeVisible()
@@ -313,12 +289,12 @@ test('a pupil joins a class, is accepted and leaves it with a code', async ({
     body: JSON.stringify({ identifier: DEMO_PUPIL.phone, decision: 'ACCEPTED' }),
   })
   expect(decided.status).toBe(200)
-  await info.getByRole('button', { name: 'Geri' }).click()
-  await profile.getByRole('button', { name: 'Sınıf / Takım Bilgisi' }).click()
+  await tap(info.getByRole('button', { name: 'Geri' }))
+  await tap(profile.getByRole('button', { name: 'Sınıf / Takım Bilgisi' }))
   await expect(info.getByTestId('class.info.badge')).toHaveText('Onaylandı')
   await expect(info).toContainText('Ayşe Yıldız')
   await expect(info).toContainText('Kaşifler')
-  await info.getByRole('button', { name: 'Sınıftan Ayrıl' }).click()
+  await tap(info.getByRole('button', { name: 'Sınıftan Ayrıl' }))
 
   const leave = page.getByTestId('class.leave')
   await expect(leave.getByTestId('class.leave.instruction')).toHaveText(
@@ -330,7 +306,7 @@ test('a pupil joins a class, is accepted and leaves it with a code', async ({
 
   await page.reload()
   const again = await openProfile(page)
-  await again.getByRole('button', { name: 'Sınıf / Takım Bilgisi' }).click()
+  await tap(again.getByRole('button', { name: 'Sınıf / Takım Bilgisi' }))
   await expect(info.getByTestId('class.info.badge')).toHaveText('Ayrıldı')
   await expect(info.getByRole('button', { name: 'Öğretmen Bilgisi Güncelle' })).toBeVisible()
 })
@@ -345,13 +321,13 @@ test('the sound switches are saved for the pupil', async ({ page, signInDemo, re
   const musicOn = dialog.getByRole('button', { name: 'Müzik Açık' })
   await expect(musicOn).toHaveAttribute('aria-selected', 'true')
   // A tap on the lit half flips the switch too.
-  await musicOn.click()
+  await tap(musicOn)
   await expect(dialog.getByRole('button', { name: 'Müzik Kapalı' })).toHaveAttribute(
     'aria-selected',
     'true',
   )
   const saved = page.waitForRequest((r) => r.url().endsWith('/api/adventure/settings'))
-  await dialog.getByRole('button', { name: 'Kaydet' }).click()
+  await tap(dialog.getByRole('button', { name: 'Kaydet' }))
   expect((await saved).postData()).toBe('{"isMusicMuted":true,"isSoundEffectsMuted":false}')
   await expect(dialog).toHaveCount(0)
   expect((await recorded(page, 'sound')).map((c) => c.args[0])).toContain('sounds/close_window.mp3')
@@ -373,10 +349,10 @@ test('a rating of five stars is sent and asks for the store review', async ({ pa
   await closeGradePrompt(page)
   await openRoute(page, 'Rating')
   const dialog = page.getByTestId('dialog.rating.phone')
-  await dialog.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await tap(dialog.getByRole('button', { name: 'Gönder', exact: true }))
   await expect(snack(page)).toContainText('Kaç yıldız vereceğini seç.')
-  await dialog.getByRole('button', { name: '3 yıldız' }).click()
-  await dialog.getByRole('button', { name: '5 yıldız' }).click()
+  await tap(dialog.getByRole('button', { name: '3 yıldız' }))
+  await tap(dialog.getByRole('button', { name: '5 yıldız' }))
   for (const n of [1, 5]) {
     await expect(dialog.getByRole('button', { name: `${n} yıldız` })).toHaveAttribute(
       'aria-selected',
@@ -385,7 +361,7 @@ test('a rating of five stars is sent and asks for the store review', async ({ pa
   }
   await dialog.getByLabel('Görüşlerini buraya yazabilirsin').fill('Çok "güzel"\nbir uygulama')
   const rate = page.waitForRequest((r) => r.url().endsWith('/api/rate'))
-  await dialog.getByRole('button', { name: 'Gönder', exact: true }).click()
+  await tap(dialog.getByRole('button', { name: 'Gönder', exact: true }))
   expect(JSON.parse((await rate).postData() ?? '')).toEqual({
     rate: 5,
     comment: 'Çok "güzel"\nbir uygulama',
@@ -410,10 +386,10 @@ test('logout leaves nothing of the sign-in on the device', async ({ page, signIn
   phoneOnly()
   await startSignedIn(page, signInDemo)
   const profile = await openProfile(page)
-  await profile.getByRole('button', { name: 'Çıkış' }).click()
+  await tap(profile.getByRole('button', { name: 'Çıkış' }))
   const dialog = page.getByTestId('dialog.logout.phone')
   await expect(dialog).toContainText('Çıkış yapmak istediğine emin misin?')
-  await dialog.getByRole('button', { name: 'Evet Çıkış Yap' }).click()
+  await tap(dialog.getByRole('button', { name: 'Evet Çıkış Yap' }))
   await expect(page.getByTestId('accounts.login')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('velora.secure.token'))).toBeNull()
 
@@ -428,15 +404,15 @@ test('an account deletion request is filed and the device signs out', async ({
   phoneOnly()
   await startSignedIn(page, signInDemo)
   const profile = await openProfile(page)
-  await profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }).click()
-  await page.getByRole('button', { name: 'Hesabımı Kaldır' }).click()
-  await page.getByRole('button', { name: 'Evet, Onaylıyorum' }).click()
+  await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
+  await tap(page.getByRole('button', { name: 'Hesabımı Kaldır' }))
+  await tap(page.getByRole('button', { name: 'Evet, Onaylıyorum' }))
   const notice = page.getByTestId('dialog.accountDeletionNotice')
   await expect(notice).toContainText(
     'Hesabınızın silinmesi ile ilgili talebiniz tarafımıza ulaştı.',
   )
   const request = page.waitForRequest((r) => r.url().endsWith('/api/student/close-request'))
-  await notice.getByRole('button', { name: 'Anladım' }).click()
+  await tap(notice.getByRole('button', { name: 'Anladım' }))
   await request
   await expect(snack(page)).toContainText('Hesap silme talebiniz alınmıştır.')
   await expect(page.getByTestId('accounts.login')).toBeVisible()
@@ -449,7 +425,7 @@ test('tablet: the grade is kept with a code, then the pupil logs out', async ({ 
   tabletOnly()
   await signInByEmail(page)
   const prompt = page.getByTestId('grade.prompt.tablet')
-  await prompt.getByRole('button', { name: 'Değiştirmek İstemiyorum' }).click()
+  await tap(prompt.getByRole('button', { name: 'Değiştirmek İstemiyorum' }))
   const verification = page.getByTestId('grade.verification')
   await expect(verification.getByTestId('grade.verification.outcome')).toHaveText(
     'Sınıf bilginiz 2. Sınıf olarak kalacak. Her hangi bir değişiklik yapılmayacaktır.',
@@ -458,17 +434,16 @@ test('tablet: the grade is kept with a code, then the pupil logs out', async ({ 
   await expect(page.getByTestId('grade.success.text')).toHaveText(
     'Öğrencimizin sınıfı, 2. Sınıf olarak kayıtlarımızda yer alacaktır.',
   )
-  await page.getByRole('button', { name: "Anasayfa'ya Dön" }).click()
+  await tap(page.getByRole('button', { name: "Anasayfa'ya Dön" }))
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
 
   await page.reload()
   const profile = await openProfile(page)
   await expect(page.getByTestId('layout.tablet').first()).toBeAttached()
-  await profile.getByRole('button', { name: 'Çıkış' }).click()
-  await page
-    .getByTestId('dialog.logout.tablet')
-    .getByRole('button', { name: 'Evet Çıkış Yap' })
-    .click()
+  await tap(profile.getByRole('button', { name: 'Çıkış' }))
+  await tap(
+    page.getByTestId('dialog.logout.tablet').getByRole('button', { name: 'Evet Çıkış Yap' }),
+  )
   await expect(page.getByTestId('accounts.login')).toBeVisible()
   await page.reload()
   await expect(page.getByTestId('start.welcome')).toBeVisible()

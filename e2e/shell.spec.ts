@@ -1,4 +1,4 @@
-import { expect, openRoute, test } from './fixtures'
+import { expect, openRoute, test, tap } from './fixtures'
 
 // The shell in the browser: the tab title per language and the notice dialogs drawn in the
 // phone and tablet frames. Dialogs that no built page opens yet are opened by route name.
@@ -33,7 +33,7 @@ test('the champions rules open in the frame of the layout and close on "Anladım
   await expect(dialog.getByText('ŞAMPİYONLAR NASIL BELİRLENİR?')).toBeVisible()
   await page.waitForTimeout(800)
   await page.screenshot({ path: info.outputPath(`shell-champions.png`) })
-  await page.getByRole('button', { name: 'Anladım' }).click()
+  await tap(page.getByRole('button', { name: 'Anladım' }))
   await expect(dialog).toHaveCount(0)
 })
 
@@ -47,7 +47,7 @@ test('the dragon notice shows the server message; the account deletion confirmat
   await expect(page.getByText('Bu bölüm çok yakında açılacak.')).toBeVisible()
   await page.waitForTimeout(800)
   await page.screenshot({ path: info.outputPath(`shell-dragon.png`) })
-  await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } })
+  await tap(page.getByTestId('dialog.barrier'), { position: { x: 10, y: 10 } })
   await expect(page.getByText('Bu bölüm çok yakında açılacak.')).toHaveCount(0)
 
   await openRoute(page, `DeleteAccountConfirm${suffix}`)
@@ -88,6 +88,6 @@ test('on a screen shorter than the panel, the panel scrolls and its last button 
     await page.waitForTimeout(50)
   }
   await expect(yes).toBeInViewport({ ratio: 1 })
-  await yes.click()
+  await tap(yes)
   await expect(page.getByTestId('dialog.accountDeletionNotice')).toBeVisible()
 })

@@ -1,4 +1,4 @@
-import { expect, seedSession, test } from './fixtures'
+import { expect, seedSession, test, tap } from './fixtures'
 
 // The start page for each state the version check and the stored session can leave, in the
 // phone (390 wide) and tablet (800 wide) viewports of the two projects.
@@ -59,7 +59,7 @@ test('an optional update offers "Tekrar Gösterme", which is kept for the next s
   await signInDemo(page)
   await page.goto('/')
   await expect(page.getByTestId('update.optional')).toBeVisible()
-  await page.getByRole('button', { name: 'Tekrar Gösterme' }).click()
+  await tap(page.getByRole('button', { name: 'Tekrar Gösterme' }))
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   await page.reload()
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
@@ -82,7 +82,7 @@ test('a version record that cannot be read says so, not that the connection fail
   await expect(page.getByTestId('start.error')).toHaveCount(0)
 
   await setVersions({})
-  await page.getByRole('button', { name: 'Tekrar Dene' }).click()
+  await tap(page.getByRole('button', { name: 'Tekrar Dene' }))
   await expect(page.getByTestId('start.welcome')).toBeVisible()
 })
 
@@ -101,6 +101,6 @@ test('an unreachable configuration shows an error with a retry instead of the sp
   await page.goto('/')
   await expect(page.getByTestId('start.error')).toBeVisible()
   failing = false
-  await page.getByRole('button', { name: 'Tekrar Dene' }).click()
+  await tap(page.getByRole('button', { name: 'Tekrar Dene' }))
   await expect(page.getByTestId('start.welcome')).toBeVisible()
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test } from './fixtures'
+import { expect, tap, test } from './fixtures'
 
 // The fixture itself: a journey over a page that reports an error must not pass.
 const faults: [string, (page: Page) => Promise<unknown>][] = [
@@ -32,4 +32,21 @@ test('a declared console error passes', async ({ page, allowConsoleErrors }) => 
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
   await page.evaluate(() => console.error('expected here'))
+})
+
+// tap() itself: a control that nothing on the page can scroll into the window is refused,
+// where the driver's own click would have scrolled the document to it.
+test('a tap on a control the page cannot scroll into view fails', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  await page.evaluate(() => {
+    const button = document.createElement('button')
+    button.textContent = 'Out of reach'
+    button.style.cssText = `position: absolute; left: 20px; top: ${innerHeight + 300}px`
+    button.onclick = () => button.setAttribute('data-tapped', 'yes')
+    document.body.appendChild(button)
+  })
+  const unreachable = page.getByRole('button', { name: 'Out of reach' })
+  await expect(tap(unreachable)).rejects.toThrow(/does not bring it in/)
+  await expect(unreachable).not.toHaveAttribute('data-tapped')
 })

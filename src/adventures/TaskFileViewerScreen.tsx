@@ -100,7 +100,7 @@ export default function TaskFileViewerScreen({
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content; the viewer fills the screen.
+  // Absolute: the viewer fills its card exactly.
   page: { ...fill, backgroundColor: '#FFFFFF' },
   overlay: { ...fill, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { textAlign: 'center', color: '#21242C', fontSize: 14 },

@@ -1,6 +1,7 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { useEffect, type ReactElement, type ReactNode } from 'react'
+import { StyleSheet } from 'react-native'
 
 import { APP_TITLE } from '@/core/i18n/texts'
 import { navigationRef } from '@/core/navigation/nav'
@@ -46,6 +47,7 @@ export function RootNavigator({
         screenLayout={screenLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
+          cardStyle: styles.card,
           ...transitionOptions(
             (route.params as { transition?: Transition } | undefined)?.transition,
           ),
@@ -61,7 +63,7 @@ export function RootNavigator({
                 presentation: 'transparentModal',
                 gestureEnabled: false,
                 cardOverlayEnabled: false,
-                cardStyle: { backgroundColor: 'transparent' },
+                cardStyle: [styles.card, { backgroundColor: 'transparent' }],
                 ...dialogTransition(),
               }}
             />
@@ -80,3 +82,10 @@ function goBackIfAny(): boolean {
   navigationRef.goBack()
   return true
 }
+
+const styles = StyleSheet.create({
+  // On the web the stack lets an active card grow with its page (for the document to scroll),
+  // but the document never scrolls here: each card keeps the window's height, so the page's own
+  // scroll view is what scrolls.
+  card: { flex: 1, height: '100%', overflow: 'hidden' },
+})

@@ -27,6 +27,7 @@ import { frameStyles } from './frames'
 import { useAdventureMusic } from './useAdventureMusic'
 
 const SHARE_HEIGHT = 700
+const PANEL_TOP = 190
 
 /** The share picture of a dragon's card: the card's layers with the logo, laid out for a width. */
 export function dragonSharePicture(
@@ -128,48 +129,57 @@ export default observer(function DragonCardScreen({
 
   if (phone) {
     const panel = { w: Math.min(width - 40, 330), h: 300 }
+    // The dragon stands under the panel; on a short window the page grows and scrolls instead
+    // of hiding it behind the panel.
+    const dragonTop = Math.max(10 + height - 260, PANEL_TOP + panel.h + 10)
+    const pageHeight = Math.max(height, dragonTop + 260)
     return (
       <View style={styles.page} testID="dragonCard.phone">
         <CardGradient width={width} height={height}>
-          <View style={[styles.abs, styles.appBar]}>
-            <PathBack onPress={goBack} />
-          </View>
-          <AssetSvg
-            source={SVG['explorations.svg']}
-            width={Math.min(width - 40, 320)}
-            height={Math.min(width - 40, 320) * 0.3}
-            style={[styles.abs, { top: 80, left: (width - Math.min(width - 40, 320)) / 2 }]}
-          />
-          <View
-            style={[styles.abs, { top: 10 + height - 260, left: (width - 200) / 2 }]}
-            pointerEvents="none"
-          >
-            <DragonPicture
-              url={dragon?.icon300 ?? null}
-              kind={dragon?.icon300Kind ?? null}
-              width={200}
-              height={250}
-            />
-          </View>
-          <View
-            style={[
-              styles.abs,
-              styles.panel,
-              { top: 190, left: (width - panel.w) / 2, width: panel.w, height: panel.h },
-            ]}
-          >
-            <Image
-              source={PNG['exp_dragon_details_back.png']}
-              style={[StyleSheet.absoluteFill, { width: panel.w, height: panel.h }]}
-              resizeMode="stretch"
-            />
-            <View style={styles.panelText}>{description}</View>
-            <View style={styles.panelBottom}>
-              <NavArrow side="left" size={44} onPress={adventure.selectPreviousDragon} />
-              {shareButton(35) ?? <View style={{ width: 35 }} />}
-              <NavArrow side="right" size={44} onPress={adventure.selectNextDragon} />
+          <ScrollView style={StyleSheet.absoluteFill}>
+            <View style={{ width, height: pageHeight }}>
+              <View style={[styles.abs, styles.appBar]}>
+                <PathBack onPress={goBack} />
+              </View>
+              <AssetSvg
+                source={SVG['explorations.svg']}
+                width={Math.min(width - 40, 320)}
+                height={Math.min(width - 40, 320) * 0.3}
+                style={[styles.abs, { top: 80, left: (width - Math.min(width - 40, 320)) / 2 }]}
+              />
+              <View
+                style={[styles.abs, { top: dragonTop, left: (width - 200) / 2 }]}
+                pointerEvents="none"
+                testID="dragonCard.dragon"
+              >
+                <DragonPicture
+                  url={dragon?.icon300 ?? null}
+                  kind={dragon?.icon300Kind ?? null}
+                  width={200}
+                  height={250}
+                />
+              </View>
+              <View
+                style={[
+                  styles.abs,
+                  styles.panel,
+                  { top: PANEL_TOP, left: (width - panel.w) / 2, width: panel.w, height: panel.h },
+                ]}
+              >
+                <Image
+                  source={PNG['exp_dragon_details_back.png']}
+                  style={[StyleSheet.absoluteFill, { width: panel.w, height: panel.h }]}
+                  resizeMode="stretch"
+                />
+                <View style={styles.panelText}>{description}</View>
+                <View style={styles.panelBottom}>
+                  <NavArrow side="left" size={44} onPress={adventure.selectPreviousDragon} />
+                  {shareButton(35) ?? <View style={{ width: 35 }} />}
+                  <NavArrow side="right" size={44} onPress={adventure.selectNextDragon} />
+                </View>
+              </View>
             </View>
-          </View>
+          </ScrollView>
         </CardGradient>
         {host}
       </View>

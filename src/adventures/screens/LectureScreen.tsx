@@ -65,7 +65,7 @@ const white = textStyle({
 })
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  // Absolute: the page fills its card exactly, whatever its content.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#1B1F4B' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
   title: { ...white, flex: 1, fontWeight: '700' },

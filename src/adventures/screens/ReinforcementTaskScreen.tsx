@@ -196,7 +196,7 @@ export default observer(function ReinforcementTaskScreen({
 })
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  // Absolute: the page fills its card exactly, whatever its content.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#4B2E83' },
   appBar: {
     height: 56,

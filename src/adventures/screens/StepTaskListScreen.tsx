@@ -48,6 +48,10 @@ const SIZES = {
   },
 } as const
 
+// The footer picture is 150 high; its hill takes the lower 110 of it, and no row may sit under it.
+const FOOTER_HEIGHT = 150
+const FOOTER_HILL = 110
+
 const openMap = (phone: boolean) => push(variantOf('AdventureMap', phone), undefined, 'dialog')
 
 /** The current step's tasks with the pupil's totals and how many are done. */
@@ -59,6 +63,11 @@ export default observer(function StepTaskListScreen({
   const tasks = find(TaskController)
   const { width, height } = useWindowDimensions()
   const progress = stepProgress(tasks.currentStepTasks)
+  const cardHeight = height * size.card
+  const listTop = size.list.top + 40
+  const listWidth = Math.min(size.list.w, width)
+  // On a short window the list ends above the footer's hill and scrolls within what is left.
+  const listHeight = Math.max(Math.min(size.list.h, cardHeight - listTop - FOOTER_HILL), 0)
 
   useEffect(() => {
     systemUi.lockPortrait()
@@ -107,7 +116,7 @@ export default observer(function StepTaskListScreen({
       </View>
       <ScrollView>
         <View style={{ height: size.above }} />
-        <View style={[styles.card, { width, height: height * size.card }]}>
+        <View style={[styles.card, { width, height: cardHeight }]}>
           <Image
             source={PNG['task_list_header_alt.png']}
             style={[
@@ -157,10 +166,10 @@ export default observer(function StepTaskListScreen({
             style={[
               styles.abs,
               {
-                top: size.list.top + 40,
-                width: size.list.w,
-                height: size.list.h,
-                left: (width - size.list.w) / 2,
+                top: listTop,
+                width: listWidth,
+                height: listHeight,
+                left: (width - listWidth) / 2,
               },
             ]}
           >
@@ -172,20 +181,17 @@ export default observer(function StepTaskListScreen({
               }}
             >
               {tasks.currentStepTasks.map((task, i) => (
-                <TaskRow
-                  key={task.taskId ?? `t${i}`}
-                  task={task}
-                  phone={phone}
-                  width={size.list.w}
-                />
+                <TaskRow key={task.taskId ?? `t${i}`} task={task} phone={phone} width={listWidth} />
               ))}
             </ScrollView>
           </View>
-          <Image
-            source={PNG['task_list_footer.png']}
-            style={[styles.footer, { width }]}
-            resizeMode="stretch"
-          />
+          <View style={[styles.footer, { width }]} pointerEvents="none">
+            <Image
+              source={PNG['task_list_footer.png']}
+              style={[StyleSheet.absoluteFill, { width, height: FOOTER_HEIGHT }]}
+              resizeMode="stretch"
+            />
+          </View>
         </View>
       </ScrollView>
     </View>
@@ -242,7 +248,7 @@ function TaskRow({ task, phone, width }: { task: AdventureTask; phone: boolean; 
 }
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  // Absolute: the page fills its card exactly, whatever its content.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#4B2E83' },
   appBar: {
     height: 50,
@@ -295,5 +301,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  footer: { position: 'absolute', left: 0, bottom: 0, height: 150 },
+  footer: { position: 'absolute', left: 0, bottom: 0, height: FOOTER_HEIGHT },
 })

@@ -5,7 +5,7 @@ import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { BARRIER_DEFAULT } from '@/core/ui/dialogs/dialogStyles'
 
 export const frameStyles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  // Absolute: the page fills its card exactly, whatever its content.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   scrollBox: { alignSelf: 'stretch' },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },

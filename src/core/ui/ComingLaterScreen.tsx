@@ -31,7 +31,7 @@ export default function ComingLaterScreen({
 }
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  // Absolute: the page fills its card exactly, whatever its content.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   notice: { fontSize: 16, color: '#273253', textAlign: 'center' },
   noticeTablet: { fontSize: 24 },

@@ -62,7 +62,7 @@ function LegalLine({ entry }: { entry: LegalEntry }) {
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content, and the column must scroll.
+  // Absolute: the page fills its card exactly, so the column scrolls.
   page: { ...fill, backgroundColor: '#FFFFFF' },
   appBar: {
     height: 56,

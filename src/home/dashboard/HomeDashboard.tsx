@@ -49,7 +49,15 @@ import {
 import { openProfileFromHome } from '../actions/profileActions'
 import { markDashboardShown } from '../dashboardShown'
 import type { Rect } from './HomeTour'
-import { dashboardRows, entryLabels, TOUR_TIPS, tourList, type TipTarget } from './layout'
+import {
+  dashboardRows,
+  entryLabels,
+  FIXED_TARGETS,
+  TOUR_TIPS,
+  tourList,
+  tourScroll,
+  type TipTarget,
+} from './layout'
 import { NewsStrip } from './NewsStrip'
 import { HomeEntryCard, HomeNavigationBar, Tile } from './parts'
 import { DASHBOARD_SIZES } from './sizes'
@@ -112,7 +120,9 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
   const refs = useTargetRefs()
   const root = useRef<View>(null)
   const scroll = useRef<ScrollView>(null)
-  const rowTops = useRef(new Map<TipTarget, number>())
+  // The column's place in the page and how far it has scrolled, to bring a lit target in.
+  const column = useRef<{ y: number; height: number } | null>(null)
+  const scrollY = useRef(0)
   const mounted = useRef(true)
   const [tour, setTour] = useState<Tour | null>(null)
 
@@ -156,15 +166,24 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
         return
       }
       const target = list[index]
-      const top = rowTops.current.get(target)
-      if (top !== undefined)
-        scroll.current?.scrollTo({ y: Math.max(0, top - 120), animated: false })
+      // A target that is not drawn is passed over.
+      const light = (rect: Rect | null) => {
+        if (!mounted.current) return
+        if (rect === null || rect.width === 0) show(list, index + 1)
+        else setTour({ list, index, rect })
+      }
       requestAnimationFrame(() =>
         measure(target, (rect) => {
           if (!mounted.current) return
-          // A target that is not drawn is passed over.
-          if (rect === null || rect.width === 0) show(list, index + 1)
-          else setTour({ list, index, rect })
+          const place = column.current
+          if (rect === null || rect.width === 0 || place === null || FIXED_TARGETS.has(target))
+            return light(rect)
+          // Up or down, wherever the target is now; then its place is measured again.
+          const delta = tourScroll(rect, place, TOUR_TIPS[target].above)
+          if (Math.abs(delta) < 1) return light(rect)
+          scrollY.current = Math.max(0, scrollY.current + delta)
+          scroll.current?.scrollTo({ y: scrollY.current, animated: false })
+          requestAnimationFrame(() => measure(target, light))
         }),
       )
     },
@@ -174,10 +193,6 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
   const startHomeTour = () => {
     if (!mounted.current) return
     show(tourList(present, tablet), 0)
-  }
-
-  const rowLayout = (targets: TipTarget[]) => (event: LayoutChangeEvent) => {
-    for (const target of targets) rowTops.current.set(target, event.nativeEvent.layout.y)
   }
 
   const card = (kind: EntryKind, cardWidth: number) => (
@@ -230,6 +245,14 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
       <ScrollView
         ref={scroll}
         style={styles.scroll}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { y, height: columnHeight } = event.nativeEvent.layout
+          column.current = { y, height: columnHeight }
+        }}
+        onScroll={(event) => {
+          scrollY.current = event.nativeEvent.contentOffset.y
+        }}
+        scrollEventThrottle={16}
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
         onTouchStart={() => Keyboard.dismiss()}
@@ -256,7 +279,7 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
         {rows.map((row, i) => {
           if (row.type === 'single') {
             return (
-              <View key={row.card.kind} onLayout={rowLayout([row.card.kind as TipTarget])}>
+              <View key={row.card.kind}>
                 <View style={{ height: row.gap }} />
                 {card(row.card.kind, row.card.width)}
               </View>
@@ -264,7 +287,7 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
           }
           if (row.type === 'videos') {
             return (
-              <View key="videos" onLayout={rowLayout(['videoRow'])}>
+              <View key="videos">
                 <View style={{ height: row.gap }} />
                 <View ref={refs.videoRow} collapsable={false} testID="home.videoRow">
                   <ScrollView
@@ -279,7 +302,7 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
             )
           }
           return (
-            <View key={`pair${i}`} onLayout={rowLayout(row.cards.map((c) => c.kind as TipTarget))}>
+            <View key={`pair${i}`}>
               <View style={{ height: row.gap }} />
               <View
                 style={[

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image'
+import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { textStyle } from '@/core/theme/textStyles'
 import { Text } from '@/core/ui/Text'
 
-import type { TourTip } from './layout'
+import { tipPlace, type TourTip } from './layout'
 
 const TIP_PICTURES = {
   1: require('../../../assets/images/png/tooltip_dragon.png'),
@@ -45,9 +46,10 @@ export default function HomeTour({
   const left = Math.max(0, rect.x - PAD)
   const right = Math.min(width, rect.x + rect.width + PAD)
   const pictureWidth = tablet ? 120 : 100
-  const tipHeightGuess = tablet ? 260 : 210
-  // Above when asked for, or when the target sits too low for the tip to fit under it.
-  const above = tip.above || bottom + tipHeightGuess > height
+  // The tip's own height once drawn; a guess for its first frame.
+  const [tipHeight, setTipHeight] = useState<number | null>(null)
+  const place = tipPlace({ top, bottom }, height, tipHeight ?? (tablet ? 260 : 210), tip.above)
+  const above = place.above
   const tipLeft = Math.min(Math.max(8, (left + right) / 2 - tipWidth / 2), width - tipWidth - 8)
   const style = textStyle({
     family: 'Poppins',
@@ -73,13 +75,11 @@ export default function HomeTour({
       <View
         style={[styles.ring, { left, top, width: right - left, height: bottom - top }]}
         pointerEvents="none"
+        testID="home.tour.ring"
       />
       <View
-        style={[
-          styles.tip,
-          { left: tipLeft, width: tipWidth },
-          above ? { bottom: height - top + 8 } : { top: bottom + 8 },
-        ]}
+        style={[styles.tip, { left: tipLeft, width: tipWidth, top: place.top }]}
+        onLayout={(event) => setTipHeight(event.nativeEvent.layout.height)}
         testID="home.tour.tip"
       >
         {above ? null : <TipText text={tip.text} style={style} />}

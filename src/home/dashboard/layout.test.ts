@@ -1,5 +1,5 @@
 import type { EntryKind } from '../actions/homeMenu'
-import { dashboardRows, entryLabels, tourList } from './layout'
+import { dashboardRows, entryLabels, tipPlace, tourList, tourScroll } from './layout'
 
 const kinds = (...list: EntryKind[]) => new Set(list)
 
@@ -97,5 +97,39 @@ describe('the guided tour', () => {
     ],
   ])('with %s', (_what, present, tablet, list) => {
     expect(tourList(kinds(...present), tablet)).toEqual(list)
+  })
+})
+
+describe('the tour on a short window', () => {
+  // A column from 70 to 560 of a 640 window (the app bar above, the bottom bar below).
+  const column = { y: 70, height: 490 }
+  const box = (y: number, height: number) => ({ x: 0, y, width: 100, height })
+
+  it.each<[string, ReturnType<typeof box>, boolean, number]>([
+    ['a tile scrolled away above comes back down', box(-300, 80), false, -382],
+    ['a card below the window comes up to the top', box(900, 150), false, 818],
+    ['a card whose tip goes above comes up to the bottom', box(900, 150), true, 502],
+    ['a card whose tip goes above, scrolled away above, comes down', box(-400, 150), true, -798],
+    ['a card taller than the column goes to its top', box(900, 600), true, 818],
+    ['a card in place stays', box(82, 150), false, 0],
+  ])('%s', (_what, target, tipAbove, delta) => {
+    expect(tourScroll(target, column, tipAbove)).toBe(delta)
+  })
+
+  it.each<[string, { top: number; bottom: number }, boolean, { top: number; above: boolean }]>([
+    ['below, as asked', { top: 80, bottom: 240 }, false, { top: 248, above: false }],
+    ['above, as asked', { top: 400, bottom: 550 }, true, { top: 182, above: true }],
+    ['above when no room below', { top: 300, bottom: 500 }, false, { top: 82, above: true }],
+    ['below when no room above', { top: 100, bottom: 200 }, true, { top: 208, above: false }],
+    // Neither side has room: the tip stays in the window, over the band.
+    [
+      'inside the window when neither fits',
+      { top: 150, bottom: 500 },
+      false,
+      { top: 422, above: false },
+    ],
+    ['inside the window, above asked', { top: 150, bottom: 500 }, true, { top: 8, above: true }],
+  ])('a tip goes %s', (_what, band, preferAbove, place) => {
+    expect(tipPlace(band, 640, 210, preferAbove)).toEqual(place)
   })
 })

@@ -194,3 +194,45 @@ export function tourList(present: ReadonlySet<EntryKind>, tablet: boolean): TipT
   if (!tablet && present.has('VELORA')) list.push('VELORA')
   return list
 }
+
+/** A box in the dashboard page's coordinates. */
+export type Box = { x: number; y: number; width: number; height: number }
+
+/** Targets drawn outside the scrolling column (the app bar, the bottom bar): always in view. */
+export const FIXED_TARGETS: ReadonlySet<TipTarget> = new Set<TipTarget>(['avatar', 'navigationBar'])
+
+const TOUR_MARGIN = 12
+
+/**
+ * How far the column scrolls (down positive, up negative) to show a target lit: to the top of
+ * the column when its tip goes below it, to the bottom when the tip goes above, so the tip has
+ * the most room. A target taller than the column goes to its top.
+ */
+export function tourScroll(
+  target: Box,
+  column: { y: number; height: number },
+  tipAbove: boolean,
+): number {
+  const toTop = target.y - (column.y + TOUR_MARGIN)
+  if (!tipAbove || target.height > column.height - 2 * TOUR_MARGIN) return toTop
+  return target.y + target.height - (column.y + column.height - TOUR_MARGIN)
+}
+
+/**
+ * Where a tip of `tipHeight` goes beside the lit band [`top`, `bottom`] of a window `height`
+ * high: on the side it asks for when it fits there, else on the other side, else as low as the
+ * window lets it (over the band) but never outside the window.
+ */
+export function tipPlace(
+  band: { top: number; bottom: number },
+  height: number,
+  tipHeight: number,
+  preferAbove: boolean,
+): { top: number; above: boolean } {
+  const gap = 8
+  const fitsAbove = band.top - gap - tipHeight >= gap
+  const fitsBelow = band.bottom + gap + tipHeight <= height - gap
+  const above = preferAbove ? fitsAbove || !fitsBelow : !fitsBelow && fitsAbove
+  const wanted = above ? band.top - gap - tipHeight : band.bottom + gap
+  return { top: Math.max(gap, Math.min(wanted, height - gap - tipHeight)), above }
+}

@@ -36,6 +36,6 @@ export function DialogBarrier({ colour, dismissible, justify, children }: Props)
 }
 
 const styles = StyleSheet.create({
-  // Absolute: on the web the stack's card grows with its content instead of bounding it.
+  // Absolute: the page fills its card exactly, whatever its content.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
 })

@@ -1,0 +1,139 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { expect, openRoute, signInByEmail, swipeIntoView, tap, test } from './fixtures'
+
+// The long pages on a 360 × 640 phone: each control is tapped only once the page's own
+// scrolling has brought it into the window. Where a control starts below the window, the
+// journey says so, so a page that grew to fit would not pass unnoticed.
+
+test.use({ viewport: { width: 360, height: 640 } })
+test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'the phone screen set'))
+
+async function startHome(page: Page, signInDemo: (page: Page) => Promise<string>) {
+  await signInDemo(page)
+  await page.goto('/')
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+}
+
+async function belowWindow(locator: Locator) {
+  const box = await locator.boundingBox()
+  expect(box?.y ?? 0).toBeGreaterThan(640)
+}
+
+test('a five-question test to its summary', async ({ page, signInDemo }) => {
+  await startHome(page, signInDemo)
+  await openRoute(page, 'TestList')
+  await tap(page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }))
+  const screen = page.getByTestId('exam.question.phone')
+  for (let number = 1; number <= 4; number++) {
+    await expect(
+      screen.getByRole('button', { name: `${number}. Soru, şu anki soru` }),
+    ).toBeVisible()
+    await tap(screen.getByTestId('option.1.badge'))
+    await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
+    await tap(screen.getByRole('button', { name: 'Devam Et' }))
+  }
+  await tap(screen.getByRole('button', { name: 'Şimdi Bitir' }))
+  await tap(page.getByTestId('exam.finish.phone').getByRole('button', { name: 'Evet' }))
+  const summary = page.getByTestId('exam.summary.phone')
+  await expect(summary.getByTestId('summary.total')).toHaveText('5')
+  await tap(summary.getByRole('button', { name: '5. Soru', exact: true }))
+  await expect(page.getByTestId('exam.review.phone')).toBeVisible()
+})
+
+test('a review with two pictures to its solution video', async ({ page, signInDemo }) => {
+  await startHome(page, signInDemo)
+  await openRoute(page, 'TestList')
+  await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
+  const screen = page.getByTestId('exam.question.phone')
+  await expect(screen.getByTestId('question.area.firstPicture')).toBeVisible()
+  await tap(screen.getByRole('button', { name: 'Şimdi Bitir' }))
+  await tap(page.getByTestId('exam.finish.phone').getByRole('button', { name: 'Evet' }))
+  const summary = page.getByTestId('exam.summary.phone')
+  await tap(summary.getByRole('button', { name: '3. Soru', exact: true }))
+  const review = page.getByTestId('exam.review.phone')
+  await expect(review.getByTestId('review.firstPicture')).toBeVisible()
+  await expect(review.getByTestId('review.secondPicture')).toBeVisible()
+  const watch = review.getByRole('button', { name: 'Soru Çözümünü İzle' })
+  await belowWindow(watch)
+  await tap(watch)
+  await expect(page.getByTestId('exam.solution.phone').getByTestId('solution.video')).toBeVisible()
+})
+
+test('the task list: the last row above the footer, the dragon card to its dragon', async ({
+  page,
+  signInDemo,
+}) => {
+  await startHome(page, signInDemo)
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+  await tap(page.getByTestId('adventureList.card.301'))
+  await expect(page.getByTestId('taskList.count')).toHaveText('6 / 11')
+  const live = page.getByTestId('taskList.task.510')
+  await belowWindow(live)
+  await tap(live)
+  await expect(page.getByText('Canlı derse katıl.')).toBeVisible()
+  await page.goBack()
+  await tap(page.getByTestId('taskList.pathBack').last())
+  await tap(page.getByRole('button', { name: 'KEŞİFLER' }))
+  await tap(page.getByTestId('explorations.info'))
+  const card = page.getByTestId('dragonCard.phone')
+  // The dragon below the panel, not behind it: the page scrolls to it.
+  const panel = await card.getByTestId('dragonCard.description').boundingBox()
+  const dragon = card.getByTestId('dragonCard.dragon')
+  const standing = await dragon.boundingBox()
+  expect(standing?.y ?? 0).toBeGreaterThan((panel?.y ?? 0) + 200)
+  await swipeIntoView(dragon)
+  await tap(card.getByRole('button', { name: 'Geri' }))
+})
+
+test('the profile pages: the lists open over the page, every button is reached', async ({
+  page,
+  signInDemo,
+}) => {
+  await startHome(page, signInDemo)
+  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
+  const profile = page.getByTestId('profile.page')
+  await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
+  const edit = page.getByTestId('profile.edit')
+  await tap(edit.getByRole('button', { name: 'Şehir' }))
+  // The city list lies over the page inside the window and scrolls to its last city.
+  const list = page.getByTestId('profile.edit.city.list')
+  const box = await list.boundingBox()
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(640)
+  await tap(list.getByRole('button', { name: 'Trabzon' }))
+  await expect(edit.getByRole('button', { name: 'Şehir' })).toContainText('Trabzon')
+  // Both buttons at the foot of the page, the last one first.
+  await tap(edit.getByRole('button', { name: 'Hesabımı Kaldır' }))
+  const confirm = page.getByTestId('dialog.deleteAccount.phone')
+  await tap(confirm.getByRole('button', { name: 'Hayır, Onaylamıyorum' }))
+  await expect(confirm).toHaveCount(0)
+  await tap(edit.getByRole('button', { name: 'Bilgileri Güncelle' }))
+  await expect(page.getByText('Bilgilerin başarıyla kaydedildi.')).toBeVisible()
+  await tap(edit.getByRole('button', { name: 'Geri' }))
+  await tap(profile.getByRole('button', { name: 'Çıkış' }))
+  await expect(page.getByRole('button', { name: 'Evet Çıkış Yap' })).toBeVisible()
+})
+
+test('the grade entry: both ends of the list and the button under it', async ({ page }) => {
+  await signInByEmail(page)
+  const prompt = page.getByTestId('grade.prompt.phone')
+  await tap(prompt.getByRole('button', { name: 'Sınıf Güncelle' }))
+  const entry = page.getByTestId('grade.entry')
+  await tap(entry.getByRole('button', { name: 'Öğrenci Sınıfı' }))
+  await tap(page.getByRole('button', { name: 'Okul Öncesi' }))
+  await tap(entry.getByRole('button', { name: 'Öğrenci Sınıfı' }))
+  await tap(page.getByRole('button', { name: '4. Sınıf' }))
+  await tap(entry.getByRole('button', { name: 'Sınıf Güncelle' }))
+  await expect(page.getByTestId('grade.verification')).toBeVisible()
+})
+
+test('the sample area to its last test', async ({ page, signInDemo }) => {
+  await startHome(page, signInDemo)
+  await tap(page.getByTestId('home.card.SAMPLE'))
+  const area = page.getByTestId('sample.area')
+  const last = area.getByTestId('sample.test.1')
+  await tap(last)
+  await expect(
+    page.getByTestId('sample.testSheet').getByRole('button', { name: 'Testi Tekrar Çöz' }),
+  ).toBeVisible()
+})
