@@ -132,7 +132,7 @@ test('the sheet closed before the wait is over opens no join dialog', async ({
   await tap(page.getByRole('button', { name: 'Derse Gir' }))
   await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
   // A tap beside the sheet, at the top of the window.
-  await page.mouse.click(20, 20)
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 20, y: 20 } })
   await expect(page.getByTestId('taskDetail.phone')).toHaveCount(0)
   await page.waitForTimeout(1500)
   await expect(page.getByTestId('dialogs.liveLectureJoin')).toHaveCount(0)
@@ -160,7 +160,7 @@ test('a mock interview: the start dialog, a tap outside, and the start with and 
   await expect(dialog.getByRole('button', { name: 'Kapat' })).toBeVisible()
   await page.waitForTimeout(400)
   await page.screenshot({ path: info.outputPath('interview-start.png') })
-  await page.mouse.click(10, 10)
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
   await expect(dialog).toHaveCount(0)
   expect(starts).toHaveLength(0)
 
@@ -205,7 +205,7 @@ test('a linked group opens with its story introduction, which only "Başlat" clo
   ).toBeVisible()
   await page.waitForTimeout(500)
   await page.screenshot({ path: info.outputPath('story-intro.png') })
-  await page.mouse.click(10, 10)
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
   await expect(intro).toBeVisible()
   expect(new Set(warnings).size).toBe(1)
 
