@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react'
 import {
-  BackHandler,
   Image,
   Keyboard,
   Pressable,
@@ -18,6 +17,7 @@ import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { AnimationView } from '@/platform/animation'
+import { systemBack } from '@/platform/systemBack'
 import { systemUi } from '@/platform/systemUi'
 
 import { AdventureController } from '../AdventureController'
@@ -99,7 +99,7 @@ export default observer(function AdventureMapScreen({
   useAdventureMusic()
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
+    const back = systemBack.addListener(() => true)
     return () => back.remove()
   }, [])
 

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react'
 import {
-  BackHandler,
   ImageBackground,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
+import { systemBack } from '@/platform/systemBack'
 import { systemUi } from '@/platform/systemUi'
 
 import { PNG, SVG } from '../pictures'
@@ -21,7 +21,7 @@ import { frameStyles } from './frames'
 export function useNoSystemBack(): void {
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
+    const back = systemBack.addListener(() => true)
     return () => back.remove()
   }, [])
 }

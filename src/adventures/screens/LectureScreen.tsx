@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -8,6 +8,7 @@ import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { systemBack } from '@/platform/systemBack'
 import { systemUi } from '@/platform/systemUi'
 
 import { AdventureController } from '../AdventureController'
@@ -23,7 +24,7 @@ export default observer(function LectureScreen({
   const onBack = useSingleFlight(() => refreshAfterLecture(phone))
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
+    const back = systemBack.addListener(() => true)
     return () => back.remove()
   }, [])
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { push } from '@/core/navigation/nav'
@@ -12,6 +12,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { navigateBack } from '@/core/ui/dialogs/navigateBack'
 import { Text, TextInput } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { systemBack } from '@/platform/systemBack'
 import { systemUi } from '@/platform/systemUi'
 
 import { PNG, SVG } from '../pictures'
@@ -57,7 +58,7 @@ export default observer(function ReinforcementTaskScreen({
   const onView = useSingleFlight(() => openWorksheet(phone))
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
+    const back = systemBack.addListener(() => true)
     return () => back.remove()
   }, [])
 

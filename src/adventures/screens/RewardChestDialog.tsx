@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
-  BackHandler,
   Image,
   ImageBackground,
   Pressable,
@@ -18,6 +17,7 @@ import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { createFlights } from '@/core/ui/rewardFlight'
 import { Text } from '@/core/ui/Text'
 import { AnimationView } from '@/platform/animation'
+import { systemBack } from '@/platform/systemBack'
 
 import { AdventureController } from '../AdventureController'
 import { finishRewardChest } from '../chest'
@@ -86,7 +86,7 @@ export default observer(function RewardChestDialog({
   useEffect(() => {
     mounted.current = true
     const pending = timers.current
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
+    const back = systemBack.addListener(() => true)
     return () => {
       mounted.current = false
       back.remove()

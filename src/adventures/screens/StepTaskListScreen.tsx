@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import {
-  BackHandler,
   Image,
   Keyboard,
   Pressable,
@@ -21,6 +20,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { OutlinedText } from '@/core/ui/OutlinedText'
 import { Text } from '@/core/ui/Text'
 import { AnimationView } from '@/platform/animation'
+import { systemBack } from '@/platform/systemBack'
 import { systemUi } from '@/platform/systemUi'
 
 import { COMPLETED, type AdventureTask } from '../models/adventure'
@@ -62,7 +62,7 @@ export default observer(function StepTaskListScreen({
 
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
+    const back = systemBack.addListener(() => true)
     return () => back.remove()
   }, [])
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import type { AppScreenProps } from '@/core/navigation/types'
@@ -10,6 +10,7 @@ import { textStyle } from '@/core/theme/textStyles'
 import { Text } from '@/core/ui/Text'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { BARRIER_DEFAULT, dialogShape } from '@/core/ui/dialogs/dialogStyles'
+import { systemBack } from '@/platform/systemBack'
 
 import { adventureLink } from '../adventureLink'
 import { isTabletRoute } from '../components/sizes'
@@ -37,7 +38,7 @@ export default observer(function TestLoadingScreen({
   const home = find(HomeController)
   const screen = useWindowDimensions()
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
+    const back = systemBack.addListener(() => true)
     return () => back.remove()
   }, [])
   const { left, percent } = loadingProgress(home.testOpeningCountdown, home.testOpeningTotal)
