@@ -62,6 +62,19 @@ describe('a dialog over a page', () => {
     expect(focusedId()).toBe('opener')
   })
 
+  it('waits on its box for a dialog still loading, then moves into the dialog', async () => {
+    const { $ } = page()
+    const box = document.createElement('div')
+    document.body.appendChild(box)
+    $('opener').focus()
+    hold(box).activate()
+    expect(document.activeElement).toBe(box)
+
+    box.innerHTML = '<div role="dialog" id="late"><button>Tamam</button></div>'
+    await Promise.resolve()
+    expect(focusedId()).toBe('late')
+  })
+
   it('lists only the controls Tab can reach, in document order', () => {
     const { layer } = page()
     expect(tabStops(layer).map((element) => element.id)).toEqual(['close', 'field', 'ok'])

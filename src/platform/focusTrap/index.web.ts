@@ -4,7 +4,7 @@ import type { FocusHold, FocusHoldOptions, FocusTrap } from './types'
 // walks on into that page and Enter presses its buttons. The newest active hold has the
 // keyboard; the others wait beneath it.
 
-type Hold = { container: HTMLElement; options: FocusHoldOptions }
+type Hold = { container: HTMLElement; options: FocusHoldOptions; waiting?: MutationObserver }
 
 const active: Hold[] = []
 
@@ -32,14 +32,37 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
   )
 }
 
-/** Where focus lands when it comes in: the dialog itself, so that no control is pressed by a key still held. */
-function focusInto(container: HTMLElement): void {
-  const target = container.querySelector<HTMLElement>('[role="dialog"]') ?? container
+function focusTarget(target: HTMLElement): void {
   if (!target.hasAttribute('tabindex')) {
     target.tabIndex = -1
     target.style.outline = 'none'
   }
   target.focus({ preventScroll: true })
+}
+
+const dialogIn = (container: HTMLElement) => container.querySelector<HTMLElement>('[role="dialog"]')
+
+/**
+ * Where focus lands when it comes in: the dialog itself, so that no control is pressed by a
+ * key still held. A dialog whose code is still loading is drawn later: focus waits on the
+ * container and moves to the dialog when it appears.
+ */
+function focusInto(hold: Hold): void {
+  const dialog = dialogIn(hold.container)
+  focusTarget(dialog ?? hold.container)
+  if (dialog || hold.waiting || typeof MutationObserver === 'undefined') return
+  hold.waiting = new MutationObserver(() => {
+    const drawn = dialogIn(hold.container)
+    if (!drawn) return
+    stopWaiting(hold)
+    if (document.activeElement === hold.container) focusTarget(drawn)
+  })
+  hold.waiting.observe(hold.container, { childList: true, subtree: true })
+}
+
+function stopWaiting(hold: Hold): void {
+  hold.waiting?.disconnect()
+  hold.waiting = undefined
 }
 
 const top = (): Hold | undefined => active[active.length - 1]
@@ -62,7 +85,7 @@ function onKeyDown(event: KeyboardEvent): void {
     if (next || !first) {
       event.preventDefault()
       if (next) next.focus()
-      else focusInto(hold.container)
+      else focusInto(hold)
     }
     return
   }
@@ -75,13 +98,13 @@ function onKeyDown(event: KeyboardEvent): void {
     // A key aimed at the page beneath (focus left behind there) goes nowhere.
     event.preventDefault()
     event.stopPropagation()
-    focusInto(hold.container)
+    focusInto(hold)
   }
 }
 
 function onFocusIn(event: FocusEvent): void {
   const hold = top()
-  if (hold && !inside(hold, event.target)) focusInto(hold.container)
+  if (hold && !inside(hold, event.target)) focusInto(hold)
 }
 
 function listen(on: boolean): void {
@@ -101,6 +124,7 @@ export const focusTrap = {
     let returnTo: HTMLElement | null | undefined
     const deactivate = () => {
       const at = active.indexOf(hold)
+      stopWaiting(hold)
       if (at < 0) return
       active.splice(at, 1)
       if (active.length === 0) listen(false)
@@ -117,18 +141,17 @@ export const focusTrap = {
         }
         if (active.length === 0) listen(true)
         active.push(hold)
-        if (!inside(hold, focused)) focusInto(container)
+        if (!inside(hold, focused)) focusInto(hold)
       },
       deactivate,
       release() {
-        const wasTop = top() === hold
         deactivate()
         const focused = document.activeElement
         const left = !focused || focused === document.body || inside(hold, focused)
-        if (!wasTop || !left || !returnTo?.isConnected) return
+        if (!left || !returnTo?.isConnected) return
         const under = top()
         // Back to where it was, unless that lies outside what now has the keyboard.
-        if (under && !inside(under, returnTo)) focusInto(under.container)
+        if (under && !inside(under, returnTo)) focusInto(under)
         else returnTo.focus({ preventScroll: true })
       },
     }

@@ -29,6 +29,8 @@ export function DialogBarrier({ colour, dismissible, justify, children }: Props)
       <Pressable
         testID="dialog.barrier"
         accessible={false}
+        // Not a Tab stop: a nameless control first in every dialog. Escape is its key.
+        focusable={false}
         style={StyleSheet.absoluteFill}
         // A tap outside closes the dialog itself, snack bar or not.
         onPress={dismissible ? goBack : undefined}
