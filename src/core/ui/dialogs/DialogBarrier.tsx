@@ -30,7 +30,7 @@ export function DialogBarrier({ colour, dismissible, justify, children }: Props)
         testID="dialog.barrier"
         accessible={false}
         // Not a Tab stop: a nameless control first in every dialog. Escape is its key.
-        focusable={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         // A tap outside closes the dialog itself, snack bar or not.
         onPress={dismissible ? goBack : undefined}
