@@ -37,14 +37,19 @@ async function startSignedIn(page: Page, signInDemo: (page: Page) => Promise<str
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
 }
 
+/** Signed in, from home to the running adventure's current step (its task list). */
+async function openRunningAdventure(page: Page, signInDemo: (page: Page) => Promise<string>) {
+  await startSignedIn(page, signInDemo)
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+  await tap(page.getByTestId('adventureList.card.301'))
+}
+
 test('the reward chest keeps Enter and the browser back from the reinforcement page beneath', async ({
   page,
   signInDemo,
 }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await tap(page.getByTestId('adventureList.card.301'))
+  await openRunningAdventure(page, signInDemo)
   await tap(page.getByTestId('taskList.task.509').last())
   await tap(page.getByRole('button', { name: 'Göster' }))
   const task = page.getByTestId('reinforcement.phone')
@@ -221,13 +226,40 @@ test("the map's steps come in the path's order, then the bottom bar", async ({
   signInDemo,
 }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await tap(page.getByTestId('adventureList.card.301'))
+  await openRunningAdventure(page, signInDemo)
   await tap(page.getByTestId('taskList.pathBack').last())
   await expect(page.getByTestId('map.background')).toBeVisible()
   const stops = await tabStops(page, 34)
   const steps = stops.filter((name) => /^\d+\. adım$/.test(name))
   expect(steps).toEqual(Array.from({ length: 28 }, (_, i) => `${i + 1}. adım`))
   expect(stops.indexOf('KEŞİFLER')).toBeGreaterThan(stops.indexOf('28. adım'))
+})
+
+test('a page refuses the browser back only while it is on top', async ({ page, signInDemo }) => {
+  phoneOnly()
+  await openRunningAdventure(page, signInDemo)
+  const list = page.getByTestId('taskList.phone')
+  await expect(list).toBeVisible()
+
+  // A task's sheet over the list closes on back; the list itself stays.
+  await tap(page.getByTestId('taskList.task.501').last())
+  const solve = page.getByRole('button', { name: 'Testi Çöz' })
+  await expect(solve).toBeVisible()
+  await page.goBack()
+  await expect(solve).toHaveCount(0)
+  await page.goBack()
+  await page.waitForTimeout(500)
+  await expect(list).toBeVisible()
+
+  // The map refuses back, the explorations over it do not.
+  await tap(page.getByTestId('taskList.pathBack').last())
+  await expect(page.getByTestId('map.background')).toBeVisible()
+  await tap(page.getByRole('button', { name: 'KEŞİFLER' }))
+  const explorations = page.getByTestId('explorations.phone')
+  await expect(explorations).toBeVisible()
+  await page.goBack()
+  await expect(explorations).toHaveCount(0)
+  await page.goBack()
+  await page.waitForTimeout(500)
+  await expect(page.getByTestId('map.phone').last()).toBeVisible()
 })

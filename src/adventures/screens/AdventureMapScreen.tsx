@@ -16,8 +16,8 @@ import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { AnimationView } from '@/platform/animation'
-import { systemBack } from '@/platform/systemBack'
 import { systemUi } from '@/platform/systemUi'
 
 import { AdventureController } from '../AdventureController'
@@ -99,9 +99,9 @@ export default observer(function AdventureMapScreen({
   useAdventureMusic()
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = systemBack.addListener(() => true)
-    return () => back.remove()
   }, [])
+  // Back is refused while this page is on top; a sheet or page over it keeps its own back.
+  useBackBlocked(true)
 
   const scroll = useRef<ScrollView>(null)
   useEffect(() => {

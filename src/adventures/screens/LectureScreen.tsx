@@ -8,7 +8,7 @@ import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
-import { systemBack } from '@/platform/systemBack'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { systemUi } from '@/platform/systemUi'
 
 import { AdventureController } from '../AdventureController'
@@ -24,9 +24,9 @@ export default observer(function LectureScreen({
   const onBack = useSingleFlight(() => refreshAfterLecture(phone))
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = systemBack.addListener(() => true)
-    return () => back.remove()
   }, [])
+  // Back is refused while this page is on top; a sheet or page over it keeps its own back.
+  useBackBlocked(true)
   return (
     <View style={styles.page} testID="lecture">
       <View style={styles.bar}>

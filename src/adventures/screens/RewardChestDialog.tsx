@@ -16,8 +16,8 @@ import { textStyle } from '@/core/theme/textStyles'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { createFlights } from '@/core/ui/rewardFlight'
 import { Text } from '@/core/ui/Text'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { AnimationView } from '@/platform/animation'
-import { systemBack } from '@/platform/systemBack'
 
 import { AdventureController } from '../AdventureController'
 import { finishRewardChest } from '../chest'
@@ -83,13 +83,12 @@ export default observer(function RewardChestDialog({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
   const mounted = useRef(true)
 
+  useBackBlocked(true)
   useEffect(() => {
     mounted.current = true
     const pending = timers.current
-    const back = systemBack.addListener(() => true)
     return () => {
       mounted.current = false
-      back.remove()
       for (const timer of pending) clearTimeout(timer)
       for (const flight of flights) flight.progress.stopAnimation()
     }

@@ -19,8 +19,8 @@ import { textStyle, TextStyles } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { OutlinedText } from '@/core/ui/OutlinedText'
 import { Text } from '@/core/ui/Text'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { AnimationView } from '@/platform/animation'
-import { systemBack } from '@/platform/systemBack'
 import { systemUi } from '@/platform/systemUi'
 
 import { COMPLETED, type AdventureTask } from '../models/adventure'
@@ -62,9 +62,9 @@ export default observer(function StepTaskListScreen({
 
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = systemBack.addListener(() => true)
-    return () => back.remove()
   }, [])
+  // Back is refused while this page is on top; a sheet or page over it keeps its own back.
+  useBackBlocked(true)
 
   const counter = (value: number | null, name: 'Elmas' | 'İksir', dx: number, dy: number) => (
     <TotalPlaque
