@@ -4,6 +4,7 @@ const prettierConfig = require('eslint-config-prettier')
 const globals = require('globals')
 
 const layers = require('./scripts/lint/layers')
+const systemBack = require('./scripts/lint/systemBack')
 
 // Words that name a pupil's personal data or a secret. Log calls that mention them by
 // variable, property or key are refused: logs leave the device in crash reports.
@@ -104,6 +105,13 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { layers },
     rules: { 'layers/boundaries': 'error' },
+  },
+  {
+    // Tests too: a test that spies on BackHandler misses the browser's back button.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    plugins: { 'system-back': systemBack },
+    rules: { 'system-back/no-back-handler': 'error' },
   },
   {
     settings: { componentWrapperFunctions: ['observer'] },

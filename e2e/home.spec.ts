@@ -125,11 +125,11 @@ test('the sample area: a video, both tests and a call-back request from the time
   await expect(
     page.getByTestId(isTablet() ? 'exam.question.tablet' : 'exam.question.phone'),
   ).toBeVisible()
+  // The question screen refuses back, the browser's button too: the pupil stays in the test.
   await page.goBack()
-  await page
-    .getByTestId('sample.testSheet')
-    .waitFor({ state: 'visible' })
-    .catch(() => undefined)
+  await expect(
+    page.getByTestId(isTablet() ? 'exam.question.tablet' : 'exam.question.phone'),
+  ).toBeVisible()
   await page.goto('/')
   await tap(page.getByTestId('home.card.SAMPLE'))
   await tap(page.getByTestId('sample.test.1'))

@@ -13,6 +13,7 @@ const ours = new Set([
   'layers/boundaries',
   'no-restricted-syntax',
   '@typescript-eslint/no-require-imports',
+  'system-back/no-back-handler',
 ])
 
 async function findings(code, file) {
@@ -94,6 +95,44 @@ describe('bare text components', () => {
     it(`${flagged ? 'refuses' : 'allows'} ${code} in ${file} (${why})`, async () => {
       const found = await findings(`${code}\nexport type Y = typeof Text\n`, file)
       assert.deepEqual(found, flagged ? ['@typescript-eslint/no-restricted-imports'] : [])
+    })
+  }
+})
+
+describe('BackHandler outside the platform layer', () => {
+  const cases = [
+    // [code, file, flagged, why]
+    ["import { BackHandler } from 'react-native'", 'src/adventures/a.tsx', true, 'a screen'],
+    ["import { View, BackHandler as B } from 'react-native'", 'src/home/a.tsx', true, 'renamed'],
+    [
+      "import * as RN from 'react-native'\nRN.BackHandler.exitApp()",
+      'src/home/a.ts',
+      true,
+      'a namespace',
+    ],
+    ["const { BackHandler } = require('react-native')", 'src/exams/a.ts', true, 'required'],
+    ["import { BackHandler } from 'react-native'", 'src/app/a.test.tsx', true, 'tests too'],
+    [
+      "import { BackHandler } from 'react-native'",
+      'src/platform/device/index.ts',
+      false,
+      'the layer',
+    ],
+    [
+      "import { systemBack } from '@/platform/systemBack'",
+      'src/home/a.ts',
+      false,
+      'the layer used',
+    ],
+  ]
+  for (const [code, file, flagged, why] of cases) {
+    it(`${flagged ? 'refuses' : 'allows'} ${code} in ${file} (${why})`, async () => {
+      const found = await findings(`${code}\n`, file)
+      assert.equal(
+        found.includes('system-back/no-back-handler'),
+        flagged,
+        `found: ${found.join(', ')}`,
+      )
     })
   }
 })

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { BackHandler } from 'react-native'
 
 import { StackActions } from '@react-navigation/native'
 
@@ -19,22 +18,16 @@ import {
   showWarningSnackOrange,
   showWarningSnackPhone,
 } from '@/core/ui/snackbars'
+import { recordBackListeners } from '@/platform/systemBack/testing'
 
 import { RootNavigator } from './RootNavigator'
 
 // Android calls the newest back handler first and stops at the first that returns true.
-const backHandlers: (() => boolean | null | undefined)[] = []
-function pressBack() {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return
-}
+let pressBack: () => boolean
 
 beforeEach(() => {
   resetAppState()
-  backHandlers.length = 0
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler)
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) }
-  })
+  pressBack = recordBackListeners()
 })
 
 afterEach(() => jest.restoreAllMocks())

@@ -7,11 +7,17 @@ import { APP_TITLE } from '@/core/i18n/texts'
 import { navigationRef } from '@/core/navigation/nav'
 import type { AppParamList, RouteName, Transition } from '@/core/navigation/routes'
 import { dialogTransition, transitionOptions } from '@/core/navigation/transitions'
+import { FocusScope } from '@/core/ui/FocusScope'
 import { systemBack } from '@/platform/systemBack'
 
 import { dialogRoutes, screens } from './screens'
 
 const Stack = createStackNavigator<AppParamList>()
+
+type ScreenLayout = (props: {
+  children: ReactNode
+  route: { key: string; name: string; params?: object }
+}) => ReactElement
 
 type Props = {
   initialRoute: RouteName
@@ -20,10 +26,7 @@ type Props = {
   /** The browser tab's title. */
   title?: string
   /** Wraps every screen (the shell puts each in an error boundary). */
-  screenLayout?: (props: {
-    children: ReactNode
-    route: { key: string; params?: object }
-  }) => ReactElement
+  screenLayout?: ScreenLayout
 }
 
 export function RootNavigator({
@@ -35,6 +38,15 @@ export function RootNavigator({
 }: Props) {
   // In the browser its back button is the app's back; on the device the navigator has the key.
   useEffect(() => systemBack.attachBrowserHistory(goBackIfAny), [])
+  // A dialog holds the keyboard while it is on top (on the web: Tab, Escape, the keys beneath).
+  const layout: ScreenLayout = (props) => {
+    const children = dialogRoutes.has(props.route.name as RouteName) ? (
+      <FocusScope>{props.children}</FocusScope>
+    ) : (
+      props.children
+    )
+    return screenLayout ? screenLayout({ ...props, children }) : <>{children}</>
+  }
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -44,7 +56,7 @@ export function RootNavigator({
     >
       <Stack.Navigator
         initialRouteName={initialRoute}
-        screenLayout={screenLayout}
+        screenLayout={layout}
         screenOptions={({ route }) => ({
           headerShown: false,
           cardStyle: styles.card,

@@ -83,6 +83,24 @@ export function RegistrationFrame({
     // grow with the scrolling area and nothing would scroll.
     <View style={[styles.page, { maxHeight: height }]} testID={testID}>
       <View testID={tablet ? 'layout.tablet' : 'layout.phone'} />
+      {/* First in the page's order, so Tab reaches the bar before the form; drawn over it. */}
+      <View style={styles.appBar} pointerEvents="box-none">
+        {onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Geri"
+            testID={`${testID}.back`}
+            onPress={onBack}
+            hitSlop={8}
+            style={[styles.back, { width: backSize + 8, height: backSize + 8 }]}
+          >
+            <AssetSvg source={backPicture} width={backSize} height={backSize} />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        {trailing}
+      </View>
       <ScrollView
         ref={scroll}
         style={styles.scroll}
@@ -107,23 +125,6 @@ export function RegistrationFrame({
           onPress={() => scroll.current?.scrollToEnd({ animated: true })}
         />
       ) : null}
-      <View style={styles.appBar} pointerEvents="box-none">
-        {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Geri"
-            testID={`${testID}.back`}
-            onPress={onBack}
-            hitSlop={8}
-            style={[styles.back, { width: backSize + 8, height: backSize + 8 }]}
-          >
-            <AssetSvg source={backPicture} width={backSize} height={backSize} />
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        {trailing}
-      </View>
     </View>
   )
 }
@@ -284,6 +285,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: 'transparent',
+    zIndex: 1,
   },
   back: { alignItems: 'center', justifyContent: 'center' },
   hintRow: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react'
 import {
-  BackHandler,
   Image,
   Keyboard,
   Pressable,
@@ -17,6 +16,7 @@ import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { AnimationView } from '@/platform/animation'
 import { systemUi } from '@/platform/systemUi'
 
@@ -99,9 +99,9 @@ export default observer(function AdventureMapScreen({
   useAdventureMusic()
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
-    return () => back.remove()
   }, [])
+  // Back is refused while this page is on top; a sheet or page over it keeps its own back.
+  useBackBlocked(true)
 
   const scroll = useRef<ScrollView>(null)
   useEffect(() => {
@@ -122,15 +122,18 @@ export default observer(function AdventureMapScreen({
 
   const offset = adventure.mapScrollOffset
   const progress = adventure.eggProgressPercent ?? 0
-  const order = Array.from({ length: SLOT_COUNT }, (_, i) => SLOT_COUNT - 1 - i)
-  const pin = (i: number, box: number) => (
+  const pin = (i: number, box: number, paint?: number) => (
     <View
       key={`pin${i}`}
       pointerEvents="none"
       testID="map.pin"
       style={[
         styles.abs,
-        { left: built.places[i].pin.left + (phone ? 20 : 0), top: built.places[i].pin.top },
+        {
+          left: built.places[i].pin.left + (phone ? 20 : 0),
+          top: built.places[i].pin.top,
+          zIndex: paint,
+        },
       ]}
     >
       <AnimationView source={LOTTIE['pin.json']} width={box - (phone ? 20 : 0)} height={box} />
@@ -183,33 +186,37 @@ export default observer(function AdventureMapScreen({
           ) : null}
           <View style={[styles.band, { width }]} />
           {phone && !built.allDone && built.current !== null ? pin(built.current, 80) : null}
-          {order.map((i) => {
-            const step = built.slots[i]
-            const place = built.places[i].pointer
-            const label = step === null ? `${i + 1}. adım` : `${(step.order ?? i) + 1}. adım`
-            return (
-              <Fragment key={i}>
-                {!phone && step?.isCurrent === true ? pin(i, 100) : null}
-                <View
-                  style={[styles.abs, { left: place.left, top: place.top }]}
-                  pointerEvents="box-none"
-                >
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    accessibilityState={{ disabled: !opensOnTap(step) }}
-                    testID={`map.step.${i}`}
-                    onPress={tap(() => openStep(step, phone))}
+          {/* Slot 0 first for the keyboard (the path's order), painted last: lower slots
+              paint over higher ones, and a tablet pin just under its own pointer. */}
+          <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
+            {built.slots.map((step, i) => {
+              const place = built.places[i].pointer
+              const label = step === null ? `${i + 1}. adım` : `${(step.order ?? i) + 1}. adım`
+              const paint = 2 * (SLOT_COUNT - i)
+              return (
+                <Fragment key={i}>
+                  {!phone && step?.isCurrent === true ? pin(i, 100, paint - 1) : null}
+                  <View
+                    style={[styles.abs, { left: place.left, top: place.top, zIndex: paint }]}
+                    pointerEvents="box-none"
                   >
-                    <Image
-                      source={png(built.pictures[i])}
-                      style={{ width: size.pointer, height: size.pointer }}
-                    />
-                  </Pressable>
-                </View>
-              </Fragment>
-            )
-          })}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={label}
+                      accessibilityState={{ disabled: !opensOnTap(step) }}
+                      testID={`map.step.${i}`}
+                      onPress={tap(() => openStep(step, phone))}
+                    >
+                      <Image
+                        source={png(built.pictures[i])}
+                        style={{ width: size.pointer, height: size.pointer }}
+                      />
+                    </Pressable>
+                  </View>
+                </Fragment>
+              )
+            })}
+          </View>
           {adventure.promoLiveLecture !== null ? (
             <Pressable
               accessibilityRole="button"
@@ -393,6 +400,8 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1 },
   abs: { position: 'absolute' },
+  // Its own stacking level, so the pointers' order stays among themselves.
+  layer: { zIndex: 0 },
   band: { position: 'absolute', left: 0, top: 0, height: 60, backgroundColor: FRAME_COLOUR },
   eggBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react'
 import {
-  BackHandler,
   ImageBackground,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { systemUi } from '@/platform/systemUi'
 
 import { PNG, SVG } from '../pictures'
@@ -21,9 +21,9 @@ import { frameStyles } from './frames'
 export function useNoSystemBack(): void {
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
-    return () => back.remove()
   }, [])
+  // Back is refused while this page is on top; a sheet or page over it keeps its own back.
+  useBackBlocked(true)
 }
 
 /** The starry page with the astronaut that every gift page stands on. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -8,6 +8,7 @@ import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { systemUi } from '@/platform/systemUi'
 
 import { AdventureController } from '../AdventureController'
@@ -23,9 +24,9 @@ export default observer(function LectureScreen({
   const onBack = useSingleFlight(() => refreshAfterLecture(phone))
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
-    return () => back.remove()
   }, [])
+  // Back is refused while this page is on top; a sheet or page over it keeps its own back.
+  useBackBlocked(true)
   return (
     <View style={styles.page} testID="lecture">
       <View style={styles.bar}>

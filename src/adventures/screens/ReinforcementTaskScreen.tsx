@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { push } from '@/core/navigation/nav'
@@ -12,6 +12,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { navigateBack } from '@/core/ui/dialogs/navigateBack'
 import { Text, TextInput } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { systemUi } from '@/platform/systemUi'
 
 import { PNG, SVG } from '../pictures'
@@ -57,9 +58,9 @@ export default observer(function ReinforcementTaskScreen({
   const onView = useSingleFlight(() => openWorksheet(phone))
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
-    return () => back.remove()
   }, [])
+  // Back is refused while this page is on top; a sheet or page over it keeps its own back.
+  useBackBlocked(true)
 
   const editable = tasks.taskAwaitingAnswer
   const answer = editable ? (tasks.taskGivenResponse ?? '') : tasks.answerInput

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
-  BackHandler,
   Image,
   ImageBackground,
   Pressable,
@@ -17,6 +16,7 @@ import { textStyle } from '@/core/theme/textStyles'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { createFlights } from '@/core/ui/rewardFlight'
 import { Text } from '@/core/ui/Text'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { AnimationView } from '@/platform/animation'
 
 import { AdventureController } from '../AdventureController'
@@ -83,13 +83,12 @@ export default observer(function RewardChestDialog({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([])
   const mounted = useRef(true)
 
+  useBackBlocked(true)
   useEffect(() => {
     mounted.current = true
     const pending = timers.current
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
     return () => {
       mounted.current = false
-      back.remove()
       for (const timer of pending) clearTimeout(timer)
       for (const flight of flights) flight.progress.stopAnimation()
     }

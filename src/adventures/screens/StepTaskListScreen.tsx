@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import {
-  BackHandler,
   Image,
   Keyboard,
   Pressable,
@@ -20,6 +19,7 @@ import { textStyle, TextStyles } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { OutlinedText } from '@/core/ui/OutlinedText'
 import { Text } from '@/core/ui/Text'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { AnimationView } from '@/platform/animation'
 import { systemUi } from '@/platform/systemUi'
 
@@ -71,9 +71,9 @@ export default observer(function StepTaskListScreen({
 
   useEffect(() => {
     systemUi.lockPortrait()
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
-    return () => back.remove()
   }, [])
+  // Back is refused while this page is on top; a sheet or page over it keeps its own back.
+  useBackBlocked(true)
 
   const counter = (value: number | null, name: 'Elmas' | 'İksir', dx: number, dy: number) => (
     <TotalPlaque

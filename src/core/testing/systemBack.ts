@@ -1,6 +1,5 @@
-import { BackHandler } from 'react-native'
-
 import { navigationRef } from '@/core/navigation/nav'
+import { recordBackListeners } from '@/platform/systemBack/testing'
 
 /**
  * Records the screens' system back handlers (call in `beforeEach`, restore the mocks after)
@@ -8,13 +7,8 @@ import { navigationRef } from '@/core/navigation/nav'
  * first that returns true stops it; with none, the navigator goes back.
  */
 export function stubSystemBack(): () => void {
-  const handlers: (() => boolean | null | undefined)[] = []
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler)
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) }
-  })
+  const press = recordBackListeners()
   return () => {
-    for (const handler of [...handlers].reverse()) if (handler()) return
-    navigationRef.goBack()
+    if (!press()) navigationRef.goBack()
   }
 }

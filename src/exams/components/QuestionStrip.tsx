@@ -10,7 +10,7 @@ import { Text } from '@/core/ui/Text'
 
 import { ExamController } from '../ExamController'
 import type { Question } from '../models/question'
-import type { ExamSizes } from './sizes'
+import { PHONE, type ExamSizes } from './sizes'
 
 const pinnedPicture = require('../../../assets/images/svg/pinned.svg')
 const likedPicture = require('../../../assets/images/svg/liked.svg')
@@ -33,11 +33,13 @@ export const QuestionStrip = observer(function QuestionStrip({ kind, sizes, onPr
   const request = exam.numberStripScroll
   // The summary's strip stands on its own; the question and review strips follow the controller.
   const follows = kind !== 'summary'
+  // The controller asks in the phone strip's pixels; each set scrolls by its own cell step.
+  const step = sizes.stripStep / PHONE.stripStep
   useEffect(() => {
     if (follows && request.request > 0) {
-      scroll.current?.scrollTo({ x: request.offset, animated: true })
+      scroll.current?.scrollTo({ x: request.offset * step, animated: true })
     }
-  }, [request, follows])
+  }, [request, follows, step])
   const current = exam.currentQuestion
   return (
     <ScrollView

@@ -6,6 +6,11 @@ export type ExamSizes = {
   cellWidth: number
   cellHeight: number
   cellText: number
+  /**
+   * The strip's cell step for its scrolling: the phone's 56, which the controller's offsets
+   * count in; the tablet's cells stand 80 + 2 × 7 (the connectors) apart.
+   */
+  stripStep: number
   /** Width of the pinned or liked mark over a cell (its height is the same on the phone). */
   markWidth: number
   markHeight: number
@@ -35,6 +40,7 @@ export const PHONE: ExamSizes = {
   cellWidth: 44,
   cellHeight: 65,
   cellText: 12,
+  stripStep: 56,
   markWidth: 18,
   markHeight: 18,
   areaHeight: 205,
@@ -63,6 +69,7 @@ export const TABLET: ExamSizes = {
   cellWidth: 80,
   cellHeight: 110,
   cellText: 16,
+  stripStep: 94,
   markWidth: 20,
   markHeight: 30,
   areaHeight: 300,

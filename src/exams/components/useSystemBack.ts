@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef } from 'react'
-import { BackHandler } from 'react-native'
+
+import { systemBack } from '@/platform/systemBack'
 
 /**
  * While the screen is on top, the system back key runs `handler`; it returns true when it
@@ -13,7 +14,7 @@ export function useSystemBack(handler: () => boolean): void {
   })
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current())
+      const subscription = systemBack.addListener(() => latest.current())
       return () => subscription.remove()
     }, []),
   )

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react'
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { VideoSurface } from '@/platform/video'
 import { initialVideoStatus } from '@/platform/video/listeners'
 import type { VideoPlayer, VideoStatus } from '@/platform/video/types'
+import { systemBack } from '@/platform/systemBack'
 
 import { AppBar } from '../components/AppBar'
 import { PlayPauseIcon } from '../components/PlayPauseIcon'
@@ -69,7 +69,7 @@ export default observer(function SolutionVideoScreen({
   const next = useSingleFlight(exam.nextSolution)
   useEffect(() => {
     // The system back pauses the video and lets the page go.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = systemBack.addListener(() => {
       exam.pauseSolution()
       return false
     })

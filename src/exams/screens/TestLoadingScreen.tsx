@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect } from 'react'
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import type { AppScreenProps } from '@/core/navigation/types'
@@ -10,6 +9,7 @@ import { textStyle } from '@/core/theme/textStyles'
 import { Text } from '@/core/ui/Text'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { BARRIER_DEFAULT, dialogShape } from '@/core/ui/dialogs/dialogStyles'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 
 import { adventureLink } from '../adventureLink'
 import { isTabletRoute } from '../components/sizes'
@@ -36,10 +36,7 @@ export default observer(function TestLoadingScreen({
   const size = isTabletRoute(route.name) ? SIZES.tablet : SIZES.phone
   const home = find(HomeController)
   const screen = useWindowDimensions()
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true)
-    return () => back.remove()
-  }, [])
+  useBackBlocked(true)
   const { left, percent } = loadingProgress(home.testOpeningCountdown, home.testOpeningTotal)
   const barWidth = size.width - 80
   const done = left > 0 ? barWidth - (barWidth * left) / 100 : barWidth

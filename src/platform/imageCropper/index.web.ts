@@ -1,3 +1,4 @@
+import { focusTrap } from '../focusTrap'
 import type { PickedImage } from '../imagePicker/types'
 import { squarePng } from './pngBytes'
 import type { CropOptions, ImageCropper } from './types'
@@ -226,8 +227,11 @@ function openCropPage(image: PickedImage, title: string): Promise<Crop | null> {
     )
     zoom.addEventListener('input', () => zoomTo(Number(zoom.value)))
 
+    // The page it covers (the profile) keeps no key: Tab goes round the crop page's controls.
+    const held = focusTrap.hold(page)
     const finish = (result: Crop | null) => {
       document.removeEventListener('keydown', onKey, true)
+      held.release()
       page.remove()
       resolve(result)
     }
@@ -252,6 +256,7 @@ function openCropPage(image: PickedImage, title: string): Promise<Crop | null> {
 
     draw()
     document.body.appendChild(page)
+    held.activate()
     frame.focus()
   })
 }

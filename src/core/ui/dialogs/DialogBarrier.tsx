@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { goBack } from '@/core/navigation/nav'
+import { useEscapeKey } from '@/core/ui/FocusScope'
 
 type Props = {
   colour: string
@@ -17,6 +18,8 @@ type Props = {
  * the modal marking, so a screen reader stays inside and leaves the page beneath alone.
  */
 export function DialogBarrier({ colour, dismissible, justify, children }: Props) {
+  // Escape on the web closes what a tap outside closes.
+  useEscapeKey(dismissible ? goBack : undefined)
   return (
     <View
       role="dialog"
@@ -26,6 +29,8 @@ export function DialogBarrier({ colour, dismissible, justify, children }: Props)
       <Pressable
         testID="dialog.barrier"
         accessible={false}
+        // Not a Tab stop: a nameless control first in every dialog. Escape is its key.
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         // A tap outside closes the dialog itself, snack bar or not.
         onPress={dismissible ? goBack : undefined}
