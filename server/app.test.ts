@@ -541,7 +541,11 @@ describe('development paths', () => {
 function getRaw(
   url: string,
   headers: Record<string, string> = {},
-): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+): Promise<{
+  status: number
+  headers: Record<string, string | string[] | undefined>
+  body: Buffer
+}> {
   return new Promise((resolve, reject) => {
     get(url, { headers }, (res) => {
       const chunks: Buffer[] = []
@@ -565,7 +569,10 @@ describe('web build', () => {
     writeFileSync(join(dir, '_expo', 'static', 'js', 'entry-0123abcd.js'), 'console.log(1)')
     // A script with the build's compressed copies beside it, and files no one may read.
     writeFileSync(join(dir, '_expo', 'static', 'js', 'big-4567cdef.js'), SCRIPT)
-    writeFileSync(join(dir, '_expo', 'static', 'js', 'big-4567cdef.js.br'), brotliCompressSync(SCRIPT))
+    writeFileSync(
+      join(dir, '_expo', 'static', 'js', 'big-4567cdef.js.br'),
+      brotliCompressSync(SCRIPT),
+    )
     writeFileSync(join(dir, '_expo', 'static', 'js', 'big-4567cdef.js.gz'), gzipSync(SCRIPT))
     writeFileSync(join(dir, '.env'), 'SECRET=1')
     mkdirSync(join(dir, '.git'))
@@ -621,18 +628,21 @@ describe('web build', () => {
     ['br', 'br', brotliDecompressSync],
     ['gzip, deflate', 'gzip', gunzipSync],
     ['gzip, deflate, br', 'br', brotliDecompressSync],
-  ])('sends the build\'s compressed copy for Accept-Encoding: %s', async (accept, encoding, unpack) => {
-    const res = await getRaw(`${web.origin}/_expo/static/js/big-4567cdef.js`, {
-      'Accept-Encoding': accept,
-    })
-    expect(res.status).toBe(200)
-    expect(res.headers['content-encoding']).toBe(encoding)
-    expect(res.headers['content-type']).toMatch(/^application\/javascript/)
-    expect(res.headers['vary']).toMatch(/Accept-Encoding/)
-    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
-    expect(res.body.length).toBeLessThan(SCRIPT.length / 10)
-    expect(unpack(res.body).toString()).toBe(SCRIPT)
-  })
+  ])(
+    "sends the build's compressed copy for Accept-Encoding: %s",
+    async (accept, encoding, unpack) => {
+      const res = await getRaw(`${web.origin}/_expo/static/js/big-4567cdef.js`, {
+        'Accept-Encoding': accept,
+      })
+      expect(res.status).toBe(200)
+      expect(res.headers['content-encoding']).toBe(encoding)
+      expect(res.headers['content-type']).toMatch(/^application\/javascript/)
+      expect(res.headers['vary']).toMatch(/Accept-Encoding/)
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+      expect(res.body.length).toBeLessThan(SCRIPT.length / 10)
+      expect(unpack(res.body).toString()).toBe(SCRIPT)
+    },
+  )
 
   it('sends the plain script to a client that accepts no encoding', async () => {
     const res = await getRaw(`${web.origin}/_expo/static/js/big-4567cdef.js`)

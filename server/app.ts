@@ -286,8 +286,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       dotfiles: 'ignore',
       setHeaders(res, filePath) {
         // Scripts and assets carry their content's hash in their names.
-        const immutable =
-          filePath.includes(join('_expo', 'static')) || HASHED_ASSET.test(filePath)
+        const immutable = filePath.includes(join('_expo', 'static')) || HASHED_ASSET.test(filePath)
         res.setHeader(
           'Cache-Control',
           immutable ? 'public, max-age=31536000, immutable' : 'no-cache',

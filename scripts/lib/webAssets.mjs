@@ -19,14 +19,13 @@ export function copySiteRootFiles(root) {
   for (const [from, to] of SITE_ROOT_FILES) {
     const source = path.join(root, 'node_modules', from)
     const target = path.join(publicDir, to)
-    const same =
-      fs.existsSync(target) && fs.readFileSync(target).equals(fs.readFileSync(source))
+    const same = fs.existsSync(target) && fs.readFileSync(target).equals(fs.readFileSync(source))
     if (!same) fs.copyFileSync(source, target)
   }
 }
 
 // Text and other formats that shrink; pictures, sounds, videos and WOFF2 are compressed already.
-const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|wasm|txt|xml|ttf|otf|map)$/
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|wasm|txt|xml|ttf|otf)$/
 // Below this a compressed copy saves less than its own headers.
 const MIN_BYTES = 1024
 

@@ -80,11 +80,18 @@ const buildConfigs = [
  * fonts first; then `expo export -p web`, printing its output; then the Brotli and gzip copies
  * beside each asset. Resolves with the exit code.
  */
-export async function exportWeb({ projectRoot = repoRoot, outputDir = 'dist', clear = false } = {}) {
+export async function exportWeb({
+  projectRoot = repoRoot,
+  outputDir = 'dist',
+  clear = false,
+} = {}) {
   const args = ['export', '-p', 'web', '--output-dir', outputDir]
   const configChanged = buildIsStale({ projectRoot, outputDir, sources: buildConfigs })
   if (clear || configChanged) args.push('--clear')
   if (path.resolve(projectRoot) === path.resolve(repoRoot)) {
+    // The maps stay on the server (no page names them unless its tools ask); the benchmark reads
+    // the start chunk's modules from them.
+    args.push('--source-maps')
     try {
       copySiteRootFiles(projectRoot)
       const made = await makeWebFonts(projectRoot)

@@ -17,10 +17,7 @@ const range = (from, to) =>
  * Pictographs (emoji) are left to the system's emoji font.
  */
 export const WEB_FONT_TEXT =
-  range(0x20, 0x7e) +
-  range(0xa0, 0xff) +
-  'ĞğİıŞş' +
-  '–—‘’‚“”„•…‹›€₺←↑→↓−✓'
+  range(0x20, 0x7e) + range(0xa0, 0xff) + 'ĞğİıŞş' + '–—‘’‚“”„•…‹›€₺←↑→↓−✓'
 
 /** The TTFs the device bundles, as package paths, read from fontFiles.ts. */
 export function bundledFontFiles(root) {
