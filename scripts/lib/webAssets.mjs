@@ -42,6 +42,12 @@ export async function compressBuild(dir) {
     .readdirSync(dir, { recursive: true })
     .map((f) => path.join(dir, f))
     .filter((f) => COMPRESSIBLE.test(f) && fs.statSync(f).isFile())
+  // Brotli's best level (about 10 times slower) only for the page and the scripts it names,
+  // which every start waits for; the rest at level 9, a few percent larger.
+  const html = fs.existsSync(path.join(dir, 'index.html'))
+    ? fs.readFileSync(path.join(dir, 'index.html'), 'utf8')
+    : ''
+  const atStart = (file) => file.endsWith('index.html') || html.includes(path.basename(file))
   const sums = { files: 0, raw: 0, br: 0, gz: 0 }
   await Promise.all(
     files.map(async (file) => {
@@ -50,7 +56,9 @@ export async function compressBuild(dir) {
       const [br, gz] = await Promise.all([
         brotli(bytes, {
           params: {
-            [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+            [zlib.constants.BROTLI_PARAM_QUALITY]: atStart(file)
+              ? zlib.constants.BROTLI_MAX_QUALITY
+              : 9,
             [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
           },
         }),
