@@ -1,4 +1,4 @@
-import { Component, lazy, type ReactNode, Suspense, useMemo } from 'react'
+import { lazy, Suspense, useMemo } from 'react'
 import { View } from 'react-native'
 import Svg, { G, Path } from 'react-native-svg'
 
@@ -8,8 +8,11 @@ import type { AnimationProps } from './types'
 // The player (half a megabyte) is a chunk of its own: imported here statically, it would sit in
 // the chunk that every page shares and load with the first page. It shows once its WASM is in;
 // until then, and for good when either cannot be had (no second try), the first frame stands.
+// A failure resolves to the still frame rather than throwing, so nothing is logged for it.
 const Player = lazy(() =>
-  import('./webPlayer').then((player) => player.wasmReady.then(() => player)),
+  import('./webPlayer')
+    .then((player) => player.wasmReady.then(() => player))
+    .catch(() => ({ default: StillFrameView })),
 )
 
 export function AnimationView(props: AnimationProps) {
@@ -18,11 +21,9 @@ export function AnimationView(props: AnimationProps) {
   // A box of its own: the player's canvas otherwise takes the whole page.
   return (
     <View style={{ width, height, overflow: 'hidden' }} testID={testID} pointerEvents="none">
-      <PlayerBoundary fallback={still}>
-        <Suspense fallback={still}>
-          <Player {...props} />
-        </Suspense>
-      </PlayerBoundary>
+      <Suspense fallback={still}>
+        <Player {...props} />
+      </Suspense>
     </View>
   )
 }
@@ -46,20 +47,4 @@ export function StillFrameView({ source, width, height }: AnimationProps) {
       ))}
     </Svg>
   )
-}
-
-class PlayerBoundary extends Component<{ fallback: ReactNode; children: ReactNode }> {
-  state = { failed: false }
-
-  static getDerivedStateFromError() {
-    return { failed: true }
-  }
-
-  componentDidCatch() {
-    // The still frame is the answer; the failed load was reported by the browser already.
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children
-  }
 }
