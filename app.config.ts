@@ -19,7 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 42,
     ...(env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
   },
-  web: { bundler: 'metro', output: 'single', favicon: undefined },
+  // lang: screen readers read the pages in Turkish.
+  web: { bundler: 'metro', output: 'single', favicon: undefined, lang: 'tr' },
   plugins: [
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#273253', resizeMode: 'contain' }],

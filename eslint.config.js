@@ -13,7 +13,7 @@ const inLogCall = 'CallExpression[callee.type="MemberExpression"][callee.object.
 const personalDataMessage =
   'Do not log personal data or secrets (password, token, credential, names, parent phone, app secret).'
 
-const assetFile = '\\.(png|jpe?g|gif|webp|svg|mp3|mp4|webm|wav|ttf|otf|json|lottie)$'
+const assetFile = '\\.(png|jpe?g|gif|webp|svg|mp3|mp4|webm|wav|ttf|otf|woff2|json|lottie)$'
 
 const testFiles = [
   '**/*.test.ts',
@@ -51,6 +51,7 @@ module.exports = defineConfig([
       'dist/**',
       'node_modules/**',
       'bench/blank/dist/**',
+      'bench/blank-nav/dist/**',
       'assets/**',
       'public/**',
       'test-results/**',
@@ -132,6 +133,7 @@ module.exports = defineConfig([
       'scripts/**',
       'bench/*.mjs',
       'bench/blank/*.config.js',
+      'bench/blank-nav/*.config.js',
       'e2e/**',
       '.ci/**',
       '*.config.js',

@@ -9,8 +9,8 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 config.resolver.blockList = ['server', 'e2e', 'bench'].map(
   (dir) => new RegExp(`^${escapeRegExp(path.join(__dirname, dir) + path.sep)}`),
 )
-// expo-sqlite's web worker loads wa-sqlite's .wasm file as an asset.
-config.resolver.assetExts.push('wasm')
+// expo-sqlite's web worker loads wa-sqlite's .wasm file as an asset; the web fonts are WOFF2.
+config.resolver.assetExts.push('wasm', 'woff2')
 // The worker needs cross-origin isolation, on the dev server as on the local server.
 const enhance = config.server.enhanceMiddleware
 config.server.enhanceMiddleware = (middleware, server) => {

@@ -1,8 +1,10 @@
-// npm run bench [-- --runs 20 --rebuild]
-// The app's web build against a blank Expo app made with the same toolchain: JavaScript
-// size, the time from navigation start to the first screen over cold loads in headless
-// Chromium, the script time and JavaScript heap at that moment, and the size of the app's
-// Android bundle. It measures and prints; it checks nothing.
+// npm run bench [-- --runs 20 --page-runs 10 --rebuild --app-dist DIR --no-lighthouse --no-pages]
+// The app's web build against a blank Expo app and a blank one with a React Navigation stack,
+// made with the same toolchain: JavaScript size (and the feature code in the start chunks),
+// the time from navigation start to the first screen over cold loads in headless Chromium, the
+// script time, JavaScript heap and bytes sent by then, the page figures (tap to page drawn)
+// against a blank page push, Lighthouse on the welcome and the signed-in home page, and the size
+// of the app's Android bundle. It measures and prints; it checks nothing.
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -10,6 +12,10 @@ import zlib from 'node:zlib'
 
 import { chromium } from 'playwright-core'
 import { tsImport } from 'tsx/esm/api'
+
+import { audit } from './lighthouse.mjs'
+import { bytesPerGroup } from './moduleMap.mjs'
+import { PAGES, pageRun, sessionEntries } from './pages.mjs'
 
 import {
   buildIsStale,
@@ -23,28 +29,37 @@ import {
 const { findChromium, chromiumArgs } = await tsImport('../e2e/chromium.ts', import.meta.url)
 
 const blankDir = fileURLToPath(new URL('./blank', import.meta.url))
+const blankNavDir = fileURLToPath(new URL('./blank-nav', import.meta.url))
 const blankSources = ['App.tsx', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js']
-const BLANK_TEXT = 'Boş uygulama' // as in blank/App.tsx
+const BLANK_TEXT = 'Boş uygulama' // as in blank/App.tsx and blank-nav/App.tsx
 
 const options = parseArgs(process.argv.slice(2))
 const viewport = { width: 390, height: 844 }
 
 // ── builds ────────────────────────────────────────────────────────────────────────────────
-if (!(await ensureAppBuild({ force: options.rebuild }))) fail('The app build failed.')
-if (options.rebuild || buildIsStale({ projectRoot: blankDir, sources: blankSources })) {
-  console.log('Building the blank app …')
-  const started = Date.now()
-  if ((await exportWeb({ projectRoot: blankDir })) !== 0) fail('The blank build failed.')
-  console.log(`Blank build done in ${seconds(Date.now() - started)}.`)
+if (!options.appDist && !(await ensureAppBuild({ force: options.rebuild }))) {
+  fail('The app build failed.')
+}
+for (const [name, dir] of [
+  ['blank', blankDir],
+  ['blank-nav', blankNavDir],
+]) {
+  if (options.rebuild || buildIsStale({ projectRoot: dir, sources: blankSources })) {
+    console.log(`Building the ${name} app …`)
+    const started = Date.now()
+    if ((await exportWeb({ projectRoot: dir })) !== 0) fail(`The ${name} build failed.`)
+    console.log(`${name} build done in ${seconds(Date.now() - started)}.`)
+  }
 }
 
 const targets = [
   {
     name: 'app',
-    dist: path.join(repoRoot, 'dist'),
+    dist: options.appDist ?? path.join(repoRoot, 'dist'),
     shown: { selector: '[data-testid="start.welcome"]' },
   },
   { name: 'blank', dist: path.join(blankDir, 'dist'), shown: { text: BLANK_TEXT } },
+  { name: 'blank-nav', dist: path.join(blankNavDir, 'dist'), shown: { text: BLANK_TEXT } },
 ]
 for (const target of targets) target.js = jsSize(target.dist)
 
@@ -56,10 +71,16 @@ if (android.code !== 0) fail('The Android bundle failed.')
 // ── servers and loads ─────────────────────────────────────────────────────────────────────
 // Both builds through the local server, in this process: the same headers, no compression.
 const { startTestServer } = await tsImport('../server/testing.ts', import.meta.url)
-const appServer = await startTestServer({ staticDir: targets[0].dist, devTools: false })
-const blankServer = await startTestServer({ staticDir: targets[1].dist, devTools: false })
-targets[0].url = `${appServer.origin}/`
-targets[1].url = `${blankServer.origin}/`
+const servers = []
+for (const target of targets) {
+  const server = await startTestServer({ staticDir: target.dist, devTools: false })
+  servers.push(server)
+  target.url = `${server.origin}/`
+}
+// The page figures reset the demo database between runs: a server of their own, with the /dev paths.
+const pageServer = await startTestServer({ staticDir: targets[0].dist, devTools: true })
+const pageFigures = []
+const audits = {}
 
 let browser
 try {
@@ -73,17 +94,35 @@ try {
   for (const target of targets) await coldLoad(target)
   for (const target of targets) target.loads = []
   for (let run = 0; run < options.runs; run++) {
-    // Alternate the order so a drift of the machine touches both alike.
+    // Alternate the order so a drift of the machine touches all alike.
     const order = run % 2 === 0 ? targets : [...targets].reverse()
     for (const target of order) target.loads.push(await coldLoad(target))
   }
+  if (options.pages) {
+    console.log(`Page figures: ${options.pageRuns} runs …`)
+    for (let run = 0; run < options.pageRuns; run++) {
+      pageFigures.push(
+        await pageRun({ browser, server: pageServer, viewport, floorRoute: options.floorRoute }),
+      )
+    }
+  }
+  if (options.lighthouse) {
+    console.log('Lighthouse: the welcome page, then the signed-in home page …')
+    const chromePath = findChromium()
+    audits.welcome = await audit({ url: targets[0].url, chromePath })
+    const token = await pageServer.signInDemo()
+    audits.home = await audit({
+      url: `${pageServer.origin}/`,
+      chromePath,
+      storage: sessionEntries(token, '5321234567'),
+    })
+  }
 } catch (error) {
-  console.error(error.message)
+  console.error(error.stack ?? error.message)
   process.exitCode = 1
 } finally {
   await browser?.close()
-  await blankServer.close()
-  await appServer.close()
+  for (const server of [...servers, pageServer]) await server.close()
 }
 if (process.exitCode) process.exit()
 
@@ -120,6 +159,11 @@ async function coldLoad(target) {
         1 +
         performance.getEntriesByType('resource').filter((e) => e.startTime <= window.__shownAt)
           .length,
+      // Bytes on the wire (headers and the body as sent) of the page and what it had fetched.
+      sent: [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource').filter((e) => e.startTime <= window.__shownAt),
+      ].reduce((sum, e) => sum + (e.transferSize ?? 0), 0),
     }))
     return { ...seen, scriptMs }
   } catch (error) {
@@ -168,8 +212,9 @@ function jsSize(dist) {
   // The scripts index.html names load before anything is drawn; the rest load on demand.
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8')
   const all = { files: 0, raw: 0, gzip: 0 }
-  const start = { files: 0, raw: 0, gzip: 0 }
+  const start = { files: 0, raw: 0, gzip: 0, paths: [] }
   for (const file of files) {
+    if (html.includes(path.basename(file))) start.paths.push(file)
     const bytes = fs.readFileSync(file)
     const raw = bytes.length
     const gzip = zlib.gzipSync(bytes).length // zlib's default level, as most servers use
@@ -207,13 +252,36 @@ function report() {
     `\nAndroid bundle of the app (expo export -p android, Hermes bytecode): ${kib(android.bundleBytes)}`,
   )
 
+  // The feature code in the start chunks, from their source maps.
+  const groups = bytesPerGroup(targets[0].js.start.paths)
+  if (groups) {
+    const own = [...groups].filter(([g]) => g.startsWith('src/')).sort((a, b) => b[1] - a[1])
+    const features = own.filter(([g]) => !['src/core', 'src/platform', 'src/app'].includes(g))
+    const sum = (rows) => rows.reduce((s, [, b]) => s + b, 0)
+    console.log(
+      `\nOur code in the start chunks (minified, from the source maps): ${kib(sum(own))}, ` +
+        `of it feature code ${kib(sum(features))}`,
+    )
+    for (const [group, bytes] of own) console.log(`  ${group.padEnd(20)}${kib(bytes).padStart(12)}`)
+    const packages = [...groups].filter(([g]) => !g.startsWith('src/')).sort((a, b) => b[1] - a[1])
+    console.log(
+      `  packages: ${kib(sum(packages))}, the largest ` +
+        packages
+          .slice(0, 6)
+          .map(([g, b]) => `${g.replace('node_modules/', '')} ${kib(b)}`)
+          .join(', '),
+    )
+  } else {
+    console.log('\nOur code in the start chunks: no source maps in this build.')
+  }
+
   console.log(
     `\nNavigation start to first screen: ${options.runs} cold loads each, interleaved ` +
       `(new context, cache off, ${viewport.width}×${viewport.height}); medians`,
   )
   console.log(
-    `  ${''.padEnd(8)}${'shown'.padStart(9)}${'min–max'.padStart(14)}${'script'.padStart(10)}` +
-      `${'JS heap'.padStart(12)}${'requests'.padStart(10)}`,
+    `  ${''.padEnd(10)}${'shown'.padStart(9)}${'min–max'.padStart(14)}${'script'.padStart(10)}` +
+      `${'JS heap'.padStart(12)}${'requests'.padStart(10)}${'sent'.padStart(12)}`,
   )
   const mib = (bytes) => `${(bytes / 1048576).toFixed(2)} MiB`
   for (const target of targets) {
@@ -221,31 +289,100 @@ function report() {
     target.median = median(times)
     const range = `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}`
     console.log(
-      `  ${target.name.padEnd(8)}${`${target.median.toFixed(0)} ms`.padStart(9)}${range.padStart(14)}` +
+      `  ${target.name.padEnd(10)}${`${target.median.toFixed(0)} ms`.padStart(9)}${range.padStart(14)}` +
         `${`${median(target.loads.map((l) => l.scriptMs)).toFixed(0)} ms`.padStart(10)}` +
         `${mib(median(target.loads.map((l) => l.heap))).padStart(12)}` +
-        `${String(median(target.loads.map((l) => l.requests))).padStart(10)}`,
+        `${String(median(target.loads.map((l) => l.requests))).padStart(10)}` +
+        `${kib(median(target.loads.map((l) => l.sent))).padStart(12)}`,
     )
   }
-  const ratio = (key) =>
-    (median(targets[0].loads.map(key)) / median(targets[1].loads.map(key))).toFixed(2)
+  for (const base of targets.slice(1)) {
+    const ratio = (key) =>
+      (median(targets[0].loads.map(key)) / median(base.loads.map(key))).toFixed(2)
+    console.log(
+      `  ratio app/${base.name}: ${(targets[0].median / base.median).toFixed(2)} ` +
+        `(script ${ratio((l) => l.scriptMs)}, heap ${ratio((l) => l.heap)})`,
+    )
+  }
   console.log(
-    `  ratio app/blank: ${(targets[0].median / targets[1].median).toFixed(2)} ` +
-      `(script ${ratio((l) => l.scriptMs)}, heap ${ratio((l) => l.heap)})`,
+    '  "script" is the time the page spent running JavaScript by then, as the browser counts it;',
   )
-  console.log(
-    '  "script" is the time the page spent running JavaScript by then, as the browser counts it.',
-  )
+  console.log('  "sent" the bytes on the wire (headers and bodies as sent) of what it had fetched.')
+
+  if (pageFigures.length > 0) {
+    console.log(
+      `\nTap to page drawn with its data: ${pageFigures.length} runs, ${viewport.width}×${viewport.height}, ` +
+        'signed in, cache off; medians against the blank page pushed from the home',
+    )
+    const floor = median(pageFigures.map((f) => f[PAGES[0]].ms))
+    let slowest = null
+    for (const name of PAGES) {
+      const times = pageFigures.map((f) => f[name].ms)
+      const m = median(times)
+      const range = `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}`
+      console.log(
+        `  ${name.padEnd(32)}${`${m.toFixed(0)} ms`.padStart(9)}${range.padStart(14)}` +
+          `${`× ${(m / floor).toFixed(2)}`.padStart(9)}`,
+      )
+      if (name !== PAGES[0] && (!slowest || m > slowest.ms)) slowest = { name, ms: m }
+    }
+    // What the slowest waits for, in its median run.
+    const runs = pageFigures.map((f) => f[slowest.name]).sort((a, b) => a.ms - b.ms)
+    const typical = runs[Math.floor(runs.length / 2)]
+    console.log(`  slowest: ${slowest.name}; in its median run it waited for`)
+    for (const [kind, list] of Object.entries(typical.waits)) {
+      console.log(`    ${kind} (${list.length}): ${list.join(', ')}`)
+    }
+  }
+
+  if (audits.welcome) {
+    console.log('\nLighthouse 12.2.3, mobile preset (simulated slow 4G, 4× CPU), Debian Chromium')
+    console.log(
+      `  ${''.padEnd(10)}${'perf'.padStart(6)}${'a11y'.padStart(6)}${'b.p.'.padStart(6)}` +
+        `${'FCP'.padStart(9)}${'LCP'.padStart(9)}${'TTI'.padStart(9)}${'TBT'.padStart(9)}` +
+        `${'SI'.padStart(9)}${'sent'.padStart(12)}${'fonts'.padStart(12)}${'scripts'.padStart(12)}`,
+    )
+    const s = (ms) => `${(ms / 1000).toFixed(1)} s`
+    for (const [name, a] of Object.entries(audits)) {
+      console.log(
+        `  ${name.padEnd(10)}${String(a.performance).padStart(6)}${String(a.accessibility).padStart(6)}` +
+          `${String(a.bestPractices).padStart(6)}${s(a.fcp).padStart(9)}${s(a.lcp).padStart(9)}` +
+          `${s(a.tti).padStart(9)}${`${a.tbt.toFixed(0)} ms`.padStart(9)}${s(a.si).padStart(9)}` +
+          `${kib(a.bytes).padStart(12)}${kib(a.fontBytes).padStart(12)}${kib(a.scriptBytes).padStart(12)}`,
+      )
+      for (const warning of a.warnings) console.log(`    warning: ${warning}`)
+    }
+  }
 }
 
 function parseArgs(args) {
-  const parsed = { runs: 20, rebuild: false }
+  const parsed = {
+    runs: 20,
+    pageRuns: 10,
+    rebuild: false,
+    appDist: null,
+    pages: true,
+    lighthouse: true,
+    floorRoute: 'DevBlank',
+  }
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--rebuild') parsed.rebuild = true
     else if (args[i] === '--runs') parsed.runs = Number(args[++i])
-    else fail(`Unknown option ${args[i]} (use --runs N, --rebuild)`)
+    else if (args[i] === '--page-runs') parsed.pageRuns = Number(args[++i])
+    // Another build of the app (an earlier one, to compare), served as it is.
+    else if (args[i] === '--app-dist') parsed.appDist = path.resolve(args[++i])
+    else if (args[i] === '--no-pages') parsed.pages = false
+    else if (args[i] === '--no-lighthouse') parsed.lighthouse = false
+    else {
+      fail(
+        `Unknown option ${args[i]} (use --runs N, --page-runs N, --rebuild, --app-dist DIR, ` +
+          '--no-pages, --no-lighthouse)',
+      )
+    }
   }
   if (!Number.isInteger(parsed.runs) || parsed.runs < 10) fail('--runs must be 10 or more')
+  if (!Number.isInteger(parsed.pageRuns) || parsed.pageRuns < 10)
+    fail('--page-runs must be 10 or more')
   return parsed
 }
 

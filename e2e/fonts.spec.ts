@@ -136,7 +136,7 @@ test('a later page’s text is in its own face when it first shows', async ({ pa
   // frame. Held back here, it keeps the page behind its loading state until it has arrived.
   let release!: () => void
   const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route('**/Raleway_700Bold.*.ttf', async (route) => {
+  await page.route('**/Raleway_700Bold.*.woff2', async (route) => {
     await held
     await route.continue()
   })

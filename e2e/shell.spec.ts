@@ -39,7 +39,10 @@ test('the champions rules open in the frame of the layout and close on "Anladım
 
 test('the dragon notice shows the server message; the account deletion confirmation draws', async ({
   page,
+  allowConsoleErrors,
 }, info) => {
+  // The badge below is missing on purpose: the server answers it with a 404, which the browser logs.
+  allowConsoleErrors(/\/missing-badge\.png/)
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
   const suffix = tablet(info.project.name) ? 'Tablet' : ''

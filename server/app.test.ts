@@ -4,6 +4,7 @@ import { connect, type AddressInfo } from 'node:net'
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { networkInterfaces, tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib'
 import { buildServer, DEFAULT_APP_SECRET } from './app'
 import { buildAppToken, hashToken } from './auth'
 import { BODY_LIMIT_BYTES } from './limits'
@@ -536,6 +537,28 @@ describe('development paths', () => {
   )
 })
 
+/** A GET on its own connection with the given headers; the body as sent, not decoded. */
+function getRaw(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{
+  status: number
+  headers: Record<string, string | string[] | undefined>
+  body: Buffer
+}> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk: Buffer) => chunks.push(chunk))
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      )
+    }).on('error', reject)
+  })
+}
+
+const SCRIPT = `globalThis.answer = ${JSON.stringify('x'.repeat(4000))}\n`
+
 describe('web build', () => {
   let web: TestServer
   let dir: string
@@ -544,6 +567,16 @@ describe('web build', () => {
     mkdirSync(join(dir, '_expo', 'static', 'js'), { recursive: true })
     writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>')
     writeFileSync(join(dir, '_expo', 'static', 'js', 'entry-0123abcd.js'), 'console.log(1)')
+    // A script with the build's compressed copies beside it, and files no one may read.
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'big-4567cdef.js'), SCRIPT)
+    writeFileSync(
+      join(dir, '_expo', 'static', 'js', 'big-4567cdef.js.br'),
+      brotliCompressSync(SCRIPT),
+    )
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'big-4567cdef.js.gz'), gzipSync(SCRIPT))
+    writeFileSync(join(dir, '.env'), 'SECRET=1')
+    mkdirSync(join(dir, '.git'))
+    writeFileSync(join(dir, '.git', 'config'), '[core]')
     web = await startTestServer({ staticDir: dir })
   })
   afterAll(async () => {
@@ -569,14 +602,69 @@ describe('web build', () => {
     expect(await res.text()).toMatch(body)
   })
 
-  it.each(['/api/no/such/path', '/dev/nothing', '/_expo/static/js/missing.js'])(
-    'does not answer %s with the page',
-    async (path) => {
-      const res = await fetch(web.origin + path)
-      expect(res.status).toBe(404)
-      expect(await res.json()).toMatchObject({ success: false })
+  // Only page addresses fall back to the app: a missing file is a 404, never index.html (a
+  // player would take the page for its WASM), and dotfiles are never served.
+  it.each([
+    '/api/no/such/path',
+    '/dev/nothing',
+    '/_expo/static/js/missing.js',
+    '/dotlottie-player.wasm',
+    '/pdf.worker.min.mjs',
+    '/details.json.br',
+    '/assets/assets/images/png/missing.4f6a.png',
+    '/sounds/click.mp3',
+    '/fonts/Inter.woff2',
+    '/favicon.ico',
+    '/.env',
+    '/.git/config',
+    '/.git/',
+  ])('does not answer %s with the page', async (path) => {
+    const res = await fetch(web.origin + path)
+    expect(res.status).toBe(404)
+    expect(await res.json()).toMatchObject({ success: false })
+  })
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+  ])(
+    "sends the build's compressed copy for Accept-Encoding: %s",
+    async (accept, encoding, unpack) => {
+      const res = await getRaw(`${web.origin}/_expo/static/js/big-4567cdef.js`, {
+        'Accept-Encoding': accept,
+      })
+      expect(res.status).toBe(200)
+      expect(res.headers['content-encoding']).toBe(encoding)
+      expect(res.headers['content-type']).toMatch(/^application\/javascript/)
+      expect(res.headers['vary']).toMatch(/Accept-Encoding/)
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+      expect(res.body.length).toBeLessThan(SCRIPT.length / 10)
+      expect(unpack(res.body).toString()).toBe(SCRIPT)
     },
   )
+
+  it('sends the plain script to a client that accepts no encoding', async () => {
+    const res = await getRaw(`${web.origin}/_expo/static/js/big-4567cdef.js`)
+    expect(res.headers['content-encoding']).toBeUndefined()
+    expect(res.body.toString()).toBe(SCRIPT)
+  })
+
+  it('compresses large API replies and leaves small ones', async () => {
+    const token = await web.signInDemo()
+    const headers = { ...bearerHeaders(token), 'Accept-Encoding': 'br, gzip' }
+    const large = await getRaw(`${web.apiBase}/adventure`, headers)
+    expect(large.status).toBe(200)
+    expect(large.headers['content-encoding']).toBe('br')
+    const list = JSON.parse(brotliDecompressSync(large.body).toString())
+    expect(list).toMatchObject({ success: true })
+    expect(JSON.stringify(list).length).toBeGreaterThan(1024)
+
+    const small = await getRaw(`${web.apiBase}/no/such/path`, headers)
+    expect(small.status).toBe(404)
+    expect(small.headers['content-encoding']).toBeUndefined()
+    expect(JSON.parse(small.body.toString())).toMatchObject({ success: false })
+  })
 
   // Dot segments and NUL bytes are refused by the static files' own checks.
   it.each([

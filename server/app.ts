@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress'
 import fastifyRateLimit from '@fastify/rate-limit'
 import fastifyStatic from '@fastify/static'
 import type { TSchema } from '@sinclair/typebox'
@@ -12,6 +13,7 @@ import { existsSync } from 'node:fs'
 import { STATUS_CODES } from 'node:http'
 import type { Socket } from 'node:net'
 import { join, resolve } from 'node:path'
+import { constants as zlibConstants } from 'node:zlib'
 import type { ServerContext } from './context'
 import { openDatabase, type Db } from './db'
 import { devAccess } from './devAccess'
@@ -58,8 +60,16 @@ export type ServerOptions = {
   accountRateLimit?: number
 }
 
-// Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML).
-const NO_FALLBACK = /^\/(?:api|dev|_expo|sample)(?:\/|$)|^\/details\.json$/
+// Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML):
+// the API's and the build's folders, any file name with an extension (a script, the WASM, a
+// picture, a sound, a font) and anything under a dot folder. Only page addresses get the app.
+const NO_FALLBACK = /^\/(?:api|dev|_expo|assets|sample)(?:\/|$)|\/\.|\.[A-Za-z0-9]+$/
+
+// Metro's asset names: name.<32 hex digits of the content's hash>.ext, under /assets/.
+const HASHED_ASSET = /[/\\]assets[/\\].*\.[0-9a-f]{32}\.[A-Za-z0-9.]+$/
+
+// API replies from this size on are compressed; below it the headers would cost more.
+const COMPRESS_FROM_BYTES = 1024
 
 const ALLOWED_HEADERS =
   'Content-Type, Channel, App-Version, mobile-session, Authorization, Student-Authorization, Accept'
@@ -244,6 +254,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       api.addHook('onRequest', async (_request, reply) => {
         reply.header('Cache-Control', 'no-store')
       })
+      // A fast Brotli level: replies are compressed as they go, on every request. Request
+      // bodies are taken as sent (no compressed uploads: nothing to inflate past the body limit).
+      await api.register(fastifyCompress, {
+        globalDecompression: false,
+        threshold: COMPRESS_FROM_BYTES,
+        encodings: ['br', 'gzip'],
+        brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
+      })
       studentRoutes(typed(api), ctx)
       commonRoutes(typed(api), ctx)
       await api.register(async (accounts) => {
@@ -274,12 +292,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.register(fastifyStatic, {
       root: resolve(options.staticDir),
       cacheControl: false,
+      // The web build writes .br and .gz copies beside its files.
+      preCompressed: true,
+      dotfiles: 'ignore',
       setHeaders(res, filePath) {
-        const immutable = filePath.includes(`${join('_expo', 'static')}`)
+        // Scripts and assets carry their content's hash in their names.
+        const immutable = filePath.includes(join('_expo', 'static')) || HASHED_ASSET.test(filePath)
         res.setHeader(
           'Cache-Control',
           immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
         )
+        res.setHeader('Vary', 'Accept-Encoding')
       },
     })
   }

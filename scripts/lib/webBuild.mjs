@@ -6,6 +6,9 @@ import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
+import { compressBuild, copySiteRootFiles } from './webAssets.mjs'
+import { makeWebFonts } from './webFonts.mjs'
+
 export const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
 export const bin = (name) => path.join(repoRoot, 'node_modules', '.bin', name)
 
@@ -72,12 +75,42 @@ const buildConfigs = [
   'package-lock.json',
 ]
 
-/** Runs `expo export -p web`, printing its output; resolves with the exit code. */
-export function exportWeb({ projectRoot = repoRoot, outputDir = 'dist', clear = false } = {}) {
+/**
+ * The web build: for the app, the site-root files from their packages and the WOFF2 cuts of its
+ * fonts first; then `expo export -p web`, printing its output; then the Brotli and gzip copies
+ * beside each asset. Resolves with the exit code.
+ */
+export async function exportWeb({
+  projectRoot = repoRoot,
+  outputDir = 'dist',
+  clear = false,
+} = {}) {
   const args = ['export', '-p', 'web', '--output-dir', outputDir]
   const configChanged = buildIsStale({ projectRoot, outputDir, sources: buildConfigs })
   if (clear || configChanged) args.push('--clear')
-  return run(bin('expo'), args, { cwd: projectRoot, env: { CI: '1' } })
+  if (path.resolve(projectRoot) === path.resolve(repoRoot)) {
+    // The maps stay on the server (no page names them unless its tools ask); the benchmark reads
+    // the start chunk's modules from them.
+    args.push('--source-maps')
+    try {
+      copySiteRootFiles(projectRoot)
+      const made = await makeWebFonts(projectRoot)
+      if (made > 0) console.log(`Web fonts: ${made} WOFF2 cut(s) written to assets/fonts/web/.`)
+    } catch (error) {
+      console.error(`Preparing the web build failed: ${error.message}`)
+      return 1
+    }
+  }
+  const code = await run(bin('expo'), args, { cwd: projectRoot, env: { CI: '1' } })
+  if (code !== 0) return code
+  const started = Date.now()
+  const sums = await compressBuild(path.resolve(projectRoot, outputDir))
+  const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`
+  console.log(
+    `Compressed ${sums.files} files in ${seconds(Date.now() - started)}: ${kib(sums.raw)} → ` +
+      `${kib(sums.br)} Brotli, ${kib(sums.gz)} gzip.`,
+  )
+  return 0
 }
 
 /**

@@ -1,18 +1,21 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { lazyScreen, screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
 import { fontFamilyFor } from '@/core/theme/fonts'
 
 import type { AccountsParamList } from './routes'
 
+// The feature's pages load as one chunk (see screenSet); the start page loads alone.
+const fromSet = screenSet(() => import('./screenSet'))
+
 const welcome = lazyScreen(() => import('./screens/WelcomeScreen'))
-const login = lazyScreen(() => import('./screens/LoginScreen'))
-const verificationCode = lazyScreen(() => import('./screens/VerificationCodeScreen'))
-const forgotPassword = lazyScreen(() => import('./screens/ForgotPasswordScreen'))
-const setPassword = lazyScreen(() => import('./screens/SetPasswordScreen'))
-const featureIntro = lazyScreen(() => import('./screens/FeatureIntroScreen'))
-const register = lazyScreen(() => import('./screens/RegistrationScreen'))
-const purposeSelection = lazyScreen(() => import('./screens/PurposeSelectionScreen'))
-const gradeSelection = lazyScreen(() => import('./screens/GradeSelectionScreen'))
+const login = fromSet('LoginScreen')
+const verificationCode = fromSet('VerificationCodeScreen')
+const forgotPassword = fromSet('ForgotPasswordScreen')
+const setPassword = fromSet('SetPasswordScreen')
+const featureIntro = fromSet('FeatureIntroScreen')
+const register = fromSet('RegistrationScreen')
+const purposeSelection = fromSet('PurposeSelectionScreen')
+const gradeSelection = fromSet('GradeSelectionScreen')
 
 export const accountsScreens = featureScreens<AccountsParamList>({
   screens: {

@@ -1,31 +1,35 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { lazyScreen, screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
 
 import type { AdventuresParamList } from './routes'
 
+// The feature's pages load as one chunk (see screenSet); a heavy one (the egg's
+// gestures, the PDF viewer) loads alone.
+const fromSet = screenSet(() => import('./screenSet'))
+
 const taskFileViewer = lazyScreen(() => import('./TaskFileViewerScreen'))
-const map = lazyScreen(() => import('./screens/AdventureMapScreen'))
-const taskList = lazyScreen(() => import('./screens/StepTaskListScreen'))
-const taskDetail = lazyScreen(() => import('./screens/TaskDetailSheet'))
-const taskInfo = lazyScreen(() => import('./screens/TaskInfoDialog'))
-const eggNotice = lazyScreen(() => import('./screens/EggNoticeDialog'))
-const reinforcement = lazyScreen(() => import('./screens/ReinforcementTaskScreen'))
-const rewardChest = lazyScreen(() => import('./screens/RewardChestDialog'))
-const taskCompleted = lazyScreen(() => import('./screens/TaskCompletedScreen'))
-const eggGift = lazyScreen(() => import('./screens/EggGiftScreen'))
-const testCompleted = lazyScreen(() => import('./screens/TestCompletedScreen'))
-const lecture = lazyScreen(() => import('./screens/LectureScreen'))
-const adventureList = lazyScreen(() => import('./screens/AdventureListScreen'))
-const explorations = lazyScreen(() => import('./screens/ExplorationsScreen'))
-const dragonCard = lazyScreen(() => import('./screens/DragonCardScreen'))
-const dragonInfo = lazyScreen(() => import('./screens/DragonInfoDialog'))
-const hatchedDragon = lazyScreen(() => import('./screens/HatchedDragonDialog'))
-const dragonStory = lazyScreen(() => import('./screens/DragonStoryDialog'))
+const map = fromSet('AdventureMapScreen')
+const taskList = fromSet('StepTaskListScreen')
+const taskDetail = fromSet('TaskDetailSheet')
+const taskInfo = fromSet('TaskInfoDialog')
+const eggNotice = fromSet('EggNoticeDialog')
+const reinforcement = fromSet('ReinforcementTaskScreen')
+const rewardChest = fromSet('RewardChestDialog')
+const taskCompleted = fromSet('TaskCompletedScreen')
+const eggGift = fromSet('EggGiftScreen')
+const testCompleted = fromSet('TestCompletedScreen')
+const lecture = fromSet('LectureScreen')
+const adventureList = fromSet('AdventureListScreen')
+const explorations = fromSet('ExplorationsScreen')
+const dragonCard = fromSet('DragonCardScreen')
+const dragonInfo = fromSet('DragonInfoDialog')
+const hatchedDragon = fromSet('HatchedDragonDialog')
+const dragonStory = fromSet('DragonStoryDialog')
 const eggDetails = lazyScreen(() => import('./screens/EggDetailsScreen'))
-const eggHatch = lazyScreen(() => import('./screens/EggHatchScreen'))
-const onboardingEgg = lazyScreen(() => import('./screens/OnboardingEggScreen'))
-const lessonEggReward = lazyScreen(() => import('./screens/LessonEggRewardDialog'))
-const reportFiles = lazyScreen(() => import('./screens/AdventureReportFilesScreen'))
+const eggHatch = fromSet('EggHatchScreen')
+const onboardingEgg = fromSet('OnboardingEggScreen')
+const lessonEggReward = fromSet('LessonEggRewardDialog')
+const reportFiles = fromSet('AdventureReportFilesScreen')
 
 export const adventuresScreens = featureScreens<AdventuresParamList>({
   screens: {

@@ -39,9 +39,16 @@ export function beginStartup(): Promise<RouteName> {
   return pending
 }
 
-/** After the first frame: every face not loaded yet, so later pages seldom wait for theirs. */
+/**
+ * Once the first page is idle: every face not loaded yet, so later pages seldom wait for theirs.
+ * Until then a face loads only when a page that draws it is about to open (`preloadScreen`, or
+ * its text asking for it), so the first page's own requests go first.
+ */
 function loadOtherFaces(): void {
-  setTimeout(() => void loadFonts(), 0)
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, o: object) => number })
+    .requestIdleCallback
+  if (idle) idle(() => void loadFonts(), { timeout: 3000 })
+  else setTimeout(() => void loadFonts(), 0)
 }
 
 export function App() {

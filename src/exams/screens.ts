@@ -1,18 +1,21 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
 
 import type { ExamsParamList } from './routes'
 
-const testList = lazyScreen(() => import('./screens/TestListScreen'))
-const loading = lazyScreen(() => import('./screens/TestLoadingScreen'))
-const question = lazyScreen(() => import('./screens/TestQuestionScreen'))
-const finish = lazyScreen(() => import('./screens/FinishTestDialog'))
-const report = lazyScreen(() => import('./screens/QuestionReportDialog'))
-const storyIntro = lazyScreen(() => import('./screens/StoryIntroDialog'))
-const interviewStart = lazyScreen(() => import('./screens/InterviewStartDialog'))
-const summary = lazyScreen(() => import('./screens/TestSummaryScreen'))
-const review = lazyScreen(() => import('./screens/SolutionReviewScreen'))
-const solution = lazyScreen(() => import('./screens/SolutionVideoScreen'))
+// The feature's pages load as one chunk (see screenSet).
+const fromSet = screenSet(() => import('./screenSet'))
+
+const testList = fromSet('TestListScreen')
+const loading = fromSet('TestLoadingScreen')
+const question = fromSet('TestQuestionScreen')
+const finish = fromSet('FinishTestDialog')
+const report = fromSet('QuestionReportDialog')
+const storyIntro = fromSet('StoryIntroDialog')
+const interviewStart = fromSet('InterviewStartDialog')
+const summary = fromSet('TestSummaryScreen')
+const review = fromSet('SolutionReviewScreen')
+const solution = fromSet('SolutionVideoScreen')
 
 export const examsScreens = featureScreens<ExamsParamList>({
   screens: {

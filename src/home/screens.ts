@@ -1,29 +1,32 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { lazyScreen, screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
 import { fontFamilyFor } from '@/core/theme/fonts'
 
 import type { HomeParamList } from './routes'
 
+// The feature's pages load as one chunk (see screenSet); the start page loads alone.
+const fromSet = screenSet(() => import('./screenSet'))
+
 const home = lazyScreen(() => import('./dashboard/HomeDashboard'))
-const profile = lazyScreen(() => import('./screens/ProfileScreen'))
-const editProfile = lazyScreen(() => import('./screens/EditProfileForm'))
-const changePassword = lazyScreen(() => import('./screens/ChangePasswordForm'))
-const teacherCode = lazyScreen(() => import('./screens/TeacherCodePage'))
-const classTeamInfo = lazyScreen(() => import('./screens/ClassTeamInfoScreen'))
-const classLeave = lazyScreen(() => import('./screens/ClassLeavePage'))
-const gradePrompt = lazyScreen(() => import('./dialogs/GradePromptDialog'))
-const gradeEntry = lazyScreen(() => import('./screens/GradeEntryPage'))
-const gradeVerification = lazyScreen(() => import('./screens/GradeVerificationPage'))
-const gradeSuccess = lazyScreen(() => import('./screens/GradeUpdateSuccessPage'))
-const logout = lazyScreen(() => import('./dialogs/LogoutConfirmDialog'))
-const deletionNotice = lazyScreen(() => import('./dialogs/AccountDeletionNotice'))
-const sound = lazyScreen(() => import('./dialogs/SoundSettingsDialog'))
-const rating = lazyScreen(() => import('./dialogs/RatingDialog'))
-const sampleArea = lazyScreen(() => import('./sampleArea/screens/SampleAreaScreen'))
-const sampleVideo = lazyScreen(() => import('./sampleArea/screens/SampleVideoSheet'))
-const sampleTest = lazyScreen(() => import('./sampleArea/screens/SampleTestSheet'))
-const sampleContact = lazyScreen(() => import('./sampleArea/screens/SampleContactSheet'))
-const performanceInfo = lazyScreen(() => import('./dialogs/PerformanceInfoDialog'))
+const profile = fromSet('ProfileScreen')
+const editProfile = fromSet('EditProfileForm')
+const changePassword = fromSet('ChangePasswordForm')
+const teacherCode = fromSet('TeacherCodePage')
+const classTeamInfo = fromSet('ClassTeamInfoScreen')
+const classLeave = fromSet('ClassLeavePage')
+const gradePrompt = fromSet('GradePromptDialog')
+const gradeEntry = fromSet('GradeEntryPage')
+const gradeVerification = fromSet('GradeVerificationPage')
+const gradeSuccess = fromSet('GradeUpdateSuccessPage')
+const logout = fromSet('LogoutConfirmDialog')
+const deletionNotice = fromSet('AccountDeletionNotice')
+const sound = fromSet('SoundSettingsDialog')
+const rating = fromSet('RatingDialog')
+const sampleArea = fromSet('SampleAreaScreen')
+const sampleVideo = fromSet('SampleVideoSheet')
+const sampleTest = fromSet('SampleTestSheet')
+const sampleContact = fromSet('SampleContactSheet')
+const performanceInfo = fromSet('PerformanceInfoDialog')
 
 // The start page with a session: the first frame waits for these faces only.
 const dashboardFaces = [

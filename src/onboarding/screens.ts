@@ -1,17 +1,20 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
 
 import type { OnboardingParamList } from './routes'
 
-const earnEgg = lazyScreen(() => import('./screens/EarnEggScreen'))
-const giftBox = lazyScreen(() => import('./screens/GiftBoxScreen'))
-const quizEntry = lazyScreen(() => import('./screens/QuizEntryScreen'))
-const quizPage = lazyScreen(() => import('./screens/QuizQuestionScreen'))
-const hatch = lazyScreen(() => import('./screens/HatchScreen'))
-const solutionIntro = lazyScreen(() => import('./screens/SolutionIntroScreen'))
-const solutionPlayer = lazyScreen(() => import('./screens/SolutionPlayerScreen'))
-const intro = lazyScreen(() => import('./screens/IntroScreen'))
-const introPlayer = lazyScreen(() => import('./screens/IntroPlayerScreen'))
+// The feature's pages load as one chunk (see screenSet).
+const fromSet = screenSet(() => import('./screenSet'))
+
+const earnEgg = fromSet('EarnEggScreen')
+const giftBox = fromSet('GiftBoxScreen')
+const quizEntry = fromSet('QuizEntryScreen')
+const quizPage = fromSet('QuizQuestionScreen')
+const hatch = fromSet('HatchScreen')
+const solutionIntro = fromSet('SolutionIntroScreen')
+const solutionPlayer = fromSet('SolutionPlayerScreen')
+const intro = fromSet('IntroScreen')
+const introPlayer = fromSet('IntroPlayerScreen')
 
 export const onboardingScreens = featureScreens<OnboardingParamList>({
   screens: {

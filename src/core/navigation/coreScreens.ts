@@ -11,6 +11,7 @@ export const coreScreens = featureScreens<CoreParamList>({
   screens: {
     LoadingDialog,
     DevCachePreview: lazyScreen(() => import('@/core/cache/DevCachePreviewScreen')),
+    DevBlank: lazyScreen(() => import('@/core/ui/DevBlankScreen')),
     ComingLater: comingLater,
     ComingLaterTablet: comingLater,
   },

@@ -46,3 +46,14 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   Screen.preload = () => fetchOnce().then(() => undefined)
   return Screen
 }
+
+/**
+ * Screens of one feature fetched together: `load` imports a module that re-exports them, so the
+ * web build makes one chunk of them and of the code only they share (code that two screen
+ * chunks share would otherwise go into the start chunk). Gives each screen by its export name.
+ */
+export function screenSet<S extends Record<string, AnyComponent>>(
+  load: () => Promise<S>,
+): (name: keyof S & string) => LazyScreen {
+  return (name) => lazyScreen(() => load().then((set) => ({ default: set[name] })))
+}

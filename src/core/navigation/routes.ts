@@ -12,6 +12,8 @@ export type CoreParamList = {
   LoadingDialog: { dialogId: number }
   /** A development page that shows a few cached network pictures (opened by the browser checks). */
   DevCachePreview: undefined
+  /** A development page with nothing on it (the benchmark's floor for opening a page). */
+  DevBlank: undefined
   /** The page of a part that later work brings, named by its title. */
   ComingLater: { title: string; transition?: Transition }
   ComingLaterTablet: { title: string; transition?: Transition }

@@ -1,0 +1,10 @@
+// Every page of the feature that loads with the others (screens.ts), in one chunk.
+export { default as EarnEggScreen } from './screens/EarnEggScreen'
+export { default as GiftBoxScreen } from './screens/GiftBoxScreen'
+export { default as QuizEntryScreen } from './screens/QuizEntryScreen'
+export { default as QuizQuestionScreen } from './screens/QuizQuestionScreen'
+export { default as HatchScreen } from './screens/HatchScreen'
+export { default as SolutionIntroScreen } from './screens/SolutionIntroScreen'
+export { default as SolutionPlayerScreen } from './screens/SolutionPlayerScreen'
+export { default as IntroScreen } from './screens/IntroScreen'
+export { default as IntroPlayerScreen } from './screens/IntroPlayerScreen'
