@@ -452,7 +452,7 @@ test('tablet: the grade is kept with a code, then the pupil logs out', async ({ 
   await prompt.getByRole('button', { name: 'Değiştirmek İstemiyorum' }).click()
   const verification = page.getByTestId('grade.verification')
   await expect(verification.getByTestId('grade.verification.outcome')).toHaveText(
-    'Sınıf bilginiz 2. Sınıf olarak kalacak. Her hangi bir değişiklik yapılmayacaktır.',
+    'Sınıf bilginiz 2. Sınıf olarak kalacak. Herhangi bir değişiklik yapılmayacaktır.',
   )
   await sendCodeFromOutbox(page, outbox, EMAIL_PUPIL.email)
   await expect(page.getByTestId('grade.success.text')).toHaveText(

@@ -108,6 +108,8 @@ export class HomeController {
   /** Set while a grade change flow is open and not yet confirmed. */
   gradeBeforeFlow: GradeSnapshot | null = null
   streakCount = 0
+  /** Why the profile of this session could not be loaded; null once it has been. */
+  profileFailure: string | null = null
   fullName: string | null = null
   screenHeight = 0.0
   screenWidth = 0.0
@@ -176,6 +178,10 @@ export class HomeController {
       ? this.getProfile().then((reply) => ({ reply, onboarding: null }))
       : this.getProfile({ route: false })
     return this.opening
+  }
+
+  setProfileFailure(message: string | null): void {
+    this.profileFailure = message
   }
 
   /** A fresh code record and rating record, as the session's start leaves them. */
