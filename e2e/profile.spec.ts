@@ -198,7 +198,11 @@ test('a picture from the file chooser, cut round, becomes the avatar', async ({
   const profile = await openProfile(page)
   const file = { name: 'kedi.png', mimeType: 'image/png', buffer: pngFile(320, 200) }
 
-  // Escape on the cutting page cancels: nothing is sent.
+  // Escape on the cutting page cancels: nothing is sent, the default avatar stays.
+  const updates: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/avatar/update')) updates.push(r.url())
+  })
   let chooser = page.waitForEvent('filechooser')
   await profile.getByRole('button', { name: 'Fotoğrafı değiştir' }).click()
   await (await chooser).setFiles(file)
@@ -206,7 +210,7 @@ test('a picture from the file chooser, cut round, becomes the avatar', async ({
   await expect(cropper.getByRole('heading', { name: 'Resim Düzenleme' })).toBeVisible()
   await page.keyboard.press('Escape')
   await expect(cropper).toHaveCount(0)
-  await expect(profile.getByTestId('profile.avatar.picture')).toHaveCount(0)
+  expect(updates).toEqual([])
 
   chooser = page.waitForEvent('filechooser')
   await profile.getByRole('button', { name: 'Fotoğrafı değiştir' }).click()

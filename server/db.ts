@@ -10,6 +10,7 @@ import {
   TICKER,
   USAGE_PURPOSES,
 } from './seed/demo'
+import { defaultAvatarPicture } from './seed/avatars'
 import { seedProfileDemo } from './seed/profile'
 import { seedAdventures } from './adventures'
 import { ONBOARDING_QUIZ } from './seed/onboarding'
@@ -362,7 +363,7 @@ function seed(db: Db): void {
       p.parentLastName,
       p.parentEmail,
       p.parentPhoneNumber,
-      p.avatar,
+      defaultAvatarPicture(p.defaultAvatarId),
       p.unreadAnnouncementCount,
       p.streakCount,
       p.onboardingType,

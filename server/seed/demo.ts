@@ -15,7 +15,8 @@ export const DEMO_PUPIL = {
   parentLastName: 'Yılmaz',
   parentEmail: 'veli@velora.test',
   parentPhoneNumber: '5321234567',
-  avatar: '',
+  /** One of the default avatars (`DEFAULT_AVATARS`). */
+  defaultAvatarId: 1,
   unreadAnnouncementCount: 2,
   streakCount: 3,
   onboardingType: 'INITIAL',
