@@ -14,14 +14,18 @@ import { startHome } from './startHome'
 
 let api: ScriptedApi
 let self: ScriptedReply
+let onboarding: unknown
 
 beforeEach(async () => {
   resetAppState()
   api = await startScriptedApi()
   await secureStorage.set('token', 'a-token')
-  api.answer((request) =>
-    request.path === 'student/self' ? self : { body: { success: true, data: null } },
-  )
+  onboarding = null
+  api.answer((request) => {
+    if (request.path === 'student/self') return self
+    if (request.path === 'student/onboarding') return { body: { success: true, data: onboarding } }
+    return { body: { success: true, data: null } }
+  })
 })
 afterEach(async () => {
   jest.restoreAllMocks()
@@ -69,6 +73,15 @@ describe('a profile that fails to load at a cold start', () => {
     await waitFor(() => expect(screen.getByTestId('home.name')).toHaveTextContent('Deniz,'))
     expect(screen.queryByTestId('home.profileFailure')).toBeNull()
     expect(api.requests.filter((r) => r.path === 'student/self')).toHaveLength(3)
+  })
+
+  it('opens the pending first-run stage once the retry has loaded the profile', async () => {
+    self = { status: 500, body: { success: false } }
+    await coldStart()
+    self = profile
+    onboarding = { type: 'INTRO_VIDEO', status: 'PENDING' }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })))
+    await waitFor(() => expect(stack()).toEqual([expect.stringMatching(/^OnboardingIntroVideo/)]))
   })
 
   it('shows nothing over the login when the session has ended', async () => {

@@ -56,13 +56,17 @@ function noteProfileFailure(home: HomeController, reply: ApiResponse): void {
   if (!isSessionEnded(reply)) home.setProfileFailure(messageOrGeneric(reply.message))
 }
 
-/** "Tekrar Dene" of the dashboard's failure notice: the profile once more, with its routing. */
+/**
+ * "Tekrar Dene" of the dashboard's failure notice: the profile once more, then its pending
+ * onboarding stage at once (the dashboard has shown already, no pause is owed).
+ */
 export async function retryProfileLoad(home: HomeController): Promise<void> {
-  const reply = await withLoadingDialog(() => home.getProfile())
-  if (reply.success) {
-    home.setProfileFailure(null)
-    offerGradePrompt(home)
-  } else {
+  const { reply } = await withLoadingDialog(() => home.getProfile({ route: false }))
+  if (!reply.success) {
     noteProfileFailure(home, reply)
+    return
   }
+  home.setProfileFailure(null)
+  offerGradePrompt(home)
+  await home.routeToOnboarding(isPhoneStartPage())
 }

@@ -398,7 +398,7 @@ export class HomeController {
    * Opens the screen of the pending onboarding stage. Several profile loads may end close
    * together: a screen that is already current or already being opened is not opened again.
    */
-  private async routeToOnboarding(phone: boolean): Promise<void> {
+  async routeToOnboarding(phone: boolean): Promise<void> {
     const target = this.pendingOnboarding(phone)
     if (target === null || this.onboardingNavigation !== null) return
     const current = currentRouteName()
