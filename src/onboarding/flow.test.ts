@@ -442,6 +442,36 @@ describe('the solution videos', () => {
   })
 })
 
+describe('the first two quiz pages', () => {
+  beforeEach(() => jest.useFakeTimers())
+
+  it.each([
+    [1, true, 2, 'sounds/008.mp3'],
+    [1, false, 2, 'sounds/006.mp3'],
+    [2, true, 3, 'sounds/009.mp3'],
+    [2, false, 3, 'sounds/007.mp3'],
+  ] as const)(
+    'page %i answered (right: %s) leads to page %i after the pause, with its clip',
+    async (page, right, next, clip) => {
+      const navigation = recordNavigation()
+      const answer = answerQuiz(page, { id: 1, isCorrect: right } as QuestionOption, true)
+      await jest.advanceTimersByTimeAsync(ANSWER_PAUSE_MS - 1)
+      expect(navigation.calls).toEqual([])
+      await jest.advanceTimersByTimeAsync(1)
+      expect(await answer).toBe(true)
+      expect(navigation.calls).toEqual([
+        {
+          op: 'replace',
+          name: 'OnboardingQuizPage',
+          params: { page: next },
+          transition: 'slideFromRight',
+        },
+      ])
+      expect(sounds()).toContain(clip)
+    },
+  )
+})
+
 describe('the last quiz page', () => {
   beforeEach(() => jest.useFakeTimers())
 
