@@ -2,6 +2,7 @@ import { find, onCreate, remove, whenStarted } from '@/core/registry/registry'
 import { notifySessionEnd } from '@/core/session/sessionEnd'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
+import { SnackbarController } from '@/core/ui/SnackbarController'
 import { secureStorage } from '@/platform/secureStorage'
 
 import { submitContactForm } from './sampleActions'
@@ -165,4 +166,18 @@ it('shows a call-back request the server took as taken, though the reload after 
   await submitContactForm(true)
   expect(api.requests.map((r) => r.path).slice(-2)).toEqual(['sample-area/contact', 'sample-area'])
   expect(sample.sampleArea?.contactRequestStatus).toBe('SUBMITTED')
+})
+
+it('the invalid-phone text goes once the phone is corrected and sent again', async () => {
+  const sample = find(SampleAreaController)
+  sample.setContactPhone('4321234567')
+  await submitContactForm(true)
+  expect(sample.phoneValid).toBe(false)
+  expect(api.requests).toEqual([])
+  sample.setContactPhone('5321234567')
+  // Without the consent nothing is sent, but the phone is right now.
+  await submitContactForm(true)
+  expect(sample.phoneValid).toBe(true)
+  expect(api.requests).toEqual([])
+  find(SnackbarController).dismiss()
 })
