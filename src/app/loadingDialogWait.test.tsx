@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native'
 
-import { RootNavigator } from '@/app/RootNavigator'
+import { navigationRef, showLoadingDialog } from '@/core/navigation/nav'
 import { resetAppState } from '@/core/testing/appTestEnv'
 
-import { navigationRef, showLoadingDialog } from './nav'
+import { RootNavigator } from './RootNavigator'
 
 beforeEach(() => resetAppState())
 afterEach(() => jest.useRealTimers())
