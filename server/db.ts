@@ -10,7 +10,6 @@ import {
   TICKER,
   USAGE_PURPOSES,
 } from './seed/demo'
-import { defaultAvatarPicture } from './seed/avatars'
 import { seedProfileDemo } from './seed/profile'
 import { seedAdventures } from './adventures'
 import { ONBOARDING_QUIZ } from './seed/onboarding'
@@ -363,7 +362,7 @@ function seed(db: Db): void {
       p.parentLastName,
       p.parentEmail,
       p.parentPhoneNumber,
-      defaultAvatarPicture(p.defaultAvatarId),
+      p.avatar,
       p.unreadAnnouncementCount,
       p.streakCount,
       p.onboardingType,
