@@ -57,5 +57,8 @@ require('@/core/navigation/transitionSwitch').setTransitionsAnimated(false)
     frame((time: number) => act(() => callback(time)))
 }
 
+// The last test's snack bar must not keep the worker alive for its seconds.
+afterAll(() => require('@/core/testing/snackbarCleanup').dismissSnackbar())
+
 // An unexpected console.error fails the test.
 require('@/core/testing/consoleErrors').installConsoleErrorGuard()

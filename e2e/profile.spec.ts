@@ -140,7 +140,11 @@ test('a picture from the file chooser, cut round, becomes the avatar', async ({
   const profile = await openProfile(page)
   const file = { name: 'kedi.png', mimeType: 'image/png', buffer: pngFile(320, 200) }
 
-  // Escape on the cutting page cancels: nothing is sent.
+  // Escape on the cutting page cancels: nothing is sent, the default avatar stays.
+  const updates: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/avatar/update')) updates.push(r.url())
+  })
   let chooser = page.waitForEvent('filechooser')
   await tap(profile.getByRole('button', { name: 'Fotoğrafı değiştir' }))
   await (await chooser).setFiles(file)
@@ -148,7 +152,7 @@ test('a picture from the file chooser, cut round, becomes the avatar', async ({
   await expect(cropper.getByRole('heading', { name: 'Resim Düzenleme' })).toBeVisible()
   await page.keyboard.press('Escape')
   await expect(cropper).toHaveCount(0)
-  await expect(profile.getByTestId('profile.avatar.picture')).toHaveCount(0)
+  expect(updates).toEqual([])
 
   chooser = page.waitForEvent('filechooser')
   await tap(profile.getByRole('button', { name: 'Fotoğrafı değiştir' }))
@@ -391,7 +395,7 @@ test('tablet: the grade is kept with a code, then the pupil logs out', async ({ 
   await tap(prompt.getByRole('button', { name: 'Değiştirmek İstemiyorum' }))
   const verification = page.getByTestId('grade.verification')
   await expect(verification.getByTestId('grade.verification.outcome')).toHaveText(
-    'Sınıf bilginiz 2. Sınıf olarak kalacak. Her hangi bir değişiklik yapılmayacaktır.',
+    'Sınıf bilginiz 2. Sınıf olarak kalacak. Herhangi bir değişiklik yapılmayacaktır.',
   )
   await sendCodeFromOutbox(page, outbox, EMAIL_PUPIL.email)
   await expect(page.getByTestId('grade.success.text')).toHaveText(

@@ -75,8 +75,10 @@ SVGS = {
                                  f'<circle cx="12.5" cy="7.5" r="1.8" fill="{PURPLE}"/>'
                                  f'<rect x="11" y="10.5" width="3" height="8" rx="1.5" fill="{PURPLE}"/>'),
     # A wave under the header band, stretched to the screen's width.
+    # Its shape gives way, so a box of any width holds it edge to edge.
     'header_wave.svg': svg(400, 40, f'<path d="M0,0 H400 V18 Q300,40 200,22 Q100,4 0,26 Z" fill="{PURPLE}"/>'
-                                    f'<path d="M0,26 Q100,4 200,22 Q300,40 400,18" fill="none" stroke="#8E5CC2" stroke-width="4"/>'),
+                                    f'<path d="M0,26 Q100,4 200,22 Q300,40 400,18" fill="none" stroke="#8E5CC2" stroke-width="4"/>')
+    .replace('<svg ', '<svg preserveAspectRatio="none" ', 1),
     'video_path_watch_video_bg.svg': svg(300, 175, '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">'
                                                    '<stop offset="0" stop-color="#3B1D60"/><stop offset="1" stop-color="#7B3FB0"/></linearGradient></defs>'
                                                    '<rect width="300" height="175" rx="20" fill="url(#g)"/>'

@@ -212,6 +212,27 @@ describe('avatar', () => {
     expect(reply.json).toMatchObject({ success: false, message: expect.stringMatching(message) })
   })
 
+  it.each([
+    ['Deniz', DEMO_PUPIL, 'default-1.png'],
+    ['Elif', EMAIL_PUPIL, 'default-2.png'],
+    ['Ali', NEW_PUPIL, null],
+  ])('seeds %s with its default avatar', async (_name, pupil, file) => {
+    const avatar = (await self((await signIn(pupil))!)).data.avatar as string
+    if (file === null) {
+      expect(avatar).toBe('')
+      return
+    }
+    const listed = (await call('api/common/student/register/form-data', json(appToken()))).json
+    expect(listed.data.defaultAvatars.map((a: Json) => a.filePath)).toContain(
+      `avatars/${file.replace('.png', '.svg')}`,
+    )
+    // The listed picture's PNG, as the app reads a stored one.
+    const served = await fetch(`${t.origin}/sample/avatars/${file}`)
+    expect(avatar).toBe(
+      `data:image/png;base64,${Buffer.from(await served.arrayBuffer()).toString('base64')}`,
+    )
+  })
+
   it('stores a PNG and gives it back as its data URI', async () => {
     const token = (await signIn(DEMO_PUPIL))!
     const content = png()

@@ -1,4 +1,5 @@
 // Demo content written into an empty database.
+import { defaultAvatarPicture } from './avatars'
 
 export const DEMO_PUPIL = {
   id: 1001,
@@ -15,7 +16,8 @@ export const DEMO_PUPIL = {
   parentLastName: 'Yılmaz',
   parentEmail: 'veli@velora.test',
   parentPhoneNumber: '5321234567',
-  avatar: '',
+  // The first of the default avatars (`DEFAULT_AVATARS`).
+  avatar: defaultAvatarPicture(1),
   unreadAnnouncementCount: 2,
   streakCount: 3,
   onboardingType: 'INITIAL',

@@ -1,5 +1,6 @@
 // Demo content of the profile pages: two more pupils, two classes and their memberships.
 import type { Db } from '../db'
+import { defaultAvatarPicture } from './avatars'
 
 export type MembershipStatus = 'ACCEPTED' | 'PENDING' | 'LEAVED' | 'REJECTED'
 
@@ -57,6 +58,7 @@ export const EMAIL_PUPIL = {
   canGetRate: true,
   classroomId: 1,
   membership: 'ACCEPTED' as MembershipStatus,
+  defaultAvatarId: 2 as number | null,
 }
 
 /** Signs in by phone; no grade and no parent e-mail yet, waiting for 3-B's teacher. */
@@ -78,6 +80,8 @@ export const NEW_PUPIL = {
   canGetRate: false,
   classroomId: 2,
   membership: 'PENDING' as MembershipStatus,
+  // No picture: the app bar shows its rule for a missing one.
+  defaultAvatarId: null as number | null,
 }
 
 /** Writes the classes and the two pupils; `passwordHash` is the hash of "123456". */
@@ -104,8 +108,8 @@ export function seedProfileDemo(db: Db, passwordHash: string, now: number): void
   const student = db.prepare(
     `INSERT INTO students (id, first_name, last_name, username, visible_name, level, city_id, phone,
        email, password_hash, parent_first_name, parent_last_name, parent_email, parent_phone_number,
-       must_forced_for_level_change, can_get_rate, onboarding_type, onboarding_status)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'INITIAL', 'COMPLETED')`,
+       must_forced_for_level_change, can_get_rate, avatar, onboarding_type, onboarding_status)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'INITIAL', 'COMPLETED')`,
   )
   const membership = db.prepare(
     'INSERT INTO classroom_memberships (student_id, classroom_id, status, changed_at) VALUES (?, ?, ?, ?)',
@@ -128,6 +132,7 @@ export function seedProfileDemo(db: Db, passwordHash: string, now: number): void
       p.phone,
       p.mustForcedForLevelChange ? 1 : 0,
       p.canGetRate ? 1 : 0,
+      p.defaultAvatarId === null ? '' : defaultAvatarPicture(p.defaultAvatarId),
     )
     membership.run(p.id, p.classroomId, p.membership, now)
   }

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx'
 import * as nav from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { resetAppState } from '@/core/testing/appTestEnv'
+import { recorded } from '@/platform/recorder'
 
 import { AdventureController } from './AdventureController'
 import { dropOutcome, dropPiece, EGG_SOUNDS, leaveEggDetails, onEggTap } from './eggActions'
@@ -44,6 +45,19 @@ describe('feeding the egg', () => {
     await dropPiece('diamond', true, true)
     expect(push.mock.calls.map(([name]) => name)).toEqual(['EggHatch'])
     expect(adventure.hatchStage).toBe(1)
+  })
+
+  it('forgets, with each drop, that the piece had been over the egg', async () => {
+    const adventure = find(AdventureController)
+    adventure.setPieceOverEgg(true)
+    await dropPiece('potion', false, true)
+    // The next piece never came near the egg.
+    await dropPiece('diamond', false, true)
+    expect(recorded('sound').map((c) => c.args[0])).toEqual([
+      EGG_SOUNDS.refused,
+      EGG_SOUNDS.outside,
+    ])
+    expect(adventure.pieceOverEgg).toBe(false)
   })
 
   it('"Serüvene Dön" of the sheet sends a delivered piece home', async () => {

@@ -8,6 +8,7 @@ import { notifySessionEnd } from '@/core/session/sessionEnd'
 import { resetAppState, signInDemoPupil, startAppServer } from '@/core/testing/appTestEnv'
 import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
 import type { TestServer } from '@/core/testing/startTestServer'
+import { SnackbarController } from '@/core/ui/SnackbarController'
 
 import { AdventureController } from './AdventureController'
 import { returnToAdventure } from './eggActions'
@@ -215,6 +216,7 @@ describe('against scripted replies', () => {
   })
   afterAll(() => scripted.close())
   beforeEach(() => resetAppState())
+  afterEach(() => jest.restoreAllMocks())
 
   const file = (typeEnum: string, type: unknown = 'x') => ({
     label: typeEnum,
@@ -266,6 +268,64 @@ describe('against scripted replies', () => {
     expect([adventure.shareDragon1?.name ?? null, adventure.shareDragon2?.name ?? null]).toEqual(
       names,
     )
+  })
+
+  /** The adventure's reply with its egg, one current step, and the rest a plain success. */
+  const withEgg = (eggId: unknown, steps: unknown = 'ok') =>
+    scripted.answer((request) => {
+      if (request.path === 'adventure/start/9') {
+        return steps === 'ok'
+          ? {
+              body: {
+                success: true,
+                data: {
+                  adventureId: 9,
+                  rewardSummary: { eggId },
+                  steps: [{ stepId: 1, order: 1, isCurrent: true, tasks: [] }],
+                },
+              },
+            }
+          : { status: 500, body: { success: false, message: 'Serüven yüklenemedi.' } }
+      }
+      return { body: { success: true, data: null } }
+    })
+
+  it.each<[string, unknown, string[]]>([
+    ['an egg', 7, ['StepTaskList']],
+    ['an egg id of 0', 0, ['EggGift']],
+    ['a negative egg id', -1, ['EggGift']],
+    ['no egg', null, ['EggGift']],
+  ])('a card of the list whose adventure holds %s', async (_what, eggId, routes) => {
+    withEgg(eggId)
+    const calls = opened()
+    await openAdventureFromList(summary(9, 'CREATED'), 'active', true)
+    expect(calls).toEqual(routes)
+  })
+
+  it('"Serüvene Dön" after a hatch, the adventure holding an egg id of 0: the gift of a new one', async () => {
+    withEgg(0)
+    const calls = opened()
+    find(AdventureController).setSelectedAdventure(summary(9, 'CREATED'))
+    await returnToAdventure(true)
+    expect(calls).toEqual(['TaskCompleted'])
+  })
+
+  it('"Serüvene Dön" whose reload fails stays with the warning, not on the adventure held before', async () => {
+    const adventure = find(AdventureController)
+    adventure.setSelectedAdventure(summary(9, 'CREATED'))
+    adventure.setMapSize(390, 844)
+    withEgg(7)
+    await adventure.getAdventureSteps()
+    adventure.deliverPiece('potion')
+    withEgg(7, 'refused')
+    scripted.requests.length = 0
+    const calls = opened()
+    await returnToAdventure(true)
+    expect(calls).toEqual([])
+    expect(find(SnackbarController).current?.message).toBe('Serüven yüklenemedi.')
+    expect(scripted.requests.map((r) => r.path)).not.toContain('student/self')
+    expect(adventure.potionDelivered).toBe(false)
+    find(SnackbarController).dismiss()
   })
 
   it('counts a hatch whose dragon cannot be read as done, with no dragon rather than the last', async () => {

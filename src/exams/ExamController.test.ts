@@ -418,6 +418,22 @@ describe('finishing, by kind of test', () => {
     expect(snack()?.message ?? null).toBe(message)
   })
 
+  it.each([
+    ['adventureDailyTest', ['reload', 'music', 'map']],
+    ['adventurePolishingTest', ['reload', 'music', 'map']],
+    ['adventureFinalTest', ['reload', 'music', 'map']],
+    ['sample', []],
+    ['rehearse', []],
+  ])('the summary of the %s test leads back to its map or home', async (kind, expected) => {
+    phoneWindow()
+    const navigation = fakeNavigation()
+    const calls = link(async () => ok())
+    const exam = loaded([fakeQuestion(1)], kind)
+    await exam.leaveTestSummary()
+    expect(calls).toEqual(expected)
+    expect(navigation.calls.map((c) => c.name)).toEqual(expected.length > 0 ? [] : ['Home'])
+  })
+
   it('refuses to open the confirmation of a test without questions', () => {
     const navigation = fakeNavigation()
     const exam = loaded([])

@@ -377,18 +377,23 @@ export class ProfileController {
     this.classroom = classroom
   }
 
+  /** The join request and, when it was taken, the class reloaded. */
   async joinToTeam(): Promise<ApiResponse> {
+    const reply = await this.sendJoinRequest()
+    if (reply.success) await this.getClassroom()
+    return reply
+  }
+
+  /** The join request alone, for a caller that reloads the class under its own warning. */
+  async sendJoinRequest(): Promise<ApiResponse> {
     return attempt(
       LABEL,
       'joinToTeam',
-      async () => {
-        const reply = await api.postJson(
+      () =>
+        api.postJson(
           'student/classroom/join-request',
           JSON.stringify({ teacherCode: this.teacherCode ?? '' }),
-        )
-        if (reply.success) await this.getClassroom()
-        return reply
-      },
+        ),
       defaultResult(),
     )
   }

@@ -1,8 +1,11 @@
 import { AdventureController } from '@/adventures/AdventureController'
+import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { attempt } from '@/core/errors/report'
 import { isPhoneStartPage, windowSize } from '@/core/navigation/formFactor'
+import { withLoadingDialog } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import type { HomeController } from '@/core/session/HomeController'
+import { messageOrGeneric } from '@/core/ui/messages'
 import { systemUi } from '@/platform/systemUi'
 
 import { dashboardShown } from './dashboardShown'
@@ -21,10 +24,9 @@ export async function startHome(home: HomeController, state: () => StartState): 
   const { updateForced, signedIn } = state()
   if (updateForced || !signedIn) return
   // The sign-in has claimed this load already; a cold start claims it here.
-  await home.openingProfile(true)
-  if (home.mustForcedForLevelChange === true) {
-    void dashboardShown(home).then(() => home.openGradePromptIfForced(isPhoneStartPage()))
-  }
+  const { reply } = await home.openingProfile(true)
+  if (reply.success) offerGradePrompt(home)
+  else noteProfileFailure(home, reply)
   const adventure = find(AdventureController)
   const list = await adventure.getAdventures()
   if (!list.success) return
@@ -40,4 +42,31 @@ export async function startHome(home: HomeController, state: () => StartState): 
       undefined,
     )
   }
+}
+
+/** The grade prompt once the dashboard shows, when the grade must be confirmed. */
+function offerGradePrompt(home: HomeController): void {
+  if (home.mustForcedForLevelChange === true) {
+    void dashboardShown(home).then(() => home.openGradePromptIfForced(isPhoneStartPage()))
+  }
+}
+
+/** The dashboard says why it is empty and offers a retry; a session end opens the login instead. */
+function noteProfileFailure(home: HomeController, reply: ApiResponse): void {
+  if (!isSessionEnded(reply)) home.setProfileFailure(messageOrGeneric(reply.message))
+}
+
+/**
+ * "Tekrar Dene" of the dashboard's failure notice: the profile once more, then its pending
+ * onboarding stage at once (the dashboard has shown already, no pause is owed).
+ */
+export async function retryProfileLoad(home: HomeController): Promise<void> {
+  const { reply } = await withLoadingDialog(() => home.getProfile({ route: false }))
+  if (!reply.success) {
+    noteProfileFailure(home, reply)
+    return
+  }
+  home.setProfileFailure(null)
+  offerGradePrompt(home)
+  await home.routeToOnboarding(isPhoneStartPage())
 }

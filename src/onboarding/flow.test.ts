@@ -15,6 +15,7 @@ import type { QuestionOption } from '@/exams/models/question'
 import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { recorded } from '@/platform/recorder'
+import { secureStorage } from '@/platform/secureStorage'
 import { systemUi } from '@/platform/systemUi'
 import { createdVideoPlayers, resetVideoPlayers } from '@/platform/video/memory'
 
@@ -231,6 +232,58 @@ describe('with scripted replies', () => {
       expect(navigation.calls.map((c) => c.name)).toEqual(['AdventureMap'])
     })
 
+    describe('without an active adventure in the profile', () => {
+      const summary = (id: number, status: string) => ({ id, name: `S${id}`, status })
+
+      beforeEach(() => {
+        find(HomeController).activeAdventureId = null
+        routes.set('adventure/start/302', okReply({ adventureId: 302, steps: [] }))
+      })
+
+      it.each([
+        ['the one the home loaded', true],
+        ['the list fetched when the home has none', false],
+      ])('opens the current adventure of the list: %s', async (_case, loaded) => {
+        const list = [summary(301, 'COMPLETED'), summary(302, 'CREATED'), summary(303, 'CREATED')]
+        routes.set('adventure', okReply(list))
+        if (loaded) await find(AdventureController).getAdventures()
+        api.requests.length = 0
+        const navigation = recordNavigation()
+        await openAdventureAfterIntro(true)
+        expect(navigation.calls.map((c) => c.name)).toEqual(['AdventureMap'])
+        expect(paths().filter((p) => p === 'adventure' || p.startsWith('adventure/start'))).toEqual(
+          loaded ? ['adventure/start/302'] : ['adventure', 'adventure/start/302'],
+        )
+      })
+
+      it.each([
+        ['no current adventure in the list', okReply([summary(301, 'COMPLETED')])],
+        ['an empty list', okReply([])],
+        ['the list refused', { status: 500, body: { success: false } } as ScriptedReply],
+      ])('opens the home dashboard with %s', async (_case, reply) => {
+        routes.set('adventure', reply)
+        routes.set('student/self', okReply({ id: 3, activeAdventureId: null }))
+        const navigation = recordNavigation()
+        const reset = jest.spyOn(nav, 'resetTo').mockResolvedValue()
+        await finishIntro(false)
+        expect(reset.mock.calls).toEqual([['HomeTablet', undefined, 'dialog']])
+        expect(navigation.calls).toEqual([])
+        expect(paths().some((p) => p.startsWith('adventure/start'))).toBe(false)
+        expect(snack()).toBeNull()
+      })
+
+      it('opens nothing when the session ends on the way', async () => {
+        await secureStorage.set('token', 't')
+        routes.set('adventure', { status: 401, body: {} })
+        const reset = jest.spyOn(nav, 'resetTo').mockResolvedValue()
+        const navigation = recordNavigation()
+        await openAdventureAfterIntro(true)
+        expect(paths()).toContain('adventure')
+        expect(reset).not.toHaveBeenCalled()
+        expect(navigation.calls.map((c) => c.name)).toEqual(['Login'])
+      })
+    })
+
     it('keeps the pupil at the intro when it cannot be reported watched', async () => {
       routes.set('student/onboarding/intro-completed', { status: 500, body: { success: false } })
       const navigation = recordNavigation()
@@ -387,6 +440,36 @@ describe('the solution videos', () => {
       index === 0,
     ])
   })
+})
+
+describe('the first two quiz pages', () => {
+  beforeEach(() => jest.useFakeTimers())
+
+  it.each([
+    [1, true, 2, 'sounds/008.mp3'],
+    [1, false, 2, 'sounds/006.mp3'],
+    [2, true, 3, 'sounds/009.mp3'],
+    [2, false, 3, 'sounds/007.mp3'],
+  ] as const)(
+    'page %i answered (right: %s) leads to page %i after the pause, with its clip',
+    async (page, right, next, clip) => {
+      const navigation = recordNavigation()
+      const answer = answerQuiz(page, { id: 1, isCorrect: right } as QuestionOption, true)
+      await jest.advanceTimersByTimeAsync(ANSWER_PAUSE_MS - 1)
+      expect(navigation.calls).toEqual([])
+      await jest.advanceTimersByTimeAsync(1)
+      expect(await answer).toBe(true)
+      expect(navigation.calls).toEqual([
+        {
+          op: 'replace',
+          name: 'OnboardingQuizPage',
+          params: { page: next },
+          transition: 'slideFromRight',
+        },
+      ])
+      expect(sounds()).toContain(clip)
+    },
+  )
 })
 
 describe('the last quiz page', () => {

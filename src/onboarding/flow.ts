@@ -3,12 +3,13 @@
 import { AdventureController } from '@/adventures/AdventureController'
 import { openOnboardingEgg } from '@/adventures/eggActions'
 import { succeeded, underLoading } from '@/adventures/feedback'
+import { adventureRows } from '@/adventures/listActions'
 import { currentStepOf } from '@/adventures/models/adventure'
 import type { QuizPage } from '@/adventures/models/onboardingQuiz'
 import { TaskController } from '@/adventures/TaskController'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { windowSize } from '@/core/navigation/formFactor'
-import { pushOnce, replace } from '@/core/navigation/nav'
+import { pushOnce, replace, resetTo } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
@@ -242,24 +243,45 @@ export async function finishIntro(phone: boolean): Promise<void> {
 }
 
 /**
+ * The adventure the hand-over opens: the profile's active one, else the current one of the
+ * adventures list (fetched when home has not loaded it yet); null when the pupil has none.
+ */
+async function handOverAdventureId(a: AdventureController): Promise<number | null> {
+  const active = find(HomeController).activeAdventureId
+  if (active !== null) return active
+  if (a.adventureList.length === 0) await a.getAdventures()
+  return adventureRows(a.adventureList).active?.id ?? null
+}
+
+/**
  * The hand-over: the pupil's adventure loaded for this screen, the music, the map, and over it
- * the task list of the current step (none when no step is current). `first` runs under the
- * same loading dialog before the adventure loads.
+ * the task list of the current step (none when no step is current). Without an adventure the
+ * home dashboard opens instead. `first` runs under the same loading dialog before the adventure
+ * loads.
  */
 export async function openAdventureAfterIntro(
   phone: boolean,
   first?: () => Promise<unknown>,
 ): Promise<void> {
   const a = adventure()
+  const session = sessionGeneration()
   const reply = await underLoading(async () => {
     await first?.()
-    const id = find(HomeController).activeAdventureId
-    if (id === null) a.setSelectedAdventure(null)
-    else a.selectAdventureById(id)
+    const id = await handOverAdventureId(a)
+    if (id === null) return null
+    a.selectAdventureById(id)
     const { width, height } = windowSize()
     a.setMapSize(width, height)
     return a.getAdventureSteps()
   })
+  if (reply === null) {
+    // The login is opening when the session ended meanwhile.
+    if (sessionGeneration() !== session) return
+    a.releaseOnboardingVideos()
+    systemUi.lockPortrait()
+    await resetTo(variantOf('Home', phone), undefined, 'dialog')
+    return
+  }
   if (!succeeded(reply, phone)) return
   // The onboarding pages stay beneath the map: their videos go now, and with them the turning
   // a video page allowed.

@@ -26,7 +26,7 @@ import { TaskController } from '../TaskController'
 import { TotalPlaque } from './TotalPlaque'
 
 export const CHEST_TEXT =
-  'Tebrikler testini tamamladin, iksir ve elmasları almak için hediye kutusuna dokun.'
+  'Tebrikler testini tamamladın, iksir ve elmasları almak için hediye kutusuna dokun.'
 
 const SIZES = {
   phone: {

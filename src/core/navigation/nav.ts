@@ -24,19 +24,21 @@ type RouteArgs<K extends RouteName> =
 // still not there (its part of the tree failed) will not come back by waiting.
 const READY_WAIT_MS = 10_000
 
-/** Resolves true once the navigator can take actions, false when it did not come in time. */
-function whenReady(): Promise<boolean> {
+/**
+ * Resolves true once the navigator can take actions, false when it did not come in time or
+ * the caller gave up waiting (through the stop handed to `onWait`): no timer outlives a wait.
+ */
+function whenReady(onWait?: (stop: () => void) => void): Promise<boolean> {
   if (navigationRef.isReady()) return Promise.resolve(true)
   return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      unsubscribe()
-      resolve(navigationRef.isReady())
-    }, READY_WAIT_MS)
-    const unsubscribe = navigationRef.addListener('ready', () => {
+    const finish = (ready: boolean) => {
       clearTimeout(timer)
       unsubscribe()
-      resolve(true)
-    })
+      resolve(ready)
+    }
+    const timer = setTimeout(() => finish(navigationRef.isReady()), READY_WAIT_MS)
+    const unsubscribe = navigationRef.addListener('ready', () => finish(true))
+    onWait?.(() => finish(false))
   })
 }
 
@@ -224,7 +226,8 @@ const isLoadingDialog = (route: Route, dialogId?: number) =>
 export function showLoadingDialog(): LoadingDialogHandle {
   const dialogId = nextDialogId++
   let closed = false
-  void whenReady().then((ready) => {
+  let stopWaiting: (() => void) | null = null
+  void whenReady((stop) => (stopWaiting = stop)).then((ready) => {
     if (!ready || closed) return
     navigationRef.dispatch(StackActions.push('LoadingDialog', { dialogId }))
   })
@@ -232,6 +235,8 @@ export function showLoadingDialog(): LoadingDialogHandle {
     close() {
       if (closed) return
       closed = true
+      // Work done before the navigator came: nothing is left to show.
+      stopWaiting?.()
       removeRoute((route) => isLoadingDialog(route, dialogId))
     },
   }

@@ -236,7 +236,7 @@ describe('against the local server', () => {
       streakCount: 3,
       level: 'CLASS_2',
       levelLabel: '2. Sınıf',
-      avatar: '',
+      avatar: expect.stringMatching(/^data:image\/png;base64,/),
       fullName: null,
     })
     await waitFor(() => home.newsTicker.length > 0)

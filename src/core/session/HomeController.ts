@@ -108,6 +108,8 @@ export class HomeController {
   /** Set while a grade change flow is open and not yet confirmed. */
   gradeBeforeFlow: GradeSnapshot | null = null
   streakCount = 0
+  /** Why the profile of this session could not be loaded; null once it has been. */
+  profileFailure: string | null = null
   fullName: string | null = null
   screenHeight = 0.0
   screenWidth = 0.0
@@ -176,6 +178,10 @@ export class HomeController {
       ? this.getProfile().then((reply) => ({ reply, onboarding: null }))
       : this.getProfile({ route: false })
     return this.opening
+  }
+
+  setProfileFailure(message: string | null): void {
+    this.profileFailure = message
   }
 
   /** A fresh code record and rating record, as the session's start leaves them. */
@@ -392,7 +398,7 @@ export class HomeController {
    * Opens the screen of the pending onboarding stage. Several profile loads may end close
    * together: a screen that is already current or already being opened is not opened again.
    */
-  private async routeToOnboarding(phone: boolean): Promise<void> {
+  async routeToOnboarding(phone: boolean): Promise<void> {
     const target = this.pendingOnboarding(phone)
     if (target === null || this.onboardingNavigation !== null) return
     const current = currentRouteName()

@@ -100,6 +100,7 @@ describe('app rating', () => {
 
   it.each([
     [5, 'Çok "güzel"\nbir uygulama', true],
+    [4, 'İyi', true],
     [3, '', false],
   ])(
     '%i stars send the comment intact, start the next rating afresh; store review: %p',

@@ -19,6 +19,7 @@ import { resetPictureCapture } from '@/platform/capture/memory'
 import { resetShareSheet } from '@/platform/share/memory'
 
 import { installNodeFetch } from './nodeFetch'
+import { dismissSnackbar } from './snackbarCleanup'
 import { startTestServer, type TestServer } from './startTestServer'
 import { DEFAULT_APP_SECRET } from '../../../server/app'
 import { DEMO_PUPIL } from '../../../server/seed/demo'
@@ -31,6 +32,7 @@ export const DEMO_PASSWORD = DEMO_PUPIL.password
 
 /** A fresh run: empty registry, device stores, recorder and client caches. */
 export function resetAppState(): void {
+  dismissSnackbar()
   resetRegistry()
   resetSecureStorage()
   resetPreferences()

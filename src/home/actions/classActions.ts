@@ -32,7 +32,7 @@ export async function openTeacherCode(phone: boolean): Promise<void> {
 export async function submitTeacherCode(phone: boolean): Promise<void> {
   const set = screenSet(phone)
   const profile = find(ProfileController)
-  for (const step of [profile.joinToTeam, profile.getClassroom]) {
+  for (const step of [profile.sendJoinRequest, profile.getClassroom]) {
     const reply = await withLoadingDialog(step)
     if (!reply.success) {
       if (!isSessionEnded(reply)) set.red(reply.message)

@@ -66,4 +66,15 @@ describe.each(CARDS)('the %s card', (kind, path, reply, title) => {
     await openHome(kind, path, { status: 401, body: { success: false, data: null } })
     await waitFor(() => expect(stack()).toEqual([expect.stringMatching(/^Login/)]))
   })
+
+  it('shows no warning over the login after a 401', async () => {
+    allowConsoleErrors(/401/)
+    await openHome(kind, path, {
+      status: 401,
+      body: { success: false, message: 'Yetkisiz', data: null },
+    })
+    await waitFor(() => expect(stack()).toEqual([expect.stringMatching(/^Login/)]))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(find(SnackbarController).current).toBeNull()
+  })
 })

@@ -1,5 +1,6 @@
 import * as nav from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
+import { notifySessionEnd } from '@/core/session/sessionEnd'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
 import { SnackbarController } from '@/core/ui/SnackbarController'
@@ -72,6 +73,14 @@ describe('one local sign-out for every way out', () => {
     await submitPasswordChange(true)
     expect(resets).toEqual(['Login'])
     expect(await secureStorage.get('token')).toBeNull()
+    expect([profile.newPassword, profile.newPasswordConfirmation]).toEqual([null, null])
+  })
+
+  it('a session ended by the server empties both password fields for whoever signs in next', async () => {
+    const profile = find(ProfileController)
+    profile.setNewPassword('654321')
+    profile.setNewPasswordConfirmation('654')
+    notifySessionEnd()
     expect([profile.newPassword, profile.newPasswordConfirmation]).toEqual([null, null])
   })
 })

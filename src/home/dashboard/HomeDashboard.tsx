@@ -59,6 +59,7 @@ import {
   type TipTarget,
 } from './layout'
 import { NewsStrip } from './NewsStrip'
+import { ProfileFailureNotice } from './ProfileFailureNotice'
 import { HomeEntryCard, HomeNavigationBar, Tile } from './parts'
 import { DASHBOARD_SIZES } from './sizes'
 
@@ -260,9 +261,10 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
         <View style={{ width, height: sizes.header }}>
           <View style={{ height: sizes.band, backgroundColor: HEADER }} />
           <View style={[styles.wave, { top: sizes.waveTop }]}>
-            <AssetSvg source={HEADER_WAVE} width={width} height={30} />
+            <AssetSvg source={HEADER_WAVE} width={width} height={30} fit="fill" />
           </View>
         </View>
+        <ProfileFailureNotice tablet={tablet} />
         <View style={{ height: 15 }} />
         <TilesRow
           width={width}

@@ -2,8 +2,10 @@ import { find, onCreate, remove, whenStarted } from '@/core/registry/registry'
 import { notifySessionEnd } from '@/core/session/sessionEnd'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
+import { SnackbarController } from '@/core/ui/SnackbarController'
 import { secureStorage } from '@/platform/secureStorage'
 
+import { submitContactForm } from './sampleActions'
 import { SampleAreaController } from './SampleAreaController'
 
 let api: ScriptedApi
@@ -126,6 +128,17 @@ describe('the call-back sheet that opens by itself', () => {
     expect(open).not.toHaveBeenCalled()
   })
 
+  it('is called off when the page closes, however often the page asked', async () => {
+    const sample = await loaded('AVAILABLE')
+    const open = jest.fn()
+    sample.scheduleContactSheet(open)
+    jest.advanceTimersByTime(5_000)
+    sample.scheduleContactSheet(open)
+    sample.cancelContactWait()
+    jest.advanceTimersByTime(60_000)
+    expect(open).not.toHaveBeenCalled()
+  })
+
   it('is called off when the page closes, and a session end drops the form', async () => {
     const sample = await loaded('AVAILABLE')
     const open = jest.fn()
@@ -137,4 +150,34 @@ describe('the call-back sheet that opens by itself', () => {
     notifySessionEnd()
     expect(find(SampleAreaController).contactPhone).toBe('')
   })
+})
+
+it('shows a call-back request the server took as taken, though the reload after it fails', async () => {
+  api.answer(() => ({ body: { success: true, data: area() } }))
+  const sample = find(SampleAreaController)
+  await sample.getSampleArea()
+  sample.setContactPhone('5321234567')
+  sample.setConsentGiven(true)
+  api.answer((request) =>
+    request.path === 'sample-area/contact'
+      ? { body: { success: true, data: null } }
+      : { status: 500, body: { success: false, message: 'Sunucu hatası' } },
+  )
+  await submitContactForm(true)
+  expect(api.requests.map((r) => r.path).slice(-2)).toEqual(['sample-area/contact', 'sample-area'])
+  expect(sample.sampleArea?.contactRequestStatus).toBe('SUBMITTED')
+})
+
+it('the invalid-phone text goes once the phone is corrected and sent again', async () => {
+  const sample = find(SampleAreaController)
+  sample.setContactPhone('4321234567')
+  await submitContactForm(true)
+  expect(sample.phoneValid).toBe(false)
+  expect(api.requests).toEqual([])
+  sample.setContactPhone('5321234567')
+  // Without the consent nothing is sent, but the phone is right now.
+  await submitContactForm(true)
+  expect(sample.phoneValid).toBe(true)
+  expect(api.requests).toEqual([])
+  find(SnackbarController).dismiss()
 })

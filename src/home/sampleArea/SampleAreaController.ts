@@ -92,6 +92,14 @@ export class SampleAreaController {
     )
   }
 
+  /** The server took the call-back request: the area shows it as sent until it says otherwise. */
+  markContactRequested(): void {
+    if (this.sampleArea !== null) {
+      this.sampleArea = { ...this.sampleArea, contactRequestStatus: 'SUBMITTED' }
+    }
+    this.cancelContactWait()
+  }
+
   setContactName(text: string): void {
     this.contactName = text
     this.contactFullName = text

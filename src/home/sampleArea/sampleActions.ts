@@ -42,7 +42,7 @@ export async function startSampleTest(mode: 'start' | 'restart', phone: boolean)
 
 /**
  * "Görüşme talep et": the phone first, then the consent; then the request and, when it was
- * taken, the area again, whose new status turns the sheet into its confirmation.
+ * taken, its confirmation and the area again.
  */
 export async function submitContactForm(phone: boolean): Promise<void> {
   const sample = find(SampleAreaController)
@@ -60,5 +60,7 @@ export async function submitContactForm(phone: boolean): Promise<void> {
     if (!isSessionEnded(reply)) screenSet(phone).red(reply.message)
     return
   }
+  // Taken: the sheet says so even when the reload below fails.
+  sample.markContactRequested()
   await withLoadingDialog(sample.getSampleArea)
 }

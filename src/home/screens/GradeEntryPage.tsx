@@ -37,7 +37,7 @@ function GradeEntryPage({ route }: AppScreenProps<'GradeEntry' | 'GradeEntryTabl
         >
           Öğrencimiz şu anda sistemimizde <Text style={styles.bold}>{home.levelLabel ?? ''}</Text>{' '}
           olarak kayıtlı. Sınıf bilgisini bu dönemde sadece bir kez değiştirebileceksiniz.
-          Değişiklik talebiniz sonrası kayıtlı telefon numaranız veya eposta adresinize onay konu
+          Değişiklik talebiniz sonrası kayıtlı telefon numaranız veya eposta adresinize onay kodu
           gelecektir. Onay kodunu girerek sınıf değişikliği işlemini tamamlayabilirsiniz.
         </Text>
         <View style={{ height: 16 }} />

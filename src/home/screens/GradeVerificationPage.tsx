@@ -37,7 +37,7 @@ function GradeVerificationPage({
           Sınıf bilginiz <Text style={styles.bold}>{home.levelLabel ?? ''}</Text>
           {home.wantsGradeChange
             ? ' olarak güncellenecektir.'
-            : ' olarak kalacak. Her hangi bir değişiklik yapılmayacaktır.'}
+            : ' olarak kalacak. Herhangi bir değişiklik yapılmayacaktır.'}
         </Text>
         <Text
           style={[styles.text, { fontSize: text, marginTop: 12 }]}

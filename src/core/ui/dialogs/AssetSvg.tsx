@@ -21,17 +21,20 @@ type Props = {
   style?: StyleProp<ViewStyle>
   testID?: string
   accessibilityLabel?: string
+  /** 'fill' stretches the picture to the box (a band across the screen); 'contain' keeps its shape. */
+  fit?: 'contain' | 'fill'
 }
 
 /** A bundled SVG picture; the placeholder stays on screen until it loads (and if it never does). */
-export function AssetSvg({ source, width, height, style, testID, accessibilityLabel }: Props) {
+export function AssetSvg(props: Props) {
+  const { source, width, height, style, testID, accessibilityLabel, fit = 'contain' } = props
   const [loaded, setLoaded] = useState(false)
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       <Image
         source={source}
         style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
-        contentFit="contain"
+        contentFit={fit}
         onLoad={() => setLoaded(true)}
         accessibilityLabel={accessibilityLabel}
         accessible={Boolean(accessibilityLabel)}
