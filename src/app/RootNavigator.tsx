@@ -21,7 +21,7 @@ type Props = {
   /** Wraps every screen (the shell puts each in an error boundary). */
   screenLayout?: (props: {
     children: ReactNode
-    route: { key: string; params?: object }
+    route: { key: string; name: string; params?: object }
   }) => ReactElement
 }
 

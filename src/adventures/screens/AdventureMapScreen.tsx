@@ -19,6 +19,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { AnimationView } from '@/platform/animation'
 import { systemUi } from '@/platform/systemUi'
+import { currentState } from '@/core/ui/chosenState'
 
 import { AdventureController } from '../AdventureController'
 import {
@@ -294,7 +295,7 @@ export default observer(function AdventureMapScreen({
             key={label}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: adventure.navIndex === index }}
+            {...currentState(adventure.navIndex === index)}
             onPress={tap(() => openBarItem(index, phone))}
             style={styles.navItem}
           >

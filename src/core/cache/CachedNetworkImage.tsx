@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image'
+import type { ImageContentFit } from 'expo-image'
 import { useEffect, useState, type ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { SvgXml } from 'react-native-svg'
 
 import { find } from '@/core/registry/registry'
+import { Picture } from '@/core/ui/Picture'
 
 import { pictureKind } from './cachePolicy'
 import { ErrorGlyph } from './ErrorGlyph'
@@ -75,7 +76,9 @@ export function CachedNetworkImage({
     <View
       style={[styles.box, style]}
       testID={testID}
+      // The box carries the name; the picture inside is its drawing.
       accessibilityLabel={label}
+      accessibilityRole={label ? 'image' : undefined}
       accessible={Boolean(label)}
       // Lets the browser checks read which way the picture was drawn.
       {...{ dataSet: { cacheState: shown.state } }}
@@ -83,7 +86,7 @@ export function CachedNetworkImage({
       {shown.state === 'svg' ? (
         <SvgXml xml={shown.xml} width="100%" height="100%" />
       ) : shown.state === 'raster' ? (
-        <Image
+        <Picture
           source={{ uri: shown.uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
@@ -94,7 +97,12 @@ export function CachedNetworkImage({
       ) : svgPlaceholder !== undefined && svgStandIn ? (
         svgPlaceholder
       ) : (
-        <ActivityIndicator testID="cachedImage.loading" color={svgStandIn ? undefined : SPINNER} />
+        // The box says what is coming; the spinner itself is decoration.
+        <ActivityIndicator
+          testID="cachedImage.loading"
+          color={svgStandIn ? undefined : SPINNER}
+          aria-hidden
+        />
       )}
     </View>
   )

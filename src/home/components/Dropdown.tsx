@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
@@ -40,32 +40,38 @@ export function Dropdown({
   return (
     <View style={[styles.block, width !== undefined && { width, alignSelf: 'center' }]}>
       {caption ? <Text style={[styles.caption, { fontSize: size.caption }]}>{caption}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hint}
-        accessibilityValue={{ text: chosen?.label ?? '' }}
-        aria-disabled={!enabled}
-        aria-expanded={open}
-        disabled={!enabled}
-        testID={testID}
-        onPress={() => setOpen(!open)}
-        style={[styles.field, { minHeight: size.hint * 2.4 }]}
-      >
-        <Text
-          style={[
-            styles.value,
-            { fontSize: size.hint },
-            (!enabled || chosen === undefined) && styles.grey,
-          ]}
-        >
-          {chosen?.label ?? hint}
-        </Text>
-        <Image
-          source={arrowPicture}
-          style={[styles.arrow, open && styles.arrowOpen]}
-          contentFit="contain"
+      {/* The chosen text lies beside the button, not in it: the button is named by the field
+          (its hint) and the text is its value, which the browser's checks would otherwise
+          take for a button label that differs from its name. */}
+      <View style={[styles.field, { minHeight: size.hint * 2.4 }]}>
+        <View style={styles.shown} pointerEvents="none">
+          <Text
+            style={[
+              styles.value,
+              { fontSize: size.hint },
+              (!enabled || chosen === undefined) && styles.grey,
+            ]}
+          >
+            {chosen?.label ?? hint}
+          </Text>
+          <Picture
+            source={arrowPicture}
+            style={[styles.arrow, open && styles.arrowOpen]}
+            contentFit="contain"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hint}
+          accessibilityValue={{ text: chosen?.label ?? '' }}
+          aria-disabled={!enabled}
+          aria-expanded={open}
+          disabled={!enabled}
+          testID={testID}
+          onPress={() => setOpen(!open)}
+          style={StyleSheet.absoluteFill}
         />
-      </Pressable>
+      </View>
       {open && enabled ? (
         <View style={styles.list} accessibilityRole="list">
           {items.map((item) => {
@@ -96,13 +102,8 @@ export function Dropdown({
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   caption: { color: INK, fontFamily: raleway, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: '#9DA5B4',
-  },
+  field: { justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#9DA5B4' },
+  shown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { color: INK, fontFamily: raleway, flexShrink: 1 },
   grey: { color: GREY },
   arrow: { width: 18, height: 18, transform: [{ rotate: '90deg' }] },

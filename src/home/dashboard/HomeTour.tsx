@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { textStyle } from '@/core/theme/textStyles'
@@ -83,7 +83,7 @@ export default function HomeTour({
         testID="home.tour.tip"
       >
         {above ? null : <TipText text={tip.text} style={style} />}
-        <Image
+        <Picture
           source={TIP_PICTURES[tip.picture]}
           style={{ width: pictureWidth, height: pictureWidth * 0.92 }}
           contentFit="contain"

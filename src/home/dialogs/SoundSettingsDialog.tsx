@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
@@ -97,7 +97,7 @@ function SoundSettingsDialog({ route }: AppScreenProps<'SoundSettings' | 'SoundS
           onPress={save}
           style={styles.save}
         >
-          <Image source={buttonPicture} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Picture source={buttonPicture} style={StyleSheet.absoluteFill} contentFit="contain" />
           <Text style={styles.saveText}>Kaydet</Text>
         </Pressable>
       </View>

@@ -1,12 +1,14 @@
-import { Image, type ImageSource } from 'expo-image'
+import type { ImageSource } from 'expo-image'
 import { useState } from 'react'
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Picture } from '../Picture'
 
 /** A circular spinner inside 30 px of padding, in place of an SVG picture until it has loaded. */
 function SvgLoadingPlaceholder() {
   return (
     <View style={styles.placeholder} testID="svg.placeholder">
-      <ActivityIndicator />
+      <ActivityIndicator aria-hidden />
     </View>
   )
 }
@@ -21,20 +23,35 @@ type Props = {
   style?: StyleProp<ViewStyle>
   testID?: string
   accessibilityLabel?: string
+  /** The picture is a page's title in drawn letters: a heading, named by the label. */
+  header?: boolean
 }
 
 /** A bundled SVG picture; the placeholder stays on screen until it loads (and if it never does). */
-export function AssetSvg({ source, width, height, style, testID, accessibilityLabel }: Props) {
+export function AssetSvg({
+  source,
+  width,
+  height,
+  style,
+  testID,
+  accessibilityLabel,
+  header = false,
+}: Props) {
   const [loaded, setLoaded] = useState(false)
   return (
-    <View style={[{ width, height }, style]} testID={testID}>
-      <Image
+    <View
+      style={[{ width, height }, style]}
+      testID={testID}
+      {...(header
+        ? { accessible: true, accessibilityRole: 'header' as const, accessibilityLabel }
+        : null)}
+    >
+      <Picture
         source={source}
         style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
         contentFit="contain"
         onLoad={() => setLoaded(true)}
-        accessibilityLabel={accessibilityLabel}
-        accessible={Boolean(accessibilityLabel)}
+        accessibilityLabel={header ? undefined : accessibilityLabel}
       />
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
