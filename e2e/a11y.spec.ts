@@ -106,6 +106,23 @@ test('home, the profile and its forms, the coming-later page', async ({ page, si
   await page.goBack()
   await tap(button(page, 'Sınıf / Takım Bilgisi'))
   await check(page, 'class.teacherCode', 'teacher code')
+  await page.goBack()
+  await tap(button(page, 'Çıkış'))
+  await check(page, `dialog.logout.${isTablet() ? 'tablet' : 'phone'}`, 'logout question', {
+    dialog: true,
+  })
+  await page.goBack()
+  await page.goBack()
+
+  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
+  await check(page, 'dialog.performanceInfo', 'performance notice', { dialog: true })
+})
+
+test('the update page', async ({ page, signInDemo, setVersions }) => {
+  await setVersions({ version: '9.0.0' })
+  await signInDemo(page)
+  await page.goto('/')
+  await check(page, 'update.optional', 'optional update', { untitled: true })
 })
 
 test('the adventures: list, task list, task sheet, map, explorations, dragon card', async ({
@@ -123,6 +140,9 @@ test('the adventures: list, task list, task sheet, map, explorations, dragon car
   await page.goBack()
   await tap(top(page, 'taskList.pathBack'))
   await check(page, `map.${set}`, 'adventure map', { untitled: true })
+  await tap(button(page, 'Ses ayarları'))
+  await check(page, `dialog.sound.${set}`, 'sound settings', { dialog: true })
+  await page.goBack()
   await tap(button(page, 'KEŞİFLER'))
   await check(page, `explorations.${set}`, 'explorations')
   await tap(page.getByTestId('explorations.info'))

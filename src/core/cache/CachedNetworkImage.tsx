@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg'
 
 import { find } from '@/core/registry/registry'
 import { Picture } from '@/core/ui/Picture'
+import { IS_WEB } from '@/platform/env'
 
 import { pictureKind } from './cachePolicy'
 import { ErrorGlyph } from './ErrorGlyph'
@@ -97,11 +98,12 @@ export function CachedNetworkImage({
       ) : svgPlaceholder !== undefined && svgStandIn ? (
         svgPlaceholder
       ) : (
-        // The box says what is coming; the spinner itself is decoration.
+        // The box says what is coming; in the browser the spinner is decoration, not a
+        // progress bar without a name.
         <ActivityIndicator
           testID="cachedImage.loading"
           color={svgStandIn ? undefined : SPINNER}
-          aria-hidden
+          aria-hidden={IS_WEB || undefined}
         />
       )}
     </View>

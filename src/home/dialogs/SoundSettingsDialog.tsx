@@ -57,7 +57,12 @@ function SoundSettingsDialog({ route }: AppScreenProps<'SoundSettings' | 'SoundS
   const save = useSingleFlight(() => saveSoundSettings(phone))
   const gradient = useSvgId('soundPanel')
   return (
-    <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center">
+    <DialogBarrier
+      colour={BARRIER_DEFAULT}
+      dismissible={false}
+      justify="center"
+      label="Ses ayarları"
+    >
       <View style={styles.box} testID={phone ? 'dialog.sound.phone' : 'dialog.sound.tablet'}>
         <Svg width={300} height={350} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>

@@ -2,13 +2,16 @@ import type { ImageSource } from 'expo-image'
 import { useState } from 'react'
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
+import { IS_WEB } from '@/platform/env'
+
 import { Picture } from '../Picture'
 
 /** A circular spinner inside 30 px of padding, in place of an SVG picture until it has loaded. */
 function SvgLoadingPlaceholder() {
   return (
     <View style={styles.placeholder} testID="svg.placeholder">
-      <ActivityIndicator aria-hidden />
+      {/* In the browser decoration, not a progress bar without a name. */}
+      <ActivityIndicator aria-hidden={IS_WEB || undefined} />
     </View>
   )
 }
