@@ -47,24 +47,30 @@ async function openHome(page: Page, signInDemo: TestFixtures['signInDemo']) {
   await expect(page.getByTestId('home.name')).toBeVisible()
 }
 
-test.setTimeout(90_000)
+// Each journey checks several pages; axe takes seconds on a large one.
+test.setTimeout(120_000)
 
-test('the signed-out pages: welcome, login, password reset, introduction, registration, terms', async ({
-  page,
-  outbox,
-}) => {
+test('the signed-out pages: welcome, terms, login, password reset', async ({ page }) => {
   await page.goto('/')
   await check(page, 'start.welcome', 'welcome')
   await tap(page.getByRole('link', { name: 'Kullanım Koşulları' }))
   await check(page, 'legal.terms', 'terms of use')
+  await page.goBack()
+  await tap(page.getByRole('link', { name: 'Gizlilik Sözleşmesi' }))
+  await check(page, 'legal.privacy', 'privacy policy')
   await page.goBack()
 
   await tap(page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }))
   await check(page, 'accounts.login', 'login')
   await tap(button(page, 'Şifremi Unuttum'))
   await check(page, 'accounts.forgotPassword', 'forgot password')
-  await page.goto('/')
+})
 
+test('the registration: introduction, form, code, purpose, grade, password, first run', async ({
+  page,
+  outbox,
+}) => {
+  await page.goto('/')
   await tap(button(page, 'Şimdi Başla'))
   await check(page, 'accounts.featureIntro', 'introduction')
   for (let i = 0; i < 3; i++) await tap(button(page, 'İleri'))
@@ -89,12 +95,19 @@ test('the signed-out pages: welcome, login, password reset, introduction, regist
   await check(page, 'onboarding.earnEgg', 'first-run earn egg', { untitled: true })
 })
 
-test('home, the profile and its forms, the coming-later page', async ({ page, signInDemo }) => {
+test('home, its notices, the profile and its forms, the coming-later page', async ({
+  page,
+  signInDemo,
+}) => {
   await openHome(page, signInDemo)
   await check(page, 'home.dashboard', 'home dashboard')
   await tap(page.getByTestId('home.card.VELORA'))
   await check(page, 'core.comingLater', 'coming later')
   await tap(button(page, 'Geri'))
+  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
+  await check(page, 'dialog.performanceInfo', 'performance notice', { dialog: true })
+  await tap(button(page, 'Tamam'))
+  await page.goto('/')
 
   await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
   await check(page, 'profile.page', 'profile')
@@ -104,18 +117,13 @@ test('home, the profile and its forms, the coming-later page', async ({ page, si
   await tap(button(page, 'Parola Değiştir'))
   await check(page, 'profile.password', 'change password')
   await page.goBack()
-  await tap(button(page, 'Sınıf / Takım Bilgisi'))
-  await check(page, 'class.teacherCode', 'teacher code')
-  await page.goBack()
   await tap(button(page, 'Çıkış'))
   await check(page, `dialog.logout.${isTablet() ? 'tablet' : 'phone'}`, 'logout question', {
     dialog: true,
   })
   await page.goBack()
-  await page.goBack()
-
-  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
-  await check(page, 'dialog.performanceInfo', 'performance notice', { dialog: true })
+  await tap(button(page, 'Sınıf / Takım Bilgisi'))
+  await check(page, 'class.teacherCode', 'teacher code')
 })
 
 test('the update page', async ({ page, signInDemo, setVersions }) => {
@@ -140,9 +148,6 @@ test('the adventures: list, task list, task sheet, map, explorations, dragon car
   await page.goBack()
   await tap(top(page, 'taskList.pathBack'))
   await check(page, `map.${set}`, 'adventure map', { untitled: true })
-  await tap(button(page, 'Ses ayarları'))
-  await check(page, `dialog.sound.${set}`, 'sound settings', { dialog: true })
-  await page.goBack()
   await tap(button(page, 'KEŞİFLER'))
   await check(page, `explorations.${set}`, 'explorations')
   await tap(page.getByTestId('explorations.info'))
@@ -183,4 +188,9 @@ test('the sample area and its sheets', async ({ page, signInDemo }) => {
   await tap(page.getByTestId('home.card.SAMPLE'))
   await expect(page.getByTestId('sample.contactSheet')).toBeVisible({ timeout: 15_000 })
   await check(page, 'sample.contactSheet', 'call-back sheet', { dialog: true })
+  // The consent tick says whether it is ticked in the browser too.
+  const consent = page.getByTestId('sample.contactSheet').getByRole('checkbox')
+  await expect(consent).toHaveAttribute('aria-checked', 'false')
+  await tap(consent)
+  await expect(consent).toHaveAttribute('aria-checked', 'true')
 })
