@@ -1,8 +1,9 @@
 import { Picture } from '@/core/ui/Picture'
-import { useState } from 'react'
+import { useId, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/core/ui/Text'
+import { IS_WEB } from '@/platform/env'
 
 import { ACCENT, GREY, INK, LINE, raleway, sizesOf } from './sizes'
 
@@ -37,41 +38,47 @@ export function Dropdown({
   const [open, setOpen] = useState(false)
   const size = sizesOf(phone)
   const chosen = items.find((item) => item.value === selected)
+  // In the browser a chosen button is named by the field and the text it shows ("Şehir
+  // İstanbul"), so its visible text is part of its name; unchosen it shows the field's name.
+  const ids = { hint: useId(), shown: useId() }
+  const webName =
+    IS_WEB && chosen !== undefined ? { 'aria-labelledby': `${ids.hint} ${ids.shown}` } : null
   return (
     <View style={[styles.block, width !== undefined && { width, alignSelf: 'center' }]}>
       {caption ? <Text style={[styles.caption, { fontSize: size.caption }]}>{caption}</Text> : null}
-      {/* The chosen text lies beside the button, not in it: the button is named by the field
-          (its hint) and the text is its value, which the browser's checks would otherwise
-          take for a button label that differs from its name. */}
-      <View style={[styles.field, { minHeight: size.hint * 2.4 }]}>
-        <View style={styles.shown} pointerEvents="none">
-          <Text
-            style={[
-              styles.value,
-              { fontSize: size.hint },
-              (!enabled || chosen === undefined) && styles.grey,
-            ]}
-          >
-            {chosen?.label ?? hint}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        accessibilityValue={{ text: chosen?.label ?? '' }}
+        aria-disabled={!enabled}
+        aria-expanded={open}
+        {...webName}
+        disabled={!enabled}
+        testID={testID}
+        onPress={() => setOpen(!open)}
+        style={[styles.field, { minHeight: size.hint * 2.4 }]}
+      >
+        {IS_WEB ? (
+          <Text nativeID={ids.hint} style={styles.unseen}>
+            {hint}
           </Text>
-          <Picture
-            source={arrowPicture}
-            style={[styles.arrow, open && styles.arrowOpen]}
-            contentFit="contain"
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={hint}
-          accessibilityValue={{ text: chosen?.label ?? '' }}
-          aria-disabled={!enabled}
-          aria-expanded={open}
-          disabled={!enabled}
-          testID={testID}
-          onPress={() => setOpen(!open)}
-          style={StyleSheet.absoluteFill}
+        ) : null}
+        <Text
+          nativeID={ids.shown}
+          style={[
+            styles.value,
+            { fontSize: size.hint },
+            (!enabled || chosen === undefined) && styles.grey,
+          ]}
+        >
+          {chosen?.label ?? hint}
+        </Text>
+        <Picture
+          source={arrowPicture}
+          style={[styles.arrow, open && styles.arrowOpen]}
+          contentFit="contain"
         />
-      </View>
+      </Pressable>
       {open && enabled ? (
         <View style={styles.list} accessibilityRole="list">
           {items.map((item) => {
@@ -102,10 +109,16 @@ export function Dropdown({
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   caption: { color: INK, fontFamily: raleway, marginBottom: 6 },
-  field: { justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#9DA5B4' },
-  shown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '#9DA5B4',
+  },
   value: { color: INK, fontFamily: raleway, flexShrink: 1 },
   grey: { color: GREY },
+  unseen: { display: 'none' },
   arrow: { width: 18, height: 18, transform: [{ rotate: '90deg' }] },
   arrowOpen: { transform: [{ rotate: '-90deg' }] },
   list: {
