@@ -47,6 +47,12 @@ async function openHome(page: Page, signInDemo: TestFixtures['signInDemo']) {
   await expect(page.getByTestId('home.name')).toBeVisible()
 }
 
+/** Home's ADVENTURE card to the adventures list (from a fresh load: the session is kept). */
+async function openAdventures(page: Page) {
+  await page.goto('/')
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+}
+
 // Each journey checks several pages; axe takes seconds on a large one.
 test.setTimeout(120_000)
 
@@ -138,8 +144,8 @@ test('the adventures: list, task list, task sheet, map, explorations, dragon car
   signInDemo,
 }) => {
   const set = isTablet() ? 'tablet' : 'phone'
-  await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.card.ADVENTURE'))
+  await signInDemo(page)
+  await openAdventures(page)
   await check(page, `adventureList.${set}`, 'adventures list')
   await tap(page.getByTestId('adventureList.card.301'))
   await check(page, `taskList.${set}`, 'task list', { untitled: true })
@@ -152,6 +158,27 @@ test('the adventures: list, task list, task sheet, map, explorations, dragon car
   await check(page, `explorations.${set}`, 'explorations')
   await tap(page.getByTestId('explorations.info'))
   await check(page, `dragonCard.${set}`, 'dragon card')
+})
+
+test('the egg gift of a past adventure, its egg sheet, and a reinforcement task', async ({
+  page,
+  signInDemo,
+}) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await signInDemo(page)
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.305'))
+  await check(page, 'eggGift.box', 'egg gift', { untitled: true })
+  await page.goBack()
+  await tap(page.getByTestId('adventureList.card.304'))
+  await tap(top(page, 'taskList.pathBack'))
+  await tap(top(page, 'map.eggRing'))
+  await check(page, 'eggDetails', 'egg sheet', { dialog: true })
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await tap(top(page, 'taskList.task.509'))
+  await tap(button(page, 'Göster'))
+  await check(page, `reinforcement.${set}`, 'reinforcement task', { untitled: true })
 })
 
 test('a test: list, question, finish, summary, review, report', async ({ page, signInDemo }) => {
