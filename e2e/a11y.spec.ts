@@ -99,6 +99,18 @@ test('the registration: introduction, form, code, purpose, grade, password, firs
   await page.getByLabel('Şifreni Tekrar Gir').fill('246810')
   await tap(button(page, 'Giriş Yap'))
   await check(page, 'onboarding.earnEgg', 'first-run earn egg', { untitled: true })
+  const onward = (id: string) =>
+    tap(top(page, id).getByRole('button', { name: 'İleri', exact: true }))
+  await onward('onboarding.earnEgg')
+  const box = page.getByRole('button', { name: 'Hediye kutusu' })
+  await tap(box)
+  await tap(box)
+  await expect(page.getByTestId('onboarding.giftBox.closed')).toBeVisible()
+  await tap(box)
+  await tap(box)
+  await check(page, 'onboarding.giftBox.egg', 'first-run gift box', { untitled: true })
+  await onward('onboarding.giftBox.stage2')
+  await check(page, 'onboarding.quizEntry', 'first-run quiz entry', { untitled: true })
 })
 
 test('home, its notices, the profile and its forms, the coming-later page', async ({
