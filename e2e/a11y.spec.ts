@@ -111,6 +111,8 @@ test('the registration: introduction, form, code, purpose, grade, password, firs
   await check(page, 'onboarding.giftBox.egg', 'first-run gift box', { untitled: true })
   await onward('onboarding.giftBox.stage2')
   await check(page, 'onboarding.quizEntry', 'first-run quiz entry', { untitled: true })
+  await onward('onboarding.quizEntry')
+  await check(page, 'onboarding.quiz.page1', 'first-run quiz question', { untitled: true })
 })
 
 test('home, its notices, the profile and its forms, the coming-later page', async ({
