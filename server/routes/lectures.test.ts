@@ -85,7 +85,7 @@ describe('live lecture attendance', () => {
     expect(attendances()).toEqual([])
   })
 
-  it("gives the live-lecture task the lecture whose links stay on this machine", async () => {
+  it('gives the live-lecture task the lecture whose links stay on this machine', async () => {
     const reply = await post('adventure/task/live-lecture-detail', {
       adventureId: DEMO_ADVENTURE.adventureId,
       stepId: DEMO_ADVENTURE.stepId,

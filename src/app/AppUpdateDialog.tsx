@@ -81,6 +81,7 @@ export default observer(function AppUpdateDialog({
   const Frame = phone ? PhonePanelDialogFrame : TabletPanelDialogFrame
   const Close = phone ? DialogCloseButton : TabletDialogCloseButton
   const retry = useSingleFlight(retryUnreadableVersion)
+  const message = unreadable ? UNREADABLE_TEXT : forced ? FORCED_TEXT : OPTIONAL_TEXT
   // 90 % of the screen, as far as the panel allows.
   const textWidth = Math.min(useWindowDimensions().width * 0.9, size.panel.width)
 
@@ -95,6 +96,7 @@ export default observer(function AppUpdateDialog({
         dismissible={false}
         barrierColor={PAGE_COLOR}
         testID="update.panel"
+        label={message}
       >
         {forced || unreadable ? (
           <View style={{ height: size.close + (phone ? 0 : 20) }} />
@@ -110,9 +112,7 @@ export default observer(function AppUpdateDialog({
         <UpdatePicture size={size.picture} />
         <View style={{ height: size.gapBelowPicture }} />
         <View style={[styles.textBox, { width: textWidth }]}>
-          <Text style={[styles.text, sfPro(size.text)]}>
-            {unreadable ? UNREADABLE_TEXT : forced ? FORCED_TEXT : OPTIONAL_TEXT}
-          </Text>
+          <Text style={[styles.text, sfPro(size.text)]}>{message}</Text>
         </View>
         <View style={{ height: size.gapBelowText }} />
         <View

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import { getSettings } from '@/core/config/settings'
@@ -17,6 +18,7 @@ import { navigationTheme } from '@/core/theme/navigationTheme'
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary'
 import { IS_WEB } from '@/platform/env'
 
+import { dialogRoutes } from './screens'
 import { startPageWithoutUpdate } from './startup'
 
 type Props = {
@@ -99,20 +101,31 @@ export const ApplicationView = observer(function ApplicationView({ startPage, on
   )
 })
 
-/** Each screen sits in its own boundary, so a failure replaces that screen, not the navigator. */
+/**
+ * Each screen sits in its own boundary, so a failure replaces that screen, not the navigator.
+ * A page is the main region (a landmark for screen readers); a dialog carries its own role.
+ */
 function screenLayout({
   children,
   route,
 }: {
   children: ReactNode
-  route: { key: string; params?: object }
+  route: { key: string; name: string; params?: object }
 }): ReactElement {
-  return (
+  const screen = (
     <ErrorBoundary fallback={screenErrorNotice} resetKey={route.params}>
       {children}
     </ErrorBoundary>
   )
+  if (dialogRoutes.has(route.name as RouteName)) return screen
+  return (
+    <View role="main" style={styles.main}>
+      {screen}
+    </View>
+  )
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } })
 
 // Browser journeys open routes that no built page opens yet; release builds leave it out.
 if (IS_WEB && typeof globalThis !== 'undefined' && getSettings().devTools) {

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { goBack } from '@/core/navigation/nav'
@@ -25,7 +25,11 @@ export function BackBar({ testID, onBack = goBack, tablet = false }: Props) {
           <AssetSvg source={backPicture} width={size} height={size} />
         ) : (
           // The phone bar shows nothing in the arrow's place while it loads.
-          <Image source={backPicture} style={{ width: size, height: size }} contentFit="contain" />
+          <Picture
+            source={backPicture}
+            style={{ width: size, height: size }}
+            contentFit="contain"
+          />
         )}
       </Pressable>
     </View>

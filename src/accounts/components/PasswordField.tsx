@@ -17,11 +17,13 @@ type Props = {
   /** Enter in the field: the form's button, or the next field. */
   onSubmit?: () => void
   testID?: string
+  /** The password the pupil has (a sign-in) or one being chosen; lets the browser fill or suggest it. */
+  purpose?: 'current' | 'new'
 }
 
 /** The six-digit numeric password: hidden, number pad, digits only. */
 export const PasswordField = forwardRef<TextInput, Props>(function PasswordField(
-  { hint, value, onChangeText, fontSize, onSubmit, testID },
+  { hint, value, onChangeText, fontSize, onSubmit, testID, purpose = 'current' },
   ref,
 ) {
   const onChange = useFilteredText((text) => digitsOnly(text, PASSWORD_LENGTH), onChangeText)
@@ -39,7 +41,7 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
       maxLength={PASSWORD_LENGTH}
       keyboardType="number-pad"
       inputMode="numeric"
-      autoComplete="password"
+      autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
       autoCorrect={false}
       selectionColor={selectionColor}
       style={[fieldStyles.field, { fontSize, minHeight: fontSize * 2.6 }]}

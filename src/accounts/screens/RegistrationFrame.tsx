@@ -1,11 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react'
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
@@ -248,6 +250,12 @@ type LoginLineProps = {
 }
 
 /** "Zaten hesabın var mı? GİRİŞ YAP": plain text, then the tappable orange word. */
+// In capitals on the screen. The browser's checker wants the spoken name in the text, and
+// "GİRİŞ YAP" does not lower-case to "giriş yap" outside Turkish rules, so on the web the text
+// is the name and the browser upper-cases it (Turkish rules, by its lang).
+const LOGIN_TEXT = Platform.OS === 'web' ? 'Giriş Yap' : 'GİRİŞ YAP'
+const LOGIN_CAPS: TextStyle | null = Platform.OS === 'web' ? { textTransform: 'uppercase' } : null
+
 export function LoginLine({ lead, fontSize, onLogin, testID }: LoginLineProps) {
   return (
     <View style={styles.loginLine}>
@@ -264,7 +272,9 @@ export function LoginLine({ lead, fontSize, onLogin, testID }: LoginLineProps) {
         onPress={onLogin}
         hitSlop={8}
       >
-        <Text style={boldPoppins(fontSize, 0xfff9a418)}>GİRİŞ YAP</Text>
+        <Text style={[boldPoppins(fontSize, 0xfff9a418), LOGIN_CAPS]} {...{ lang: 'tr' }}>
+          {LOGIN_TEXT}
+        </Text>
       </Pressable>
     </View>
   )

@@ -111,6 +111,7 @@ function SetPasswordScreen({ route }: AppScreenProps<'SetPassword' | 'SetPasswor
             onSubmit={i === 0 ? () => confirmationField.current?.focus() : submit}
             fontSize={size.field}
             testID={field.testID}
+            purpose="new"
           />
         </View>
       ))}

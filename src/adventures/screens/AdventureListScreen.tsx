@@ -74,6 +74,8 @@ export default observer(function AdventureListScreen({
         style={{ height, flexGrow: 0 }}
         contentContainerStyle={styles.rowContent}
         testID={`adventureList.${kind}`}
+        // Its cards take no tap, so the row itself is the keyboard's stop to scroll it.
+        focusable={kind === 'upcoming'}
       >
         {list.map((adventure, i) => (
           <AdventureCard
@@ -190,7 +192,8 @@ function AdventureCard({
           style={[name, styles.centred, { fontSize: (name.fontSize ?? 20) * scale }]}
           numberOfLines={1}
         >
-          {adventure.name ?? ''}
+          {/* Apart from the date line beneath, when the text is read as a whole. */}
+          {adventure.name ?? ''}{' '}
         </Text>
       </View>
       {kind === 'past' ? (

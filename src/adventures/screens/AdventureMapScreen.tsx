@@ -19,6 +19,7 @@ import { Text } from '@/core/ui/Text'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { AnimationView } from '@/platform/animation'
 import { systemUi } from '@/platform/systemUi'
+import { currentState } from '@/core/ui/chosenState'
 
 import { AdventureController } from '../AdventureController'
 import {
@@ -301,7 +302,7 @@ export default observer(function AdventureMapScreen({
             key={label}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: adventure.navIndex === index }}
+            {...currentState(adventure.navIndex === index)}
             onPress={tap(() => openBarItem(index, phone))}
             style={styles.navItem}
           >

@@ -143,6 +143,8 @@ export default observer(function DragonCardScreen({
               </View>
               <AssetSvg
                 source={SVG['explorations.svg']}
+                accessibilityLabel="KEŞİFLER"
+                header
                 width={Math.min(width - 40, 320)}
                 height={Math.min(width - 40, 320) * 0.3}
                 style={[styles.abs, { top: 80, left: (width - Math.min(width - 40, 320)) / 2 }]}
@@ -154,6 +156,7 @@ export default observer(function DragonCardScreen({
               >
                 <DragonPicture
                   url={dragon?.icon300 ?? null}
+                  label={dragon?.name ?? undefined}
                   kind={dragon?.icon300Kind ?? null}
                   width={200}
                   height={250}
@@ -196,6 +199,8 @@ export default observer(function DragonCardScreen({
             </View>
             <AssetSvg
               source={SVG['explorations.svg']}
+              accessibilityLabel="KEŞİFLER"
+              header
               width={500}
               height={150}
               style={[styles.abs, { top: 120, left: (width - 500) / 2 }]}
@@ -232,6 +237,7 @@ export default observer(function DragonCardScreen({
           <View style={styles.centre}>
             <DragonPicture
               url={dragon?.icon300 ?? null}
+              label={dragon?.name ?? undefined}
               kind={dragon?.icon300Kind ?? null}
               width={300}
               height={300}

@@ -27,6 +27,7 @@ export function DragonPicture({
   height = width,
   radius = 0,
   testID,
+  label,
 }: {
   url: string | null
   kind: string | null
@@ -34,6 +35,8 @@ export function DragonPicture({
   height?: number
   radius?: number
   testID?: string
+  /** The dragon's name, read for the picture. */
+  label?: string
 }) {
   if (url === null) return <View style={{ width, height }} testID={testID} />
   const svg = kind === 'svg'
@@ -47,6 +50,7 @@ export function DragonPicture({
         kind={kind}
         contentFit={svg ? 'contain' : 'cover'}
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={label}
       />
     </View>
   )

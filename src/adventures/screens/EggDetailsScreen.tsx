@@ -59,7 +59,7 @@ export default observer(function EggDetailsScreen({
 
   const help = adventure.eggDetailsSeconds === 0
   return (
-    <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center">
+    <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center" label="Yumurta">
       <GestureHandlerRootView style={styles.root}>
         <View
           style={styles.root}

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
+import { pressedState } from '@/core/ui/chosenState'
 
 import { AdventureController } from '../AdventureController'
 import { closeExplorations, openDragonCard } from '../explorationActions'
@@ -53,6 +54,8 @@ export default observer(function ExplorationsScreen({
         <View style={{ width, height: stage.height }}>
           <AssetSvg
             source={SVG['explorations.svg']}
+            accessibilityLabel="KEŞİFLER"
+            header
             width={banner.w}
             height={banner.w * 0.3}
             style={[styles.abs, { top: banner.top - 40, left: (width - banner.w) / 2 }]}
@@ -84,6 +87,7 @@ export default observer(function ExplorationsScreen({
           >
             <DragonPicture
               url={dragon?.icon300 ?? null}
+              label={dragon?.name ?? undefined}
               // The tablet's large dragon is drawn by its kind too.
               kind={dragon?.icon300Kind ?? null}
               width={stage.pic}
@@ -131,7 +135,7 @@ export default observer(function ExplorationsScreen({
               key={`${item.id ?? 'x'}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={item.name ?? `${index + 1}. ejderha`}
-              accessibilityState={{ selected: index === adventure.selectedDragonIndex }}
+              {...pressedState(index === adventure.selectedDragonIndex)}
               testID="explorations.cell"
               onPress={() => adventure.selectDragon(index)}
               style={[styles.cell, { width: column, height: cell.frame * cellScale + 8 }]}

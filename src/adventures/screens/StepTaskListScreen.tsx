@@ -206,7 +206,7 @@ function TaskRow({ task, phone, width }: { task: AdventureTask; phone: boolean; 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}${done ? ', tamamlandı' : ''}`}
+      accessibilityLabel={`${title}${task.new ? ', Yeni' : ''}${done ? ', tamamlandı' : ''}`}
       testID={`taskList.task.${task.taskId}`}
       onPress={() => void pushOnce(variantOf('TaskDetail', phone), { task, icon }, 'bottomUp')}
       style={[styles.taskRow, { height: size.row.h, width: phone ? width - 5 : 400 }]}
@@ -227,7 +227,7 @@ function TaskRow({ task, phone, width }: { task: AdventureTask; phone: boolean; 
         style={styles.title}
         numberOfLines={1}
       >
-        {title}
+        {`${title} `}
       </OutlinedText>
       {done ? null : (
         <AnimationView source={LOTTIE['task_list_hourglass.json']} width={30} height={50} />

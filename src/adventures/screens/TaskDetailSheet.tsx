@@ -110,7 +110,7 @@ export default observer(function TaskDetailSheet({
   )
 
   return (
-    <DialogBarrier colour="rgba(0,0,0,0.54)" dismissible justify="flex-end">
+    <DialogBarrier colour="rgba(0,0,0,0.54)" dismissible justify="flex-end" label={task.name ?? ''}>
       <ImageBackground
         source={PNG['task_list_modal_bg.png']}
         resizeMode="stretch"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 const icon = require('../../../assets/icons/messages.svg')
@@ -20,7 +20,7 @@ export function MessagesButton({
         testID="challenge.messages"
         style={styles.button}
       >
-        <Image source={icon} style={styles.icon} contentFit="contain" />
+        <Picture source={icon} style={styles.icon} contentFit="contain" />
       </Pressable>
     </View>
   )

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 
 /** The ten reaction pictures; a reaction or an emoji message refers to one by its position. */
 export const reactionEmojis = [
@@ -26,7 +26,7 @@ export function reactionIndex(value: unknown): number | null {
 
 export function ReactionEmoji({ index, size }: { index: number; size: number }) {
   return (
-    <Image
+    <Picture
       source={reactionEmojis[index]}
       style={{ width: size, height: size }}
       contentFit="contain"

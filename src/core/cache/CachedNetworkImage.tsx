@@ -1,9 +1,11 @@
-import { Image, type ImageContentFit } from 'expo-image'
+import type { ImageContentFit } from 'expo-image'
 import { useEffect, useState, type ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { SvgXml } from 'react-native-svg'
 
 import { find } from '@/core/registry/registry'
+import { Picture } from '@/core/ui/Picture'
+import { IS_WEB } from '@/platform/env'
 
 import { pictureKind } from './cachePolicy'
 import { ErrorGlyph } from './ErrorGlyph'
@@ -75,7 +77,9 @@ export function CachedNetworkImage({
     <View
       style={[styles.box, style]}
       testID={testID}
+      // The box carries the name; the picture inside is its drawing.
       accessibilityLabel={label}
+      accessibilityRole={label ? 'image' : undefined}
       accessible={Boolean(label)}
       // Lets the browser checks read which way the picture was drawn.
       {...{ dataSet: { cacheState: shown.state } }}
@@ -83,7 +87,7 @@ export function CachedNetworkImage({
       {shown.state === 'svg' ? (
         <SvgXml xml={shown.xml} width="100%" height="100%" />
       ) : shown.state === 'raster' ? (
-        <Image
+        <Picture
           source={{ uri: shown.uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
@@ -94,7 +98,13 @@ export function CachedNetworkImage({
       ) : svgPlaceholder !== undefined && svgStandIn ? (
         svgPlaceholder
       ) : (
-        <ActivityIndicator testID="cachedImage.loading" color={svgStandIn ? undefined : SPINNER} />
+        // The box says what is coming; in the browser the spinner is decoration, not a
+        // progress bar without a name.
+        <ActivityIndicator
+          testID="cachedImage.loading"
+          color={svgStandIn ? undefined : SPINNER}
+          aria-hidden={IS_WEB || undefined}
+        />
       )}
     </View>
   )

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { makeAutoObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
@@ -89,7 +89,7 @@ const CaptureHost = observer(function CaptureHost({ capture }: { capture: Captur
         </Svg>
         {picture.layers.map((layer, i) =>
           layer.type === 'picture' ? (
-            <Image
+            <Picture
               key={i}
               source={typeof layer.source === 'string' ? { uri: layer.source } : layer.source}
               onLoad={capture.arrived}

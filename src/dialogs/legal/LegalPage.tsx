@@ -28,7 +28,13 @@ export function LegalPage({ entries, testID }: Props) {
           <AssetSvg source={backPicture} width={28} height={28} />
         </Pressable>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID="legal.scroll">
+      {/* A page of text alone: focusable, so the keyboard's arrows scroll it. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        testID="legal.scroll"
+        focusable
+      >
         {entries.map((entry, i) => (
           <LegalLine key={i} entry={entry} />
         ))}

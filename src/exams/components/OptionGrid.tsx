@@ -6,6 +6,7 @@ import { argb } from '@/core/theme/colors'
 import { fontFamilyFor } from '@/core/theme/fonts'
 import { Text } from '@/core/ui/Text'
 import { AnimationView } from '@/platform/animation'
+import { pressedState } from '@/core/ui/chosenState'
 
 import { ExamController } from '../ExamController'
 import type { QuestionOption } from '../models/question'
@@ -108,7 +109,7 @@ const OptionCard = observer(function OptionCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={description}
-        accessibilityState={{ selected: option.isSelected }}
+        {...pressedState(option.isSelected)}
         testID={`option.${index + 1}`}
         disabled={onChoose === undefined}
         onPress={() => onChoose?.(option)}

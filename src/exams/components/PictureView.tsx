@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { Component, useMemo, type ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { SvgXml } from 'react-native-svg'
@@ -61,7 +61,7 @@ export function PictureView({ kind, bytes, style, testID, loading = false }: Pro
     )
   } else if (bitmap !== null) {
     content = (
-      <Image
+      <Picture
         source={{ uri: bitmap }}
         style={StyleSheet.absoluteFill}
         contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
@@ -81,7 +81,7 @@ export const LikeButton = observer(function LikeButton() {
 export function SoundCard({ channel, tablet }: { channel: 'first' | 'second'; tablet: boolean }) {
   return (
     <View style={styles.soundCard}>
-      <Image source={soundGif} style={styles.soundGif} contentFit="contain" accessible={false} />
+      <Picture source={soundGif} style={styles.soundGif} contentFit="contain" accessible={false} />
       <View style={styles.controls}>
         <AudioPlaybackBar channel={channel} tablet={tablet} />
       </View>

@@ -7,6 +7,7 @@ import { fontFamilyFor } from '@/core/theme/fonts'
 import { find } from '@/core/registry/registry'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
+import { currentState } from '@/core/ui/chosenState'
 
 import { ExamController } from '../ExamController'
 import type { Question } from '../models/question'
@@ -71,7 +72,7 @@ export const QuestionStrip = observer(function QuestionStrip({ kind, sizes, onPr
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${position + 1}. Soru${isCurrent ? ', şu anki soru' : ''}`}
-              accessibilityState={{ selected: isCurrent }}
+              {...currentState(isCurrent)}
               testID={`strip.cell.${position + 1}`}
               onPress={() => onPress(position, question)}
               style={[

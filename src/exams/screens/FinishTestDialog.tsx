@@ -15,6 +15,8 @@ import { ExamController } from '../ExamController'
 
 const astro = require('../../../assets/images/png/astro_question.png')
 
+const FINISH_QUESTION = 'Testi bitirmek ve çözüm videolarını görmek istediğine emin misin?'
+
 /** Asks before the test is handed in, naming the questions still open. */
 export default observer(function FinishTestDialog({
   route,
@@ -30,6 +32,7 @@ export default observer(function FinishTestDialog({
     <PhonePanelDialogFrame
       height={tablet ? 600 : 550}
       testID={`exam.finish.${tablet ? 'tablet' : 'phone'}`}
+      label={FINISH_QUESTION}
     >
       <DialogCloseButton size={tablet ? 35 : 25} glyphSize={tablet ? 19 : 21} />
       <Image source={astro} style={styles.picture} resizeMode="contain" accessible={false} />
@@ -49,9 +52,7 @@ export default observer(function FinishTestDialog({
         </>
       ) : null}
       <View style={box}>
-        <Text style={text.sentence}>
-          Testi bitirmek ve çözüm videolarını görmek istediğine emin misin?
-        </Text>
+        <Text style={text.sentence}>{FINISH_QUESTION}</Text>
       </View>
       <View style={{ height: 20 }} />
       <View style={styles.row}>

@@ -36,7 +36,11 @@ export default observer(function QuestionReportDialog({
   }
   const Frame = tablet ? TabletPanelDialogFrame : PhonePanelDialogFrame
   return (
-    <Frame height={tablet ? 850 : 500} testID={`exam.report.${tablet ? 'tablet' : 'phone'}`}>
+    <Frame
+      height={tablet ? 850 : 500}
+      testID={`exam.report.${tablet ? 'tablet' : 'phone'}`}
+      label={`Soru No: ${exam.currentQuestion.externalId ?? '-'}`}
+    >
       <DialogCloseButton
         size={tablet ? 35 : 21}
         glyphSize={19}

@@ -125,7 +125,8 @@ function StartButton({ entry, tablet }: { entry: Entry; tablet: boolean }) {
       onPress={start}
       style={[styles.button, tablet && styles.buttonTablet]}
     >
-      <Text style={[styles.kind, tablet && styles.kindTablet]}>{entry.kind}</Text>
+      {/* The space keeps the two lines two words for a screen reader's reading of the text. */}
+      <Text style={[styles.kind, tablet && styles.kindTablet]}>{entry.kind} </Text>
       <Text style={[styles.name, tablet && styles.nameTablet]}>{entry.name}</Text>
     </Pressable>
   )

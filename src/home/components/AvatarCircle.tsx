@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
@@ -38,7 +38,7 @@ export const AvatarCircle = observer(function AvatarCircle({ phone, onChangePhot
     )
   } else if (dataUri !== null) {
     picture = (
-      <Image
+      <Picture
         source={{ uri: dataUri }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -66,7 +66,7 @@ export const AvatarCircle = observer(function AvatarCircle({ phone, onChangePhot
         hitSlop={10}
         style={[styles.button, { width: button, height: button }]}
       >
-        <Image
+        <Picture
           source={photoPicture}
           style={{ width: button, height: button }}
           contentFit="contain"

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image'
-import { useRef, useState } from 'react'
+import { useId, useRef, useState } from 'react'
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
+import { IS_WEB } from '@/platform/env'
 
 import { ACCENT, GREY, INK, LINE, raleway, sizesOf } from './sizes'
 
@@ -81,6 +82,11 @@ export function Dropdown({
     )
   }
   const chosen = items.find((item) => item.value === selected)
+  // In the browser a chosen button is named by the field and the text it shows ("Şehir
+  // İstanbul"), so its visible text is part of its name; unchosen it shows the field's name.
+  const ids = { hint: useId(), shown: useId() }
+  const webName =
+    IS_WEB && chosen !== undefined ? { 'aria-labelledby': `${ids.hint} ${ids.shown}` } : null
   return (
     <View style={[styles.block, width !== undefined && { width, alignSelf: 'center' }]}>
       {caption ? <Text style={[styles.caption, { fontSize: size.caption }]}>{caption}</Text> : null}
@@ -90,13 +96,20 @@ export function Dropdown({
         accessibilityValue={{ text: chosen?.label ?? '' }}
         aria-disabled={!enabled}
         aria-expanded={open}
+        {...webName}
         disabled={!enabled}
         testID={testID}
         ref={field}
         onPress={toggle}
         style={[styles.field, { minHeight: size.hint * 2.4 }]}
       >
+        {IS_WEB ? (
+          <Text nativeID={ids.hint} style={styles.unseen}>
+            {hint}
+          </Text>
+        ) : null}
         <Text
+          nativeID={ids.shown}
           style={[
             styles.value,
             { fontSize: size.hint },
@@ -105,7 +118,7 @@ export function Dropdown({
         >
           {chosen?.label ?? hint}
         </Text>
-        <Image
+        <Picture
           source={arrowPicture}
           style={[styles.arrow, open && styles.arrowOpen]}
           contentFit="contain"
@@ -171,6 +184,7 @@ const styles = StyleSheet.create({
   },
   value: { color: INK, fontFamily: raleway, flexShrink: 1 },
   grey: { color: GREY },
+  unseen: { display: 'none' },
   arrow: { width: 18, height: 18, transform: [{ rotate: '90deg' }] },
   arrowOpen: { transform: [{ rotate: '-90deg' }] },
   list: {

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { Pressable, StyleSheet } from 'react-native'
 
 import { Text } from '@/core/ui/Text'
@@ -21,7 +21,7 @@ export function EntryRow({ label, onPress, phone, testID }: Props) {
       style={({ pressed }) => [styles.row, { minHeight: size.row }, pressed && styles.pressed]}
     >
       <Text style={[styles.label, { fontSize: size.text }]}>{label}</Text>
-      <Image source={arrowPicture} style={{ width: 20, height: 20 }} contentFit="contain" />
+      <Picture source={arrowPicture} style={{ width: 20, height: 20 }} contentFit="contain" />
     </Pressable>
   )
 }

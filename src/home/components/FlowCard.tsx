@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import type { ReactNode } from 'react'
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
@@ -12,7 +12,7 @@ type Props = {
 export function FlowCard({ picture, pictureSize, children }: Props) {
   return (
     <View style={[styles.card, { marginTop: pictureSize.height / 2 }]}>
-      <Image
+      <Picture
         source={picture}
         style={[styles.picture, { ...pictureSize, marginTop: -pictureSize.height / 2 }]}
         contentFit="contain"

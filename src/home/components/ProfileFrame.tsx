@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import type { ReactNode } from 'react'
 import {
   Pressable,
@@ -63,7 +63,7 @@ export function ProfileFrame({
           hitSlop={8}
           style={styles.back}
         >
-          <Image
+          <Picture
             source={backPicture}
             style={{ width: arrow, height: arrow }}
             contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import {
   createRef,
@@ -226,7 +226,9 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
           <Avatar />
         </Pressable>
         <View style={styles.greeting}>
-          <Text style={tablet ? greetingTablet : greetingStyle}>İyi günler</Text>
+          <Text accessibilityRole="header" style={tablet ? greetingTablet : greetingStyle}>
+            İyi günler
+          </Text>
           <Text
             style={tablet ? nameTablet : nameStyle}
             testID="home.name"
@@ -411,7 +413,7 @@ function TilesRow(props: TilesProps) {
         testID="home.streak"
         style={{ width: streak.width, height: streak.height }}
       >
-        <Image source={STREAK_TOP} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Picture source={STREAK_TOP} style={StyleSheet.absoluteFill} contentFit="fill" />
         <View style={styles.streakInner}>
           <View style={{ position: 'absolute', width: streak.animation, height: streak.animation }}>
             <Suspense fallback={null}>
@@ -448,7 +450,7 @@ function TilesRow(props: TilesProps) {
             padding: sizes.discoveries.padding,
           }}
         >
-          <Image source={DRAGON_BADGE} style={styles.fill} contentFit="contain" />
+          <Picture source={DRAGON_BADGE} style={styles.fill} contentFit="contain" />
         </Tile>
       </Pressable>
     </View>
@@ -464,7 +466,7 @@ const Avatar = observer(function Avatar() {
     [bytes],
   )
   if (dataUri !== null) {
-    return <Image source={{ uri: dataUri }} style={styles.avatarPicture} contentFit="cover" />
+    return <Picture source={{ uri: dataUri }} style={styles.avatarPicture} contentFit="cover" />
   }
   return (
     <CachedNetworkImage

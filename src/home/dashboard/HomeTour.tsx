@@ -1,8 +1,8 @@
-import { Image } from 'expo-image'
 import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { textStyle } from '@/core/theme/textStyles'
+import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
 
 import { tipPlace, type TourTip } from './layout'
@@ -83,7 +83,7 @@ export default function HomeTour({
         testID="home.tour.tip"
       >
         {above ? null : <TipText text={tip.text} style={style} />}
-        <Image
+        <Picture
           source={TIP_PICTURES[tip.picture]}
           style={{ width: pictureWidth, height: pictureWidth * 0.92 }}
           contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
 import { textStyle } from '@/core/theme/textStyles'
 import { Text } from '@/core/ui/Text'
 import { useSvgId } from '@/core/ui/useSvgId'
+import { currentState } from '@/core/ui/chosenState'
 
 import type { EntryKind } from '../actions/homeMenu'
 import { CARD_NAMES } from './layout'
@@ -93,7 +94,11 @@ export function HomeEntryCard({ kind, label, width, height, picture, tablet, onP
     >
       <View style={styles.panel}>
         {kind === 'CHALLENGE' ? (
-          <Image source={CHALLENGE_BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Picture
+            source={CHALLENGE_BACKGROUND}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : (
           <Gradient colours={CARD_COLOURS[kind]} radius={5} />
         )}
@@ -105,13 +110,13 @@ export function HomeEntryCard({ kind, label, width, height, picture, tablet, onP
           </View>
         )}
       </View>
-      <Image
+      <Picture
         source={main}
         style={[styles.picture, { width: size, height: size, top: 0 }]}
         contentFit="contain"
       />
       {extra === undefined ? null : (
-        <Image
+        <Picture
           source={extra}
           style={[styles.clipper, { width: size / 3, height: size / 3 }]}
           contentFit="contain"
@@ -167,7 +172,7 @@ export function HomeNavigationBar({ selected, tablet, onTap }: NavProps) {
           key={name}
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityState={{ selected: index === selected }}
+          {...currentState(index === selected)}
           onPress={() => onTap(index)}
           style={styles.navEntry}
           testID={`home.nav.${index}`}

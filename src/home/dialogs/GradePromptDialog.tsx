@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
@@ -39,7 +39,7 @@ function GradePromptDialog({ route }: AppScreenProps<'GradePrompt' | 'GradePromp
     >
       {phone ? <DialogCloseButton /> : <TabletDialogCloseButton />}
       <View style={styles.body}>
-        <Image
+        <Picture
           source={astro}
           style={{ width: phone ? 180 : 300, height: phone ? 144 : 240 }}
           contentFit="contain"

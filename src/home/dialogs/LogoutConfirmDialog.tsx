@@ -14,6 +14,8 @@ import { confirmLogout } from '../actions/profileActions'
 
 const confirmPicture = require('../../../assets/images/svg/confirm_exit.svg')
 
+const QUESTION = 'Beraber çok güzel vakit geçirdik. Çıkış yapmak istediğine emin misin?'
+
 /** "Çıkış": asks once more; there is no "no", the close control or a tap outside leaves. */
 export default function LogoutConfirmDialog({
   route,
@@ -26,14 +28,13 @@ export default function LogoutConfirmDialog({
     <Frame
       height={phone ? 420 : 680}
       testID={phone ? 'dialog.logout.phone' : 'dialog.logout.tablet'}
+      label={QUESTION}
     >
       {phone ? <DialogCloseButton /> : <TabletDialogCloseButton />}
       <View style={{ height: 20 }} />
       <AssetSvg source={confirmPicture} width={phone ? 284 : 404} height={phone ? 150 : 213} />
       <View style={[styles.block, { width: Math.min(width * 0.9, phone ? 330 : 450) }]}>
-        <Text style={phone ? styles.phoneText : styles.tabletText}>
-          Beraber çok güzel vakit geçirdik. Çıkış yapmak istediğine emin misin?
-        </Text>
+        <Text style={phone ? styles.phoneText : styles.tabletText}>{QUESTION}</Text>
       </View>
       <View style={{ flex: 1 }} />
       <DialogActionButton label="Evet Çıkış Yap" onPress={logout} testID="dialog.logout.confirm" />

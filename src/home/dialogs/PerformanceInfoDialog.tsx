@@ -23,7 +23,7 @@ export default function PerformanceInfoDialog({
   const dismiss = useSingleFlight(() => dismissPerformanceInfo(phone, navigateBack))
   const Frame = phone ? PhonePanelDialogFrame : TabletPanelDialogFrame
   return (
-    <Frame height={phone ? 300 : 420} testID="dialog.performanceInfo">
+    <Frame height={phone ? 300 : 420} testID="dialog.performanceInfo" label="Performans">
       {phone ? (
         <DialogCloseButton onPress={dismiss} />
       ) : (

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
@@ -57,7 +57,7 @@ function FloatingAstro() {
   }, [lift])
   return (
     <Animated.View style={{ transform: [{ translateY: lift }] }}>
-      <Image source={astro} style={{ width: 200, height: 200 }} contentFit="contain" />
+      <Picture source={astro} style={{ width: 200, height: 200 }} contentFit="contain" />
     </Animated.View>
   )
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, View } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
@@ -57,7 +57,12 @@ function SoundSettingsDialog({ route }: AppScreenProps<'SoundSettings' | 'SoundS
   const save = useSingleFlight(() => saveSoundSettings(phone))
   const gradient = useSvgId('soundPanel')
   return (
-    <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center">
+    <DialogBarrier
+      colour={BARRIER_DEFAULT}
+      dismissible={false}
+      justify="center"
+      label="Ses ayarları"
+    >
       <View style={styles.box} testID={phone ? 'dialog.sound.phone' : 'dialog.sound.tablet'}>
         <Svg width={300} height={350} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
@@ -97,7 +102,7 @@ function SoundSettingsDialog({ route }: AppScreenProps<'SoundSettings' | 'SoundS
           onPress={save}
           style={styles.save}
         >
-          <Image source={buttonPicture} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Picture source={buttonPicture} style={StyleSheet.absoluteFill} contentFit="contain" />
           <Text style={styles.saveText}>Kaydet</Text>
         </Pressable>
       </View>

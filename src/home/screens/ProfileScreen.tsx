@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, View } from 'react-native'
 
@@ -67,7 +67,7 @@ function ProfileScreen({ route }: AppScreenProps<'Profile' | 'ProfileTablet'>) {
             <Text style={[styles.small, { fontSize: size.text - 2 }]} testID="profile.version">
               {profile.appVersionText}
             </Text>
-            <Image
+            <Picture
               source={logo}
               style={styles.logo}
               contentFit="contain"
@@ -96,7 +96,7 @@ function ProfileScreen({ route }: AppScreenProps<'Profile' | 'ProfileTablet'>) {
                     onPress={() => void openSocialPage(link.url, phone)}
                     style={styles.socialLink}
                   >
-                    <Image source={icon} style={{ width: 30, height: 30 }} contentFit="contain" />
+                    <Picture source={icon} style={{ width: 30, height: 30 }} contentFit="contain" />
                     <Text style={styles.socialLabel}>{link.label}</Text>
                   </Pressable>
                 )

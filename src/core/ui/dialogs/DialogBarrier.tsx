@@ -11,19 +11,22 @@ type Props = {
   /** Where the dialog sits on the page. */
   justify: ViewStyle['justifyContent']
   children: ReactNode
+  /** The dialog's name for screen readers: its title, or what it holds. */
+  label?: string
 }
 
 /**
  * The page behind a dialog: its colour, and the tap outside. It carries the dialog role and
  * the modal marking, so a screen reader stays inside and leaves the page beneath alone.
  */
-export function DialogBarrier({ colour, dismissible, justify, children }: Props) {
+export function DialogBarrier({ colour, dismissible, justify, children, label }: Props) {
   // Escape on the web closes what a tap outside closes.
   useEscapeKey(dismissible ? goBack : undefined)
   return (
     <View
       role="dialog"
       aria-modal
+      aria-label={label}
       style={[styles.page, { backgroundColor: colour, justifyContent: justify }]}
     >
       <Pressable

@@ -14,6 +14,8 @@ export type PanelDialogProps = {
   /** Scale the whole panel down when it does not fit, instead of scrolling it. */
   fitToScreen?: boolean
   testID?: string
+  /** The dialog's name for screen readers: its title, or its question. */
+  label?: string
 }
 
 // Room the dialog keeps free around itself.
@@ -43,6 +45,7 @@ export function PanelDialog({
   barrierColor = BARRIER_DEFAULT,
   fitToScreen = false,
   testID,
+  label,
 }: PanelDialogProps & { width: number }) {
   const screen = useWindowDimensions()
   const layout = panelLayout({ width, height }, screen)
@@ -57,7 +60,7 @@ export function PanelDialog({
   )
 
   return (
-    <DialogBarrier colour={barrierColor} dismissible={dismissible} justify="center">
+    <DialogBarrier colour={barrierColor} dismissible={dismissible} justify="center" label={label}>
       <View style={dialogShape}>
         {fitToScreen ? (
           <View style={{ width: width * layout.scale, height: height * layout.scale }}>

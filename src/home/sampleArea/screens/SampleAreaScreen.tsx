@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
@@ -94,14 +94,14 @@ export default observer(function SampleAreaScreen({
             onPress={contact}
             testID="sample.contact"
           >
-            <Image source={PHONE_ICON} style={{ width: 25, height: 25 }} contentFit="contain" />
+            <Picture source={PHONE_ICON} style={{ width: 25, height: 25 }} contentFit="contain" />
           </Pressable>
         ) : (
           <View style={{ width: 25 }} />
         )}
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.panel}>
-        <Image
+        <Picture
           source={BANNER}
           style={{ width: width - 32, height: (width - 32) * 0.4 }}
           contentFit="contain"
@@ -126,7 +126,7 @@ export default observer(function SampleAreaScreen({
               <View style={{ width: sizes.thumbnail }} />
             )}
             <Text style={[name, styles.tileName]}>{lesson.name ?? ''}</Text>
-            <Image
+            <Picture
               source={CLIPPER}
               style={[
                 styles.clipper,
@@ -183,7 +183,7 @@ function SampleTestTile({ test, index, sizes, width, nameStyle, onPress }: TileP
         {test.name ?? ''}
       </Text>
       {test.isSolved ? (
-        <Image
+        <Picture
           source={CHECKED}
           style={[styles.check, { width: sizes.check, height: sizes.check }]}
           contentFit="contain"

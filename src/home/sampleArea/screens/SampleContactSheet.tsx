@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
@@ -63,11 +63,11 @@ export default observer(function SampleContactSheet({
   const buttonText = textStyle({ family: 'Poppins', size: f, weight: 700, color: 0xffffffff })
   const cardWidth = Math.min(sizes.contact.width, width - 24)
   return (
-    <DialogBarrier colour="#000000" dismissible justify="flex-end">
+    <DialogBarrier colour="#000000" dismissible justify="flex-end" label="Görüşme talep et">
       <View style={[styles.sheet, { width: cardWidth }]} testID="sample.contactSheet">
-        <Image source={ASTRONAUT} style={styles.astronaut} contentFit="contain" />
+        <Picture source={ASTRONAUT} style={styles.astronaut} contentFit="contain" />
         <View style={styles.card}>
-          <Image source={CARD} style={StyleSheet.absoluteFill} contentFit="fill" />
+          <Picture source={CARD} style={StyleSheet.absoluteFill} contentFit="fill" />
           {status !== 'AVAILABLE' ? (
             <>
               <Text style={[bold, styles.center]}>
@@ -106,7 +106,7 @@ export default observer(function SampleContactSheet({
               <View style={styles.consent}>
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: sample.consentGiven }}
+                  aria-checked={sample.consentGiven}
                   accessibilityLabel="Elektronik ileti ve KVKK onayı"
                   onPress={() => sample.setConsentGiven(!sample.consentGiven)}
                   hitSlop={8}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
@@ -55,7 +55,8 @@ export default observer(function SampleTestSheet({
     <SampleSheetFrame
       sizes={sizes}
       testID="sample.testSheet"
-      top={<Image source={TEST_PICTURE} style={{ width: 60, height: 60 }} contentFit="contain" />}
+      label={test?.name ?? ''}
+      top={<Picture source={TEST_PICTURE} style={{ width: 60, height: 60 }} contentFit="contain" />}
     >
       <Text style={[bold, styles.center]}>{test?.name ?? ''}</Text>
       <Text style={caption}>Açıklama</Text>

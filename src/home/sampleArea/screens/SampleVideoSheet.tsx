@@ -1,4 +1,4 @@
-import { Image } from 'expo-image'
+import { Picture } from '@/core/ui/Picture'
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
@@ -39,8 +39,9 @@ export default observer(function SampleVideoSheet({
     <SampleSheetFrame
       sizes={sizes}
       testID="sample.videoSheet"
+      label={lesson?.name ?? ''}
       top={
-        <Image
+        <Picture
           source={CLIPPER}
           style={{ width: sizes.sheetClipper, height: sizes.sheetClipper }}
           contentFit="contain"
@@ -56,7 +57,7 @@ export default observer(function SampleVideoSheet({
           testID="sample.poster"
         >
           <AssetSvg source={POSTER} width={video.width} height={video.height} />
-          <Image
+          <Picture
             source={LOGO}
             style={[styles.logo, { width: 150, height: 75 }]}
             contentFit="contain"

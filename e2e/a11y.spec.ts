@@ -1,0 +1,238 @@
+import type { Page } from '@playwright/test'
+
+import { checkPage } from './axe'
+import { expect, openRoute, tap, test, type TestFixtures } from './fixtures'
+
+// axe-core on every landed page, reached as a pupil reaches it, in both screen sets: a critical
+// or serious finding other than colour contrast fails the journey (every page is checked before
+// it does).
+
+const isTablet = () => test.info().project.name === 'tablet'
+/** The page on top: the stack keeps the pages beneath in the document. */
+const top = (page: Page, id: string) => page.getByTestId(id).last()
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last()
+
+type Kind = {
+  /** A dialog or sheet over a page: not the main region, named by its own role. */
+  dialog?: boolean
+  /** A page of pictures alone, with no title to make its heading. */
+  untitled?: boolean
+}
+
+/**
+ * Waits for the page to be there and its entrance to end, then runs axe on it. A page (not a
+ * dialog) is the main region and names itself with a heading.
+ */
+async function check(page: Page, id: string, name: string, { dialog, untitled }: Kind = {}) {
+  const shown = top(page, id)
+  await expect(shown).toBeVisible()
+  await page.waitForTimeout(600)
+  const where = `${name} (${test.info().project.name})`
+  if (!dialog) {
+    const main = page.getByRole('main').filter({ has: shown })
+    await expect.soft(main, `${where}: the page is the main region`).toHaveCount(1)
+    if (!untitled) {
+      await expect
+        .soft(main.getByRole('heading').first(), `${where}: a heading names the page`)
+        .toBeVisible()
+    }
+  }
+  await checkPage(page, where)
+}
+
+async function openHome(page: Page, signInDemo: TestFixtures['signInDemo']) {
+  await signInDemo(page)
+  await page.goto('/')
+  await expect(page.getByTestId('home.name')).toBeVisible()
+}
+
+/** Home's ADVENTURE card to the adventures list (from a fresh load: the session is kept). */
+async function openAdventures(page: Page) {
+  await page.goto('/')
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+}
+
+// Each journey checks several pages; axe takes seconds on a large one.
+test.setTimeout(120_000)
+
+test('the signed-out pages: welcome, terms, login, password reset', async ({ page }) => {
+  await page.goto('/')
+  await check(page, 'start.welcome', 'welcome')
+  await tap(page.getByRole('link', { name: 'Kullanım Koşulları' }))
+  await check(page, 'legal.terms', 'terms of use')
+  await page.goBack()
+  await tap(page.getByRole('link', { name: 'Gizlilik Sözleşmesi' }))
+  await check(page, 'legal.privacy', 'privacy policy')
+  await page.goBack()
+
+  await tap(
+    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
+  )
+  await check(page, 'accounts.login', 'login')
+  await tap(button(page, 'Şifremi Unuttum'))
+  await check(page, 'accounts.forgotPassword', 'forgot password')
+})
+
+test('the registration: introduction, form, code, purpose, grade, password, first run', async ({
+  page,
+  outbox,
+}) => {
+  await page.goto('/')
+  await tap(button(page, 'Şimdi Başla'))
+  await check(page, 'accounts.featureIntro', 'introduction')
+  for (let i = 0; i < 3; i++) await tap(button(page, 'İleri'))
+  await check(page, 'accounts.register', 'registration')
+  const phone = '5559876543'
+  await page.getByLabel('Telefon numaranı başında 0 olmadan gir').pressSequentially(phone)
+  await tap(button(page, 'Devam Et'))
+  await check(page, 'accounts.verificationCode', 'verification code')
+  const [message] = await outbox(phone)
+  await page.getByTestId('accounts.verificationCode.box.1').pressSequentially(message!.code)
+  await tap(button(page, 'Gönder'))
+  await check(page, 'accounts.purposeSelection', 'purpose selection')
+  await tap(page.getByRole('checkbox', { name: 'Okula hazırlık' }))
+  await tap(button(page, 'İleri'))
+  await check(page, 'accounts.gradeSelection', 'grade selection')
+  await tap(page.getByRole('radio', { name: '1. Sınıf' }))
+  await tap(button(page, 'İleri'))
+  await check(page, 'accounts.setPassword', 'set password')
+  await page.getByLabel('Şifren', { exact: true }).fill('246810')
+  await page.getByLabel('Şifreni Tekrar Gir').fill('246810')
+  await tap(button(page, 'Giriş Yap'))
+  await check(page, 'onboarding.earnEgg', 'first-run earn egg', { untitled: true })
+  const onward = (id: string) =>
+    tap(top(page, id).getByRole('button', { name: 'İleri', exact: true }))
+  await onward('onboarding.earnEgg')
+  const box = page.getByRole('button', { name: 'Hediye kutusu' })
+  await tap(box)
+  await tap(box)
+  await expect(page.getByTestId('onboarding.giftBox.closed')).toBeVisible()
+  await tap(box)
+  await tap(box)
+  await check(page, 'onboarding.giftBox.egg', 'first-run gift box', { untitled: true })
+  await onward('onboarding.giftBox.stage2')
+  await check(page, 'onboarding.quizEntry', 'first-run quiz entry', { untitled: true })
+  await onward('onboarding.quizEntry')
+  await check(page, 'onboarding.quiz.page1', 'first-run quiz question', { untitled: true })
+})
+
+test('home, its notices, the profile and its forms, the coming-later page', async ({
+  page,
+  signInDemo,
+}) => {
+  await openHome(page, signInDemo)
+  await check(page, 'home.dashboard', 'home dashboard')
+  await tap(page.getByTestId('home.card.VELORA'))
+  await check(page, 'core.comingLater', 'coming later')
+  await tap(button(page, 'Geri'))
+  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
+  await check(page, 'dialog.performanceInfo', 'performance notice', { dialog: true })
+  await tap(button(page, 'Tamam'))
+  await page.goto('/')
+
+  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
+  await check(page, 'profile.page', 'profile')
+  await tap(button(page, 'Bilgilerimi Düzenle'))
+  await check(page, 'profile.edit', 'edit profile')
+  await page.goBack()
+  await tap(button(page, 'Parola Değiştir'))
+  await check(page, 'profile.password', 'change password')
+  await page.goBack()
+  await tap(button(page, 'Çıkış'))
+  await check(page, `dialog.logout.${isTablet() ? 'tablet' : 'phone'}`, 'logout question', {
+    dialog: true,
+  })
+  await page.goBack()
+  await tap(button(page, 'Sınıf / Takım Bilgisi'))
+  await check(page, 'class.teacherCode', 'teacher code')
+})
+
+test('the update page', async ({ page, signInDemo, setVersions }) => {
+  await setVersions({ version: '9.0.0' })
+  await signInDemo(page)
+  await page.goto('/')
+  await check(page, 'update.optional', 'optional update', { untitled: true })
+})
+
+test('the adventures: list, task list, task sheet, map, explorations, dragon card', async ({
+  page,
+  signInDemo,
+}) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await signInDemo(page)
+  await openAdventures(page)
+  await check(page, `adventureList.${set}`, 'adventures list')
+  await tap(page.getByTestId('adventureList.card.301'))
+  await check(page, `taskList.${set}`, 'task list', { untitled: true })
+  await tap(top(page, 'taskList.task.501'))
+  await check(page, `taskDetail.${set}`, 'task sheet', { dialog: true })
+  await page.goBack()
+  await tap(top(page, 'taskList.pathBack'))
+  await check(page, `map.${set}`, 'adventure map', { untitled: true })
+  await tap(button(page, 'KEŞİFLER'))
+  await check(page, `explorations.${set}`, 'explorations')
+  await tap(page.getByTestId('explorations.info'))
+  await check(page, `dragonCard.${set}`, 'dragon card')
+})
+
+test('the egg gift of a past adventure, its egg sheet, and a reinforcement task', async ({
+  page,
+  signInDemo,
+}) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await signInDemo(page)
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.305'))
+  await check(page, 'eggGift.box', 'egg gift', { untitled: true })
+  await page.goBack()
+  await tap(page.getByTestId('adventureList.card.304'))
+  await tap(top(page, 'taskList.pathBack'))
+  await tap(top(page, 'map.eggRing'))
+  await check(page, 'eggDetails', 'egg sheet', { dialog: true })
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await tap(top(page, 'taskList.task.509'))
+  await tap(button(page, 'Göster'))
+  await check(page, `reinforcement.${set}`, 'reinforcement task', { untitled: true })
+})
+
+test('a test: list, question, finish, summary, review, report', async ({ page, signInDemo }) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await openHome(page, signInDemo)
+  await openRoute(page, isTablet() ? 'TestListTablet' : 'TestList')
+  await check(page, 'exam.testList', 'test list')
+  await tap(page.getByRole('button', { name: 'daily · Günlük Test' }))
+  const question = top(page, `exam.question.${set}`)
+  await check(page, `exam.question.${set}`, 'question', { untitled: true })
+  await tap(question.getByTestId('option.1.badge'))
+  await expect(question.getByTestId('option.1')).toHaveAttribute('aria-pressed', 'true')
+  await tap(question.getByRole('button', { name: 'Şimdi Bitir' }))
+  await check(page, `exam.finish.${set}`, 'finish test', { dialog: true })
+  await tap(top(page, `exam.finish.${set}`).getByRole('button', { name: 'Evet' }))
+  await check(page, `exam.summary.${set}`, 'test summary')
+  await tap(top(page, `exam.summary.${set}`).getByRole('button', { name: '2. Soru', exact: true }))
+  await check(page, `exam.review.${set}`, 'solution review', { untitled: true })
+  await tap(top(page, `exam.review.${set}`).getByRole('button', { name: 'Bildir' }))
+  await check(page, `exam.report.${set}`, 'question report', { dialog: true })
+})
+
+test('the sample area and its sheets', async ({ page, signInDemo }) => {
+  await openHome(page, signInDemo)
+  await tap(page.getByTestId('home.card.SAMPLE'))
+  await check(page, 'sample.area', 'sample area')
+  await tap(page.getByTestId('sample.video.0'))
+  await check(page, 'sample.videoSheet', 'sample video sheet', { dialog: true })
+  await page.goBack()
+  await tap(page.getByTestId('sample.test.1'))
+  await check(page, 'sample.testSheet', 'sample test sheet', { dialog: true })
+  // Back on the area, the call-back sheet opens by itself after its wait.
+  await page.goto('/')
+  await tap(page.getByTestId('home.card.SAMPLE'))
+  await expect(page.getByTestId('sample.contactSheet')).toBeVisible({ timeout: 15_000 })
+  await check(page, 'sample.contactSheet', 'call-back sheet', { dialog: true })
+  // The consent tick says whether it is ticked in the browser too.
+  const consent = page.getByTestId('sample.contactSheet').getByRole('checkbox')
+  await expect(consent).toHaveAttribute('aria-checked', 'false')
+  await tap(consent)
+  await expect(consent).toHaveAttribute('aria-checked', 'true')
+})
