@@ -747,6 +747,32 @@ describe('leaving', () => {
     expect([exam.examTicker, exam.screenTimer, exam.firstAudioPlaying]).toEqual([null, null, false])
   })
 
+  it('releases every clock and player of its parts when it is dropped', async () => {
+    fakeNavigation()
+    recordPosts((path) => (path === 'test/solution' ? ok('https://x/1.mp4') : ok()))
+    const exam = loaded([fakeQuestion(1, { screenTimeAsSeconds: 5 })])
+    exam.startExamTicker()
+    exam.startScreenTimer()
+    exam.startQuestionTimer()
+    await exam.playFirstAudio()
+    await exam.openSolutionVideos()
+    exam.dispose()
+    const { timers } = exam
+    expect([timers.examTicker, timers.screenTimer, timers.questionTimer]).toEqual([
+      null,
+      null,
+      null,
+    ])
+    const players = [
+      exam.firstAudioPlayer,
+      exam.secondAudioPlayer,
+      exam.questionAudioPlayer,
+      exam.optionAudioPlayer,
+    ]
+    expect(players.map((player) => memory(player).released)).toEqual([true, true, true, true])
+    expect([createdVideoPlayers[0].released, exam.solutionPlayer]).toEqual([true, null])
+  })
+
   it('closes the question screen a second after the back arrow, from the first question', async () => {
     jest.useFakeTimers()
     const exam = loaded([fakeQuestion(1), fakeQuestion(2)])
