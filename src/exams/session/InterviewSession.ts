@@ -3,10 +3,11 @@ import { makeAutoObservable, observable, runInAction } from 'mobx'
 import type { ApiResponse } from '@/core/api/envelope'
 import { asObject, optInt } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
-import { attempt } from '@/core/errors/report'
+import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import type { AudioPlayer } from '@/platform/audio/types'
 import type { VideoPlayer } from '@/platform/video/types'
 
+import { interviewGroups } from '../models/panels'
 import { interviewAnswerBody, pathId } from '../requests'
 import { failed, LABEL, post } from './calls'
 import type { ExamListEntry, ExamSession } from './types'
@@ -92,6 +93,30 @@ export class InterviewSession {
         interviewThumbnail: observable.ref,
       },
       { autoBind: true },
+    )
+  }
+
+  /** The interview list in two groups; it changes only when the whole reply could be read. */
+  async getInterviewPanelList(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getInterviewPanelList',
+      async () => {
+        const reply = await api.getJson('interview')
+        if (!reply.success) return reply
+        let groups: ExamListEntry[]
+        try {
+          groups = interviewGroups(reply.data)
+        } catch (error) {
+          reportApiError(error, stackOf(error), LABEL, 'getInterviewPanelList')
+          return failed()
+        }
+        runInAction(() => {
+          this.interviewList = groups
+        })
+        return reply
+      },
+      failed(),
     )
   }
 
