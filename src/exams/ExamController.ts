@@ -107,7 +107,6 @@ export class ExamController {
   // The names the screens, openers and tests read, forwarded to their parts.
 
   readonly finishRehearseTest = this.calls.finishRehearseTest
-  readonly leaveTestSummary = this.adventureReturn.leaveTestSummary
   readonly watchSolutionsAction = this.adventureReturn.watchSolutionsAction
   readonly backToAdventureAction = this.adventureReturn.backToAdventureAction
   readonly openReviewAt = this.review.openReviewAt
@@ -600,6 +599,12 @@ export class ExamController {
   }
 
   // ---------------------------------------------------------------- finishing
+
+  /** The summary's way out: a rehearsal goes back to its list, other tests as the part says. */
+  async leaveTestSummary(): Promise<void> {
+    if (this.testKind === 'rehearse') await this.rehearsals.leaveRehearsalSummary()
+    else await this.adventureReturn.leaveTestSummary()
+  }
 
   /** "Evet" of the finish confirmation. */
   async confirmFinishTest(): Promise<void> {

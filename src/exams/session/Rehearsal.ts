@@ -6,7 +6,7 @@ import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import { parsePanelLists } from '@/core/models/panelItem'
 import type { RehearseType } from '@/core/models/rehearseType'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
-import { goBack, push, showLoadingDialog } from '@/core/navigation/nav'
+import { backTo, goBack, push, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { messageOrGeneric } from '@/core/ui/messages'
 import { showRedWarning } from '@/core/ui/snackbars'
@@ -20,7 +20,7 @@ import {
   rehearsalListTitle,
   type RehearsalResult,
 } from '../models/panels'
-import { failed, LABEL } from './calls'
+import { failed, LABEL, underLoadingDialog } from './calls'
 import type { QuestionAudio } from './QuestionAudio'
 import type { QuestionCalls } from './QuestionCalls'
 import { readStartReply } from './startReply'
@@ -249,6 +249,13 @@ export class Rehearsal {
       dialog.close()
     }
     goBack()
+  }
+
+  /** Leaving a finished rehearsal's summary: back to its list, reloaded, where it is entered now. */
+  async leaveRehearsalSummary(): Promise<void> {
+    const reply = await underLoadingDialog(() => this.getPanelList())
+    await backTo(variantOf('RehearsalList', isPhoneLayout()))
+    if (!reply.success && !isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
   }
 
   /** Nothing to release: the clocks and players belong to their parts. */

@@ -173,7 +173,7 @@ export default observer(function RehearsalListScreen({
   const phone = !tablet
   const sizes = tablet ? SIZES.tablet : SIZES.phone
   const exam = find(ExamController)
-  const { width } = useWindowDimensions()
+  const { width, height } = useWindowDimensions()
   const kind = exam.rehearsalType
   const accent = argb(exam.rehearsalListColour ?? KIND_COLOURS.REHEARSE)
   const words = wordingFor(kind, phone)
@@ -227,7 +227,8 @@ export default observer(function RehearsalListScreen({
   }
 
   return (
-    <View style={styles.page} testID="rehearsals.list">
+    // Bounded by the window, so the list scrolls within it.
+    <View style={[styles.page, { maxHeight: height }]} testID="rehearsals.list">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.band}>
           <View style={styles.bar}>

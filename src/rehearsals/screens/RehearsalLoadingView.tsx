@@ -7,7 +7,7 @@ import { HomeController } from '@/core/session/HomeController'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { sfPro } from '@/core/ui/dialogs/dialogStyles'
 import { Text } from '@/core/ui/Text'
-import { useSystemBack } from '@/exams/components/useSystemBack'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 
 import { loadingBar } from '../wording'
 import { isTablet, RehearsalDialogFrame } from './parts'
@@ -25,7 +25,7 @@ export default observer(function RehearsalLoadingView({
 }: AppScreenProps<'RehearsalLoading' | 'RehearsalLoadingTablet'>) {
   const tablet = isTablet(route.name)
   const home = find(HomeController)
-  useSystemBack(() => true)
+  useBackBlocked(true)
   const width = tablet ? 390 : 270
   const bar = loadingBar(home.testOpeningCountdown, home.testOpeningTotal, width)
   return (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { AppBar } from '@/exams/components/AppBar'
 import { CoralButton } from '@/exams/components/Buttons'
@@ -11,7 +12,6 @@ import { CountdownRing } from '@/exams/components/CountdownRing'
 import { OptionGrid } from '@/exams/components/OptionGrid'
 import { QuestionArea } from '@/exams/components/QuestionArea'
 import { PHONE, TABLET } from '@/exams/components/sizes'
-import { useSystemBack } from '@/exams/components/useSystemBack'
 import { ExamController } from '@/exams/ExamController'
 import { showsCountdownRing, showsOptions, warnsOnFrame } from '@/exams/layout'
 
@@ -30,13 +30,13 @@ export default observer(function RehearsalQuestionScreen({
   const tablet = isTablet(route.name)
   const sizes = tablet ? TABLET_SIZES : PHONE
   const exam = find(ExamController)
-  const { width } = useWindowDimensions()
+  const { width, height } = useWindowDimensions()
   const question = exam.currentQuestion
 
   useEffect(() => {
     exam.enterQuestions()
   }, [exam, question])
-  useSystemBack(() => true)
+  useBackBlocked(true)
 
   const close = useSingleFlight(exam.closeRehearsalScreen)
   const advance = useSingleFlight(exam.advanceRehearsalQuestion)
@@ -48,7 +48,7 @@ export default observer(function RehearsalQuestionScreen({
   void exam.testClockSeconds
 
   return (
-    <View style={styles.page} testID="rehearsals.question">
+    <View style={[styles.page, { maxHeight: height }]} testID="rehearsals.question">
       <AppBar
         title={exam.rehearsalListTitle ?? ''}
         titleSize={sizes.title}
