@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { runInAction } from 'mobx'
 import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import type { ApiResponse } from '@/core/api/envelope'
 import { api } from '@/core/api/RestApiClient'
-import { navigationRef } from '@/core/navigation/nav'
+import { navigationRef, push } from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
@@ -17,6 +18,8 @@ import {
 import type { TestServer } from '@/core/testing/startTestServer'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { ExamController } from '@/exams/ExamController'
+import type { Question } from '@/exams/models/question'
+import { fakeQuestion } from '@/exams/testing'
 
 import { confirmRehearsalStart, openRehearsalList } from './actions'
 import { loadingBar, wordingFor } from './wording'
@@ -213,5 +216,62 @@ describe('the list page on the local server', () => {
     const stage = within(await screen.findByTestId('rehearsals.group.0'))
     expect(await stage.findByText('Hafıza Provası')).toBeOnTheScreen()
     expect(list).toBeOnTheScreen()
+  })
+})
+
+describe('the question page', () => {
+  async function open(questions: Question[]) {
+    jest.spyOn(api, 'postJson').mockResolvedValue(ok())
+    const exam = find(ExamController)
+    runInAction(() => {
+      exam.testKind = 'rehearse'
+      exam.testId = 12
+      exam.rehearsalListTitle = 'Provalar'
+      exam.questions = questions
+      exam.currentQuestion = questions[0]
+      exam.currentQuestionIndex = 0
+      exam.interviewQuestionIndex = 0
+    })
+    render(<RootNavigator initialRoute="Home" />)
+    await screen.findByTestId('home.dashboard')
+    await act(() => push('RehearsalQuestion', undefined, 'dialog'))
+    return { exam, page: await screen.findByTestId('rehearsals.question') }
+  }
+  const border = () => screen.getByTestId('rehearsals.frame').props.style
+
+  it('goes strictly forward: no strip, pin or early finish, "Testi Bitir" on the last', async () => {
+    const { exam, page } = await open([fakeQuestion(1), fakeQuestion(2)])
+    expect(within(page).queryByText('Şimdi Bitir')).toBeNull()
+    expect(within(page).queryByTestId('strip.question')).toBeNull()
+    expect(within(page).queryByRole('button', { name: 'İşaretle' })).toBeNull()
+    await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Devam Et' })))
+    expect(exam.currentQuestion.id).toBe(2)
+    expect(within(page).getByRole('button', { name: 'Testi Bitir' })).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['a picture question', fakeQuestion(1), '#F44336'],
+    [
+      'the first screen of a timed picture',
+      fakeQuestion(1, { format: 'DOUBLE_SCREEN_VISUAL', screenTimeAsSeconds: 9 }),
+      '#FFFFFF',
+    ],
+  ])('draws the blinking frame of %s', async (_case, question, colour) => {
+    const { exam } = await open([question])
+    await act(async () =>
+      runInAction(() => {
+        exam.timers.warningBlink = true
+      }),
+    )
+    expect(border()).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderColor: colour })]),
+    )
+    // A random redraw value of 0 never blanks the page.
+    await act(async () =>
+      runInAction(() => {
+        exam.testClockSeconds = 0
+      }),
+    )
+    expect(screen.getByTestId('rehearsals.frame')).toBeOnTheScreen()
   })
 })
