@@ -66,7 +66,6 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
     ['DISCOVERY_VIDEO', 'Bilgi & Keşif'],
     ['FAST_READ_VIDEO', 'Hızlı Okuma'],
     ['VIDEO', 'Ders Kayıtları'],
-    ['REHEARSAL', 'Velora Provaları'],
     ['EVENT', 'Etkinlikler'],
   ]
   for (const [kind, title] of later) {

@@ -38,6 +38,7 @@ import { profileDevRoutes, profileRoutes } from './routes/profile'
 import { sampleRoutes } from './routes/sample'
 import { sampleAreaRoutes } from './routes/sampleArea'
 import { studentRoutes } from './routes/student'
+import { rehearsalRoutes } from './routes/rehearsals'
 import { testRoutes } from './routes/tests'
 import { ajvOptions, typed, validationMessage } from './schema'
 import { seedIfEmpty } from './seed/seedDemo'
@@ -277,6 +278,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       })
       profileRoutes(typed(api), ctx)
       testRoutes(typed(api), ctx)
+      rehearsalRoutes(typed(api), ctx)
       adventureRoutes(typed(api), ctx)
       homeRoutes(typed(api), ctx)
       performanceRoutes(typed(api), ctx)

@@ -173,6 +173,13 @@ CREATE TABLE IF NOT EXISTS exam_sessions (
   finished_at INTEGER
 );
 CREATE INDEX IF NOT EXISTS exam_sessions_by_pupil ON exam_sessions (student_id, test_key);
+CREATE TABLE IF NOT EXISTS rehearsal_states (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  rehearsal_id INTEGER NOT NULL,
+  status TEXT NOT NULL,
+  refresh_count INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (student_id, rehearsal_id)
+);
 CREATE TABLE IF NOT EXISTS exam_answers (
   session_id INTEGER NOT NULL REFERENCES exam_sessions(id) ON DELETE CASCADE,
   question_id INTEGER NOT NULL REFERENCES exam_questions(id),
@@ -259,6 +266,7 @@ CREATE TABLE IF NOT EXISTS live_lecture_attendances (
 
 // Children before parents, so a reset never trips a foreign key.
 const TABLES = [
+  'rehearsal_states',
   'contact_requests',
   'documents',
   'hatched_dragons',

@@ -14,10 +14,11 @@ const srcRoot = path.join(repoRoot, 'src')
 const FEATURE_USES = {
   accounts: ['dialogs'],
   adventures: ['dialogs', 'exams', 'lessons'],
-  home: ['accounts', 'adventures', 'challenges', 'exams', 'lessons', 'reports'],
+  home: ['accounts', 'adventures', 'challenges', 'exams', 'lessons', 'rehearsals', 'reports'],
   reports: ['adventures'],
   lessons: ['rewards'],
   onboarding: ['adventures', 'exams'],
+  rehearsals: ['exams'],
 }
 
 const SHARED = new Set(['core', 'platform'])

@@ -14,6 +14,7 @@ import {
 } from './demo'
 import { ONBOARDING_QUIZ } from './onboarding'
 import { seedProfileDemo } from './profile'
+import { REHEARSAL_SESSIONS, REHEARSAL_TEMPLATES, REHEARSALS } from './rehearsals'
 import { DEMO_ADVENTURE, SEEDED_SESSIONS, TEST_SECONDS, TEST_TEMPLATES } from './tests'
 
 /** The demo content, unless the database already holds a pupil (a file kept from a run before). */
@@ -101,7 +102,7 @@ function seedTests(db: Db): void {
   const place = db.prepare(
     'INSERT INTO exam_test_questions (test_key, position, question_id) VALUES (?, ?, ?)',
   )
-  for (const template of [...TEST_TEMPLATES, ONBOARDING_QUIZ]) {
+  for (const template of [...TEST_TEMPLATES, ONBOARDING_QUIZ, ...REHEARSAL_TEMPLATES]) {
     test.run(template.key, template.name, template.periodicType, TEST_SECONDS)
     template.questions.forEach(({ content, solution }, position) => {
       question.run(content.id, JSON.stringify(content), solution)
@@ -119,8 +120,15 @@ function seedTests(db: Db): void {
   const answer = db.prepare(
     'INSERT INTO exam_answers (session_id, question_id, option_id) VALUES (?, ?, ?)',
   )
-  for (const s of SEEDED_SESSIONS) {
+  for (const s of [...SEEDED_SESSIONS, ...REHEARSAL_SESSIONS]) {
     session.run(s.id, s.studentId, s.key, s.status, now, s.status === 'COMPLETED' ? now : null)
     for (const a of s.answers) answer.run(s.id, a.questionId, a.optionId)
+  }
+  // The rehearsals the demo pupil has entered; every other pupil finds them on the stage.
+  const state = db.prepare(
+    "INSERT INTO rehearsal_states (student_id, rehearsal_id, status, refresh_count) VALUES (?, ?, 'COMPLETED', ?)",
+  )
+  for (const r of REHEARSALS) {
+    if (r.demoEntered) state.run(DEMO_PUPIL.id, r.id, r.demoEntered.refreshCount)
   }
 }

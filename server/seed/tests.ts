@@ -181,7 +181,7 @@ function audioOptions(questionId: number, correct: number): OptionContent[] {
 
 const format = (id: string) => ({ id, value: id })
 
-const colourOptions = (shape: Shape) =>
+export const colourOptions = (shape: Shape) =>
   (['red', 'blue', 'yellow', 'green'] as Colour[]).map((colour) => svgUrl(optionSvg(shape, colour)))
 
 const countOptions = (shape: Shape, colour: Colour) =>
@@ -209,7 +209,7 @@ export function visual(
   }
 }
 
-const solution = (n: number) => media(`solution-${n}.mp4`)
+export const solution = (n: number) => media(`solution-${n}.mp4`)
 
 const FIVE_QUESTIONS: Seeded[] = [
   visual(1001, 'Hangisi kırmızı?', [['circle', 'red']], colourOptions('circle'), 0, solution(1)),
@@ -265,7 +265,7 @@ const FIVE_QUESTIONS: Seeded[] = [
   ),
 ]
 
-const LAYOUTS: Seeded[] = [
+export const LAYOUTS: Seeded[] = [
   visual(1101, 'Hangisi mavi?', [['square', 'blue']], colourOptions('square'), 1, solution(1)),
   {
     // Sound options: the pupil listens to each number.

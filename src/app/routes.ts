@@ -5,6 +5,7 @@ import type { DialogsParamList } from '@/dialogs/routes'
 import type { ExamsParamList } from '@/exams/routes'
 import type { HomeParamList } from '@/home/routes'
 import type { OnboardingParamList } from '@/onboarding/routes'
+import type { RehearsalsParamList } from '@/rehearsals/routes'
 import type { RewardsParamList } from '@/rewards/routes'
 
 /** The composition root's own pages. */
@@ -22,6 +23,7 @@ type Lists = [
   ExamsParamList,
   HomeParamList,
   OnboardingParamList,
+  RehearsalsParamList,
   RewardsParamList,
 ]
 

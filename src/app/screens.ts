@@ -9,6 +9,7 @@ import { dialogsScreens } from '@/dialogs/screens'
 import { examsScreens } from '@/exams/screens'
 import { homeScreens } from '@/home/screens'
 import { onboardingScreens } from '@/onboarding/screens'
+import { rehearsalsScreens } from '@/rehearsals/screens'
 import { rewardsScreens } from '@/rewards/screens'
 
 import type { StartParamList } from './routes'
@@ -34,6 +35,7 @@ const features = [
   examsScreens,
   homeScreens,
   onboardingScreens,
+  rehearsalsScreens,
   rewardsScreens,
 ] as const
 
@@ -47,6 +49,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...examsScreens.screens,
   ...homeScreens.screens,
   ...onboardingScreens.screens,
+  ...rehearsalsScreens.screens,
   ...rewardsScreens.screens,
 }
 

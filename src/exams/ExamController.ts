@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
-import { asObject, optList, optString } from '@/core/api/json'
+import { asObject, optString } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
@@ -10,23 +10,14 @@ import { variantOf } from '@/core/navigation/routes'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { messageOrGeneric } from '@/core/ui/messages'
 import { showOrangeWarning, showRedWarning } from '@/core/ui/snackbars'
+import type { RehearseType } from '@/core/models/rehearseType'
 import { deviceInfo } from '@/platform/device'
 import type { VideoPlayer } from '@/platform/video/types'
 
 import { countQuestionStates, openQuestionNumbers } from './counts'
-import {
-  colourAnswerIndicators,
-  colourQuestionIndicators,
-  initQuestionIndicatorColours,
-  resetToUnanswered,
-} from './indicators'
-import {
-  emptyQuestion,
-  parseQuestionList,
-  type Question,
-  type QuestionOption,
-} from './models/question'
-import { emptyTestSession, parseTestSession, type TestSession } from './models/testSession'
+import { colourAnswerIndicators, colourQuestionIndicators, resetToUnanswered } from './indicators'
+import { emptyQuestion, type Question, type QuestionOption } from './models/question'
+import { emptyTestSession, type TestSession } from './models/testSession'
 import { closeRoute } from './navigation'
 import { ADVENTURE_KINDS, FIRST_STEP_KINDS, serviceDurationBody, startRequest } from './requests'
 import { failed, LABEL, wait } from './session/calls'
@@ -36,13 +27,16 @@ import { QuestionAudio } from './session/QuestionAudio'
 import { QuestionCalls } from './session/QuestionCalls'
 import { QuestionReport } from './session/QuestionReport'
 import { Rehearsal } from './session/Rehearsal'
+import { readStartReply } from './session/startReply'
 import { SolutionVideo } from './session/SolutionVideo'
 import { TestReview } from './session/TestReview'
 import { TestTimers } from './session/TestTimers'
+import type { ExamListEntry, RehearseAttempt } from './session/types'
 
 export { REPORT_EMPTY, REPORT_SENT } from './session/QuestionReport'
 export { SOLUTION_FAILED } from './session/SolutionVideo'
-export type { ExamListEntry, RehearsalAttempt } from './session/types'
+export type { ExamListEntry, RehearseAttempt } from './session/types'
+export type { ContentPackage, PanelGroup } from './models/panels'
 
 /** Where the question strip should scroll: each request is numbered, so a repeat scrolls again. */
 export type StripScroll = { offset: number; durationMs: number; request: number }
@@ -114,7 +108,6 @@ export class ExamController {
   // The names the screens, openers and tests read, forwarded to their parts.
 
   readonly finishRehearseTest = this.calls.finishRehearseTest
-  readonly leaveTestSummary = this.adventureReturn.leaveTestSummary
   readonly watchSolutionsAction = this.adventureReturn.watchSolutionsAction
   readonly backToAdventureAction = this.adventureReturn.backToAdventureAction
   readonly openReviewAt = this.review.openReviewAt
@@ -125,6 +118,70 @@ export class ExamController {
   readonly leaveReview = this.review.leaveReview
   readonly advanceRehearsalQuestion = this.rehearsals.advanceRehearsalQuestion
   readonly closeRehearsalScreen = this.rehearsals.closeRehearsalScreen
+  readonly getPanelList = this.rehearsals.getPanelList
+  readonly startRehearse = this.rehearsals.startRehearse
+  readonly rehearseRefresh = this.rehearsals.rehearseRefresh
+  readonly rehearseUnlock = this.rehearsals.rehearseUnlock
+  readonly rehearseResults = this.rehearsals.rehearseResults
+  readonly getInterviewPanelList = this.interview.getInterviewPanelList
+
+  get rehearsalType(): RehearseType | null {
+    return this.rehearsals.rehearsalType
+  }
+  set rehearsalType(kind: RehearseType | null) {
+    this.rehearsals.rehearsalType = kind
+  }
+  get rehearsalListTitle(): string | null {
+    return this.rehearsals.rehearsalListTitle
+  }
+  set rehearsalListTitle(title: string | null) {
+    this.rehearsals.rehearsalListTitle = title
+  }
+  get rehearsalListColour(): number | null {
+    return this.rehearsals.rehearsalListColour
+  }
+  set rehearsalListColour(colour: number | null) {
+    this.rehearsals.rehearsalListColour = colour
+  }
+  get rehearsalGroups(): ExamListEntry[] {
+    return this.rehearsals.rehearsalGroups
+  }
+  get rehearsalsTitle(): string | null {
+    return this.rehearsals.rehearsalsTitle
+  }
+  set rehearsalsTitle(name: string | null) {
+    this.rehearsals.rehearsalsTitle = name
+  }
+  get renewRehearsalId(): number | null {
+    return this.rehearsals.renewRehearsalId
+  }
+  set renewRehearsalId(id: number | null) {
+    this.rehearsals.renewRehearsalId = id
+  }
+  get rehearsalStarted(): boolean | null {
+    return this.rehearsals.rehearsalStarted
+  }
+  set rehearsalStarted(started: boolean | null) {
+    this.rehearsals.rehearsalStarted = started
+  }
+  get rehearsalRenewed(): boolean | null {
+    return this.rehearsals.rehearsalRenewed
+  }
+  set rehearsalRenewed(renewed: boolean | null) {
+    this.rehearsals.rehearsalRenewed = renewed
+  }
+  get rehearsalAttempts(): RehearseAttempt[] {
+    return this.rehearsals.rehearsalAttempts
+  }
+  get firstAttemptAverage(): number | null {
+    return this.rehearsals.firstAttemptAverage
+  }
+  get firstAttemptPercentile(): number | null {
+    return this.rehearsals.firstAttemptPercentile
+  }
+  get interviewList(): ExamListEntry[] {
+    return this.interview.interviewList
+  }
 
   get freeTextAnswer(): string | null {
     return this.interview.freeTextAnswer
@@ -312,14 +369,7 @@ export class ExamController {
         let read: { session: TestSession; questions: Question[] | null } | null = null
         if (reply.success) {
           try {
-            const session = parseTestSession(reply.data)
-            if (session.id === null) throw new Error('The started test has no id')
-            const list = optList(asObject(reply.data, 'The test session'), 'questions')
-            const questions = list === null ? null : parseQuestionList(list)
-            for (const question of questions ?? []) {
-              initQuestionIndicatorColours(question, session.isCompleted)
-            }
-            read = { session, questions }
+            read = readStartReply(reply.data)
           } catch (error) {
             reportApiError(error, stackOf(error), LABEL, 'getSampleQuestions')
             return failed()
@@ -351,17 +401,12 @@ export class ExamController {
         )
         if (!reply.success) return reply
         const data = asObject(reply.data, 'The interview')
-        const session = parseTestSession(data)
-        if (session.id === null) throw new Error('The started interview has no id')
+        const { session, questions: read } = readStartReply(data)
+        const questions = read ?? []
         const videos = {
           opening: optString(data, 'openingVideoUrl'),
           ending: optString(data, 'endingVideoUrl'),
           thumbnail: optString(data, 'thumbnailUrl'),
-        }
-        const list = optList(data, 'questions')
-        const questions = list === null ? [] : parseQuestionList(list)
-        for (const question of questions) {
-          initQuestionIndicatorColours(question, session.isCompleted)
         }
         runInAction(() => {
           // `testId` stays the interview's own id; the answers go to the session's.
@@ -379,7 +424,8 @@ export class ExamController {
     )
   }
 
-  private applyStart(session: TestSession, questions: Question[]): void {
+  /** Stores a read start reply: the session, its clocks and its questions, the first on show. */
+  applyStart(session: TestSession, questions: Question[]): void {
     this.testSession = session
     this.testId = session.id ?? 0
     this.timers.totalSeconds = session.totalDurationAsSec
@@ -596,6 +642,12 @@ export class ExamController {
   }
 
   // ---------------------------------------------------------------- finishing
+
+  /** The summary's way out: a rehearsal goes back to its list, other tests as the part says. */
+  async leaveTestSummary(): Promise<void> {
+    if (this.testKind === 'rehearse') await this.rehearsals.leaveRehearsalSummary()
+    else await this.adventureReturn.leaveTestSummary()
+  }
 
   /** "Evet" of the finish confirmation. */
   async confirmFinishTest(): Promise<void> {

@@ -1,4 +1,4 @@
-import { areaContent, showsCountdownRing, showsOptions } from './layout'
+import { areaContent, showsCountdownRing, showsOptions, warnsOnFrame } from './layout'
 import { fakeQuestion } from './testing'
 
 const q = (format: string, extra: object = {}) =>
@@ -39,5 +39,31 @@ describe('the question area of each layout', () => {
     })
     expect(areaContent(question)).toBe(area)
     expect(showsCountdownRing(question)).toBe(true)
+  })
+})
+
+describe("a rehearsal question's red frame", () => {
+  it.each([
+    // format, on the second screen, replayable, turns red
+    ['ONE_SCREEN_VISUAL', false, false, true],
+    ['ONE_SCREEN_AUDIO', false, false, true],
+    ['DOUBLE_SCREEN_VISUAL', false, false, false],
+    ['DOUBLE_SCREEN_VISUAL', true, false, true],
+    ['DOUBLE_SCREEN_VISUAL_AUDIO', false, false, false],
+    ['DOUBLE_SCREEN_VISUAL_AUDIO', true, false, true],
+    ['DOUBLE_SCREEN_AUDIO', false, false, false],
+    ['DOUBLE_SCREEN_AUDIO', true, true, false],
+    ['DOUBLE_SCREEN_AUDIO', true, false, true],
+    ['DOUBLE_SCREEN_AUDIO_VISUAL', false, false, false],
+    ['DOUBLE_SCREEN_AUDIO_VISUAL', true, false, true],
+    ['TOGETHER_SCREEN_AUDIO_VISUAL', false, false, true],
+    ['ONE_SCREEN_VIDEO', false, false, false],
+  ])('%s (second screen %p, replayable %p): %p', (format, second, replayable, red) => {
+    const question = q(format, {
+      isAudioPlayed: second,
+      isAudioReplayable: replayable,
+      screenTimeAsSeconds: 10,
+    })
+    expect(warnsOnFrame(question)).toBe(red)
   })
 })

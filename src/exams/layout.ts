@@ -65,3 +65,15 @@ export function showsOptions(q: Question): boolean {
 
 /** The countdown ring stands over a timed first screen until it ends. */
 export const showsCountdownRing = (q: Question) => hasTimedFirstScreen(q) && !q.isAudioPlayed
+
+/**
+ * Whether the frame of a rehearsal question turns red in its last seconds: every frame but the
+ * first screen of the two-screen layouts (the timed picture, the audio still to be heard).
+ */
+export function warnsOnFrame(q: Question): boolean {
+  const content = areaContent(q)
+  if (content === 'empty' || q.format === null) return false
+  if (TIMED_FIRST_SCREEN.includes(q.format)) return q.isAudioPlayed
+  if (AUDIO_FIRST_SCREEN.includes(q.format)) return content !== 'audio'
+  return true
+}

@@ -16,14 +16,17 @@ export type PanelItem = {
 
 export function parsePanelItem(json: unknown): PanelItem {
   const obj = asObject(json, 'panel item')
-  const difficulty = obj.difficultyLevel
-  if (!isJsonObject(difficulty)) throw new JsonTypeError('"difficultyLevel" must be an object')
+  // A rehearsal without a difficulty shows no text; anything but an object is a bad reply.
+  const difficulty = obj.difficultyLevel ?? null
+  if (difficulty !== null && !isJsonObject(difficulty)) {
+    throw new JsonTypeError('"difficultyLevel" must be an object')
+  }
   return {
     id: optInt(obj, 'id'),
     name: optString(obj, 'name'),
     questionCount: optInt(obj, 'questionCount'),
     refreshCount: optInt(obj, 'refreshCount'),
-    difficultyLevel: optString(difficulty, 'value'),
+    difficultyLevel: difficulty === null ? null : optString(difficulty, 'value'),
     isRestricted: jsonFlag(obj, 'isRestricted'),
   }
 }

@@ -25,6 +25,9 @@ const dislikePicture = require('../../../assets/images/svg/dislike.svg')
 const soundbars = require('../../../assets/lottie/soundbars.json')
 const speaker = require('../../../assets/lottie/speaker.json')
 
+/** The frame of a rehearsal question in its last seconds. */
+export const WARNING_RED = '#F44336'
+
 type IconButtonProps = {
   source: number
   opacity: number
@@ -98,10 +101,26 @@ function EdgeButtons({ children }: { children: ReactNode }) {
   )
 }
 
-type Props = { question: Question; sizes: ExamSizes; tablet: boolean }
+type Props = {
+  question: Question
+  sizes: ExamSizes
+  tablet: boolean
+  /** The pin button (a rehearsal has none). */
+  pin?: boolean
+  /** A 2 px frame around the area, red while true, white otherwise; none when undefined. */
+  warning?: boolean
+  testID?: string
+}
 
 /** The question area of the question screen, laid out by the question's format and screen. */
-export const QuestionArea = observer(function QuestionArea({ question, sizes, tablet }: Props) {
+export const QuestionArea = observer(function QuestionArea({
+  question,
+  sizes,
+  tablet,
+  pin = true,
+  warning,
+  testID,
+}: Props) {
   const exam = find(ExamController)
   const content = areaContent(question)
   const picture = (second: boolean) => (
@@ -131,19 +150,31 @@ export const QuestionArea = observer(function QuestionArea({ question, sizes, ta
   }
   const pinned = question.isPinned
   return (
-    <View style={[styles.area, { height: sizes.areaHeight }]} testID={`question.area.${content}`}>
+    <View
+      style={[
+        styles.area,
+        { height: sizes.areaHeight },
+        warning !== undefined && {
+          borderWidth: 2,
+          borderColor: warning ? WARNING_RED : '#FFFFFF',
+        },
+      ]}
+      testID={testID ?? `question.area.${content}`}
+    >
       {body}
       {content === 'empty' ? null : (
         <EdgeButtons>
-          <View style={styles.pin}>
-            <CardIconButton
-              source={pinned ? pinnedPicture : unpinnedPicture}
-              opacity={pinned ? 0.6 : 0.8}
-              label="İşaretle"
-              testID="question.pin"
-              onPress={exam.togglePin}
-            />
-          </View>
+          {pin ? (
+            <View style={styles.pin}>
+              <CardIconButton
+                source={pinned ? pinnedPicture : unpinnedPicture}
+                opacity={pinned ? 0.6 : 0.8}
+                label="İşaretle"
+                testID="question.pin"
+                onPress={exam.togglePin}
+              />
+            </View>
+          ) : null}
           {content === 'together' ? (
             <View style={[styles.at, { left: 16 + sizes.speakerOffset }]}>
               <Pressable

@@ -8,6 +8,7 @@ import type { AudioPlayer } from '@/platform/audio/types'
 import { createVideoPlayer } from '@/platform/video'
 import type { VideoPlayer } from '@/platform/video/types'
 
+import { interviewGroups } from '../models/panels'
 import { interviewAnswerBody, pathId } from '../requests'
 import { failed, LABEL, post } from './calls'
 import type { ExamListEntry, ExamSession } from './types'
@@ -141,6 +142,30 @@ export class InterviewSession {
     this.openingVideoPlayer?.release()
     this.openingVideoPlayer = null
     this.openingVideoReady = null
+  }
+
+  /** The interview list in two groups; it changes only when the whole reply could be read. */
+  async getInterviewPanelList(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'getInterviewPanelList',
+      async () => {
+        const reply = await api.getJson('interview')
+        if (!reply.success) return reply
+        let groups: ExamListEntry[]
+        try {
+          groups = interviewGroups(reply.data)
+        } catch (error) {
+          reportApiError(error, stackOf(error), LABEL, 'getInterviewPanelList')
+          return failed()
+        }
+        runInAction(() => {
+          this.interviewList = groups
+        })
+        return reply
+      },
+      failed(),
+    )
   }
 
   async getTestResult(): Promise<ApiResponse> {

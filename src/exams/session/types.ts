@@ -1,7 +1,7 @@
-import type { PanelItem } from '@/core/models/panelItem'
-
 import type { Question } from '../models/question'
 import type { TestSession } from '../models/testSession'
+
+export type { PanelGroup as ExamListEntry, RehearseAttempt } from '../models/panels'
 
 /** What the parts of a running test read (and move) of the controller's session. */
 export interface ExamSession {
@@ -12,15 +12,3 @@ export interface ExamSession {
   currentQuestion: Question
   currentQuestionIndex: number
 }
-
-/** A rehearsal or interview of a list, or a section holding them (the rehearsals area fills it). */
-export type ExamListEntry = {
-  id: number | null
-  name: string | null
-  selected: boolean
-  entries: ExamListEntry[]
-  item?: PanelItem
-}
-
-/** One attempt of a rehearsal (the rehearsals area fills it). */
-export type RehearsalAttempt = Readonly<Record<string, unknown>>

@@ -9,6 +9,7 @@ import { HomeController } from '@/core/session/HomeController'
 import { ExamPrepController } from '@/lessons/ExamPrepController'
 import { JetVideosController } from '@/lessons/JetVideosController'
 import { VideoPathController } from '@/lessons/VideoPathController'
+import { openRehearsalList } from '@/rehearsals/actions'
 import { PerformanceController } from '@/reports/PerformanceController'
 import { pushMessaging } from '@/platform/push'
 
@@ -39,7 +40,6 @@ export const LATER_PAGES = {
   DISCOVERY_VIDEO: 'Bilgi & Keşif',
   FAST_READ_VIDEO: 'Hızlı Okuma',
   VIDEO: 'Ders Kayıtları',
-  REHEARSAL: 'Velora Provaları',
   EVENT: 'Etkinlikler',
   streak: 'Günlük Seri',
   discoveries: 'Keşiflerim',
@@ -139,6 +139,11 @@ export async function openChallengeEntry(phone: boolean): Promise<void> {
   )
   if (registered) await openLater('CHALLENGE', phone)
   else screenSet(phone).red(null)
+}
+
+/** The rehearsals card: the list of rehearsals ("REHEARSE"). */
+export function openRehearsalsEntry(phone: boolean): Promise<void> {
+  return openRehearsalList('REHEARSE', phone)
 }
 
 /** Entries whose pages come with later work, without a request of their own yet. */

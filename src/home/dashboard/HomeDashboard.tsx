@@ -41,6 +41,7 @@ import {
   openEventsEntry,
   openExamPrepEntry,
   openLaterEntry,
+  openRehearsalsEntry,
   openRecordingsEntry,
   openSampleAreaEntry,
   openTopicVideosEntry,
@@ -84,7 +85,7 @@ const CARD_ACTIONS: Record<EntryKind, (phone: boolean) => Promise<void>> = {
   DISCOVERY_VIDEO: (phone) => openLaterEntry('DISCOVERY_VIDEO', phone),
   FAST_READ_VIDEO: (phone) => openLaterEntry('FAST_READ_VIDEO', phone),
   VIDEO: openRecordingsEntry,
-  REHEARSAL: (phone) => openLaterEntry('REHEARSAL', phone),
+  REHEARSAL: openRehearsalsEntry,
   EVENT: openEventsEntry,
   SAMPLE: openSampleAreaEntry,
 }

@@ -139,8 +139,16 @@ describe('parsePanelLists', () => {
     expect(parsePanelLists({ CREATED: [withoutRefresh] }).created[0].refreshCount).toBeNull()
   })
 
+  it.each([undefined, null])(
+    'gives no difficulty text for a difficulty of %s',
+    (difficultyLevel) => {
+      expect(
+        parsePanelLists({ CREATED: [item({ difficultyLevel })] }).created[0].difficultyLevel,
+      ).toBeNull()
+    },
+  )
+
   it.each([
-    ['no difficulty object', { difficultyLevel: undefined }],
     ['a difficulty text', { difficultyLevel: 'Kolay' }],
     ['a text question count', { questionCount: '20' }],
   ])('fails on %s', (_why, extra) => {

@@ -1,0 +1,222 @@
+import { runInAction } from 'mobx'
+
+import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
+import { rehearseTitle, type RehearseType } from '@/core/models/rehearseType'
+import { goBack, push, pushOnce, withLoadingDialog } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
+import { messageOrGeneric } from '@/core/ui/messages'
+import { showOrangeWarning, showWarningSnackPhone } from '@/core/ui/snackbars'
+import { ExamController, NO_QUESTIONS } from '@/exams/ExamController'
+import type { PanelGroup } from '@/exams/ExamController'
+import { hasTimedFirstScreen } from '@/exams/layout'
+import { closeRoute, openOverlay } from '@/exams/navigation'
+
+import { KIND_COLOURS } from './wording'
+
+// What the rehearsal list and its dialogs do. Every dialog here shows the phone warning, in
+// both sets; an ended session has already led to the login and shows nothing more.
+
+function warn(reply: ApiResponse): void {
+  if (!isSessionEnded(reply)) showWarningSnackPhone(messageOrGeneric(reply.message))
+}
+
+const exam = () => find(ExamController)
+
+/** A rehearsal list of one kind: its title and colour, the list loaded, then the page. */
+export async function openRehearsalList(kind: RehearseType, phone: boolean): Promise<void> {
+  const controller = exam()
+  runInAction(() => {
+    controller.rehearsalType = kind
+    controller.rehearsalListColour = KIND_COLOURS[kind]
+    controller.rehearsalListTitle = rehearseTitle(kind)
+  })
+  const reply = await withLoadingDialog(() => controller.getPanelList())
+  if (!reply.success) {
+    warn(reply)
+    return
+  }
+  await pushOnce(variantOf('RehearsalList', phone), undefined, 'dialog')
+}
+
+/** Reloads the list after an unlock or a renewal; the page redraws from the controller. */
+async function reloadList(): Promise<void> {
+  const reply = await withLoadingDialog(() => exam().getPanelList())
+  if (!reply.success) warn(reply)
+}
+
+/** "Provaya Gir": the start dialog with the row's question count. */
+export async function enterRehearsal(row: PanelGroup, phone: boolean): Promise<void> {
+  const controller = exam()
+  runInAction(() => {
+    controller.testId = row.id ?? 0
+    // The start reply carries no name: the row's is the one shown.
+    controller.rehearsalsTitle = row.name
+    controller.rehearsalStarted = false
+  })
+  await pushOnce(
+    variantOf('RehearsalStart', phone),
+    { questionCount: row.item?.questionCount ?? 0 },
+    'dialog',
+  )
+}
+
+/**
+ * "Provayı Başlat": the loading view counts down while the rehearsal starts. The reply stops
+ * the countdown; a refusal closes only the loading view, so the pupil can start again.
+ */
+export async function confirmRehearsalStart(phone: boolean): Promise<void> {
+  const home = find(HomeController)
+  const controller = exam()
+  runInAction(() => {
+    home.testOpeningCountdown = 20
+  })
+  const overlay = openOverlay(phone ? 'RehearsalLoading' : 'RehearsalLoadingTablet')
+  // A countdown still running from a refused start is replaced, not doubled.
+  home.startLoadingCountdown()
+  const reply = await controller.startRehearse()
+  home.cancelLoadingCountdown()
+  runInAction(() => {
+    home.testOpeningCountdown = 0
+  })
+  if (!reply.success) {
+    overlay.close()
+    warn(reply)
+    return
+  }
+  if (controller.questions.length === 0) {
+    overlay.close()
+    showOrangeWarning(NO_QUESTIONS, phone)
+    return
+  }
+  runInAction(() => {
+    controller.rehearsalStarted = true
+  })
+  overlay.close({ withRouteBelow: true })
+  await openStartedRehearsal(phone)
+}
+
+/** After a start: the question screen with its clocks, or the review of a finished one. */
+async function openStartedRehearsal(phone: boolean): Promise<void> {
+  const controller = exam()
+  if (!controller.rehearsalStarted) return
+  runInAction(() => {
+    controller.rehearsalStarted = false
+    controller.testKind = 'rehearse'
+    controller.selectedTab = 'questions'
+  })
+  if (controller.testSession?.isCompleted) {
+    await push(variantOf('SolutionReview', phone), undefined, 'dialog')
+    return
+  }
+  controller.startExamTicker()
+  if (hasTimedFirstScreen(controller.currentQuestion)) {
+    controller.startScreenTimer()
+  } else {
+    controller.startQuestionTimer()
+  }
+  void controller.audio.loadQuestionClips()
+  void controller.audio.startTogetherAudio(1000)
+  await push(variantOf('RehearsalQuestion', phone), undefined, 'dialog')
+}
+
+/** "Soruları İncele": the last attempt of an entered rehearsal, with its solutions. */
+export async function reviewRehearsalQuestions(row: PanelGroup, phone: boolean): Promise<void> {
+  const controller = exam()
+  runInAction(() => {
+    controller.testId = row.id ?? 0
+    controller.rehearsalsTitle = row.name
+  })
+  const reply = await withLoadingDialog(() => controller.startRehearse())
+  if (!reply.success) {
+    goBack()
+    warn(reply)
+    return
+  }
+  runInAction(() => {
+    controller.testKind = 'rehearse'
+    controller.selectedTab = 'questions'
+  })
+  if (controller.testSession?.isCompleted) {
+    await pushOnce(variantOf('SolutionReview', phone), undefined, 'dialog')
+  }
+}
+
+/** "Başarı Seviyesi": the rates and attempts, then their dialog. */
+export async function showRehearsalSuccessLevel(row: PanelGroup, phone: boolean): Promise<void> {
+  const controller = exam()
+  runInAction(() => {
+    controller.testId = row.id ?? 0
+    controller.rehearsalsTitle = row.name
+  })
+  const reply = await withLoadingDialog(() => controller.rehearseResults())
+  if (!reply.success) {
+    warn(reply)
+    return
+  }
+  await pushOnce(variantOf('RehearsalSuccessLevel', phone), undefined, 'dialog')
+}
+
+/** "Provayı Yenile": the renew dialog, telling which entry the next one is. */
+export async function renewRehearsal(row: PanelGroup, phone: boolean): Promise<void> {
+  const controller = exam()
+  runInAction(() => {
+    controller.renewRehearsalId = row.id
+    controller.rehearsalRenewed = false
+  })
+  await pushOnce(
+    variantOf('RehearsalRenew', phone),
+    { entry: (row.item?.refreshCount ?? 0) + 1 },
+    'dialog',
+  )
+}
+
+/** "Evet, Provayı Yenile": the renewal, the dialog closed, and the list reloaded. */
+export async function confirmRehearsalRenewal(): Promise<void> {
+  const controller = exam()
+  const reply = await withLoadingDialog(() => controller.rehearseRefresh())
+  closeRoute('RehearsalRenew', 'RehearsalRenewTablet')
+  if (!reply.success) {
+    warn(reply)
+    return
+  }
+  runInAction(() => {
+    controller.rehearsalRenewed = true
+  })
+  await reloadList()
+  runInAction(() => {
+    controller.rehearsalRenewed = false
+  })
+}
+
+/** "Prova Kilidini Aç": the confirmation naming the rehearsal. */
+export async function unlockRehearsal(row: PanelGroup, phone: boolean): Promise<void> {
+  await pushOnce(
+    variantOf('RehearsalUnlock', phone),
+    { id: row.id, name: row.name ?? '' },
+    'dialog',
+  )
+}
+
+/** "Onayla": the unlock, the confirmation closed, and the list reloaded. */
+export async function confirmRehearsalUnlock(id: number | null): Promise<void> {
+  const reply = await withLoadingDialog(() => exam().rehearseUnlock(id))
+  closeRoute('RehearsalUnlock', 'RehearsalUnlockTablet')
+  if (!reply.success) {
+    warn(reply)
+    return
+  }
+  await reloadList()
+}
+
+/** The info icon of the list's bar. */
+export function openRehearsalInfo(phone: boolean): Promise<void> {
+  return pushOnce(variantOf('RehearsalInfo', phone), undefined, 'dialog')
+}
+
+/** A group's header opens or closes it. */
+export function setGroupExpanded(index: number, expanded: boolean): void {
+  const group = exam().rehearsalGroups[index]
+  if (group) runInAction(() => (group.selected = expanded))
+}
