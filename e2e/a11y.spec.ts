@@ -184,7 +184,8 @@ test('the egg gift of a past adventure, its egg sheet, and a reinforcement task'
   await openAdventures(page)
   await tap(page.getByTestId('adventureList.card.305'))
   await check(page, 'eggGift.box', 'egg gift', { untitled: true })
-  await page.goBack()
+  // The gift page refuses back, so the next adventure is reached from the home again.
+  await openAdventures(page)
   await tap(page.getByTestId('adventureList.card.304'))
   await tap(top(page, 'taskList.pathBack'))
   await tap(top(page, 'map.eggRing'))
