@@ -29,8 +29,9 @@ function drawnCharacters() {
         ts.isJsxText(node)
       ) {
         for (const char of node.text) {
-          // Control characters and pictographs are not drawn in these faces.
-          if (/[\p{Cc}\p{Extended_Pictographic}\uFE0F\u200D]/u.test(char)) continue
+          // Control characters, line and paragraph separators and pictographs are not drawn in
+          // these faces.
+          if (/[\p{Cc}\p{Zl}\p{Zp}\p{Extended_Pictographic}\uFE0F\u200D]/u.test(char)) continue
           if (!found.has(char)) found.set(char, file)
         }
       }
