@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native'
 
 import type { ApiResponse } from '@/core/api/envelope'
 import { api } from '@/core/api/RestApiClient'
+import * as nav from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import {
   fakeNavigation,
@@ -423,7 +424,6 @@ describe('finishing, by kind of test', () => {
     ['adventurePolishingTest', ['reload', 'music', 'map']],
     ['adventureFinalTest', ['reload', 'music', 'map']],
     ['sample', []],
-    ['rehearse', []],
   ])('the summary of the %s test leads back to its map or home', async (kind, expected) => {
     phoneWindow()
     const navigation = fakeNavigation()
@@ -432,6 +432,23 @@ describe('finishing, by kind of test', () => {
     await exam.leaveTestSummary()
     expect(calls).toEqual(expected)
     expect(navigation.calls.map((c) => c.name)).toEqual(expected.length > 0 ? [] : ['Home'])
+  })
+
+  it('the summary of a rehearsal leads back to its list, reloaded', async () => {
+    phoneWindow()
+    const navigation = fakeNavigation()
+    const calls = link(async () => ok())
+    const lists = jest.spyOn(api, 'getJson').mockResolvedValue(ok({ CREATED: [], COMPLETED: [] }))
+    const back = jest.spyOn(nav, 'backTo').mockResolvedValue(undefined)
+    const exam = loaded([fakeQuestion(1)], 'rehearse')
+    runInAction(() => {
+      exam.rehearsalType = 'REHEARSE'
+    })
+    await exam.leaveTestSummary()
+    expect(calls).toEqual([])
+    expect(lists.mock.calls.map(([path]) => path)).toEqual(['rehearse?type=REHEARSE'])
+    expect(back.mock.calls).toEqual([['RehearsalList']])
+    expect(navigation.calls).toEqual([])
   })
 
   it('refuses to open the confirmation of a test without questions', () => {
