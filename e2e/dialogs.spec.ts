@@ -131,8 +131,12 @@ test('the sheet closed before the wait is over opens no join dialog', async ({
   await openLiveLectureTask(page, false)
   await tap(page.getByRole('button', { name: 'Derse Gir' }))
   await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
-  // A tap beside the sheet, at the top of the window.
-  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 20, y: 20 } })
+  // A tap beside the sheet, at the top of the window, on the sheet's own barrier.
+  const sheetBarrier = page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId('taskDetail.phone') })
+    .getByTestId('dialog.barrier')
+  await tap(sheetBarrier, { position: { x: 20, y: 20 } })
   await expect(page.getByTestId('taskDetail.phone')).toHaveCount(0)
   await page.waitForTimeout(1500)
   await expect(page.getByTestId('dialogs.liveLectureJoin')).toHaveCount(0)

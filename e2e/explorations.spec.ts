@@ -136,6 +136,8 @@ test('a full egg is fed by dragging, cracked by taps, hatched, and its story rea
   signInDemo,
 }, info) => {
   test.skip(isTablet(info.project.name), 'the phone journey')
+  // Seven taps, each waiting for its splash, after two drags: slow on a busy machine.
+  test.setTimeout(60_000)
   await signInDemo(page)
   await openList(page, false)
   await mapThrough(page, 304)
