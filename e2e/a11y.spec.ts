@@ -348,11 +348,21 @@ test('the account deletion question and notice', async ({ page, signInDemo }) =>
   await check(page, 'dialog.accountDeletionNotice', 'account deletion notice', { dialog: true })
 })
 
-test('the champions rules', async ({ page }) => {
+test('the champions rules and a catalog item', async ({ page, allowConsoleErrors }) => {
+  // The badge is missing on purpose: the server answers it with a 404, which the browser logs.
+  allowConsoleErrors(/\/missing-badge\.png/)
   // No built page leads here yet.
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
-  await openRoute(page, isTablet() ? 'ChampionsRulesTablet' : 'ChampionsRules')
+  const suffix = isTablet() ? 'Tablet' : ''
   const set = isTablet() ? 'tablet' : 'phone'
+  await openRoute(page, `ChampionsRules${suffix}`)
   await check(page, `dialog.championsRules.${set}`, 'champions rules', { dialog: true })
+  await openRoute(page, `CatalogItem${suffix}`, {
+    name: 'Hızlı Ejder',
+    description: 'İlk testini bitirdin.',
+    pictureUrl: '/missing-badge.png?v=1',
+    pictureKind: 'png',
+  })
+  await check(page, `dialog.catalogItem.${set}`, 'catalog item', { dialog: true })
 })
