@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { checkPage } from './axe'
-import { expect, openRoute, tap, test, type TestFixtures } from './fixtures'
+import { expect, openRoute, signInByEmail, tap, test, type TestFixtures } from './fixtures'
 
 // axe-core on every landed page, reached as a pupil reaches it, in both screen sets: a critical
 // or serious finding other than colour contrast fails the journey (every page is checked before
@@ -195,6 +195,8 @@ test('the egg gift of a past adventure, its egg sheet, and a reinforcement task'
   await tap(top(page, 'taskList.task.509'))
   await tap(button(page, 'Göster'))
   await check(page, `reinforcement.${set}`, 'reinforcement task', { untitled: true })
+  await tap(top(page, `reinforcement.${set}`).getByRole('button', { name: 'Bilgi' }))
+  await check(page, `dialog.dragonNotice.${set}`, 'dragon notice', { dialog: true })
 })
 
 test('a test: list, question, finish, summary, review, report', async ({ page, signInDemo }) => {
@@ -236,4 +238,131 @@ test('the sample area and its sheets', async ({ page, signInDemo }) => {
   await expect(consent).toHaveAttribute('aria-checked', 'false')
   await tap(consent)
   await expect(consent).toHaveAttribute('aria-checked', 'true')
+})
+
+test('the sound settings of the adventure map', async ({ page, signInDemo }) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await signInDemo(page)
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await tap(top(page, 'taskList.pathBack'))
+  await tap(top(page, 'map.settings'))
+  await check(page, `dialog.sound.${set}`, 'sound settings', { dialog: true })
+  const dialog = top(page, `dialog.sound.${set}`)
+  await expect(dialog.getByRole('radio', { name: 'Müzik Açık' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+})
+
+test('the live lecture: its join dialog and notes', async ({ page, signInDemo }) => {
+  await signInDemo(page)
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await expect(top(page, 'taskList.count')).toBeVisible()
+  // Until the list has grown to its size, a row low in it moves under the tap.
+  await page.waitForTimeout(800)
+  await tap(top(page, 'taskList.task.510'))
+  await tap(button(page, 'Derse Gir'))
+  await check(page, 'dialogs.liveLectureJoin', 'live lecture join', { dialog: true })
+  await tap(top(page, 'dialogs.liveLectureJoin').getByRole('button', { name: 'Bilgi' }))
+  await check(page, 'dialogs.liveLectureNotes', 'live lecture notes', { dialog: true })
+})
+
+test('the interview start dialog and a story introduction', async ({ page, signInDemo }) => {
+  await openHome(page, signInDemo)
+  await openRoute(page, isTablet() ? 'TestListTablet' : 'TestList')
+  await tap(page.getByRole('button', { name: 'interview · Tanışma Mülakatı' }))
+  await check(page, 'exam.interviewStart', 'interview start', { dialog: true })
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
+  await expect(page.getByTestId('exam.interviewStart')).toHaveCount(0)
+  await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
+  const question = top(page, `exam.question.${isTablet() ? 'tablet' : 'phone'}`)
+  await tap(question.getByRole('button', { name: /^8\. Soru/ }))
+  await check(page, 'exam.storyIntro', 'story introduction', { dialog: true })
+})
+
+test('the rehearsals: list, info, success level, start, question', async ({ page, signInDemo }) => {
+  await openHome(page, signInDemo)
+  await tap(page.getByTestId('home.card.REHEARSAL'))
+  await check(page, 'rehearsals.list', 'rehearsals list')
+  const list = top(page, 'rehearsals.list')
+  await tap(list.getByRole('button', { name: 'Bilgi', exact: true }))
+  await check(page, 'rehearsals.info', 'rehearsals info', { dialog: true })
+  await tap(top(page, 'rehearsals.info').getByRole('button', { name: 'Anladım' }))
+  const row = (id: number) => top(page, `rehearsals.row.${id}`)
+  await tap(row(2203).getByRole('button', { name: 'Başarı Seviyesi' }))
+  await check(page, 'rehearsals.successLevel', 'rehearsal success level', { dialog: true })
+  await tap(top(page, 'rehearsals.successLevel').getByRole('button', { name: 'Kapat' }))
+  await tap(row(2201).getByRole('button', { name: 'Provaya Gir' }))
+  await check(page, 'rehearsals.start', 'rehearsal start', { dialog: true })
+  await tap(top(page, 'rehearsals.start').getByRole('button', { name: 'Provayı Başlat' }))
+  await check(page, 'rehearsals.question', 'rehearsal question', { untitled: true })
+})
+
+test('a daily-test task: the reward chest and the test completed page', async ({
+  page,
+  signInDemo,
+}) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await signInDemo(page)
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await tap(top(page, 'taskList.task.501'))
+  await tap(button(page, 'Testi Çöz'))
+  const question = top(page, `exam.question.${set}`)
+  await tap(question.getByRole('button', { name: 'Şimdi Bitir' }))
+  await tap(top(page, `exam.finish.${set}`).getByRole('button', { name: 'Evet' }))
+  await check(page, 'rewardChest', 'reward chest', { dialog: true })
+  for (let hit = 0; hit < 5; hit++) await tap(top(page, 'rewardChest.chest'))
+  await expect(top(page, 'testCompleted')).toBeVisible({ timeout: 10_000 })
+  await check(page, 'testCompleted', 'test completed', { untitled: true })
+})
+
+test('the grade prompt, its entry and verification pages', async ({ page }) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await signInByEmail(page)
+  await check(page, `grade.prompt.${set}`, 'grade prompt', { dialog: true })
+  const prompt = top(page, `grade.prompt.${set}`)
+  if (isTablet()) {
+    await tap(prompt.getByRole('button', { name: 'Değiştirmek İstemiyorum' }))
+  } else {
+    await tap(prompt.getByRole('button', { name: 'Sınıf Güncelle' }))
+    await check(page, 'grade.entry', 'grade entry')
+    const entry = top(page, 'grade.entry')
+    await tap(entry.getByRole('button', { name: 'Öğrenci Sınıfı' }))
+    await tap(button(page, '3. Sınıf'))
+    await tap(entry.getByRole('button', { name: 'Sınıf Güncelle' }))
+  }
+  await check(page, 'grade.verification', 'grade verification')
+})
+
+test('the account deletion question and notice', async ({ page, signInDemo }) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await openHome(page, signInDemo)
+  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
+  await tap(button(page, 'Bilgilerimi Düzenle'))
+  await tap(button(page, 'Hesabımı Kaldır'))
+  await check(page, `dialog.deleteAccount.${set}`, 'account deletion question', { dialog: true })
+  await tap(button(page, 'Evet, Onaylıyorum'))
+  await check(page, 'dialog.accountDeletionNotice', 'account deletion notice', { dialog: true })
+})
+
+test('the champions rules and a catalog item', async ({ page, allowConsoleErrors }) => {
+  // The badge is missing on purpose: the server answers it with a 404, which the browser logs.
+  allowConsoleErrors(/\/missing-badge\.png/)
+  // No built page leads here yet.
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  const suffix = isTablet() ? 'Tablet' : ''
+  const set = isTablet() ? 'tablet' : 'phone'
+  await openRoute(page, `ChampionsRules${suffix}`)
+  await check(page, `dialog.championsRules.${set}`, 'champions rules', { dialog: true })
+  await openRoute(page, `CatalogItem${suffix}`, {
+    name: 'Hızlı Ejder',
+    description: 'İlk testini bitirdin.',
+    pictureUrl: '/missing-badge.png?v=1',
+    pictureKind: 'png',
+  })
+  await check(page, `dialog.catalogItem.${set}`, 'catalog item', { dialog: true })
 })

@@ -285,14 +285,15 @@ test('the sound switches are saved for the pupil', async ({ page, signInDemo, re
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   await openRoute(page, 'SoundSettings')
   const dialog = page.getByTestId('dialog.sound.phone')
-  const musicOn = dialog.getByRole('button', { name: 'Müzik Açık' })
-  await expect(musicOn).toHaveAttribute('aria-selected', 'true')
+  const musicOn = dialog.getByRole('radio', { name: 'Müzik Açık' })
+  await expect(musicOn).toHaveAttribute('aria-checked', 'true')
   // A tap on the lit half flips the switch too.
   await tap(musicOn)
-  await expect(dialog.getByRole('button', { name: 'Müzik Kapalı' })).toHaveAttribute(
-    'aria-selected',
+  await expect(dialog.getByRole('radio', { name: 'Müzik Kapalı' })).toHaveAttribute(
+    'aria-checked',
     'true',
   )
+  await expect(musicOn).toHaveAttribute('aria-checked', 'false')
   const saved = page.waitForRequest((r) => r.url().endsWith('/api/adventure/settings'))
   await tap(dialog.getByRole('button', { name: 'Kaydet' }))
   expect((await saved).postData()).toBe('{"isMusicMuted":true,"isSoundEffectsMuted":false}')

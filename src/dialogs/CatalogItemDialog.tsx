@@ -47,7 +47,7 @@ export default function CatalogItemDialog({
   const { name, description, pictureUrl, pictureKind } = route.params
   if (route.name === 'CatalogItemTablet') {
     return (
-      <TabletPanelDialogFrame height={890} testID="dialog.catalogItem.tablet">
+      <TabletPanelDialogFrame label={name} height={890} testID="dialog.catalogItem.tablet">
         <TabletDialogCloseButton />
         {gap(80)}
         <CatalogPicture url={pictureUrl} kind={pictureKind} size={170} />
@@ -61,7 +61,7 @@ export default function CatalogItemDialog({
     )
   }
   return (
-    <PhonePanelDialogFrame height={370} testID="dialog.catalogItem.phone">
+    <PhonePanelDialogFrame label={name} height={370} testID="dialog.catalogItem.phone">
       <DialogCloseButton />
       <CatalogPicture url={pictureUrl} kind={pictureKind} size={85} />
       {gap(4)}

@@ -26,7 +26,12 @@ export default function ChampionsRulesDialog({
   const { width } = useWindowDimensions()
   if (route.name === 'ChampionsRulesTablet') {
     return (
-      <TabletPanelDialogFrame height={850} fitToScreen testID="dialog.championsRules.tablet">
+      <TabletPanelDialogFrame
+        label="Şampiyonlar nasıl belirlenir?"
+        height={850}
+        fitToScreen
+        testID="dialog.championsRules.tablet"
+      >
         <TabletDialogCloseButton />
         {gap(70)}
         <View style={[styles.header, { height: 200 }]}>
@@ -45,7 +50,12 @@ export default function ChampionsRulesDialog({
     )
   }
   return (
-    <PhonePanelDialogFrame height={400} fitToScreen testID="dialog.championsRules.phone">
+    <PhonePanelDialogFrame
+      label="Şampiyonlar nasıl belirlenir?"
+      height={400}
+      fitToScreen
+      testID="dialog.championsRules.phone"
+    >
       <DialogCloseButton />
       {gap(20)}
       <View style={[styles.header, { height: 100 }]}>

@@ -25,7 +25,11 @@ export default function DeleteAccountConfirmDialog({
   const { width } = useWindowDimensions()
   if (route.name === 'DeleteAccountConfirmTablet') {
     return (
-      <TabletPanelDialogFrame height={800} testID="dialog.deleteAccount.tablet">
+      <TabletPanelDialogFrame
+        label="Hesabımı kaldır"
+        height={800}
+        testID="dialog.deleteAccount.tablet"
+      >
         <TabletDialogCloseButton />
         <View style={styles.picturePad}>
           <AssetSvg source={confirmPicture} width={404} height={213} />
@@ -49,7 +53,7 @@ export default function DeleteAccountConfirmDialog({
     )
   }
   return (
-    <PhonePanelDialogFrame height={500} testID="dialog.deleteAccount.phone">
+    <PhonePanelDialogFrame label="Hesabımı kaldır" height={500} testID="dialog.deleteAccount.phone">
       <DialogCloseButton />
       {gap(20)}
       <View style={styles.picturePad}>

@@ -17,6 +17,7 @@ export default function DragonNoticeDialog({
   return (
     <DragonNoticeFrame
       tablet={tablet}
+      label="Ejderhanın notu"
       square={tablet ? 600 : 400}
       boxHeight={tablet ? 200 : 180}
       boxPadding={{ left: 20, top: 25, right: 20, bottom: 20 }}

@@ -56,6 +56,7 @@ export default function LiveLectureJoinDialog({
   return (
     <DragonNoticeFrame
       tablet={tablet}
+      label="Canlı derse gir"
       reserved={size.reserved}
       boxHeight={size.boxHeight}
       boxPadding={size.padding}

@@ -36,6 +36,7 @@ export default function LiveLectureNotesDialog({
   return (
     <DragonNoticeFrame
       tablet={tablet}
+      label="Canlı ders bilgisi"
       plain
       reserved={size.reserved}
       boxHeight={size.boxHeight}

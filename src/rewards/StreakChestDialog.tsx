@@ -35,7 +35,7 @@ export default observer(function StreakChestDialog({ route }: AppScreenProps<'St
   const streak = find(StreakController)
   const { announcement, show } = route.params
   return (
-    <DialogBarrier colour={BARRIER} dismissible justify="flex-end">
+    <DialogBarrier colour={BARRIER} dismissible justify="flex-end" label="Seri sandığı">
       <View style={styles.outline} testID="rewards.streakChest">
         {show ? <Text style={styles.announcement}>{announcement}</Text> : null}
         <View style={styles.row}>

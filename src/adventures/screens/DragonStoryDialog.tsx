@@ -19,7 +19,7 @@ export default observer(function DragonStoryDialog(
   const { width } = useWindowDimensions()
   const panel = Math.min(width - 24, 400)
   return (
-    <ScrollingDialog>
+    <ScrollingDialog label="Ejderhanın hikayesi">
       <View style={{ width: panel, minHeight: panel }} testID="dragonStory">
         <Image
           source={PNG['exp_dragon_details_back.png']}

@@ -45,7 +45,7 @@ export const HatchingEgg = observer(function HatchingEgg({
     else void onEggTap()
   }
   return (
-    <ScrollingDialog>
+    <ScrollingDialog label="Yumurta çatlıyor">
       <View style={[styles.centre, { width: box, height: box }]} testID={`eggHatch.${variant}`}>
         <View style={styles.layer} pointerEvents="none">
           <AnimationView source={LOTTIE['egg_rays.json']} width={box} height={box} />

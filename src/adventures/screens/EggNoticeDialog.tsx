@@ -15,6 +15,7 @@ export default function EggNoticeDialog({
   return (
     <DragonNoticeFrame
       tablet={tablet}
+      label="Yumurta bilgisi"
       square={tablet ? 600 : 400}
       boxHeight={tablet ? 350 : 300}
       boxWidth={tablet ? 0.6 : 0.95}

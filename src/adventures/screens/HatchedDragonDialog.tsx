@@ -30,7 +30,7 @@ export default observer(function HatchedDragonDialog({
   const onStory = useSingleFlight(() => openDragonStory(phone))
   const onReturn = useSingleFlight(() => returnToAdventure(phone))
   return (
-    <ScrollingDialog>
+    <ScrollingDialog label="Yumurtadan çıkan ejderha">
       <View
         style={[dialogShape, styles.box, { width: boxWidth, height: BOX.h }]}
         testID="hatchedDragon"

@@ -42,7 +42,7 @@ export default observer(function LessonEggRewardDialog({
   const dosis = (fontSize: number) =>
     textStyle({ family: 'Dosis', size: fontSize, weight: 700, color: 0xffffffff })
   return (
-    <ScrollingDialog barrier={BARRIER_DARK}>
+    <ScrollingDialog barrier={BARRIER_DARK} label="Yumurta ödülü">
       <View
         style={[styles.column, { width: size.column.w, minHeight: size.column.h }]}
         testID="lessonEggReward"

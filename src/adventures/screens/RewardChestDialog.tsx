@@ -161,7 +161,12 @@ export default observer(function RewardChestDialog({
   )
 
   return (
-    <DialogBarrier colour="rgba(0,0,0,0.9)" dismissible={false} justify="flex-end">
+    <DialogBarrier
+      colour="rgba(0,0,0,0.9)"
+      dismissible={false}
+      justify="flex-end"
+      label="Ödül sandığı"
+    >
       <View style={{ width: width * 0.8, height: height * 0.9 }} testID="rewardChest">
         <View ref={counters} style={[styles.counters, { width }]} collapsable={false}>
           {counter(tasks.rewardGems, 'Elmas', phone ? -20 : -35)}

@@ -31,7 +31,7 @@ export default function TaskInfoDialog({ route }: AppScreenProps<'TaskInfo' | 'T
     closeRoute('TaskDetail', 'TaskDetailTablet')
   }
   return (
-    <DialogBarrier colour={BARRIER_DARK} dismissible justify="center">
+    <DialogBarrier colour={BARRIER_DARK} dismissible justify="center" label="Görev bilgisi">
       <View style={{ width: 500 * scale, height: 600 * scale }} testID={`taskInfo.${kind}`}>
         <View style={[styles.card, { transform: [{ scale }] }]}>
           <AssetSvg

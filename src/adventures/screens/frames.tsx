@@ -15,12 +15,15 @@ export const frameStyles = StyleSheet.create({
 export function ScrollingDialog({
   children,
   barrier = BARRIER_DEFAULT,
+  label,
 }: {
   children: ReactNode
   barrier?: string
+  /** The dialog's name for a screen reader. */
+  label: string
 }) {
   return (
-    <DialogBarrier colour={barrier} dismissible={false} justify="center">
+    <DialogBarrier colour={barrier} dismissible={false} justify="center" label={label}>
       <ScrollView style={frameStyles.scrollBox} contentContainerStyle={frameStyles.scroll}>
         {children}
       </ScrollView>

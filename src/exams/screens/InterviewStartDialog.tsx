@@ -50,7 +50,7 @@ export default function InterviewStartDialog({
   const start = useSingleFlight(() => startInterviewFromDialog(!tablet))
   const label = { fontSize: size.label, lineHeight: size.label * 1.2 }
   return (
-    <DialogBarrier colour={BARRIER_DEFAULT} dismissible justify="center">
+    <DialogBarrier colour={BARRIER_DEFAULT} dismissible justify="center" label="Mülakat">
       <View style={styles.dialog} testID="exam.interviewStart">
         <ScrollView style={size.box} contentContainerStyle={styles.content}>
           <Image

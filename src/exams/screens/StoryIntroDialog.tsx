@@ -78,7 +78,7 @@ export default function StoryIntroDialog({
   }
   const gaps = size.gaps
   return (
-    <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center">
+    <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center" label="Hikaye">
       <View style={styles.dialog} testID="exam.storyIntro">
         <ScrollView
           style={[styles.box, { width: Math.min(size.box.width, width), height: size.box.height }]}

@@ -49,7 +49,12 @@ export default observer(function TestLoadingScreen({
       color: 0xffffffff,
     })
   return (
-    <DialogBarrier colour={BARRIER_DEFAULT} dismissible={false} justify="center">
+    <DialogBarrier
+      colour={BARRIER_DEFAULT}
+      dismissible={false}
+      justify="center"
+      label="Test yükleniyor"
+    >
       <View
         style={[
           dialogShape,

@@ -24,7 +24,11 @@ export default function AccountDeletionNotice({
   const Frame = phone ? PhonePanelDialogFrame : TabletPanelDialogFrame
   const t = phone ? text.phone : text.tablet
   return (
-    <Frame height={phone ? 600 : 800} testID="dialog.accountDeletionNotice">
+    <Frame
+      label="Hesap silme talebi"
+      height={phone ? 600 : 800}
+      testID="dialog.accountDeletionNotice"
+    >
       {phone ? <DialogCloseButton /> : <TabletDialogCloseButton />}
       <View style={{ height: 16 }} />
       <AssetSvg source={confirmPicture} width={phone ? 284 : 404} height={phone ? 150 : 213} />

@@ -32,6 +32,7 @@ function GradePromptDialog({ route }: AppScreenProps<'GradePrompt' | 'GradePromp
   const button = [styles.button, { height: phone ? 44 : 80 }]
   return (
     <PanelDialog
+      label="Sınıf güncelleme"
       width={phone ? 350 : 560}
       height={phone ? 510 : 900}
       dismissible={false}

@@ -73,6 +73,7 @@ function RatingDialog({ route }: AppScreenProps<'Rating' | 'RatingTablet'>) {
   const lit = rating ? [rating.star1, rating.star2, rating.star3, rating.star4, rating.star5] : []
   return (
     <PanelDialog
+      label="Uygulamayı değerlendir"
       width={phone ? 350 : 470}
       height={700}
       dismissible={false}

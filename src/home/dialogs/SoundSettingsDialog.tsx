@@ -10,6 +10,7 @@ import { fontFamilyFor } from '@/core/theme/fonts'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { BARRIER_DEFAULT } from '@/core/ui/dialogs/dialogStyles'
 import { Text } from '@/core/ui/Text'
+import { pressOnSpace } from '@/core/ui/pressOnSpace'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { useSvgId } from '@/core/ui/useSvgId'
 
@@ -34,11 +35,12 @@ function OnOffSwitch({ title, muted, onToggle, testID }: SwitchProps) {
           return (
             <Pressable
               key={label}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${title} ${label}`}
-              aria-selected={lit}
+              aria-checked={lit}
               testID={`${testID}.${label === 'Açık' ? 'on' : 'off'}`}
               onPress={onToggle}
+              {...pressOnSpace(onToggle)}
               style={[styles.half, lit && styles.halfLit]}
             >
               <Text style={[styles.halfText, lit && styles.halfTextLit]}>{label}</Text>

@@ -12,6 +12,7 @@ export default function RehearsalInfoDialog({
   const tablet = isTablet(route.name)
   return (
     <RehearsalDialogFrame
+      label="Provalar hakkında"
       tablet={tablet}
       size={{ phone: [350, 450], tablet: [470, 760] }}
       close

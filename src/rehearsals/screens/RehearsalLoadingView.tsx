@@ -30,6 +30,7 @@ export default observer(function RehearsalLoadingView({
   const bar = loadingBar(home.testOpeningCountdown, home.testOpeningTotal, width)
   return (
     <RehearsalDialogFrame
+      label="Test yükleniyor"
       tablet={tablet}
       size={{ phone: [350, 500], tablet: [470, 800] }}
       close={false}

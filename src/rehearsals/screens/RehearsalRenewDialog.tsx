@@ -17,6 +17,7 @@ export default function RehearsalRenewDialog({
   const text = tablet ? styles.tabletText : undefined
   return (
     <RehearsalDialogFrame
+      label="Provayı yenile"
       tablet={tablet}
       size={{ phone: [350, 400], tablet: [470, 640] }}
       testID="rehearsals.renew"

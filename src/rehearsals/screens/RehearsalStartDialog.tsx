@@ -14,6 +14,7 @@ export default function RehearsalStartDialog({
   const start = useSingleFlight(() => confirmRehearsalStart(!tablet))
   return (
     <RehearsalDialogFrame
+      label="Provayı başlat"
       tablet={tablet}
       size={{ phone: [350, 460], tablet: [470, 760] }}
       testID="rehearsals.start"

@@ -39,6 +39,7 @@ export default observer(function RehearsalSuccessLevelDialog({
   )
   return (
     <RehearsalDialogFrame
+      label="Başarı seviyesi"
       tablet={tablet}
       size={{ phone: [350, 450], tablet: [470, 760] }}
       close

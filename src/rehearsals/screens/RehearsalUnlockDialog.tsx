@@ -18,6 +18,7 @@ export default function RehearsalUnlockDialog({
   const text = tablet ? styles.tabletText : undefined
   return (
     <RehearsalDialogFrame
+      label="Prova kilidini aç"
       tablet={tablet}
       size={{ phone: [350, 340], tablet: [470, 560] }}
       testID="rehearsals.unlock"

@@ -27,6 +27,8 @@ type FrameProps = {
   picture?: boolean
   dismissible?: boolean
   testID: string
+  /** The dialog's name for a screen reader. */
+  label: string
   children: ReactNode
 }
 
@@ -38,11 +40,18 @@ export function RehearsalDialogFrame({
   picture = true,
   dismissible = true,
   testID,
+  label,
   children,
 }: FrameProps) {
   const [width, height] = tablet ? size.tablet : size.phone
   return (
-    <PanelDialog width={width} height={height} dismissible={dismissible} testID={testID}>
+    <PanelDialog
+      width={width}
+      height={height}
+      dismissible={dismissible}
+      testID={testID}
+      label={label}
+    >
       {close ? (
         tablet ? (
           <TabletDialogCloseButton />

@@ -37,6 +37,8 @@ type Props = {
   barrierColor?: string
   /** The text of the speech box, centred by the frame. */
   children: ReactNode
+  /** The dialog's name for a screen reader. */
+  label: string
   testID?: string
 }
 
@@ -53,6 +55,7 @@ export function DragonNoticeFrame({
   dismissible = true,
   barrierColor = BARRIER_DARK,
   children,
+  label,
   testID,
 }: Props) {
   const { width } = useWindowDimensions()
@@ -79,7 +82,7 @@ export function DragonNoticeFrame({
     </View>
   )
   return (
-    <DialogBarrier colour={barrierColor} dismissible={dismissible} justify="flex-end">
+    <DialogBarrier colour={barrierColor} dismissible={dismissible} justify="flex-end" label={label}>
       {onNoticePress ? (
         <Pressable testID={testID} accessible={false} onPress={onNoticePress}>
           {notice}

@@ -15,7 +15,7 @@ export type PanelDialogProps = {
   fitToScreen?: boolean
   testID?: string
   /** The dialog's name for screen readers: its title, or its question. */
-  label?: string
+  label: string
 }
 
 // Room the dialog keeps free around itself.

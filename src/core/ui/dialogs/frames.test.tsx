@@ -53,7 +53,7 @@ describe('panel dialog frames', () => {
     '%s: a tap on the barrier leaves %s on top',
     async (_why, Frame, dismissible, after) => {
       await showOverPage(() => (
-        <Frame height={400} dismissible={dismissible} testID="panel">
+        <Frame label="Bildirim" height={400} dismissible={dismissible} testID="panel">
           <DialogCloseButton />
         </Frame>
       ))
@@ -64,7 +64,7 @@ describe('panel dialog frames', () => {
 
   it('the close button closes the dialog, and the panel keeps its height', async () => {
     await showOverPage(() => (
-      <PhonePanelDialogFrame height={510} testID="panel">
+      <PhonePanelDialogFrame label="Bildirim" height={510} testID="panel">
         <DialogCloseButton />
       </PhonePanelDialogFrame>
     ))
@@ -83,6 +83,7 @@ describe('dragon notice frame', () => {
       <DragonNoticeFrame
         tablet={tablet}
         boxHeight={180}
+        label="Bildirim"
         testID="notice"
         onNoticePress={tapCloses ? () => navigationRef.goBack() : undefined}
       >
