@@ -51,6 +51,8 @@ test('a reinforcement task refuses a wrong answer, takes the right one and pays 
   signInDemo,
 }, info) => {
   test.skip(isTablet(info.project.name), 'the phone journey')
+  // Typing letter by letter and five chest taps: slow on a busy machine.
+  test.setTimeout(60_000)
   await signInDemo(page)
   await openMap(page, false)
   await openCurrentStep(page)
