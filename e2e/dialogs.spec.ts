@@ -131,6 +131,8 @@ test('the sheet closed before the wait is over opens no join dialog', async ({
   await openLiveLectureTask(page, false)
   await tap(page.getByRole('button', { name: 'Derse Gir' }))
   await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
+  // The loading dialog's page is gone too, so nothing but the sheet lies under the tap.
+  await expect(page.getByRole('dialog')).toHaveCount(1)
   // A tap beside the sheet, at the top of the window, on the sheet's own barrier.
   const sheetBarrier = page
     .getByRole('dialog')
