@@ -29,9 +29,12 @@ module.exports = {
         return {
           ImportDeclaration(node) {
             if (node.source.value !== 'react-native') return
-            for (const spec of node.specifiers) {
-              if (spec.type === 'ImportSpecifier' && named(spec.imported, 'BackHandler')) {
-                report(spec)
+            for (const specifier of node.specifiers) {
+              if (
+                specifier.type === 'ImportSpecifier' &&
+                named(specifier.imported, 'BackHandler')
+              ) {
+                report(specifier)
               }
             }
           },
