@@ -2,6 +2,7 @@ import { action, makeObservable } from 'mobx'
 
 import { onSessionEnd } from '@/core/session/sessionEnd'
 
+import { AdventureChampions } from './parts/AdventureChampions'
 import { AdventureEgg } from './parts/AdventureEgg'
 import { AdventureMap } from './parts/AdventureMap'
 import { AdventureReports } from './parts/AdventureReports'
@@ -43,6 +44,7 @@ export class AdventureController {
   readonly egg = new AdventureEgg(this.map)
   readonly eggDetails = new EggDetailsCountdown()
   readonly reports = new AdventureReports()
+  readonly champions = new AdventureChampions()
   readonly firstRun = new FirstRunAdventure(this.sounds)
 
   constructor() {
@@ -59,6 +61,7 @@ export class AdventureController {
     this.lectures.clear()
     this.egg.clear()
     this.reports.clear()
+    this.champions.clear()
     this.liveLectures.clear()
     this.firstRun.clearOnboarding()
   }
@@ -252,6 +255,8 @@ const REPORTS = [
   'getAdventureReportShareInfo',
 ] as const satisfies Names<AdventureReports>
 
+const CHAMPIONS = ['selectedChampion'] as const satisfies Names<AdventureChampions>
+
 const FIRST_RUN = [
   'onboardingStep',
   'quizQuestions',
@@ -317,6 +322,7 @@ export interface AdventureController
     Lent<AdventureEgg, typeof EGG>,
     Lent<EggDetailsCountdown, typeof EGG_DETAILS>,
     Lent<AdventureReports, typeof REPORTS>,
+    Lent<AdventureChampions, typeof CHAMPIONS>,
     Lent<FirstRunAdventure, typeof FIRST_RUN> {}
 
 forwardTo(AdventureController, 'sounds', SOUNDS)
@@ -327,4 +333,5 @@ forwardTo(AdventureController, 'explorations', EXPLORATIONS)
 forwardTo(AdventureController, 'egg', EGG)
 forwardTo(AdventureController, 'eggDetails', EGG_DETAILS)
 forwardTo(AdventureController, 'reports', REPORTS)
+forwardTo(AdventureController, 'champions', CHAMPIONS)
 forwardTo(AdventureController, 'firstRun', FIRST_RUN)

@@ -196,3 +196,26 @@ export async function startInterviewFromDialog(phone: boolean): Promise<void> {
   exam.interview.openingVideoPlayer?.pause()
   await push(variantOf('ComingLater', phone), { title: 'Mülakat Tanıtımı' })
 }
+
+/**
+ * The interview simulations: the list under the loading dialog, then its page. Until the list
+ * page comes, a stand-in page.
+ */
+export async function openInterviewList(phone: boolean): Promise<void> {
+  const exam = find(ExamController)
+  const dialog = showLoadingDialog()
+  let reply
+  try {
+    reply = await exam.getInterviewPanelList()
+  } finally {
+    dialog.close()
+  }
+  if (!reply.success) {
+    if (!isSessionEnded(reply)) {
+      const warn = phone ? showWarningSnackPhone : showWarningSnackTablet
+      warn(messageOrGeneric(reply.message))
+    }
+    return
+  }
+  await push(variantOf('ComingLater', phone), { title: 'Mülakat Simülasyonları' })
+}
