@@ -1,7 +1,10 @@
 import Database from 'better-sqlite3'
 import type { FastifyInstance } from 'fastify'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { request as httpRequest } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { buildServer, DEFAULT_APP_SECRET, type ServerOptions } from './app'
 import { buildAppToken, issueToken } from './auth'
 import type { OutboxMessage } from './codes'
@@ -139,5 +142,86 @@ export function addOtherPupil(dbPath: string): string {
     return issueToken(db, 2002, Date.now())
   } finally {
     db.close()
+  }
+}
+
+// The replies are read freely; the route tests' expectations check their shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ApiReply = { status: number; json: any }
+
+/**
+ * One call to the API as the app makes it: a JSON body (a text body goes as written, for
+ * malformed ones) and a pupil's bearer token, or no Authorization at all for null.
+ */
+export async function callApi(
+  apiBase: string,
+  method: 'GET' | 'POST',
+  path: string,
+  body: unknown,
+  bearer: string | null,
+): Promise<ApiReply> {
+  const headers: Record<string, string> = {}
+  if (bearer !== null) headers.Authorization = `Bearer ${bearer}`
+  if (body !== undefined) headers['Content-Type'] = 'application/json'
+  const res = await fetch(`${apiBase}/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  })
+  return { status: res.status, json: await res.json() }
+}
+
+export type SeededServer = {
+  readonly server: TestServer
+  /** The server's database file, for a test that reads or writes it directly. */
+  readonly dbPath: string
+  /** The demo pupil's session token of the running test. */
+  readonly token: string
+  /** A call as the demo pupil, or as `bearer` (null: no token). */
+  call(method: 'GET' | 'POST', path: string, body?: unknown, bearer?: string | null): Promise<ApiReply>
+  get(path: string, bearer?: string | null): Promise<ApiReply>
+  post(path: string, body?: unknown, bearer?: string | null): Promise<ApiReply>
+}
+
+/**
+ * The route tests' set-up, called once at the top of a test file: a server on a database file of
+ * its own for the file, put back to the seed before each test with the demo pupil signed in.
+ * Hooks the file registers after this call run after its reset.
+ */
+export function seededServer(name: string): SeededServer {
+  let server: TestServer | undefined
+  let dir = ''
+  let token = ''
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), `velora-${name}-`))
+    server = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
+  })
+  afterAll(async () => {
+    await server?.close()
+    rmSync(dir, { recursive: true, force: true })
+  })
+  beforeEach(async () => {
+    await started().devReset()
+    token = await started().signInDemo()
+  })
+  const started = () => {
+    if (!server) throw new Error('The test server starts in beforeAll')
+    return server
+  }
+  const call: SeededServer['call'] = (method, path, body, bearer = token) =>
+    callApi(started().apiBase, method, path, body, bearer)
+  return {
+    get server() {
+      return started()
+    },
+    get dbPath() {
+      return join(dir, 'db.sqlite')
+    },
+    get token() {
+      return token
+    },
+    call,
+    get: (path, bearer) => call('GET', path, undefined, bearer),
+    post: (path, body, bearer) => call('POST', path, body, bearer),
   }
 }

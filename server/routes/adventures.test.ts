@@ -1,43 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-
 import { DEMO_ADVENTURE } from '../seed/tests'
-import { addOtherPupil, startTestServer, type TestServer } from '../testing'
+import { addOtherPupil, seededServer } from '../testing'
 
 // The replies are read freely; the expectations check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any
 
-let t: TestServer
-let dir: string
-let token: string
+const api = seededServer('adventures')
+const { call, get, post } = api
 let newcomer: string
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'velora-adventures-'))
-  t = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
+beforeEach(() => {
+  newcomer = addOtherPupil(api.dbPath)
 })
-afterAll(async () => {
-  await t.close()
-  rmSync(dir, { recursive: true, force: true })
-})
-beforeEach(async () => {
-  await t.devReset()
-  token = await t.signInDemo()
-  newcomer = addOtherPupil(join(dir, 'db.sqlite'))
-})
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, bearer = token) {
-  const res = await fetch(`${t.apiBase}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  })
-  return { status: res.status, json: (await res.json()) as Json }
-}
-const get = (path: string, bearer = token) => call('GET', path, undefined, bearer)
-const post = (path: string, body?: unknown, bearer = token) => call('POST', path, body, bearer)
 
 const ids = (taskId: number) => ({
   adventureId: DEMO_ADVENTURE.adventureId,
@@ -246,7 +219,7 @@ describe('the adventures list, the eggs and the dragons', () => {
 
   it('hatches the onboarding egg only for a pupil whose onboarding is not done', async () => {
     expect((await post('student/onboarding/hatch-egg')).json.success).toBe(false)
-    await t.devSetOnboarding({ phoneNumber: '5329876543', type: 'HATCH_EGG', status: 'PENDING' })
+    await api.server.devSetOnboarding({ phoneNumber: '5329876543', type: 'HATCH_EGG', status: 'PENDING' })
     expect((await post('student/onboarding/hatch-egg', undefined, newcomer)).json.success).toBe(
       true,
     )

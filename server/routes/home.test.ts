@@ -1,40 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-
 import { DEMO_PUPIL } from '../seed/demo'
-import { addOtherPupil, startTestServer, type TestServer } from '../testing'
+import { addOtherPupil, seededServer } from '../testing'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any
 
-let t: TestServer
-let dir: string
-let token: string
+const api = seededServer('home')
+const { call } = api
 let other: string
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'velora-home-'))
-  t = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
+beforeEach(() => {
+  other = addOtherPupil(api.dbPath)
 })
-afterAll(async () => {
-  await t.close()
-  rmSync(dir, { recursive: true, force: true })
-})
-beforeEach(async () => {
-  await t.devReset()
-  token = await t.signInDemo()
-  other = addOtherPupil(join(dir, 'db.sqlite'))
-})
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, bearer = token) {
-  const res = await fetch(`${t.apiBase}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  })
-  return { status: res.status, body: (await res.json()) as Json }
-}
 
 const player = (over: Record<string, unknown> = {}) => ({
   name: 'Deniz',
@@ -60,7 +35,7 @@ const player = (over: Record<string, unknown> = {}) => ({
 
 describe('the sample area', () => {
   it('lists both tests, the second solved by the demo pupil, and takes one call-back request', async () => {
-    const area = (await call('GET', 'sample-area')).body.data
+    const area = (await call('GET', 'sample-area')).json.data
     expect(area.tests.map((test: Json) => test.isSolved)).toEqual([false, true])
     expect(area.lessons).toHaveLength(2)
     expect(area.lessons[0].videoFileResource).toMatch(/^http:\/\/.*\/sample\/sample-video-1\.mp4$/)
@@ -70,15 +45,15 @@ describe('the sample area', () => {
       phoneNumber: '532-1234567',
       fullName: 'Ayşe Yılmaz',
     })
-    expect(sent.body.success).toBe(true)
-    expect((await call('GET', 'sample-area')).body.data.contactRequestStatus).toBe('SUBMITTED')
+    expect(sent.json.success).toBe(true)
+    expect((await call('GET', 'sample-area')).json.data.contactRequestStatus).toBe('SUBMITTED')
     const again = await call('POST', 'sample-area/contact', {
       phoneNumber: '532-1234567',
       fullName: 'Ayşe Yılmaz',
     })
-    expect(again).toMatchObject({ status: 400, body: { success: false } })
+    expect(again).toMatchObject({ status: 400, json: { success: false } })
     // Another pupil's area is their own.
-    const theirs = (await call('GET', 'sample-area', undefined, other)).body.data
+    const theirs = (await call('GET', 'sample-area', undefined, other)).json.data
     expect(theirs.contactRequestStatus).toBe('AVAILABLE')
     expect(theirs.tests.map((test: Json) => test.isSolved)).toEqual([false, false])
   })
@@ -92,14 +67,14 @@ describe('the sample area', () => {
   ])('refuses a call-back request with %s', async (_what, body) => {
     const reply = await call('POST', 'sample-area/contact', body)
     expect(reply.status).toBeLessThan(500)
-    expect(reply.body.success).toBe(false)
-    expect(reply.body.message).toEqual(expect.any(String))
+    expect(reply.json.success).toBe(false)
+    expect(reply.json.message).toEqual(expect.any(String))
   })
 
   it.each(['abc', '1.5', '0', '999'])('refuses the sample test id %s', async (id) => {
     const reply = await call('POST', `sample-area/test/start/${id}`)
     expect(reply.status).toBeLessThan(500)
-    expect(reply.body.success).toBe(false)
+    expect(reply.json.success).toBe(false)
   })
 })
 
@@ -108,7 +83,7 @@ describe('the player document', () => {
     const read = async () =>
       (
         (await (
-          await fetch(`${t.origin}/dev/documents?path=users/${DEMO_PUPIL.id}`)
+          await fetch(`${api.server.origin}/dev/documents?path=users/${DEMO_PUPIL.id}`)
         ).json()) as Json
       ).data
     expect(await read()).toBeNull()
@@ -116,7 +91,7 @@ describe('the player document', () => {
       path: `users/${DEMO_PUPIL.id}`,
       fields: player(),
     })
-    expect(write.body.success).toBe(true)
+    expect(write.json.success).toBe(true)
     const stored = await read()
     expect(stored).toMatchObject({ name: 'Deniz', userId: String(DEMO_PUPIL.id), isMatched: false })
     expect(Date.parse(stored.joinedAt)).not.toBeNaN()
@@ -132,7 +107,7 @@ describe('the player document', () => {
   ])('refuses %s', async (_what, path, fields) => {
     const reply = await call('POST', 'documents', { path, fields })
     expect(reply.status).toBeLessThan(500)
-    expect(reply.body.success).toBe(false)
+    expect(reply.json.success).toBe(false)
   })
 })
 
@@ -150,7 +125,7 @@ it('serves every home entry’s list and the performance rows', async () => {
   ]
   for (const path of paths) {
     const reply = await call('GET', path)
-    expect([path, reply.body.success]).toEqual([path, true])
+    expect([path, reply.json.success]).toEqual([path, true])
   }
-  expect((await call('GET', 'student/lesson/record?size=500&page=0')).body.success).toBe(false)
+  expect((await call('GET', 'student/lesson/record?size=500&page=0')).json.success).toBe(false)
 })

@@ -1,46 +1,17 @@
 import Database from 'better-sqlite3'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 
 import { DEMO_PUPIL } from '../seed/demo'
 import { DEMO_ADVENTURE } from '../seed/tests'
-import { startTestServer, type TestServer } from '../testing'
+import { seededServer } from '../testing'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any
 
-let t: TestServer
-let dir: string
-let token: string
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'velora-lectures-'))
-  t = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
-})
-afterAll(async () => {
-  await t.close()
-  rmSync(dir, { recursive: true, force: true })
-})
-beforeEach(async () => {
-  await t.devReset()
-  token = await t.signInDemo()
-})
-
-async function post(path: string, body?: unknown, bearer: string | null = token) {
-  const headers: Record<string, string> = {}
-  if (bearer !== null) headers.Authorization = `Bearer ${bearer}`
-  if (body !== undefined) headers['Content-Type'] = 'application/json'
-  const res = await fetch(`${t.apiBase}/${path}`, {
-    method: 'POST',
-    headers,
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  })
-  return { status: res.status, body: (await res.json()) as Json }
-}
+const api = seededServer('lectures')
+const { post } = api
 
 function attendances(): { student_id: number; lecture_id: number }[] {
-  const db = new Database(join(dir, 'db.sqlite'), { readonly: true })
+  const db = new Database(api.dbPath, { readonly: true })
   try {
     return db
       .prepare('SELECT student_id, lecture_id FROM live_lecture_attendances ORDER BY rowid')
@@ -56,10 +27,10 @@ describe('live lecture attendance', () => {
       const reply = await post('lecture/approve/live/2111')
       expect(reply).toEqual({
         status: 200,
-        body: expect.objectContaining({ success: true }),
+        json: expect.objectContaining({ success: true }),
       })
     }
-    expect(await post('lecture/approve/live/901')).toMatchObject({ body: { success: true } })
+    expect(await post('lecture/approve/live/901')).toMatchObject({ json: { success: true } })
     expect(attendances()).toEqual([
       { student_id: DEMO_PUPIL.id, lecture_id: 2111 },
       { student_id: DEMO_PUPIL.id, lecture_id: 2111 },
@@ -75,7 +46,7 @@ describe('live lecture attendance', () => {
     ['999', 'Canlı ders bulunamadı.'],
   ])('refuses the lecture %p with %p and records nothing', async (id, message) => {
     const reply = await post(`lecture/approve/live/${id}`)
-    expect(reply.body).toMatchObject({ success: false, message })
+    expect(reply.json).toMatchObject({ success: false, message })
     expect(reply.status).toBeLessThan(500)
     expect(attendances()).toEqual([])
   })
@@ -91,12 +62,12 @@ describe('live lecture attendance', () => {
       stepId: DEMO_ADVENTURE.stepId,
       taskId: 510,
     })
-    expect(reply.body.data).toMatchObject({
+    expect(reply.json.data).toMatchObject({
       id: 2111,
-      portalAttandanceLink: `${t.origin}/sample/live-lecture.html?via=browser`,
-      url: `${t.origin}/sample/live-lecture.html?via=meeting`,
+      portalAttandanceLink: `${api.server.origin}/sample/live-lecture.html?via=browser`,
+      url: `${api.server.origin}/sample/live-lecture.html?via=meeting`,
     })
-    const page = await fetch(reply.body.data.portalAttandanceLink)
+    const page = await fetch(reply.json.data.portalAttandanceLink)
     expect(page.status).toBe(200)
     expect(page.headers.get('content-type')).toMatch(/^text\/html/)
   })
@@ -105,23 +76,23 @@ describe('live lecture attendance', () => {
 describe('interview start', () => {
   it('opens a session with the opening video, and resumes it the second time', async () => {
     const first = await post('test/start/interview', { id: 2101 })
-    expect(first.body).toMatchObject({
+    expect(first.json).toMatchObject({
       success: true,
       data: {
-        openingVideoUrl: `${t.origin}/sample/interview-opening.mp4`,
+        openingVideoUrl: `${api.server.origin}/sample/interview-opening.mp4`,
         status: { id: 'CREATED' },
         totalDurationAsSec: expect.any(Number),
       },
     })
-    expect(first.body.data.questions.map((q: Json) => q.id)).toEqual([2121, 2122, 2123])
+    expect(first.json.data.questions.map((q: Json) => q.id)).toEqual([2121, 2122, 2123])
     const again = await post('test/start/interview', { id: 2101 })
-    expect(again.body.data.id).toBe(first.body.data.id)
-    expect((await fetch(first.body.data.openingVideoUrl)).status).toBe(200)
+    expect(again.json.data.id).toBe(first.json.data.id)
+    expect((await fetch(first.json.data.openingVideoUrl)).status).toBe(200)
   })
 
   it('starts the interview without a video', async () => {
     const reply = await post('test/start/interview', { id: 2102 })
-    expect(reply.body).toMatchObject({ success: true, data: { openingVideoUrl: null } })
+    expect(reply.json).toMatchObject({ success: true, data: { openingVideoUrl: null } })
   })
 
   it.each([
@@ -130,7 +101,7 @@ describe('interview start', () => {
     [{}, expect.stringMatching(/^İstek gövdesi hatalı/)],
   ])('refuses %p', async (body, message) => {
     const reply = await post('test/start/interview', body)
-    expect(reply.body).toMatchObject({ success: false, message })
+    expect(reply.json).toMatchObject({ success: false, message })
     expect(reply.status).toBeLessThan(500)
   })
 })

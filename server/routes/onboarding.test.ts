@@ -1,36 +1,17 @@
 import { DEMO_PUPIL } from '../seed/demo'
-import { startTestServer, type TestServer } from '../testing'
+import { seededServer } from '../testing'
 import { ONBOARDING_MESSAGES } from './onboarding'
 
 // The replies are read freely; the expectations check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any
 
-let t: TestServer
-let token: string
-
-beforeAll(async () => {
-  t = await startTestServer()
-})
-afterAll(() => t.close())
-beforeEach(async () => {
-  await t.devReset()
-  token = await t.signInDemo()
-})
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const res = await fetch(`${t.apiBase}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  })
-  return { status: res.status, json: (await res.json()) as Json }
-}
-const post = (path: string, body?: unknown) => call('POST', path, body)
+const api = seededServer('onboarding')
+const { call, post } = api
 const stage = async () => (await call('GET', 'student/onboarding')).json.data
 const step = (name: string) => post(`student/onboarding/${name}`)
 const at = (type: string, status = 'PENDING') =>
-  t.devSetOnboarding({ phoneNumber: DEMO_PUPIL.phone, type, status })
+  api.server.devSetOnboarding({ phoneNumber: DEMO_PUPIL.phone, type, status })
 
 /** The quiz's answers: the given option index of each question, or none. */
 async function finishQuiz(choices: (number | null)[]) {
@@ -162,7 +143,7 @@ describe('the onboarding videos', () => {
     await at('INTRO_VIDEO')
     const intro: string = (await step('intro-detail')).json.data
     for (const address of [...solutions, intro]) {
-      expect(address.startsWith(`${t.origin}/sample/`)).toBe(true)
+      expect(address.startsWith(`${api.server.origin}/sample/`)).toBe(true)
       const file = await fetch(address)
       expect([file.status, file.headers.get('content-type')]).toEqual([200, 'video/mp4'])
     }
@@ -172,7 +153,7 @@ describe('the onboarding videos', () => {
 
 describe('POST /dev/onboarding', () => {
   const dev = (body: unknown) =>
-    fetch(`${t.origin}/dev/onboarding`, {
+    fetch(`${api.server.origin}/dev/onboarding`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

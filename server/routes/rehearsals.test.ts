@@ -1,49 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-
-import { addOtherPupil, startTestServer, type TestServer } from '../testing'
+import { addOtherPupil, seededServer } from '../testing'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any
 
-let t: TestServer
-let dir: string
-let token: string
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'velora-rehearsals-'))
-  t = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
-})
-afterAll(async () => {
-  await t.close()
-  rmSync(dir, { recursive: true, force: true })
-})
-beforeEach(async () => {
-  await t.devReset()
-  token = await t.signInDemo()
-})
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-  bearer: string | null = token,
-) {
-  const headers: Record<string, string> = {}
-  if (bearer !== null) headers.Authorization = `Bearer ${bearer}`
-  if (body !== undefined) headers['Content-Type'] = 'application/json'
-  const res = await fetch(`${t.apiBase}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  })
-  return { status: res.status, body: (await res.json()) as Json }
-}
+const api = seededServer('rehearsals')
+const { call } = api
 
 const names = (list: Json[] | undefined) => list?.map((r: Json) => r.name)
-const lists = async (kind: string, bearer = token) =>
-  (await call('GET', `rehearse?type=${kind}`, undefined, bearer)).body.data
+const lists = async (kind: string, bearer?: string) =>
+  (await call('GET', `rehearse?type=${kind}`, undefined, bearer)).json.data
 
 describe('the lists', () => {
   it('give each kind its rehearsals by the pupil state; the mega list has no entered group', async () => {
@@ -72,7 +37,7 @@ describe('the lists', () => {
   })
 
   it('show another pupil every rehearsal it has not entered on the stage', async () => {
-    const other = addOtherPupil(join(dir, 'db.sqlite'))
+    const other = addOtherPupil(api.dbPath)
     const data = await lists('REHEARSE', other)
     expect(names(data.CREATED)).toEqual([
       'Bilim Provası',
@@ -85,7 +50,7 @@ describe('the lists', () => {
 
   it.each(['', 'rehearse', 'OTHER'])('refuse the kind %p', async (kind) => {
     const reply = await call('GET', `rehearse?type=${kind}`)
-    expect(reply.body).toMatchObject({
+    expect(reply.json).toMatchObject({
       success: false,
       message: expect.stringMatching(/^Prova türü hatalı/),
     })
@@ -96,11 +61,11 @@ describe('the lists', () => {
 describe('an attempt', () => {
   it('starts on the stage, resumes, enters the rehearsal when finished, and is renewed', async () => {
     const start = await call('POST', 'rehearse/start', { id: 2202 })
-    expect(start.body).toMatchObject({ success: true, data: { status: { id: 'CREATED' } } })
-    const session = start.body.data.id
-    expect((await call('POST', 'rehearse/start', { id: 2202 })).body.data.id).toBe(session)
+    expect(start.json).toMatchObject({ success: true, data: { status: { id: 'CREATED' } } })
+    const session = start.json.data.id
+    expect((await call('POST', 'rehearse/start', { id: 2202 })).json.data.id).toBe(session)
 
-    const [question] = start.body.data.questions
+    const [question] = start.json.data.questions
     expect(
       (
         await call('POST', 'rehearse/question-answer', {
@@ -108,23 +73,23 @@ describe('an attempt', () => {
           questionId: question.id,
           optionId: question.options[0].id,
         })
-      ).body.success,
+      ).json.success,
     ).toBe(true)
     expect(
       (
         await call('POST', `test/finish/${session}`, [
           { id: session, questionId: question.id, optionId: question.options[0].id },
         ])
-      ).body.success,
+      ).json.success,
     ).toBe(true)
     expect(names((await lists('REHEARSE')).COMPLETED)).toContain('Tek Soruluk Prova')
 
     // Entered: the last finished attempt with the pupil's choice.
     const review = await call('POST', 'rehearse/start', { id: 2202 })
-    expect(review.body.data).toMatchObject({ id: session, status: { id: 'COMPLETED' } })
-    expect(review.body.data.questions[0].selectedOptionId).toBe(question.options[0].id)
+    expect(review.json.data).toMatchObject({ id: session, status: { id: 'COMPLETED' } })
+    expect(review.json.data.questions[0].selectedOptionId).toBe(question.options[0].id)
 
-    expect((await call('POST', 'rehearse/result', { id: 2202 })).body.data).toEqual({
+    expect((await call('POST', 'rehearse/result', { id: 2202 })).json.data).toEqual({
       percentageRate: 0,
       correctAnswerRate: 100,
       attempts: [
@@ -132,22 +97,22 @@ describe('an attempt', () => {
       ],
     })
 
-    expect((await call('POST', 'rehearse/refresh', { id: 2202 })).body.success).toBe(true)
+    expect((await call('POST', 'rehearse/refresh', { id: 2202 })).json.success).toBe(true)
     const renewed = (await lists('REHEARSE')).CREATED.find((r: Json) => r.id === 2202)
     expect(renewed.refreshCount).toBe(1)
     const again = await call('POST', 'rehearse/start', { id: 2202 })
-    expect(again.body.data.id).not.toBe(session)
-    expect(again.body.data.questions[0].selectedOptionId).toBeNull()
+    expect(again.json.data.id).not.toBe(session)
+    expect(again.json.data.questions[0].selectedOptionId).toBeNull()
   })
 
   it('unlocks a locked rehearsal onto the stage', async () => {
-    expect((await call('POST', 'rehearse/start', { id: 2205 })).body).toMatchObject({
+    expect((await call('POST', 'rehearse/start', { id: 2205 })).json).toMatchObject({
       success: false,
       message: 'Bu provanın kilidi henüz açılmadı.',
     })
-    expect((await call('POST', 'rehearse/unlock', { id: 2205 })).body.success).toBe(true)
+    expect((await call('POST', 'rehearse/unlock', { id: 2205 })).json.success).toBe(true)
     expect(names((await lists('REHEARSE')).CREATED)).toContain('Mantık Provası')
-    expect((await call('POST', 'rehearse/unlock', { id: 2205 })).body).toMatchObject({
+    expect((await call('POST', 'rehearse/unlock', { id: 2205 })).json).toMatchObject({
       success: false,
       message: 'Bu provanın kilidi zaten açık.',
     })
@@ -156,11 +121,11 @@ describe('an attempt', () => {
 
 describe('the success level', () => {
   it('reports six attempts with the seeded rates, and a rehearsal with neither rate nor attempts', async () => {
-    const six = (await call('POST', 'rehearse/result', { id: 2203 })).body.data
+    const six = (await call('POST', 'rehearse/result', { id: 2203 })).json.data
     expect([six.percentageRate, six.correctAnswerRate, six.attempts.length]).toEqual([37, 72.5, 6])
     expect(six.attempts.map((a: Json) => a.order)).toEqual([1, 2, 3, 4, 5, 6])
     expect(six.attempts[0]).toMatchObject({ correctCount: 1, wrongCount: 0, emptyCount: 2 })
-    expect((await call('POST', 'rehearse/result', { id: 2204 })).body.data).toEqual({
+    expect((await call('POST', 'rehearse/result', { id: 2204 })).json.data).toEqual({
       percentageRate: 0,
     })
   })
@@ -177,7 +142,7 @@ describe('refusals', () => {
     ['rehearse/result', { id: 0 }, /^İstek gövdesi hatalı/],
   ])('%s %j: %p', async (path, body, message) => {
     const reply = await call('POST', path, body)
-    expect(reply.body).toMatchObject({ success: false, message: expect.stringMatching(message) })
+    expect(reply.json).toMatchObject({ success: false, message: expect.stringMatching(message) })
     expect(reply.status).toBeLessThan(500)
   })
 

@@ -1,8 +1,4 @@
 import Database from 'better-sqlite3'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-
 import { addTestFinishedHook, type TestFinished } from '../hooks'
 import { DEMO_PUPIL } from '../seed/demo'
 import {
@@ -12,49 +8,29 @@ import {
   SAMPLE_AREA_TESTS,
   SAMPLE_TESTS,
 } from '../seed/tests'
-import { addOtherPupil, startTestServer, type TestServer } from '../testing'
+import { addOtherPupil, seededServer } from '../testing'
 
 // The replies are read freely; the expectations check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any
 
-let t: TestServer
-let dir: string
-let token: string
-let otherToken: string
-
 const realNow = Date.now.bind(Date)
 let clockOffset = 0
-
-beforeAll(async () => {
+beforeAll(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset)
-  dir = mkdtempSync(join(tmpdir(), 'velora-tests-'))
-  t = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
-})
-afterAll(async () => {
-  await t.close()
-  rmSync(dir, { recursive: true, force: true })
 })
 // Each case starts from the seed: the demo pupil signed in, and a second pupil beside them.
-beforeEach(async () => {
+const api = seededServer('tests')
+const { post } = api
+let otherToken: string
+beforeEach(() => {
+  otherToken = addOtherPupil(api.dbPath)
+})
+afterEach(() => {
   clockOffset = 0
-  await t.devReset()
-  token = await t.signInDemo()
-  otherToken = addOtherPupil(join(dir, 'db.sqlite'))
 })
 
-async function post(path: string, body?: unknown, bearer: string | null = token) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  if (bearer !== null) headers.Authorization = `Bearer ${bearer}`
-  const res = await fetch(`${t.apiBase}/${path}`, {
-    method: 'POST',
-    headers,
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  })
-  return { status: res.status, json: (await res.json()) as Json }
-}
-
-const startSample = (id: number, bearer = token) =>
+const startSample = (id: number, bearer?: string) =>
   post('test/start/sample', { id }, bearer).then((r) => r.json.data)
 
 describe('starting a test', () => {
@@ -113,7 +89,7 @@ describe('starting a test', () => {
   it('gives media addresses on its own origin', async () => {
     const layouts = await startSample(SAMPLE_TESTS.layouts.id)
     const audio = layouts.questions.find((q: Json) => q.format.id === 'ONE_SCREEN_AUDIO')
-    expect(audio.questionFirstAudioFileResource).toBe(`${t.origin}/sample/question-audio-2.mp3`)
+    expect(audio.questionFirstAudioFileResource).toBe(`${api.server.origin}/sample/question-audio-2.mp3`)
     const clip = await fetch(audio.options[0].fileResource)
     expect(clip.headers.get('content-type')).toBe('audio/mpeg')
   })
@@ -189,7 +165,7 @@ describe('after a test', () => {
   it('gives the solution video of a question, or null for one without', async () => {
     await startSample(SAMPLE_TESTS.layouts.id)
     expect((await post('test/solution', { id: 1101 })).json.data).toBe(
-      `${t.origin}/sample/solution-1.mp4`,
+      `${api.server.origin}/sample/solution-1.mp4`,
     )
     expect((await post('test/solution', { id: 1104 })).json).toMatchObject({
       success: true,
@@ -203,7 +179,7 @@ describe('after a test', () => {
     expect((await post('question/report', { questionId: 1001, description })).json.success).toBe(
       true,
     )
-    const db = new Database(join(dir, 'db.sqlite'), { readonly: true })
+    const db = new Database(api.dbPath, { readonly: true })
     const row = db.prepare('SELECT description FROM question_reports').get() as Json
     db.close()
     expect(row.description).toBe(description)
@@ -299,7 +275,7 @@ describe('the start-duration report', () => {
       phoneInfo: 'Web - Chromium',
     })
   const stored = () => {
-    const db = new Database(join(dir, 'db.sqlite'), { readonly: true })
+    const db = new Database(api.dbPath, { readonly: true })
     try {
       return db.prepare('SELECT session_id FROM test_start_durations ORDER BY rowid').all()
     } finally {

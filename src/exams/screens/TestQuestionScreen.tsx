@@ -9,15 +9,12 @@ import { Text } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 import { AppBar } from '../components/AppBar'
-import { CoralButton } from '../components/Buttons'
-import { CountdownRing } from '../components/CountdownRing'
-import { OptionGrid } from '../components/OptionGrid'
 import { QuestionArea } from '../components/QuestionArea'
+import { QuestionAnswers, QuestionCountdown } from '../components/QuestionControls'
 import { QuestionStrip } from '../components/QuestionStrip'
 import { isTabletRoute, sizesFor } from '../components/sizes'
 import { useSystemBack } from '../components/useSystemBack'
 import { ExamController } from '../ExamController'
-import { showsCountdownRing, showsOptions } from '../layout'
 
 /** The running test, one question at a time; the controller holds everything it shows. */
 export default observer(function TestQuestionScreen({
@@ -38,8 +35,6 @@ export default observer(function TestQuestionScreen({
   const close = useSingleFlight(exam.closeTestScreen)
   const advance = useSingleFlight(exam.advanceQuestion)
   const last = exam.currentQuestionIndex + 1 >= exam.questions.length
-  const options = showsOptions(question)
-  const ring = showsCountdownRing(question)
   const contentWidth = Math.min(width, tablet ? 760 : width) - 40
 
   return (
@@ -58,39 +53,17 @@ export default observer(function TestQuestionScreen({
             <View style={{ height: 10 }} />
             <View style={styles.rule} />
             <View style={{ height: 10 }} />
-            {ring ? (
-              <View style={styles.ringRow}>
-                {exam.screenSecondsLeft !== null && exam.screenSecondsLeft !== 0 ? (
-                  <CountdownRing
-                    total={exam.screenSecondsLeft}
-                    value={question.screenTimeAsSeconds}
-                  />
-                ) : (
-                  <View style={styles.ringPlace} />
-                )}
-              </View>
-            ) : null}
+            <QuestionCountdown style={styles.ringRow} />
             <QuestionArea question={question} sizes={sizes} tablet={tablet} />
             <View style={{ height: 30 }} />
-            {options ? (
-              <>
-                <OptionGrid
-                  kind="question"
-                  width={contentWidth}
-                  audioWidth={sizes.optionAudioWidth}
-                  onChoose={exam.toggleOption}
-                />
-                <View style={{ height: 20 }} />
-                <CoralButton
-                  label={last ? 'Testi Bitir' : 'Devam Et'}
-                  onPress={advance}
-                  height={56}
-                  textSize={16}
-                  style={[styles.footer, { width: contentWidth }]}
-                  testID="question.footer"
-                />
-              </>
-            ) : null}
+            <QuestionAnswers
+              width={contentWidth}
+              audioWidth={sizes.optionAudioWidth}
+              last={last}
+              textSize={16}
+              onChoose={exam.toggleOption}
+              onAdvance={advance}
+            />
             <View style={{ height: 12 }} />
             <View style={styles.finishRow}>
               <Text style={styles.finishQuestion}>Testi Bitirmek İster misin?</Text>
@@ -116,9 +89,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1 },
   column: { alignItems: 'center' },
   rule: { alignSelf: 'stretch', height: 4, backgroundColor: '#AC3726' },
-  ringRow: { alignItems: 'center', marginBottom: 10 },
-  ringPlace: { width: 50, height: 50 },
-  footer: { alignSelf: 'center', borderRadius: 8 },
+  ringRow: { marginBottom: 10 },
   finishRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   finishQuestion: textStyle({ family: 'SF Pro Display', size: 12, color: 0xff383d48 }),
   finishNow: textStyle({ family: 'SF Pro Display', size: 12, weight: 500, color: 0xe5de6655 }),

@@ -7,13 +7,11 @@ import { find } from '@/core/registry/registry'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { AppBar } from '@/exams/components/AppBar'
-import { CoralButton } from '@/exams/components/Buttons'
-import { CountdownRing } from '@/exams/components/CountdownRing'
-import { OptionGrid } from '@/exams/components/OptionGrid'
 import { QuestionArea } from '@/exams/components/QuestionArea'
+import { QuestionAnswers, QuestionCountdown } from '@/exams/components/QuestionControls'
 import { PHONE, TABLET } from '@/exams/components/sizes'
 import { ExamController } from '@/exams/ExamController'
-import { showsCountdownRing, showsOptions, warnsOnFrame } from '@/exams/layout'
+import { warnsOnFrame } from '@/exams/layout'
 
 import { isTablet } from './parts'
 
@@ -42,7 +40,6 @@ export default observer(function RehearsalQuestionScreen({
   const advance = useSingleFlight(exam.advanceRehearsalQuestion)
   const position = exam.interviewQuestionIndex ?? 0
   const last = position >= exam.questions.length - 1
-  const ring = showsCountdownRing(question)
   const contentWidth = Math.min(width, tablet ? 760 : width) - 40
   // Read so the one-second ticker redraws the page; the page never blanks for it.
   void exam.testClockSeconds
@@ -58,18 +55,7 @@ export default observer(function RehearsalQuestionScreen({
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={{ height: 60 }} />
-          {ring ? (
-            <View style={styles.ringRow}>
-              {exam.screenSecondsLeft !== null && exam.screenSecondsLeft !== 0 ? (
-                <CountdownRing
-                  total={exam.screenSecondsLeft}
-                  value={question.screenTimeAsSeconds}
-                />
-              ) : (
-                <View style={styles.ringPlace} />
-              )}
-            </View>
-          ) : null}
+          <QuestionCountdown />
           <View style={{ height: 20 }} />
           <QuestionArea
             question={question}
@@ -80,25 +66,14 @@ export default observer(function RehearsalQuestionScreen({
             testID="rehearsals.frame"
           />
           <View style={{ height: 30 }} />
-          {showsOptions(question) ? (
-            <>
-              <OptionGrid
-                kind="question"
-                width={contentWidth}
-                audioWidth={sizes.optionAudioWidth}
-                onChoose={exam.toggleRehearsalOption}
-              />
-              <View style={{ height: 20 }} />
-              <CoralButton
-                label={last ? 'Testi Bitir' : 'Devam Et'}
-                onPress={advance}
-                height={56}
-                textSize={tablet ? 24 : 16}
-                style={[styles.footer, { width: contentWidth }]}
-                testID="question.footer"
-              />
-            </>
-          ) : null}
+          <QuestionAnswers
+            width={contentWidth}
+            audioWidth={sizes.optionAudioWidth}
+            last={last}
+            textSize={tablet ? 24 : 16}
+            onChoose={exam.toggleRehearsalOption}
+            onAdvance={advance}
+          />
           <View style={{ height: 100 }} />
         </View>
       </ScrollView>
@@ -110,7 +85,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FB' },
   body: { flexGrow: 1 },
   column: { alignItems: 'center' },
-  ringRow: { alignItems: 'center' },
-  ringPlace: { width: 50, height: 50 },
-  footer: { alignSelf: 'center', borderRadius: 8 },
 })
