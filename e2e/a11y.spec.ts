@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 
+import { DEMO_PUPIL } from '../server/seed/demo'
+import { EMAIL_PUPIL } from '../server/seed/profile'
 import { checkPage } from './axe'
-import { expect, openRoute, signInByEmail, tap, test, type TestFixtures } from './fixtures'
+import { drag, expect, openRoute, signInByEmail, tap, test, type TestFixtures } from './fixtures'
 
 // axe-core on every landed page, reached as a pupil reaches it, in both screen sets: a critical
 // or serious finding other than colour contrast fails the journey (every page is checked before
@@ -40,6 +42,17 @@ async function check(page: Page, id: string, name: string, { dialog, untitled }:
   await checkPage(page, where)
 }
 
+/** One page of a walk: how the pupil gets there from the page before, then what it is. */
+type Stop = Kind & { name: string; id: string; reach?: () => Promise<unknown> }
+
+/** Reaches and checks each page in turn. */
+async function walk(page: Page, stops: Stop[]) {
+  for (const { name, id, reach, ...kind } of stops) {
+    await reach?.()
+    await check(page, id, name, kind)
+  }
+}
+
 async function openHome(page: Page, signInDemo: TestFixtures['signInDemo']) {
   await signInDemo(page)
   await page.goto('/')
@@ -57,63 +70,193 @@ test.setTimeout(120_000)
 
 test('the signed-out pages: welcome, terms, login, password reset', async ({ page }) => {
   await page.goto('/')
-  await check(page, 'start.welcome', 'welcome')
-  await tap(page.getByRole('link', { name: 'Kullanım Koşulları' }))
-  await check(page, 'legal.terms', 'terms of use')
-  await page.goBack()
-  await tap(page.getByRole('link', { name: 'Gizlilik Sözleşmesi' }))
-  await check(page, 'legal.privacy', 'privacy policy')
-  await page.goBack()
-
-  await tap(
-    page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
-  )
-  await check(page, 'accounts.login', 'login')
-  await tap(button(page, 'Şifremi Unuttum'))
-  await check(page, 'accounts.forgotPassword', 'forgot password')
+  await walk(page, [
+    { name: 'welcome', id: 'start.welcome' },
+    {
+      name: 'terms of use',
+      id: 'legal.terms',
+      reach: () => tap(page.getByRole('link', { name: 'Kullanım Koşulları' })),
+    },
+    {
+      name: 'privacy policy',
+      id: 'legal.privacy',
+      reach: async () => {
+        await page.goBack()
+        await tap(page.getByRole('link', { name: 'Gizlilik Sözleşmesi' }))
+      },
+    },
+    {
+      name: 'login',
+      id: 'accounts.login',
+      reach: async () => {
+        await page.goBack()
+        await tap(
+          page.getByTestId('start.welcome').getByRole('button', { name: 'Giriş Yap', exact: true }),
+        )
+      },
+    },
+    {
+      name: 'forgot password',
+      id: 'accounts.forgotPassword',
+      reach: () => tap(button(page, 'Şifremi Unuttum')),
+    },
+  ])
 })
 
 test('the registration: introduction, form, code, purpose, grade, password, first run', async ({
   page,
   outbox,
 }) => {
-  await page.goto('/')
-  await tap(button(page, 'Şimdi Başla'))
-  await check(page, 'accounts.featureIntro', 'introduction')
-  for (let i = 0; i < 3; i++) await tap(button(page, 'İleri'))
-  await check(page, 'accounts.register', 'registration')
   const phone = '5559876543'
-  await page.getByLabel('Telefon numaranı başında 0 olmadan gir').pressSequentially(phone)
-  await tap(button(page, 'Devam Et'))
-  await check(page, 'accounts.verificationCode', 'verification code')
-  const [message] = await outbox(phone)
-  await page.getByTestId('accounts.verificationCode.box.1').pressSequentially(message!.code)
-  await tap(button(page, 'Gönder'))
-  await check(page, 'accounts.purposeSelection', 'purpose selection')
-  await tap(page.getByRole('checkbox', { name: 'Okula hazırlık' }))
-  await tap(button(page, 'İleri'))
-  await check(page, 'accounts.gradeSelection', 'grade selection')
-  await tap(page.getByRole('radio', { name: '1. Sınıf' }))
-  await tap(button(page, 'İleri'))
-  await check(page, 'accounts.setPassword', 'set password')
-  await page.getByLabel('Şifren', { exact: true }).fill('246810')
-  await page.getByLabel('Şifreni Tekrar Gir').fill('246810')
-  await tap(button(page, 'Giriş Yap'))
-  await check(page, 'onboarding.earnEgg', 'first-run earn egg', { untitled: true })
   const onward = (id: string) =>
     tap(top(page, id).getByRole('button', { name: 'İleri', exact: true }))
-  await onward('onboarding.earnEgg')
   const box = page.getByRole('button', { name: 'Hediye kutusu' })
-  await tap(box)
-  await tap(box)
-  await expect(page.getByTestId('onboarding.giftBox.closed')).toBeVisible()
-  await tap(box)
-  await tap(box)
-  await check(page, 'onboarding.giftBox.egg', 'first-run gift box', { untitled: true })
-  await onward('onboarding.giftBox.stage2')
-  await check(page, 'onboarding.quizEntry', 'first-run quiz entry', { untitled: true })
-  await onward('onboarding.quizEntry')
-  await check(page, 'onboarding.quiz.page1', 'first-run quiz question', { untitled: true })
+  await page.goto('/')
+  await walk(page, [
+    {
+      name: 'introduction',
+      id: 'accounts.featureIntro',
+      reach: () => tap(button(page, 'Şimdi Başla')),
+    },
+    {
+      name: 'registration',
+      id: 'accounts.register',
+      reach: async () => {
+        for (let i = 0; i < 3; i++) await tap(button(page, 'İleri'))
+      },
+    },
+    {
+      name: 'verification code',
+      id: 'accounts.verificationCode',
+      reach: async () => {
+        await page.getByLabel('Telefon numaranı başında 0 olmadan gir').pressSequentially(phone)
+        await tap(button(page, 'Devam Et'))
+      },
+    },
+    {
+      name: 'purpose selection',
+      id: 'accounts.purposeSelection',
+      reach: async () => {
+        const [message] = await outbox(phone)
+        await page.getByTestId('accounts.verificationCode.box.1').pressSequentially(message!.code)
+        await tap(button(page, 'Gönder'))
+      },
+    },
+    {
+      name: 'grade selection',
+      id: 'accounts.gradeSelection',
+      reach: async () => {
+        await tap(page.getByRole('checkbox', { name: 'Okula hazırlık' }))
+        await tap(button(page, 'İleri'))
+      },
+    },
+    {
+      name: 'set password',
+      id: 'accounts.setPassword',
+      reach: async () => {
+        await tap(page.getByRole('radio', { name: '1. Sınıf' }))
+        await tap(button(page, 'İleri'))
+      },
+    },
+    {
+      name: 'first-run earn egg',
+      id: 'onboarding.earnEgg',
+      untitled: true,
+      reach: async () => {
+        await page.getByLabel('Şifren', { exact: true }).fill('246810')
+        await page.getByLabel('Şifreni Tekrar Gir').fill('246810')
+        await tap(button(page, 'Giriş Yap'))
+      },
+    },
+    {
+      name: 'first-run gift box',
+      id: 'onboarding.giftBox.egg',
+      untitled: true,
+      reach: async () => {
+        await onward('onboarding.earnEgg')
+        await tap(box)
+        await tap(box)
+        await expect(page.getByTestId('onboarding.giftBox.closed')).toBeVisible()
+        await tap(box)
+        await tap(box)
+      },
+    },
+    {
+      name: 'first-run quiz entry',
+      id: 'onboarding.quizEntry',
+      untitled: true,
+      reach: () => onward('onboarding.giftBox.stage2'),
+    },
+    {
+      name: 'first-run quiz question',
+      id: 'onboarding.quiz.page1',
+      untitled: true,
+      reach: () => onward('onboarding.quizEntry'),
+    },
+  ])
+})
+
+test('the first run of a pupil who comes back: hatch, egg, solution and intro videos', async ({
+  page,
+  signInDemo,
+  setOnboarding,
+}) => {
+  test.setTimeout(180_000)
+  const onward = (id: string) =>
+    tap(top(page, id).getByRole('button', { name: 'İleri', exact: true }))
+  await setOnboarding('HATCH_EGG')
+  await openHome(page, signInDemo)
+  const stops: Stop[] = [
+    { name: 'first-run hatch', id: 'onboarding.hatch', untitled: true },
+    {
+      name: 'first-run egg',
+      id: 'eggHatch.onboarding',
+      dialog: true,
+      reach: () => onward('onboarding.hatch'),
+    },
+    {
+      name: 'first-run solution intro',
+      id: 'onboarding.solutionIntro',
+      untitled: true,
+      reach: async () => {
+        // The egg cracks at every second tap, a hit a second long; the seventh hatches it.
+        for (let hit = 1; hit <= 7; hit++) {
+          await tap(page.getByRole('button', { name: 'Yumurta' }))
+          await page.waitForTimeout(1100)
+        }
+      },
+    },
+  ]
+  for (const video of [1, 2, 3]) {
+    stops.push({
+      name: `first-run solution video ${video}`,
+      id: `onboarding.solution.video${video}`,
+      untitled: true,
+      reach: () =>
+        onward(video === 1 ? 'onboarding.solutionIntro' : `onboarding.solution.video${video - 1}`),
+    })
+  }
+  stops.push(
+    {
+      name: 'first-run intro',
+      id: 'onboarding.intro',
+      untitled: true,
+      reach: () => onward('onboarding.solution.video3'),
+    },
+    {
+      name: 'first-run intro video',
+      id: 'onboarding.introVideo',
+      untitled: true,
+      reach: async () => {
+        await onward('onboarding.intro')
+        await tap(top(page, 'onboarding.introVideo').getByRole('button', { name: 'Oynat' }))
+        await expect(
+          top(page, 'onboarding.introVideo').getByTestId('onboarding.video'),
+        ).toBeVisible()
+      },
+    },
+  )
+  await walk(page, stops)
 })
 
 test('home, its notices, the profile and its forms, the coming-later page', async ({
@@ -121,30 +264,114 @@ test('home, its notices, the profile and its forms, the coming-later page', asyn
   signInDemo,
 }) => {
   await openHome(page, signInDemo)
-  await check(page, 'home.dashboard', 'home dashboard')
-  await tap(page.getByTestId('home.card.VELORA'))
-  await check(page, 'core.comingLater', 'coming later')
-  await tap(button(page, 'Geri'))
-  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
-  await check(page, 'dialog.performanceInfo', 'performance notice', { dialog: true })
-  await tap(button(page, 'Tamam'))
-  await page.goto('/')
+  await walk(page, [
+    { name: 'home dashboard', id: 'home.dashboard' },
+    {
+      name: 'coming later',
+      id: 'core.comingLater',
+      reach: () => tap(page.getByTestId('home.card.VELORA')),
+    },
+    {
+      name: 'performance notice',
+      id: 'dialog.performanceInfo',
+      dialog: true,
+      reach: async () => {
+        await tap(button(page, 'Geri'))
+        await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
+      },
+    },
+    {
+      name: 'profile',
+      id: 'profile.page',
+      reach: async () => {
+        await tap(button(page, 'Tamam'))
+        await page.goto('/')
+        await tap(
+          page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }),
+        )
+      },
+    },
+    {
+      name: 'edit profile',
+      id: 'profile.edit',
+      reach: () => tap(button(page, 'Bilgilerimi Düzenle')),
+    },
+    {
+      name: 'change password',
+      id: 'profile.password',
+      reach: async () => {
+        await page.goBack()
+        await tap(button(page, 'Parola Değiştir'))
+      },
+    },
+    {
+      name: 'logout question',
+      id: `dialog.logout.${isTablet() ? 'tablet' : 'phone'}`,
+      dialog: true,
+      reach: async () => {
+        await page.goBack()
+        await tap(button(page, 'Çıkış'))
+      },
+    },
+  ])
+})
 
-  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
-  await check(page, 'profile.page', 'profile')
-  await tap(button(page, 'Bilgilerimi Düzenle'))
-  await check(page, 'profile.edit', 'edit profile')
-  await page.goBack()
-  await tap(button(page, 'Parola Değiştir'))
-  await check(page, 'profile.password', 'change password')
-  await page.goBack()
-  await tap(button(page, 'Çıkış'))
-  await check(page, `dialog.logout.${isTablet() ? 'tablet' : 'phone'}`, 'logout question', {
-    dialog: true,
-  })
-  await page.goBack()
-  await tap(button(page, 'Sınıf / Takım Bilgisi'))
-  await check(page, 'class.teacherCode', 'teacher code')
+test('the class pages: teacher code, class info, leaving the class', async ({
+  page,
+  signInDemo,
+  outbox,
+  veloraServer,
+}) => {
+  await openHome(page, signInDemo)
+  const classButton = () => button(page, 'Sınıf / Takım Bilgisi')
+  await walk(page, [
+    {
+      name: 'teacher code',
+      id: 'class.teacherCode',
+      reach: async () => {
+        await tap(
+          page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }),
+        )
+        await tap(classButton())
+      },
+    },
+    {
+      name: 'class info, waiting',
+      id: 'class.info',
+      reach: async () => {
+        await top(page, 'class.teacherCode').getByLabel('Kodu buraya gir').fill('AYSE-2A')
+        await tap(
+          top(page, 'class.teacherCode').getByRole('button', { name: 'Gönder', exact: true }),
+        )
+      },
+    },
+    {
+      name: 'class info, accepted',
+      id: 'class.info',
+      reach: async () => {
+        // The teacher accepts the pupil on the server's side.
+        const decided = await fetch(`${veloraServer.origin}/dev/classroom/decision`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ identifier: DEMO_PUPIL.phone, decision: 'ACCEPTED' }),
+        })
+        expect(decided.status).toBe(200)
+        await tap(top(page, 'class.info').getByRole('button', { name: 'Geri' }))
+        await tap(classButton())
+        await expect(top(page, 'class.info').getByTestId('class.info.badge')).toHaveText(
+          'Onaylandı',
+        )
+      },
+    },
+    {
+      name: 'class leave',
+      id: 'class.leave',
+      reach: async () => {
+        await tap(top(page, 'class.info').getByRole('button', { name: 'Sınıftan Ayrıl' }))
+        await expect.poll(async () => (await outbox(DEMO_PUPIL.phone)).length).toBeGreaterThan(0)
+      },
+    },
+  ])
 })
 
 test('the update page', async ({ page, signInDemo, setVersions }) => {
@@ -161,18 +388,74 @@ test('the adventures: list, task list, task sheet, map, explorations, dragon car
   const set = isTablet() ? 'tablet' : 'phone'
   await signInDemo(page)
   await openAdventures(page)
-  await check(page, `adventureList.${set}`, 'adventures list')
+  await walk(page, [
+    { name: 'adventures list', id: `adventureList.${set}` },
+    {
+      name: 'task list',
+      id: `taskList.${set}`,
+      untitled: true,
+      reach: () => tap(page.getByTestId('adventureList.card.301')),
+    },
+    {
+      name: 'task sheet',
+      id: `taskDetail.${set}`,
+      dialog: true,
+      reach: () => tap(top(page, 'taskList.task.501')),
+    },
+    {
+      name: 'adventure map',
+      id: `map.${set}`,
+      untitled: true,
+      reach: async () => {
+        await page.goBack()
+        await tap(top(page, 'taskList.pathBack'))
+      },
+    },
+    { name: 'explorations', id: `explorations.${set}`, reach: () => tap(button(page, 'KEŞİFLER')) },
+    {
+      name: 'dragon card',
+      id: `dragonCard.${set}`,
+      reach: () => tap(page.getByTestId('explorations.info')),
+    },
+  ])
+})
+
+test('a lecture task: its page, and the worksheet of a reinforcement task', async ({
+  page,
+  signInDemo,
+}) => {
+  await signInDemo(page)
+  await openAdventures(page)
   await tap(page.getByTestId('adventureList.card.301'))
-  await check(page, `taskList.${set}`, 'task list', { untitled: true })
-  await tap(top(page, 'taskList.task.501'))
-  await check(page, `taskDetail.${set}`, 'task sheet', { dialog: true })
-  await page.goBack()
-  await tap(top(page, 'taskList.pathBack'))
-  await check(page, `map.${set}`, 'adventure map', { untitled: true })
-  await tap(button(page, 'KEŞİFLER'))
-  await check(page, `explorations.${set}`, 'explorations')
-  await tap(page.getByTestId('explorations.info'))
-  await check(page, `dragonCard.${set}`, 'dragon card')
+  await expect(top(page, 'taskList.count')).toBeVisible()
+  // Until the list has grown to its size, a row low in it moves under the tap.
+  await page.waitForTimeout(800)
+  await walk(page, [
+    {
+      name: 'lecture',
+      id: 'lecture',
+      reach: async () => {
+        await tap(top(page, 'taskList.task.508'))
+        await tap(top(page, 'taskDetail.start'))
+      },
+    },
+  ])
+  await tap(top(page, 'lecture.back'))
+  await expect(top(page, 'taskList.count')).toBeVisible()
+  await page.waitForTimeout(800)
+  await tap(top(page, 'taskList.task.509'))
+  await tap(button(page, 'Göster'))
+  await walk(page, [
+    {
+      name: 'task file viewer',
+      id: 'adventures.taskFile',
+      untitled: true,
+      reach: async () => {
+        await tap(button(page, 'Görevi incele'))
+        await expect(top(page, 'adventures.taskFile.loading')).toHaveCount(0, { timeout: 15_000 })
+      },
+    },
+  ])
 })
 
 test('the egg gift of a past adventure, its egg sheet, and a reinforcement task', async ({
@@ -182,57 +465,180 @@ test('the egg gift of a past adventure, its egg sheet, and a reinforcement task'
   const set = isTablet() ? 'tablet' : 'phone'
   await signInDemo(page)
   await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.305'))
-  await check(page, 'eggGift.box', 'egg gift', { untitled: true })
-  // The gift page refuses back, so the next adventure is reached from the home again.
+  await walk(page, [
+    {
+      name: 'egg gift',
+      id: 'eggGift.box',
+      untitled: true,
+      reach: () => tap(page.getByTestId('adventureList.card.305')),
+    },
+    {
+      name: 'egg sheet',
+      id: 'eggDetails',
+      dialog: true,
+      reach: async () => {
+        // The gift page refuses back, so the next adventure is reached from the home again.
+        await openAdventures(page)
+        await tap(page.getByTestId('adventureList.card.304'))
+        await tap(top(page, 'taskList.pathBack'))
+        await tap(top(page, 'map.eggRing'))
+      },
+    },
+    {
+      name: 'reinforcement task',
+      id: `reinforcement.${set}`,
+      untitled: true,
+      reach: async () => {
+        await openAdventures(page)
+        await tap(page.getByTestId('adventureList.card.301'))
+        await tap(top(page, 'taskList.task.509'))
+        await tap(button(page, 'Göster'))
+      },
+    },
+    {
+      name: 'dragon notice',
+      id: `dialog.dragonNotice.${set}`,
+      dialog: true,
+      reach: () => tap(top(page, `reinforcement.${set}`).getByRole('button', { name: 'Bilgi' })),
+    },
+  ])
+})
+
+test('a full egg fed by dragging, hatched, its dragon and its story', async ({
+  page,
+  signInDemo,
+}) => {
+  test.skip(isTablet(), 'the egg is fed on the phone set')
+  await signInDemo(page)
   await openAdventures(page)
   await tap(page.getByTestId('adventureList.card.304'))
   await tap(top(page, 'taskList.pathBack'))
   await tap(top(page, 'map.eggRing'))
-  await check(page, 'eggDetails', 'egg sheet', { dialog: true })
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await tap(top(page, 'taskList.task.509'))
-  await tap(button(page, 'Göster'))
-  await check(page, `reinforcement.${set}`, 'reinforcement task', { untitled: true })
-  await tap(top(page, `reinforcement.${set}`).getByRole('button', { name: 'Bilgi' }))
-  await check(page, `dialog.dragonNotice.${set}`, 'dragon notice', { dialog: true })
+  const zone = page.getByTestId('eggDetails.dropZone')
+  await drag(page, page.getByTestId('eggDetails.potion'), zone)
+  await expect(page.getByTestId('eggDetails.potion')).toHaveCount(0)
+  const egg = page.getByTestId('eggHatch.egg')
+  await walk(page, [
+    {
+      name: 'egg hatch',
+      id: 'eggHatch.adventure',
+      dialog: true,
+      reach: () => drag(page, page.getByTestId('eggDetails.diamond'), zone),
+    },
+    {
+      name: 'hatched dragon',
+      id: 'hatchedDragon',
+      dialog: true,
+      reach: async () => {
+        for (let hit = 0; hit < 7; hit++) {
+          await tap(egg)
+          await expect(page.getByTestId('eggHatch.splash')).toHaveCount(0, { timeout: 3000 })
+        }
+      },
+    },
+    {
+      name: 'dragon story',
+      id: 'dragonStory',
+      dialog: true,
+      reach: () => tap(page.getByRole('button', { name: 'Hikayesine Bak' })),
+    },
+  ])
 })
 
-test('a test: list, question, finish, summary, review, report', async ({ page, signInDemo }) => {
+test('a test: list, loading, question, finish, summary, review, solution video, report', async ({
+  page,
+  signInDemo,
+}) => {
   const set = isTablet() ? 'tablet' : 'phone'
   await openHome(page, signInDemo)
   await openRoute(page, isTablet() ? 'TestListTablet' : 'TestList')
   await check(page, 'exam.testList', 'test list')
+  // The start is held until the loading overlay is checked: it shows only while the test loads.
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/api/test/start/**', async (route) => {
+    await held
+    await route.continue()
+  })
   await tap(page.getByRole('button', { name: 'daily · Günlük Test' }))
+  await check(page, 'exam.loading', 'test loading', { dialog: true })
+  release()
   const question = top(page, `exam.question.${set}`)
   await check(page, `exam.question.${set}`, 'question', { untitled: true })
   await tap(question.getByTestId('option.1.badge'))
   await expect(question.getByTestId('option.1')).toHaveAttribute('aria-pressed', 'true')
-  await tap(question.getByRole('button', { name: 'Şimdi Bitir' }))
-  await check(page, `exam.finish.${set}`, 'finish test', { dialog: true })
-  await tap(top(page, `exam.finish.${set}`).getByRole('button', { name: 'Evet' }))
-  await check(page, `exam.summary.${set}`, 'test summary')
-  await tap(top(page, `exam.summary.${set}`).getByRole('button', { name: '2. Soru', exact: true }))
-  await check(page, `exam.review.${set}`, 'solution review', { untitled: true })
-  await tap(top(page, `exam.review.${set}`).getByRole('button', { name: 'Bildir' }))
-  await check(page, `exam.report.${set}`, 'question report', { dialog: true })
+  const review = () => top(page, `exam.review.${set}`)
+  await walk(page, [
+    {
+      name: 'finish test',
+      id: `exam.finish.${set}`,
+      dialog: true,
+      reach: () => tap(question.getByRole('button', { name: 'Şimdi Bitir' })),
+    },
+    {
+      name: 'test summary',
+      id: `exam.summary.${set}`,
+      reach: () => tap(top(page, `exam.finish.${set}`).getByRole('button', { name: 'Evet' })),
+    },
+    {
+      name: 'solution review',
+      id: `exam.review.${set}`,
+      untitled: true,
+      reach: () =>
+        tap(top(page, `exam.summary.${set}`).getByRole('button', { name: '2. Soru', exact: true })),
+    },
+    {
+      name: 'solution video',
+      id: `exam.solution.${set}`,
+      reach: () => tap(review().getByRole('button', { name: 'Soru Çözümünü İzle' })),
+    },
+    {
+      name: 'question report',
+      id: `exam.report.${set}`,
+      dialog: true,
+      reach: async () => {
+        await tap(top(page, `exam.solution.${set}`).getByRole('button', { name: 'Geri' }))
+        await tap(review().getByRole('button', { name: 'Bildir' }))
+      },
+    },
+  ])
 })
 
 test('the sample area and its sheets', async ({ page, signInDemo }) => {
   await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.card.SAMPLE'))
-  await check(page, 'sample.area', 'sample area')
-  await tap(page.getByTestId('sample.video.0'))
-  await check(page, 'sample.videoSheet', 'sample video sheet', { dialog: true })
-  await page.goBack()
-  await tap(page.getByTestId('sample.test.1'))
-  await check(page, 'sample.testSheet', 'sample test sheet', { dialog: true })
-  // Back on the area, the call-back sheet opens by itself after its wait.
-  await page.goto('/')
-  await tap(page.getByTestId('home.card.SAMPLE'))
-  await expect(page.getByTestId('sample.contactSheet')).toBeVisible({ timeout: 15_000 })
-  await check(page, 'sample.contactSheet', 'call-back sheet', { dialog: true })
+  await walk(page, [
+    {
+      name: 'sample area',
+      id: 'sample.area',
+      reach: () => tap(page.getByTestId('home.card.SAMPLE')),
+    },
+    {
+      name: 'sample video sheet',
+      id: 'sample.videoSheet',
+      dialog: true,
+      reach: () => tap(page.getByTestId('sample.video.0')),
+    },
+    {
+      name: 'sample test sheet',
+      id: 'sample.testSheet',
+      dialog: true,
+      reach: async () => {
+        await page.goBack()
+        await tap(page.getByTestId('sample.test.1'))
+      },
+    },
+    {
+      name: 'call-back sheet',
+      id: 'sample.contactSheet',
+      dialog: true,
+      reach: async () => {
+        // Back on the area, the call-back sheet opens by itself after its wait.
+        await page.goto('/')
+        await tap(page.getByTestId('home.card.SAMPLE'))
+        await expect(page.getByTestId('sample.contactSheet')).toBeVisible({ timeout: 15_000 })
+      },
+    },
+  ])
   // The consent tick says whether it is ticked in the browser too.
   const consent = page.getByTestId('sample.contactSheet').getByRole('checkbox')
   await expect(consent).toHaveAttribute('aria-checked', 'false')
@@ -319,7 +725,7 @@ test('a daily-test task: the reward chest and the test completed page', async ({
   await check(page, 'testCompleted', 'test completed', { untitled: true })
 })
 
-test('the grade prompt, its entry and verification pages', async ({ page }) => {
+test('the grade prompt, its entry, verification and success pages', async ({ page, outbox }) => {
   const set = isTablet() ? 'tablet' : 'phone'
   await signInByEmail(page)
   await check(page, `grade.prompt.${set}`, 'grade prompt', { dialog: true })
@@ -334,7 +740,20 @@ test('the grade prompt, its entry and verification pages', async ({ page }) => {
     await tap(button(page, '3. Sınıf'))
     await tap(entry.getByRole('button', { name: 'Sınıf Güncelle' }))
   }
-  await check(page, 'grade.verification', 'grade verification')
+  await walk(page, [
+    { name: 'grade verification', id: 'grade.verification' },
+    {
+      name: 'grade success',
+      id: 'grade.success',
+      reach: async () => {
+        const [message] = await outbox(EMAIL_PUPIL.email)
+        await page.getByLabel('Doğrulama kodu 1. hane').pressSequentially(message!.code)
+        await tap(
+          top(page, 'grade.verification').getByRole('button', { name: 'Gönder', exact: true }),
+        )
+      },
+    },
+  ])
 })
 
 test('the account deletion question and notice', async ({ page, signInDemo }) => {
@@ -348,21 +767,57 @@ test('the account deletion question and notice', async ({ page, signInDemo }) =>
   await check(page, 'dialog.accountDeletionNotice', 'account deletion notice', { dialog: true })
 })
 
-test('the champions rules and a catalog item', async ({ page, allowConsoleErrors }) => {
-  // The badge is missing on purpose: the server answers it with a 404, which the browser logs.
-  allowConsoleErrors(/\/missing-badge\.png/)
-  // No built page leads here yet.
-  await page.goto('/')
-  await expect(page.getByTestId('start.welcome')).toBeVisible()
+// Pages that no built page leads to yet, or a development page: opened by route name.
+test('the pages opened by their route: rating, report files, champions, cache preview', async ({
+  page,
+  signInDemo,
+  allowConsoleErrors,
+}) => {
+  // Missing on purpose (the badge, the cache page's samples): the server answers 404, which
+  // the browser logs.
+  allowConsoleErrors(/\/missing-badge\.png/, /\/sample\/missing\./)
   const suffix = isTablet() ? 'Tablet' : ''
   const set = isTablet() ? 'tablet' : 'phone'
-  await openRoute(page, `ChampionsRules${suffix}`)
-  await check(page, `dialog.championsRules.${set}`, 'champions rules', { dialog: true })
-  await openRoute(page, `CatalogItem${suffix}`, {
-    name: 'Hızlı Ejder',
-    description: 'İlk testini bitirdin.',
-    pictureUrl: '/missing-badge.png?v=1',
-    pictureKind: 'png',
-  })
-  await check(page, `dialog.catalogItem.${set}`, 'catalog item', { dialog: true })
+  await openHome(page, signInDemo)
+  const routed: [route: string, stop: Stop, params?: object][] = [
+    [`Rating${suffix}`, { name: 'rating', id: `dialog.rating.${set}`, dialog: true }],
+    [`AdventureReportFiles${suffix}`, { name: 'report files', id: 'adventureReportFiles' }],
+    [
+      `ChampionsRules${suffix}`,
+      { name: 'champions rules', id: `dialog.championsRules.${set}`, dialog: true },
+    ],
+    [
+      `CatalogItem${suffix}`,
+      { name: 'catalog item', id: `dialog.catalogItem.${set}`, dialog: true },
+      {
+        name: 'Hızlı Ejder',
+        description: 'İlk testini bitirdin.',
+        pictureUrl: '/missing-badge.png?v=1',
+        pictureKind: 'png',
+      },
+    ],
+    ['DevCachePreview', { name: 'cache preview', id: 'dev.cache' }],
+  ]
+  await walk(
+    page,
+    routed.map(([route, stop, params]) => ({
+      ...stop,
+      reach: async () => {
+        await page.goto('/')
+        await expect(page.getByTestId('home.dashboard')).toBeVisible()
+        await openRoute(page, route, params)
+      },
+    })),
+  )
+  // The stars are a radio group: the one tapped is checked, none before.
+  await openRoute(page, `Rating${suffix}`)
+  const stars = top(page, `dialog.rating.${set}`)
+  await expect(stars.getByRole('radiogroup')).toHaveCount(1)
+  await tap(stars.getByRole('radio', { name: '4 yıldız' }))
+  for (const n of [1, 2, 3, 4, 5]) {
+    await expect(stars.getByRole('radio', { name: `${n} yıldız` })).toHaveAttribute(
+      'aria-checked',
+      String(n === 4),
+    )
+  }
 })

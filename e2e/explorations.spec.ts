@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-import { expect, test, tap } from './fixtures'
+import { drag, expect, test, tap } from './fixtures'
 
 // The adventures list, the explorations of dragons and the egg, as a pupil meets them.
 
@@ -24,17 +24,6 @@ async function mapThrough(page: Page, id: number, tablet = false) {
   await expect(page.getByTestId(tablet ? 'taskList.tablet' : 'taskList.phone')).toBeVisible()
   await tap(page.getByTestId('taskList.pathBack'))
   await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone').last()).toBeVisible()
-}
-
-/** Drags a piece by the mouse onto a target, in small steps as a finger would. */
-async function drag(page: Page, piece: Locator, target: Locator) {
-  const from = await piece.boundingBox()
-  const to = await target.boundingBox()
-  if (!from || !to) throw new Error('Nothing to drag')
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 })
-  await page.mouse.up()
 }
 
 test('the list shows the active, upcoming and past adventures; the active card opens its tasks', async ({

@@ -260,6 +260,17 @@ export async function swipeIntoView(
   throw new Error(`${locator} did not come into view after 40 swipes`)
 }
 
+/** Drags a piece by the mouse onto a target, in small steps as a finger would. */
+export async function drag(page: Page, piece: Locator, target: Locator) {
+  const from = await piece.boundingBox()
+  const to = await target.boundingBox()
+  if (!from || !to) throw new Error('Nothing to drag')
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 })
+  await page.mouse.up()
+}
+
 /** From a fresh start on the welcome page, its "Giriş Yap" to the login page. */
 export async function openLogin(page: Page) {
   await page.goto('/')

@@ -319,12 +319,13 @@ test('a rating of five stars is sent and asks for the store review', async ({ pa
   const dialog = page.getByTestId('dialog.rating.phone')
   await tap(dialog.getByRole('button', { name: 'Gönder', exact: true }))
   await expect(snack(page)).toContainText('Kaç yıldız vereceğini seç.')
-  await tap(dialog.getByRole('button', { name: '3 yıldız' }))
-  await tap(dialog.getByRole('button', { name: '5 yıldız' }))
-  for (const n of [1, 5]) {
-    await expect(dialog.getByRole('button', { name: `${n} yıldız` })).toHaveAttribute(
-      'aria-selected',
-      'true',
+  await tap(dialog.getByRole('radio', { name: '3 yıldız' }))
+  await tap(dialog.getByRole('radio', { name: '5 yıldız' }))
+  // The last star tapped is the one chosen.
+  for (const n of [1, 2, 3, 4, 5]) {
+    await expect(dialog.getByRole('radio', { name: `${n} yıldız` })).toHaveAttribute(
+      'aria-checked',
+      String(n === 5),
     )
   }
   await dialog.getByLabel('Görüşlerini buraya yazabilirsin').fill('Çok "güzel"\nbir uygulama')
@@ -343,8 +344,8 @@ test('a rating of five stars is sent and asks for the store review', async ({ pa
   await page.reload()
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   await openRoute(page, 'Rating')
-  await expect(dialog.getByRole('button', { name: '1 yıldız' })).toHaveAttribute(
-    'aria-selected',
+  await expect(dialog.getByRole('radio', { name: '1 yıldız' })).toHaveAttribute(
+    'aria-checked',
     'false',
   )
   await expect(dialog.getByLabel('Görüşlerini buraya yazabilirsin')).toHaveValue('')

@@ -38,7 +38,7 @@ export default observer(function LectureScreen({
         >
           <AssetSvg source={SVG['path_back.svg']} width={36} height={36} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {lecture?.name ?? ''}
         </Text>
       </View>

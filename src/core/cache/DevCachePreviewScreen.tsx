@@ -56,7 +56,9 @@ export default observer(function DevCachePreviewScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="dev.cache">
-      <Text style={styles.title}>Önbellek önizlemesi</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Önbellek önizlemesi
+      </Text>
       <Text testID="dev.cache.store">{`Kayıtlar: ${storeKind}`}</Text>
       <View style={styles.row}>
         {PICTURES.map((p) => (

@@ -38,7 +38,10 @@ export function SeekBar({
     <View
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      // The aria form: the browser build drops accessibilityValue, and a slider needs its value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         onSeek(clamp(shown + (event.nativeEvent.actionName === 'increment' ? 0.1 : -0.1)))

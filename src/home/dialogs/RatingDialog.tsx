@@ -10,6 +10,7 @@ import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { DialogCloseButton, TabletDialogCloseButton } from '@/core/ui/dialogs/DialogCloseButton'
 import { PanelDialog } from '@/core/ui/dialogs/PanelDialog'
+import { pressOnSpace } from '@/core/ui/pressOnSpace'
 import { Text, TextInput } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
@@ -84,18 +85,28 @@ function RatingDialog({ route }: AppScreenProps<'Rating' | 'RatingTablet'>) {
       <Text style={[styles.question, { width: Math.min(width * 0.9, phone ? 320 : 440) }]}>
         Velora Vize memnuniyetini benimle paylaşır mısın?
       </Text>
-      <View style={styles.stars} key={String(home.ratingRefreshToggle)}>
-        {[1, 2, 3, 4, 5].map((n) => (
-          <Pressable
-            key={n}
-            accessibilityRole="button"
-            accessibilityLabel={`${n} yıldız`}
-            aria-selected={lit[n - 1] === true}
-            onPress={() => home.selectRatingStar(n)}
-          >
-            <Star lit={lit[n - 1] === true} />
-          </Pressable>
-        ))}
+      <View
+        style={styles.stars}
+        key={String(home.ratingRefreshToggle)}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Puan"
+      >
+        {[1, 2, 3, 4, 5].map((n) => {
+          const choose = () => home.selectRatingStar(n)
+          // The stars up to the rating are lit; the one tapped is the group's choice.
+          return (
+            <Pressable
+              key={n}
+              accessibilityRole="radio"
+              accessibilityLabel={`${n} yıldız`}
+              aria-checked={rating?.rate === n}
+              onPress={choose}
+              {...pressOnSpace(choose)}
+            >
+              <Star lit={lit[n - 1] === true} />
+            </Pressable>
+          )
+        })}
       </View>
       <View style={styles.commentBox}>
         <TextInput

@@ -142,6 +142,8 @@ export function PdfViewer({
       {doc && view ? (
         <ScrollView
           ref={scroll}
+          // Focusable, so the keyboard's arrows turn the pages too.
+          focusable
           pagingEnabled
           onScroll={onScroll}
           scrollEventThrottle={32}
