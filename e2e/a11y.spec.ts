@@ -508,7 +508,6 @@ test('a full egg fed by dragging, hatched, its dragon and its story', async ({
   page,
   signInDemo,
 }) => {
-  test.skip(isTablet(), 'the egg is fed on the phone set')
   await signInDemo(page)
   await openAdventures(page)
   await tap(page.getByTestId('adventureList.card.304'))
