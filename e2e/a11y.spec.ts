@@ -65,6 +65,14 @@ async function openAdventures(page: Page) {
   await tap(page.getByTestId('home.card.ADVENTURE'))
 }
 
+/** The egg sheet of the past adventure that kept its egg, from its map's egg ring. */
+async function openEggSheet(page: Page) {
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.304'))
+  await tap(top(page, 'taskList.pathBack'))
+  await tap(top(page, 'map.eggRing'))
+}
+
 // Each journey checks several pages; axe takes seconds on a large one.
 test.setTimeout(120_000)
 
@@ -478,10 +486,7 @@ test('the egg gift of a past adventure, its egg sheet, and a reinforcement task'
       dialog: true,
       reach: async () => {
         // The gift page refuses back, so the next adventure is reached from the home again.
-        await openAdventures(page)
-        await tap(page.getByTestId('adventureList.card.304'))
-        await tap(top(page, 'taskList.pathBack'))
-        await tap(top(page, 'map.eggRing'))
+        await openEggSheet(page)
       },
     },
     {
@@ -509,10 +514,7 @@ test('a full egg fed by dragging, hatched, its dragon and its story', async ({
   signInDemo,
 }) => {
   await signInDemo(page)
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.304'))
-  await tap(top(page, 'taskList.pathBack'))
-  await tap(top(page, 'map.eggRing'))
+  await openEggSheet(page)
   const zone = page.getByTestId('eggDetails.dropZone')
   await drag(page, page.getByTestId('eggDetails.potion'), zone)
   await expect(page.getByTestId('eggDetails.potion')).toHaveCount(0)
