@@ -195,6 +195,23 @@ describe('operations', () => {
   })
 })
 
+it('delivers a development push to the pupil’s sockets only', async () => {
+  const [deniz, zeynep] = await Promise.all([pupil(1001), pupil(1021)])
+  const push = (userId: string) =>
+    fetch(`${t.origin}/dev/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId, type: '7', title: 'Duyuru', body: 'Yeni etkinlik!' }),
+    })
+  expect((await push('1021')).status).toBe(200)
+  expect(await zeynep.next()).toEqual({
+    notification: { title: 'Duyuru', body: 'Yeni etkinlik!' },
+    data: { type: '7' },
+  })
+  await expect(deniz.next(200)).rejects.toThrow('No frame came')
+  expect((await push('1025')).status).toBe(404)
+})
+
 describe('refusals keep the socket open', () => {
   it.each([
     ['a frame that is not JSON', 'not json', 'invalid'],
