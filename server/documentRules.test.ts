@@ -148,7 +148,7 @@ const cases: [string, string, Access, boolean][] = [
   [
     'a running match rewritten whole',
     '1001',
-    { ...change('matches/1001-1021', match(), match()), whole: true },
+    { op: 'write', path: 'matches/1001-1021', before: match(), after: match(), whole: true },
     false,
   ],
   ['a match deleted by a player', '1021', remove('matches/1001-1021'), true],

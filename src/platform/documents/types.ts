@@ -127,6 +127,8 @@ export type DocumentStore = {
     onNext: (snapshots: DocumentSnapshot[]) => void,
     onError: (error: Error) => void,
   ): Unsubscribe
+  /** Ends every live stream and the connection (a session's end). */
+  close(): void
 }
 
 /**
