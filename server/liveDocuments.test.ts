@@ -1,4 +1,4 @@
-import { openDocumentSocket, openTestSocket, type TestSocket } from './socketTesting'
+import { openDocumentSocket, openTestSocket, type Frame, type TestSocket } from './socketTesting'
 import { startTestServer, type TestServer } from './testing'
 
 let t: TestServer
@@ -21,7 +21,7 @@ async function pupil(id: number): Promise<TestSocket> {
 
 let nextId = 1
 /** Sends one request and waits for its reply. */
-async function call(socket: TestSocket, frame: Record<string, unknown>): Promise<any> {
+async function call(socket: TestSocket, frame: Record<string, unknown>): Promise<Frame> {
   const id = nextId++
   socket.send({ id, ...frame })
   return socket.nextWhere((reply) => reply?.id === id)
@@ -101,7 +101,7 @@ describe('operations', () => {
       ],
       orderBy: { field: 'timestamp', direction: 'desc' },
     })
-    expect(friends.docs.map((d: any) => d.path)).toEqual([
+    expect(friends.docs.map((d: Frame) => d.path)).toEqual([
       'friendRequests/3502',
       'friendRequests/3501',
       'friendRequests/3500',
@@ -111,13 +111,13 @@ describe('operations', () => {
       orderBy: { field: 'timestamp', direction: 'asc' },
       limit: 1,
     })
-    expect(first.docs.map((d: any) => d.path)).toEqual(['friendRequests/3501'])
+    expect(first.docs.map((d: Frame) => d.path)).toEqual(['friendRequests/3501'])
     // Another pupil's requests stay out of a pupil's result.
     const all = await query({})
     expect(all.docs).toHaveLength(5)
     const mert = await pupil(1022)
     const his = await call(mert, { op: 'query', query: { collection: 'friendRequests' } })
-    expect(his.docs.map((d: any) => d.path)).toEqual(['friendRequests/3501'])
+    expect(his.docs.map((d: Frame) => d.path)).toEqual(['friendRequests/3501'])
   })
 
   it('sends live snapshots of a document and a query until unwatched', async () => {
@@ -145,7 +145,7 @@ describe('operations', () => {
         createdAt: T(3),
       },
     })
-    expect((await zeynep.next()).docs.map((d: any) => d.data.message)).toEqual(['Bol şans!'])
+    expect((await zeynep.next()).docs.map((d: Frame) => d.data.message)).toEqual(['Bol şans!'])
     await call(zeynep, { op: 'delete', path: 'matches/1001-1021' })
     expect(await zeynep.nextWhere((f) => f.watch !== undefined)).toMatchObject({ doc: null })
 

@@ -20,14 +20,18 @@ const WebSocketClass = createRequire(require.resolve('@fastify/websocket'))('ws'
 /** The ws client class, for code that takes a WebSocket constructor. */
 export const NodeWebSocket = WebSocketClass as unknown as typeof WebSocket
 
+/** A received frame, read by its shape in the tests. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any frame the server sends
+export type Frame = any
+
 /** An open socket whose frames can be awaited one by one, in order. */
 export type TestSocket = {
   send(frame: unknown): void
   sendText(text: string): void
   /** The next frame not yet taken, parsed as JSON when it is. */
-  next(timeoutMs?: number): Promise<any>
+  next(timeoutMs?: number): Promise<Frame>
   /** Waits for the next frame that passes the test, dropping those before it. */
-  nextWhere(test: (frame: any) => boolean, timeoutMs?: number): Promise<any>
+  nextWhere(test: (frame: Frame) => boolean, timeoutMs?: number): Promise<Frame>
   isOpen(): boolean
   closed: Promise<void>
   close(): Promise<void>

@@ -9,12 +9,7 @@ import { LoadStatus } from './models/enums'
 import type { Match } from './models/match'
 import { ChallengePlayerState } from './playerState'
 import { ChallengeRepository, describeError } from './repository'
-import {
-  computeWinStreak,
-  countGamesPlayed,
-  countGamesWon,
-  winRateText,
-} from './statistics'
+import { computeWinStreak, countGamesPlayed, countGamesWon, winRateText } from './statistics'
 
 const repository = () => new ChallengeRepository(find(ChallengePlayerState).documents())
 

@@ -56,7 +56,8 @@ const valueText = (value: unknown) => {
 export function readPlayerProfile(value: unknown): PlayerStats {
   if (!isJsonObject(value)) throw new FormatError('A player record must be a map')
   const joinedAt = readTimestamp(value.joinedAt)
-  if (joinedAt === null) throw new FormatError(`Invalid format for joinedAt: ${valueText(value.joinedAt)}`)
+  if (joinedAt === null)
+    throw new FormatError(`Invalid format for joinedAt: ${valueText(value.joinedAt)}`)
   return {
     name: text(value, 'name'),
     dotScore: number(value, 'dotScore'),
@@ -75,7 +76,11 @@ export function readPlayerProfile(value: unknown): PlayerStats {
     avatar: typeof value.avatar === 'string' ? value.avatar : null,
     isMatched: value.isMatched === true,
     lobbyStatus: enumByName(UserLobbyStatus, value.lobbyStatus, UserLobbyStatus.waiting),
-    presenceStatus: enumByName(UserPresenceStatus, value.presenceStatus, UserPresenceStatus.offline),
+    presenceStatus: enumByName(
+      UserPresenceStatus,
+      value.presenceStatus,
+      UserPresenceStatus.offline,
+    ),
   }
 }
 
@@ -203,12 +208,22 @@ export const REACTION_EMOJIS = [
   'assets/icons/wow.svg',
 ] as const
 
-export type Reaction = { userId: string; emojiPath: string; index: number; timestamp: Timestamp | null }
+export type Reaction = {
+  userId: string
+  emojiPath: string
+  index: number
+  timestamp: Timestamp | null
+}
 
 export function readReaction(value: unknown): Reaction | null {
   if (!isJsonObject(value)) return null
   const index = value.index
-  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= REACTION_EMOJIS.length) {
+  if (
+    typeof index !== 'number' ||
+    !Number.isInteger(index) ||
+    index < 0 ||
+    index >= REACTION_EMOJIS.length
+  ) {
     return null
   }
   return {

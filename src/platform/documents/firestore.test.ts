@@ -10,6 +10,9 @@ import {
 import { fromFirestore, toFirestore, updatePaths } from './firestore'
 import { docRef, increment, SERVER_TIME, Timestamp } from './types'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the SDK's values, read by shape
+type Mapped = any
+
 // Only the mapping: no test here reaches a Firestore project or emulator.
 const db = getFirestore(initializeApp({ projectId: 'velora-test', apiKey: 'k', appId: 'a' }, 'map'))
 
@@ -19,7 +22,7 @@ describe('the Firestore mapping', () => {
       startedAt: new Timestamp(12, 500),
       participants: [docRef('users/1001'), docRef('users/1021')],
       firstPlayer: { joinedAt: new Timestamp(3, 0), name: 'Deniz' },
-    }) as Record<string, any>
+    }) as Record<string, Mapped>
     expect(written.startedAt).toEqual(new FirestoreTimestamp(12, 500))
     expect(written.participants[1]).toBeInstanceOf(DocumentReference)
     expect(written.participants[1].path).toBe('users/1021')
@@ -42,7 +45,7 @@ describe('the Firestore mapping', () => {
       timestamp: new FirestoreTimestamp(7, 9),
       fromUser: toFirestore(db, docRef('users/1024')),
       list: [new FirestoreTimestamp(1, 2)],
-    }) as Record<string, any>
+    }) as Record<string, Mapped>
     expect(read.timestamp).toEqual(new Timestamp(7, 9))
     expect(read.fromUser.path).toBe('users/1024')
     expect(read.fromUser.id).toBe('1024')
