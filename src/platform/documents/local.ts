@@ -165,8 +165,16 @@ export function localDocumentStore(
         }
       })
       socket = open
-      const auth = await request({ op: 'auth', token: documentToken }, open)
-      if (!auth.ok) throw replyError(auth)
+      const auth = await request({ op: 'auth', token: documentToken }, open).catch(
+        (error: unknown) => ({ ok: false, id: null, error: { message: String(error) } }) as Reply,
+      )
+      if (!auth.ok) {
+        // A socket the service did not sign in is of no use: the next call opens another.
+        socket = null
+        open.onclose = null
+        open.close()
+        throw replyError(auth)
+      }
       return open
     })()
     const attempt = opening
