@@ -103,6 +103,27 @@ export function seedChallengeDemo(db: Db, passwordHash: string, now: number): vo
     )
   })
 
+  // Each request left its greeting in the pair's messages; Zeynep's and Selin's chats have no
+  // other message yet, so neither is in a thread list.
+  for (const [id, from, to] of [
+    [3505, deniz, 1021],
+    [3506, deniz, 1023],
+  ] as const) {
+    writeDoc(
+      db,
+      `threads/${pair(from, to)}/messages/${id}`,
+      {
+        msgId: '1',
+        message: 'Hi',
+        senderId: String(from),
+        receiverId: String(to),
+        createdAt: timestampJson(now - 10 * 86_400_000),
+        emojiIndex: null,
+      },
+      now,
+    )
+  }
+
   // Mert wrote last (an emoji); Deniz has not opened the thread since.
   const mert = 1022
   const thread = `threads/${pair(deniz, mert)}`
