@@ -130,7 +130,8 @@ describe('operations', () => {
     }
     const watch = await call(zeynep, { op: 'watch', query: threadQuery })
     expect(watch.ok).toBe(true)
-    expect(await zeynep.next()).toMatchObject({ docs: [] })
+    const texts = (frame: Frame) => frame.docs.map((d: Frame) => d.data.message)
+    expect(texts(await zeynep.next())).toEqual(['Hi'])
 
     await call(deniz, { op: 'set', path: 'matches/1001-1021', data: match })
     expect(await zeynep.next()).toMatchObject({ doc: { data: { currentGame: 'null' } } })
@@ -142,10 +143,10 @@ describe('operations', () => {
         message: 'Bol şans!',
         senderId: '1001',
         receiverId: '1021',
-        createdAt: T(3),
+        createdAt: T(2_000_000_000),
       },
     })
-    expect((await zeynep.next()).docs.map((d: Frame) => d.data.message)).toEqual(['Bol şans!'])
+    expect(texts(await zeynep.next())).toEqual(['Hi', 'Bol şans!'])
     await call(zeynep, { op: 'delete', path: 'matches/1001-1021' })
     expect(await zeynep.nextWhere((f) => f.watch !== undefined)).toMatchObject({ doc: null })
 
@@ -158,7 +159,7 @@ describe('operations', () => {
         message: 'Hazırım!',
         senderId: '1001',
         receiverId: '1021',
-        createdAt: T(4),
+        createdAt: T(2_000_000_001),
       },
     })
     await expect(zeynep.next(300)).rejects.toThrow('No frame came')

@@ -1,6 +1,3 @@
-import { find } from '@/core/registry/registry'
-import { resetAppState, signInDemoPupil, startAppServer } from '@/core/testing/appTestEnv'
-import type { TestServer } from '@/core/testing/startTestServer'
 import type { DocumentStore } from '@/platform/documents/types'
 
 import {
@@ -8,76 +5,67 @@ import {
   ChatThread,
   fetchChatPartner,
   isUnread,
+  messagesQuery,
   readMessage,
   threadSummary,
   threadsQuery,
   type MessageModel,
 } from './chat'
-import { ChallengePlayerState } from './playerState'
-import { signInZeynep, storeOf } from './testing'
+import { twoPupils } from './testing'
 
-let server: TestServer
-let deniz: DocumentStore
-let zeynep: DocumentStore
-beforeAll(async () => {
-  server = await startAppServer()
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  resetAppState()
-  await server.devReset()
-  await signInDemoPupil()
-  deniz = find(ChallengePlayerState).documents()
-  zeynep = storeOf(await signInZeynep())
-})
-afterEach(() => {
-  deniz.close()
-  zeynep.close()
-})
+const pupils = twoPupils()
 
 const threadsOf = async (store: DocumentStore, userId: string) =>
   (await store.runQuery(threadsQuery(userId))).map((doc) => threadSummary(doc, userId))
 
 it('marks a new thread unread for the receiver until they open it, never for the sender', async () => {
-  await new ChatThread(deniz, '1001-1021', '1001').sendChatMessage('1021', { phrase: 'Bol şans!' })
-  const [forZeynep] = await threadsOf(zeynep, '1021')
+  await new ChatThread(pupils.deniz, '1001-1021', '1001').sendChatMessage('1021', {
+    phrase: 'Bol şans!',
+  })
+  const [forZeynep] = await threadsOf(pupils.zeynep, '1021')
   expect(forZeynep).toMatchObject({
     threadId: '1001-1021',
     lastMessage: 'Bol şans!',
     otherUserId: '1001',
   })
   expect(isUnread(forZeynep, '1021')).toBe(true)
-  const forDeniz = (await threadsOf(deniz, '1001')).find((t) => t.threadId === '1001-1021')
+  const forDeniz = (await threadsOf(pupils.deniz, '1001')).find((t) => t.threadId === '1001-1021')
   expect(forDeniz && isUnread(forDeniz, '1001')).toBe(false)
 
   // Opening her own latest message leaves the thread as it is for Deniz.
-  expect(await new ChatThread(deniz, '1001-1021', '1001').loadChatPartner()).toBe('1021')
+  expect(await new ChatThread(pupils.deniz, '1001-1021', '1001').loadChatPartner()).toBe('1021')
   await new Promise((resolve) => setTimeout(resolve, 100))
-  expect(isUnread((await threadsOf(zeynep, '1021'))[0], '1021')).toBe(true)
+  expect(isUnread((await threadsOf(pupils.zeynep, '1021'))[0], '1021')).toBe(true)
 
-  expect(await new ChatThread(zeynep, '1001-1021', '1021').loadChatPartner()).toBe('1001')
+  expect(await new ChatThread(pupils.zeynep, '1001-1021', '1021').loadChatPartner()).toBe('1001')
   await new Promise((resolve) => setTimeout(resolve, 100))
-  expect(isUnread((await threadsOf(zeynep, '1021'))[0], '1021')).toBe(false)
+  expect(isUnread((await threadsOf(pupils.zeynep, '1021'))[0], '1021')).toBe(false)
 })
 
 it('stores an emoji message by its index, and the thread shows the index', async () => {
-  await new ChatThread(zeynep, '1001-1021', '1021').sendChatMessage('1001', { emojiIndex: 4 })
-  const [message] = await zeynep.runQuery({ collection: 'threads/1001-1021/messages' })
-  expect(readMessage(message.data)).toMatchObject({ message: '', emojiIndex: 4, senderId: '1021' })
-  const thread = (await threadsOf(deniz, '1001')).find((t) => t.threadId === '1001-1021')
+  await new ChatThread(pupils.zeynep, '1001-1021', '1021').sendChatMessage('1001', {
+    emojiIndex: 4,
+  })
+  const messages = await pupils.zeynep.runQuery(messagesQuery('1001-1021'))
+  expect(readMessage(messages[messages.length - 1].data)).toMatchObject({
+    message: '',
+    emojiIndex: 4,
+    senderId: '1021',
+  })
+  const thread = (await threadsOf(pupils.deniz, '1001')).find((t) => t.threadId === '1001-1021')
   expect(thread?.lastMessage).toBe(4)
 })
 
 it('lists the seeded thread with Mert as unread, its last message an emoji', async () => {
-  const [mert] = await threadsOf(deniz, '1001')
+  const [mert] = await threadsOf(pupils.deniz, '1001')
   expect(mert).toMatchObject({ threadId: '1001-1022', otherUserId: '1022', lastMessage: 4 })
   expect(isUnread(mert, '1001')).toBe(true)
 })
 
 it('has no partner in a thread without messages, and fails on a missing partner', async () => {
-  expect(await new ChatThread(deniz, '1001-1099', '1001').loadChatPartner()).toBeNull()
-  await expect(fetchChatPartner(deniz, '1099')).rejects.toThrow('User not found')
-  expect((await fetchChatPartner(deniz, '1022')).name).toBe('Mert Aydın')
+  expect(await new ChatThread(pupils.deniz, '1001-1099', '1001').loadChatPartner()).toBeNull()
+  await expect(fetchChatPartner(pupils.deniz, '1099')).rejects.toThrow('User not found')
+  expect((await fetchChatPartner(pupils.deniz, '1022')).name).toBe('Mert Aydın')
 })
 
 it.each([

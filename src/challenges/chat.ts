@@ -11,18 +11,12 @@ import {
 } from '@/platform/documents/types'
 
 import { makeThreadId, readPlayerProfile, readTimestamp, userPath } from './models/match'
+import type { MessageModelFields } from './models/recordTexts'
 import type { PlayerStats } from './models/playerStats'
 import { describeError } from './repository'
 
-export type MessageModel = {
-  msgId: string
-  /** The phrase; "" for an emoji message. */
-  message: string
-  senderId: string
-  receiverId: string
-  createdAt: Date | null
-  emojiIndex: number | null
-}
+/** One chat message: a phrase, or an emoji picture by its index ("" as its phrase). */
+export type MessageModel = MessageModelFields
 
 export const QUICK_PHRASES: readonly { tr: string; en: string }[] = [
   { tr: 'Merhaba! Hazır mısın?', en: 'Hello! Are you ready?' },

@@ -1,7 +1,4 @@
 import { find } from '@/core/registry/registry'
-import { resetAppState, signInDemoPupil, startAppServer } from '@/core/testing/appTestEnv'
-import type { TestServer } from '@/core/testing/startTestServer'
-import type { DocumentStore } from '@/platform/documents/types'
 
 import {
   FRIEND_TEXTS,
@@ -15,25 +12,15 @@ import {
 } from './friends'
 import { LoadStatus } from './models/enums'
 import { parsePlayerStats } from './models/playerStats'
-import { ChallengePlayerState } from './playerState'
-import { signInZeynep, storeOf } from './testing'
+import { twoPupils } from './testing'
 
-let server: TestServer
-let deniz: DocumentStore
-beforeAll(async () => {
-  server = await startAppServer()
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  resetAppState()
-  await server.devReset()
-  await signInDemoPupil()
-  deniz = find(ChallengePlayerState).documents()
-})
-afterEach(() => deniz.close())
+const pupils = twoPupils()
 
 const requests = async () =>
-  (await server.devDocument('friendRequests')) as { path: string; data: Record<string, unknown> }[]
+  (await pupils.server.devDocument('friendRequests')) as {
+    path: string
+    data: Record<string, unknown>
+  }[]
 
 describe('sending a request by code', () => {
   it.each([
@@ -70,7 +57,7 @@ describe('sending a request by code', () => {
       docId: created[0].path.split('/')[1],
       participants: ['users/1001', 'users/1030'],
     })
-    expect(await server.devDocument('threads/1001-1030/messages')).toEqual([
+    expect(await pupils.server.devDocument('threads/1001-1030/messages')).toEqual([
       expect.objectContaining({
         data: expect.objectContaining({
           msgId: '1',
@@ -87,23 +74,21 @@ describe('answering requests', () => {
   it('accepts a received request into both pupils’ friends, and refuses it to anyone else', async () => {
     const friends = find(FriendsState)
     expect(await friends.acceptFriendRequest('3504')).toBe(false) // Deniz sent it
-    const [received] = await deniz.runQuery(receivedQuery('1001'))
+    const [received] = await pupils.deniz.runQuery(receivedQuery('1001'))
     expect(received.id).toBe('3503')
     expect(await friends.acceptFriendRequest(received.id)).toBe(true)
-    const mine = await deniz.runQuery(friendsQuery('1001'))
+    const mine = await pupils.deniz.runQuery(friendsQuery('1001'))
     expect(mine.map((r) => otherParticipant(r, '1001'))).toContain('1024')
-    expect(await deniz.runQuery(receivedQuery('1001'))).toEqual([])
+    expect(await pupils.deniz.runQuery(receivedQuery('1001'))).toEqual([])
   })
 
   it('cancels the pupil’s own pending request only', async () => {
     const friends = find(FriendsState)
     await friends.cancelFriendRequest('1001', '1025')
-    expect(await deniz.runQuery(sentQuery('1001'))).toEqual([])
+    expect(await pupils.deniz.runQuery(sentQuery('1001'))).toEqual([])
     // Cancelling what another sent changes nothing and fails into the log.
     await friends.cancelFriendRequest('1001', '1024')
-    const zeynep = storeOf(await signInZeynep())
-    expect(await zeynep.runQuery(friendsQuery('1021'))).toHaveLength(1)
-    zeynep.close()
+    expect(await pupils.zeynep.runQuery(friendsQuery('1021'))).toHaveLength(1)
     expect((await requests()).map((r) => r.path)).toContain('friendRequests/3503')
     expect(friends.status).toBe(LoadStatus.completed)
   })

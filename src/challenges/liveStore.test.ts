@@ -1,41 +1,13 @@
-import { find } from '@/core/registry/registry'
-import { resetAppState, signInDemoPupil, startAppServer } from '@/core/testing/appTestEnv'
-import type { TestServer } from '@/core/testing/startTestServer'
 import { DocumentServiceError } from '@/platform/documents/local'
-import {
-  DocumentRef,
-  increment,
-  SERVER_TIME,
-  Timestamp,
-  type DocumentStore,
-} from '@/platform/documents/types'
+import { DocumentRef, increment, SERVER_TIME, Timestamp } from '@/platform/documents/types'
 import { pushMessaging } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
 
 import { invitationFields, matchFields, readMatch } from './models/match'
-import { ChallengePlayerState } from './playerState'
-import { signInZeynep, storeOf } from './testing'
+import { twoPupils } from './testing'
 
 // The app's document layer against the local server's document service, as two devices.
-let server: TestServer
-let deniz: DocumentStore
-let zeynep: DocumentStore
-
-beforeAll(async () => {
-  server = await startAppServer()
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  resetAppState()
-  await server.devReset()
-  await signInDemoPupil()
-  deniz = find(ChallengePlayerState).documents()
-  zeynep = storeOf(await signInZeynep())
-})
-afterEach(() => {
-  deniz.close()
-  zeynep.close()
-})
+const pupils = twoPupils()
 
 const player = (userId: string) => ({ userId, name: `P${userId}`, joinedAt: new Timestamp(1, 0) })
 const match = () =>
@@ -61,39 +33,45 @@ function until<T>(watch: (next: (value: T) => void) => () => void, test: (value:
 }
 
 it('merges nested maps with an increment inside, and update fails on a missing match', async () => {
-  await deniz.setDocument('matches/1001-1021', match())
-  await deniz.updateDocument('matches/1001-1021', {
+  await pupils.deniz.setDocument('matches/1001-1021', match())
+  await pupils.deniz.updateDocument('matches/1001-1021', {
     firstPlayer: { arrowScore: increment(10) },
     currentGame: 'arrowGame',
   })
-  await zeynep.mergeDocument('matches/1001-1021', { secondPlayer: { arrowScore: increment(5) } })
-  const read = readMatch((await zeynep.getDocument('matches/1001-1021'))?.data)
+  await pupils.zeynep.mergeDocument('matches/1001-1021', {
+    secondPlayer: { arrowScore: increment(5) },
+  })
+  const read = readMatch((await pupils.zeynep.getDocument('matches/1001-1021'))?.data)
   expect([read.firstPlayer.arrowScore, read.secondPlayer.arrowScore]).toEqual([10, 5])
   expect(read.firstPlayer.name).toBe('P1001')
   expect(read.currentGame).toBe('arrowGame')
 
-  await zeynep.deleteDocument('matches/1001-1021')
-  const late = deniz.updateDocument('matches/1001-1021', { winner: '1001' })
+  await pupils.zeynep.deleteDocument('matches/1001-1021')
+  const late = pupils.deniz.updateDocument('matches/1001-1021', { winner: '1001' })
   await expect(late).rejects.toEqual(expect.objectContaining({ code: 'missing' }))
   await expect(late).rejects.toBeInstanceOf(DocumentServiceError)
-  expect(await server.devDocument('matches/1001-1021')).toBeNull()
+  expect(await pupils.server.devDocument('matches/1001-1021')).toBeNull()
 })
 
 it('adds up increments that two pupils send at once', async () => {
-  await deniz.setDocument('matches/1001-1021', match())
+  await pupils.deniz.setDocument('matches/1001-1021', match())
   await Promise.all(
     Array.from({ length: 6 }, (_, i) =>
       i % 2 === 0
-        ? deniz.updateDocument('matches/1001-1021', { firstPlayer: { dotScore: increment(15) } })
-        : zeynep.updateDocument('matches/1001-1021', { secondPlayer: { dotScore: increment(15) } }),
+        ? pupils.deniz.updateDocument('matches/1001-1021', {
+            firstPlayer: { dotScore: increment(15) },
+          })
+        : pupils.zeynep.updateDocument('matches/1001-1021', {
+            secondPlayer: { dotScore: increment(15) },
+          }),
     ),
   )
-  const read = readMatch((await deniz.getDocument('matches/1001-1021'))?.data)
+  const read = readMatch((await pupils.deniz.getDocument('matches/1001-1021'))?.data)
   expect([read.firstPlayer.dotScore, read.secondPlayer.dotScore]).toEqual([45, 45])
 })
 
 it('queries by a reference and reads references and times back typed', async () => {
-  const received = await deniz.runQuery({
+  const received = await pupils.deniz.runQuery({
     collection: 'friendRequests',
     where: [
       { field: 'toUser', op: '==', value: new DocumentRef('users/1001') },
@@ -104,26 +82,26 @@ it('queries by a reference and reads references and times back typed', async () 
   expect(received.map((d) => d.id)).toEqual(['3503'])
   expect(received[0].data.fromUser).toEqual(new DocumentRef('users/1024'))
   expect(received[0].data.timestamp).toBeInstanceOf(Timestamp)
-  const path = await deniz.addDocument('matches/1001-1021/reactions', {
+  const path = await pupils.deniz.addDocument('matches/1001-1021/reactions', {
     userId: '1001',
     emojiPath: 'assets/icons/wow.svg',
     index: 9,
     timestamp: SERVER_TIME,
   })
   expect(path).toMatch(/^matches\/1001-1021\/reactions\/[A-Za-z0-9]{20}$/)
-  expect((await zeynep.getDocument(path))?.data.timestamp).toBeInstanceOf(Timestamp)
+  expect((await pupils.zeynep.getDocument(path))?.data.timestamp).toBeInstanceOf(Timestamp)
 })
 
 it('streams a document and a query live until unsubscribed', async () => {
   const seen: (string | null)[] = []
-  const stop = zeynep.watchDocument(
+  const stop = pupils.zeynep.watchDocument(
     'matches/1001-1021',
     (doc) => seen.push(doc === null ? null : String(doc.data.currentGame)),
     () => {},
   )
   const messages = until<string[]>(
     (next) =>
-      zeynep.watchQuery(
+      pupils.zeynep.watchQuery(
         {
           collection: 'threads/1001-1021/messages',
           orderBy: { field: 'createdAt', direction: 'asc' },
@@ -131,7 +109,7 @@ it('streams a document and a query live until unsubscribed', async () => {
         (docs) => next(docs.map((d) => String(d.data.message))),
         () => {},
       ),
-    (texts) => texts.length === 1,
+    (texts) => texts.length === 2,
   )
   await until<(string | null)[]>(
     (next) => {
@@ -140,9 +118,9 @@ it('streams a document and a query live until unsubscribed', async () => {
     },
     (values) => values.length === 1,
   )
-  await deniz.setDocument('matches/1001-1021', match())
-  await deniz.updateDocument('matches/1001-1021', { currentGame: 'colorMatch' })
-  await deniz.addDocument('threads/1001-1021/messages', {
+  await pupils.deniz.setDocument('matches/1001-1021', match())
+  await pupils.deniz.updateDocument('matches/1001-1021', { currentGame: 'colorMatch' })
+  await pupils.deniz.addDocument('threads/1001-1021/messages', {
     msgId: '5',
     message: 'Bol şans!',
     senderId: '1001',
@@ -150,21 +128,21 @@ it('streams a document and a query live until unsubscribed', async () => {
     createdAt: Timestamp.now(),
     emojiIndex: null,
   })
-  expect(await messages).toEqual(['Bol şans!'])
-  await deniz.deleteDocument('matches/1001-1021')
+  expect(await messages).toEqual(['Hi', 'Bol şans!'])
+  await pupils.deniz.deleteDocument('matches/1001-1021')
   await new Promise((resolve) => setTimeout(resolve, 100))
   stop()
-  await deniz.setDocument('matches/1001-1021', match())
+  await pupils.deniz.setDocument('matches/1001-1021', match())
   await new Promise((resolve) => setTimeout(resolve, 100))
   expect(seen).toEqual([null, 'null', 'colorMatch', null])
 })
 
 it('refuses what the rules refuse, and a refused stream ends with its error', async () => {
-  await expect(zeynep.setDocument('users/1001', player('1001'))).rejects.toEqual(
+  await expect(pupils.zeynep.setDocument('users/1001', player('1001'))).rejects.toEqual(
     expect.objectContaining({ code: 'denied' }),
   )
   const error = await new Promise<Error>((resolve) =>
-    zeynep.watchDocument('friendRequests/3503', () => {}, resolve),
+    pupils.zeynep.watchDocument('friendRequests/3503', () => {}, resolve),
   )
   expect(error).toEqual(expect.objectContaining({ code: 'denied' }))
 })
@@ -172,8 +150,11 @@ it('refuses what the rules refuse, and a refused stream ends with its error', as
 it('hands an invitation’s push on to the foreground listeners', async () => {
   const pushes: PushMessage[] = []
   const stop = pushMessaging.onForegroundMessage((message) => pushes.push(message))
-  await deniz.getDocument('users/1021') // opens Deniz’s connection
-  await zeynep.setDocument('notifications/1001-1021', invitationFields('1021', '1001', new Date()))
+  await pupils.deniz.getDocument('users/1021') // opens Deniz’s connection
+  await pupils.zeynep.setDocument(
+    'notifications/1001-1021',
+    invitationFields('1021', '1001', new Date()),
+  )
   await until<number>(
     (next) => {
       const timer = setInterval(() => next(pushes.length), 10)
