@@ -1,7 +1,9 @@
-import { DocumentServiceError } from '@/platform/documents/local'
+import { getSettings } from '@/core/config/settings'
+import { DocumentServiceError, localDocumentStore } from '@/platform/documents/local'
 import { DocumentRef, increment, SERVER_TIME, Timestamp } from '@/platform/documents/types'
 import { pushMessaging } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
+import { secureStorage } from '@/platform/secureStorage'
 
 import { invitationFields, matchFields, readMatch } from './models/match'
 import { twoPupils } from './testing'
@@ -169,4 +171,38 @@ it('hands an invitation’s push on to the foreground listeners', async () => {
     data: { type: '1001' },
   })
   expect(JSON.parse(pushes[0].data.user)).toMatchObject({ userId: '1021', token: '' })
+})
+
+it('sends its live streams again over a new connection after the old one dropped', async () => {
+  // A socket class whose last connection the test can cut, as a network would.
+  const Base = globalThis.WebSocket
+  let last: WebSocket | null = null
+  class Cuttable extends Base {
+    constructor(url: string | URL) {
+      super(url)
+      last = this // eslint-disable-line @typescript-eslint/no-this-alias
+    }
+  }
+  const store = localDocumentStore(
+    getSettings().apiBaseUrl,
+    async () => (await secureStorage.get('token')) as string,
+    { WebSocket: Cuttable as typeof WebSocket, reconnectMs: 50 },
+  )
+  const seen: (string | null)[] = []
+  const stop = store.watchDocument(
+    'matches/1001-1021',
+    (doc) => seen.push(doc === null ? null : String(doc.data.currentGame)),
+    () => {},
+  )
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 200))
+  await settle()
+  const first = last as WebSocket | null
+  first?.close()
+  await settle()
+  expect(last).not.toBe(first)
+  await pupils.zeynep.setDocument('matches/1001-1021', match())
+  await settle()
+  expect(seen).toEqual([null, null, 'null'])
+  stop()
+  store.close()
 })
