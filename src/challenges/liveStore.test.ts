@@ -180,7 +180,7 @@ it('sends its live streams again over a new connection after the old one dropped
   class Cuttable extends Base {
     constructor(url: string | URL) {
       super(url)
-      last = this // eslint-disable-line @typescript-eslint/no-this-alias
+      last = this
     }
   }
   const store = localDocumentStore(
