@@ -174,6 +174,8 @@ const cases: [string, string, Access, boolean][] = [
     }),
     false,
   ],
+  ['a shown reaction removed by a player', '1021', remove('matches/1001-1021/reactions/a'), true],
+  ['a reaction removed by a third pupil', '1022', remove('matches/1001-1021/reactions/a'), false],
   [
     'a reaction index past the list',
     '1001',

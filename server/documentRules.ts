@@ -247,6 +247,8 @@ export function allows(uid: string, access: Access): boolean {
     if (access.op === 'read') return true
     const after = access.op === 'write' ? access.after : null
     if (collection === 'matches' && sub === 'reactions') {
+      // Each device that showed a reaction removes it; removing one already gone is harmless.
+      if (access.op === 'delete') return true
       return (
         access.op === 'write' &&
         access.before === null &&
