@@ -10,10 +10,11 @@ import {
 } from './types'
 import { decodeSnapshot, encodeQuery, encodeValue } from './wire'
 
-type Reply = { id: number | null; ok: boolean; error?: { code?: string; message?: string } } & Record<
-  string,
-  unknown
->
+type Reply = {
+  id: number | null
+  ok: boolean
+  error?: { code?: string; message?: string }
+} & Record<string, unknown>
 
 type Watch = {
   frame: Record<string, unknown>
@@ -122,7 +123,9 @@ export function localDocumentStore(
       const data = (frame.data ?? {}) as Record<string, unknown>
       deliverLocalPush({
         data: Object.fromEntries(
-          Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+          Object.entries(data).filter(
+            (entry): entry is [string, string] => typeof entry[1] === 'string',
+          ),
         ),
         title: typeof notification.title === 'string' ? notification.title : undefined,
         body: typeof notification.body === 'string' ? notification.body : undefined,
@@ -198,7 +201,11 @@ export function localDocumentStore(
     return reply
   }
 
-  function watch(frame: Record<string, unknown>, onFrame: Watch['onFrame'], onError: Watch['onError']): Unsubscribe {
+  function watch(
+    frame: Record<string, unknown>,
+    onFrame: Watch['onFrame'],
+    onError: Watch['onError'],
+  ): Unsubscribe {
     const id = nextId++
     let live = true
     watches.set(id, {
@@ -248,14 +255,16 @@ export function localDocumentStore(
     watchDocument(path, onNext, onError) {
       return watch(
         { op: 'watch', path },
-        (frame) => (frame.error ? onError(replyError(frame as Reply)) : onNext(decodeSnapshot(frame.doc))),
+        (frame) =>
+          frame.error ? onError(replyError(frame as Reply)) : onNext(decodeSnapshot(frame.doc)),
         onError,
       )
     },
     watchQuery(query, onNext, onError) {
       return watch(
         { op: 'watch', query: encodeQuery(query) },
-        (frame) => (frame.error ? onError(replyError(frame as Reply)) : onNext(snapshots(frame.docs))),
+        (frame) =>
+          frame.error ? onError(replyError(frame as Reply)) : onNext(snapshots(frame.docs)),
         onError,
       )
     },
