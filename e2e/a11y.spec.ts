@@ -366,11 +366,3 @@ test('the champions rules and a catalog item', async ({ page, allowConsoleErrors
   })
   await check(page, `dialog.catalogItem.${set}`, 'catalog item', { dialog: true })
 })
-
-// The challenge part's chat page (no built page leads here yet).
-test('the chat with a friend', async ({ page, signInDemo }) => {
-  await openHome(page, signInDemo)
-  await openRoute(page, 'ChallengeChat', { threadId: '1001-1022' })
-  await expect(page.getByRole('heading', { name: 'Mert Aydın' })).toBeVisible()
-  await check(page, 'challenge.chat', 'chat')
-})

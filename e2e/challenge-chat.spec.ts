@@ -4,6 +4,7 @@ import { buildAppToken } from '../server/auth'
 import { DEFAULT_APP_SECRET } from '../server/app'
 import { CHALLENGE_PUPIL } from '../server/seed/challenges'
 
+import { checkPage } from './axe'
 import { expect, openRoute, seedSession, tap, test } from './fixtures'
 
 const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
@@ -68,4 +69,22 @@ test('two friends chat in phrases and pictures; the thread is new for the receiv
   await expect.poll(thread).toMatchObject({ lastMessage: 4, lastMessageBy: '1021', isNew: true })
   await page.screenshot({ path: '.tmp/chat-deniz.png' })
   await zeynep.context().close()
+})
+
+// The chat page's accessibility, in both sets, until a page of the hub leads to it.
+test('the chat page is the main region, named by the partner, and passes axe', async ({
+  page,
+  signInDemo,
+}) => {
+  await signInDemo(page)
+  await page.goto('/')
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await openRoute(page, 'ChallengeChat', { threadId: '1001-1022' })
+  const chat = page.getByTestId('challenge.chat')
+  await expect(chat).toBeVisible()
+  const main = page.getByRole('main').filter({ has: chat })
+  await expect(main).toHaveCount(1)
+  await expect(main.getByRole('heading', { name: 'Mert Aydın' })).toBeVisible()
+  await page.waitForTimeout(600)
+  await checkPage(page, `chat (${test.info().project.name})`)
 })
