@@ -47,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The first-run adventure's intro video; a path is resolved like configUrl (the local
     // server's clip by default).
     introVideoUrl: env.VELORA_INTRO_VIDEO_URL ?? '/sample/onboarding-intro.mp4',
+    // The challenge lobby's socket; without it the page origin's (or the local server's) /api/lobby.
+    ...(env.VELORA_LOBBY_URL ? { lobbyUrl: env.VELORA_LOBBY_URL } : {}),
     // Test hooks for the browser journeys: on for builds against the local server.
     devTools: env.VELORA_DEV_TOOLS ? env.VELORA_DEV_TOOLS === '1' : !env.VELORA_CONFIG_URL,
     // The maker's name (lines joined by "|"), contact address and social pages of the profile

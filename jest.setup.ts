@@ -31,6 +31,12 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }))
 
+// The document and lobby sockets run on `ws` under Jest, the library the local server's own
+// sockets run on.
+globalThis.WebSocket ??= require('node:module').createRequire(
+  require.resolve('@fastify/websocket'),
+)('ws')
+
 // Fixed insets: Jest has no device frame to measure.
 jest.mock(
   'react-native-safe-area-context',

@@ -26,6 +26,13 @@ import {
 } from './limits'
 import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
+import {
+  closeStrayUpgrades,
+  challengeDevRoutes,
+  challengeRoutes,
+  challengeServer,
+  challengeSocketRoutes,
+} from './routes/challenges'
 import { adventureRoutes } from './routes/adventures'
 import { onboardingDevRoutes, onboardingRoutes } from './routes/onboarding'
 import { lectureRoutes } from './routes/lectures'
@@ -240,6 +247,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   configRoutes(typed(app), ctx)
   sampleRoutes(typed(app))
+  // The challenge part's live documents and lobby: WebSocket routes in a scope of their own.
+  const challenges = challengeServer(ctx)
+  closeStrayUpgrades(app)
+  app.register(async (sockets) => challengeSocketRoutes(sockets, ctx, challenges))
   if (ctx.devTools) {
     app.register(async (dev) => {
       dev.addHook('onRequest', devAccess(app, options.devToolsOnNetwork ?? false))
@@ -248,6 +259,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       profileDevRoutes(typed(dev), ctx)
       onboardingDevRoutes(typed(dev), ctx)
       documentDevRoutes(typed(dev), ctx)
+      challengeDevRoutes(typed(dev), challenges)
     })
   }
   app.register(
@@ -283,9 +295,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       homeRoutes(typed(api), ctx)
       performanceRoutes(typed(api), ctx)
       sampleAreaRoutes(typed(api), ctx)
-      documentRoutes(typed(api), ctx)
+      documentRoutes(typed(api), ctx, (path) => challenges.hub.changed(path))
       onboardingRoutes(typed(api), ctx)
       lectureRoutes(typed(api), ctx)
+      challengeRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

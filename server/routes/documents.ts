@@ -1,8 +1,17 @@
-// The document service: the one write the app makes (a pupil's own player record in "users"),
-// and, for development, reading a stored document back.
+// The document service over HTTP: the pupil's own player record in "users" (every other
+// operation goes over the live socket, server/liveDocuments.ts), and, for development, reading
+// a stored document or collection back.
 import type { FastifyRequest } from 'fastify'
 
 import { guards, type ServerContext } from '../context'
+import {
+  collectionDocs,
+  collectionSegments,
+  isMap,
+  readDoc,
+  timestampJson,
+  type Json,
+} from '../documentStore'
 import { ApiError, ok } from '../envelope'
 import { Text, Type, type Api } from '../schema'
 
@@ -56,7 +65,7 @@ function playerRecord(fields: Record<string, unknown>, now: number): Record<stri
           ? typeof value === 'number' && Number.isFinite(value)
           : typeof value === type
     if (!fits) throw new ApiError(400, DOCUMENT_MESSAGES.fields)
-    record[key] = type === 'serverTime' ? new Date(now).toISOString() : value
+    record[key] = type === 'serverTime' ? timestampJson(now) : value
   }
   return record
 }
@@ -66,7 +75,11 @@ const WriteBody = Type.Object(
   { additionalProperties: false },
 )
 
-export function documentRoutes(app: Api, ctx: ServerContext): void {
+export function documentRoutes(
+  app: Api,
+  ctx: ServerContext,
+  onChange: (path: string) => void = () => {},
+): void {
   const { bearer } = guards(ctx)
   const pupil = (request: FastifyRequest) => request.studentId as number
 
@@ -82,17 +95,37 @@ export function documentRoutes(app: Api, ctx: ServerContext): void {
          ON CONFLICT (path) DO UPDATE SET fields = excluded.fields, updated_at = excluded.updated_at`,
       )
       .run(path, JSON.stringify(record), ctx.now())
+    onChange(path)
     return ok(null)
   })
 }
 
 const DevQuery = Type.Object({ path: Text })
 
+/** A stored value for reading by eye: times as ISO texts, references as their paths. */
+function plain(value: Json): unknown {
+  if (Array.isArray(value)) return value.map(plain)
+  if (!isMap(value)) return value
+  const stamp = value.$timestamp
+  if (isMap(stamp)) {
+    return new Date(
+      Number(stamp.seconds) * 1000 + Math.floor(Number(stamp.nanoseconds) / 1e6),
+    ).toISOString()
+  }
+  if (typeof value.$ref === 'string') return value.$ref
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]))
+}
+
 export function documentDevRoutes(app: Api, ctx: ServerContext): void {
+  // A document's fields (null when there is none), or a collection's documents by path.
   app.get('/dev/documents', { schema: { querystring: DevQuery } }, (request) => {
-    const row = ctx.db
-      .prepare('SELECT fields FROM documents WHERE path = ?')
-      .get(request.query.path) as { fields: string } | undefined
-    return ok(row === undefined ? null : (JSON.parse(row.fields) as unknown))
+    const { path } = request.query
+    if (collectionSegments(path) !== null) {
+      return ok(
+        collectionDocs(ctx.db, path).map((doc) => ({ path: doc.path, data: plain(doc.data) })),
+      )
+    }
+    const doc = readDoc(ctx.db, path)
+    return ok(doc === null ? null : plain(doc.data))
   })
 }

@@ -12,6 +12,7 @@ import {
   TICKER,
   USAGE_PURPOSES,
 } from './demo'
+import { seedChallengeDemo } from './challenges'
 import { ONBOARDING_QUIZ } from './onboarding'
 import { seedProfileDemo } from './profile'
 import { REHEARSAL_SESSIONS, REHEARSAL_TEMPLATES, REHEARSALS } from './rehearsals'
@@ -85,6 +86,7 @@ function seed(db: Db): void {
     writeSetting(db, VERSIONS_KEY, DEFAULT_VERSIONS)
     seedTests(db)
     seedAdventures(db, p.id)
+    seedChallengeDemo(db, passwordHash, Date.now())
   })()
 }
 

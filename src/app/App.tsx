@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { isPhoneStartPage } from '@/core/navigation/formFactor'
 import type { RouteName } from '@/core/navigation/routes'
 import { loadFonts } from '@/core/theme/fonts'
+import { BlurSnackbarHost } from '@/core/ui/BlurSnackbar'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'
 import { Text } from '@/core/ui/Text'
 
@@ -103,6 +104,7 @@ export function App() {
         <Splash />
       )}
       <SnackbarHost />
+      <BlurSnackbarHost />
     </SafeAreaProvider>
   )
 }

@@ -1,39 +1,14 @@
+import { PresenceService, presenceInBackground } from '@/challenges/presence'
 import { log } from '@/core/errors/log'
 import { find, isRegistered } from '@/core/registry/registry'
 import { AppSettings } from '@/core/settings/AppSettings'
 import type { SoundService } from '@/core/sound/SoundService'
 import { appLifecycle } from '@/platform/appState'
 import type { LifecycleState } from '@/platform/appState/types'
-import { record } from '@/platform/recorder'
 
 import { configureSystemUi } from './startup'
 
 export type { LifecycleState }
-
-export type PresenceStatus = 'online' | 'offline'
-
-/**
- * The pupil's online presence, as the friends and challenge screens show it. For now the
- * writes are only recorded; the document database takes them over with the challenges.
- */
-export class PresenceService {
-  async setOnline(): Promise<void> {
-    await this.updatePresence('online')
-  }
-
-  async setOffline(): Promise<void> {
-    await this.updatePresence('offline')
-  }
-
-  async updatePresence(status: PresenceStatus): Promise<void> {
-    try {
-      record('presence', 'updatePresence', status)
-    } catch (error) {
-      log.error(`Error updating user status: ${String(error)}`)
-      throw error
-    }
-  }
-}
 
 type Presence = Pick<PresenceService, 'setOnline' | 'setOffline'>
 
@@ -84,9 +59,15 @@ export class RootLifecycle {
   }
 
   // Not awaited: a slow or failed write must not hold up or stop the music.
-  private setPresence(status: PresenceStatus): void {
-    const write = status === 'online' ? this.presence.setOnline() : this.presence.setOffline()
-    void write.catch(() => undefined) // logged by the presence service
+  /** The root goes away: the pupil leaves with it. */
+  onRootGone(): void {
+    this.setPresence('offline')
+  }
+
+  private setPresence(status: 'online' | 'offline'): void {
+    presenceInBackground(
+      status === 'online' ? this.presence.setOnline() : this.presence.setOffline(),
+    )
   }
 
   private async pauseMusic(): Promise<void> {
@@ -110,9 +91,13 @@ export class RootLifecycle {
 
 /** Subscribes the root's lifecycle handling to the app's lifecycle; returns the unsubscribe. */
 export function attachRootLifecycle(root: RootLifecycle = new RootLifecycle()): () => void {
-  return appLifecycle.subscribe((state) => {
+  const unsubscribe = appLifecycle.subscribe((state) => {
     root
       .onRootLifecycleChanged(state)
       .catch((error: unknown) => log.warn(`Lifecycle (${state}): ${String(error)}`))
   })
+  return () => {
+    unsubscribe()
+    root.onRootGone()
+  }
 }

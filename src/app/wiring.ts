@@ -9,6 +9,8 @@ import { provideAdventureLink } from '@/exams/adventureLink'
 import { SampleAreaController } from '@/home/sampleArea/SampleAreaController'
 import { startHome } from '@/home/startHome'
 import { VideoPathController } from '@/lessons/VideoPathController'
+import { handleChallengePush } from '@/challenges/push'
+import { provideForegroundPushHandler } from '@/core/session/pushChannels'
 
 import { StartController } from './StartController'
 
@@ -27,6 +29,9 @@ provideAdventureLink({
   stopBackgroundMusic: () => find(AdventureController).stopBackgroundMusic(),
   openAdventureMap: (phone) => replace(variantOf('AdventureMap', phone), undefined, 'dialog'),
 })
+
+// Foreground push messages of the friend challenges go to the challenge part.
+provideForegroundPushHandler(handleChallengePush)
 
 // Start-up hooks: each runs once, right after the registry creates its controller.
 onCreate(HomeController, (home) =>

@@ -34,7 +34,12 @@ export class ChallengePlayerState {
 
   constructor() {
     makeAutoObservable(this, { store: observable.ref }, { autoBind: true })
-    onSessionEnd('challengePlayer', () => this.set(LoadStatus.idle, null))
+    onSessionEnd('challengePlayer', () => {
+      this.set(LoadStatus.idle, null)
+      // The next pupil opens their own connection with their own token.
+      this.store?.close()
+      this.store = null
+    })
   }
 
   set(status: LoadStatus, profile: PlayerStats | null): void {

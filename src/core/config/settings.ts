@@ -26,6 +26,8 @@ export type AppSettingsConfig = {
   recordingsPath: string
   /** The API path a live lecture's attendance is posted to, before "/" and the lecture id. */
   liveLectureAttendancePath: string
+  /** The challenge lobby's WebSocket address (ws: or wss:). */
+  lobbyUrl: string
 }
 
 export type SocialLink = { url: string; label: string }
@@ -74,6 +76,7 @@ function fromBuild(): AppSettingsConfig {
     introVideoUrl: absolute(extra.introVideoUrl ?? '/sample/onboarding-intro.mp4', base),
     recordingsPath: extra.recordingsPath ?? 'student/lesson/record',
     liveLectureAttendancePath: extra.liveLectureAttendancePath ?? 'lecture/approve/live',
+    lobbyUrl: extra.lobbyUrl ?? socketUrl('/api/lobby', base),
     firebase: extra.firebase ?? {
       apiKey: '',
       appId: '',
@@ -83,6 +86,13 @@ function fromBuild(): AppSettingsConfig {
       storageBucket: '',
     },
   }
+}
+
+/** A socket address on the page's (or the local server's) origin: ws for http, wss for https. */
+function socketUrl(path: string, base: string): string {
+  const url = new URL(path, base)
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
+  return url.toString()
 }
 
 let current: AppSettingsConfig | null = null

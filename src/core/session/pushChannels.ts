@@ -4,6 +4,7 @@ import { attempt } from '@/core/errors/report'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { onSessionEnd } from '@/core/session/sessionEnd'
+import { showMessageSnackbar } from '@/core/ui/snackbars'
 import { documentFiles } from '@/platform/files'
 import { pushMessaging } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
@@ -40,9 +41,25 @@ export async function setUpNotificationChannelsFile(): Promise<void> {
   )
 }
 
-/** Messages that arrive while the app is in the foreground. */
+/** A feature's own messages (the challenge invitations): true when it took the message. */
+export type ForegroundPushHandler = (message: PushMessage) => boolean
+
+let featureHandler: ForegroundPushHandler | null = null
+
+/** Connected by the composition root (src/app/wiring.ts). */
+export function provideForegroundPushHandler(handler: ForegroundPushHandler | null): void {
+  featureHandler = handler
+}
+
+/**
+ * Messages that arrive while the app is in the foreground: a feature's own kinds go to it,
+ * any other message with a body shows as the green message bar.
+ */
 export function handleForegroundPush(message: PushMessage): void {
   record('push', 'handleForegroundPush', message)
+  log.debug(`onNotification Received type ${message.data.type ?? '(none)'}`)
+  if (featureHandler?.(message) === true) return
+  if (message.body) showMessageSnackbar(message.body)
 }
 
 let defaultApp: Promise<void> | null = null

@@ -60,6 +60,7 @@ export function pointAppAt(origin: string, timeoutMs = 5000): void {
   setSettings({
     configUrl: `${origin}/details.json`,
     apiBaseUrl: `${origin}/api/`,
+    lobbyUrl: `${origin.replace(/^http/, 'ws')}/api/lobby`,
     appSecret: DEMO_APP_SECRET,
     requestTimeoutMs: timeoutMs,
   })

@@ -1,6 +1,9 @@
 import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { find } from '@/core/registry/registry'
 
+import { currentPageKey } from '@/core/navigation/nav'
+
+import { BlurSnackbarController } from './BlurSnackbar'
 import { SnackbarController, type SnackOptions } from './SnackbarController'
 
 export const SNACK_ORANGE = '#FF9800'
@@ -66,4 +69,12 @@ export function showRedWarning(message: string): void {
 export function showMessage(message: string): void {
   if (isPhoneLayout()) showMessageSnackbar(message)
   else showMessageSnackbarTablet(message)
+}
+
+/**
+ * The floating frosted snack bar (3 seconds) of a page: the one on top unless another page's
+ * key is given (the page below a closing one). It shows only while that page is on top.
+ */
+export function showBlurSnackBar(text: string, page: string | undefined = currentPageKey()): void {
+  find(BlurSnackbarController).show(text, page)
 }

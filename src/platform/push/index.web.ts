@@ -1,9 +1,11 @@
 import type { FirebaseOptions } from '@/platform/firebaseOptions'
 
 import { record, recorded } from '../recorder'
+import { onLocalPush } from './localPushes'
 import type { AuthorizationStatus, PushMessage, PushMessaging } from './types'
 
-// No cloud messaging in a browser: calls are recorded for the tests and answered locally.
+// No cloud messaging in a browser: calls are recorded for the tests and answered locally, and
+// the messages the local server sends over the document socket come in as foreground messages.
 // A browser test refuses permission by setting this localStorage entry to "denied".
 const PERMISSION_KEY = 'velora.push.permission'
 
@@ -50,6 +52,10 @@ export const pushMessaging = {
   // The handler is in the record, so a test can deliver a message through it.
   onForegroundMessage(handler: (message: PushMessage) => void): () => void {
     record('push', 'onForegroundMessage', handler)
-    return () => record('push', 'offForegroundMessage')
+    const stop = onLocalPush(handler)
+    return () => {
+      stop()
+      record('push', 'offForegroundMessage')
+    }
   },
 } satisfies PushMessaging

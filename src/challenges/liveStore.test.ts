@@ -1,0 +1,208 @@
+import { getSettings } from '@/core/config/settings'
+import { DocumentServiceError, localDocumentStore } from '@/platform/documents/local'
+import { DocumentRef, increment, SERVER_TIME, Timestamp } from '@/platform/documents/types'
+import { pushMessaging } from '@/platform/push'
+import type { PushMessage } from '@/platform/push/types'
+import { secureStorage } from '@/platform/secureStorage'
+
+import { invitationFields, matchFields, readMatch } from './models/match'
+import { twoPupils } from './testing'
+
+// The app's document layer against the local server's document service, as two devices.
+const pupils = twoPupils()
+
+const player = (userId: string) => ({ userId, name: `P${userId}`, joinedAt: new Timestamp(1, 0) })
+const match = () =>
+  matchFields(
+    readMatch({
+      matchId: '1001-1021',
+      firstPlayer: player('1001'),
+      secondPlayer: player('1021'),
+      startedAt: new Timestamp(2, 0),
+      users: ['1001', '1021'],
+    }),
+  )
+
+/** Resolves with the first value a stream gives that passes the test. */
+function until<T>(watch: (next: (value: T) => void) => () => void, test: (value: T) => boolean) {
+  return new Promise<T>((resolve) => {
+    const stop = watch((value) => {
+      if (!test(value)) return
+      stop()
+      resolve(value)
+    })
+  })
+}
+
+it('merges nested maps with an increment inside, and update fails on a missing match', async () => {
+  await pupils.deniz.setDocument('matches/1001-1021', match())
+  await pupils.deniz.updateDocument('matches/1001-1021', {
+    firstPlayer: { arrowScore: increment(10) },
+    currentGame: 'arrowGame',
+  })
+  await pupils.zeynep.mergeDocument('matches/1001-1021', {
+    secondPlayer: { arrowScore: increment(5) },
+  })
+  const read = readMatch((await pupils.zeynep.getDocument('matches/1001-1021'))?.data)
+  expect([read.firstPlayer.arrowScore, read.secondPlayer.arrowScore]).toEqual([10, 5])
+  expect(read.firstPlayer.name).toBe('P1001')
+  expect(read.currentGame).toBe('arrowGame')
+
+  await pupils.zeynep.deleteDocument('matches/1001-1021')
+  const late = pupils.deniz.updateDocument('matches/1001-1021', { winner: '1001' })
+  await expect(late).rejects.toEqual(expect.objectContaining({ code: 'missing' }))
+  await expect(late).rejects.toBeInstanceOf(DocumentServiceError)
+  expect(await pupils.server.devDocument('matches/1001-1021')).toBeNull()
+})
+
+it('adds up increments that two pupils send at once', async () => {
+  await pupils.deniz.setDocument('matches/1001-1021', match())
+  await Promise.all(
+    Array.from({ length: 6 }, (_, i) =>
+      i % 2 === 0
+        ? pupils.deniz.updateDocument('matches/1001-1021', {
+            firstPlayer: { dotScore: increment(15) },
+          })
+        : pupils.zeynep.updateDocument('matches/1001-1021', {
+            secondPlayer: { dotScore: increment(15) },
+          }),
+    ),
+  )
+  const read = readMatch((await pupils.deniz.getDocument('matches/1001-1021'))?.data)
+  expect([read.firstPlayer.dotScore, read.secondPlayer.dotScore]).toEqual([45, 45])
+})
+
+it('queries by a reference and reads references and times back typed', async () => {
+  const received = await pupils.deniz.runQuery({
+    collection: 'friendRequests',
+    where: [
+      { field: 'toUser', op: '==', value: new DocumentRef('users/1001') },
+      { field: 'status', op: '==', value: 'pending' },
+    ],
+    orderBy: { field: 'timestamp', direction: 'desc' },
+  })
+  expect(received.map((d) => d.id)).toEqual(['3503'])
+  expect(received[0].data.fromUser).toEqual(new DocumentRef('users/1024'))
+  expect(received[0].data.timestamp).toBeInstanceOf(Timestamp)
+  const path = await pupils.deniz.addDocument('matches/1001-1021/reactions', {
+    userId: '1001',
+    emojiPath: 'assets/icons/wow.svg',
+    index: 9,
+    timestamp: SERVER_TIME,
+  })
+  expect(path).toMatch(/^matches\/1001-1021\/reactions\/[A-Za-z0-9]{20}$/)
+  expect((await pupils.zeynep.getDocument(path))?.data.timestamp).toBeInstanceOf(Timestamp)
+})
+
+it('streams a document and a query live until unsubscribed', async () => {
+  const seen: (string | null)[] = []
+  const stop = pupils.zeynep.watchDocument(
+    'matches/1001-1021',
+    (doc) => seen.push(doc === null ? null : String(doc.data.currentGame)),
+    () => {},
+  )
+  const messages = until<string[]>(
+    (next) =>
+      pupils.zeynep.watchQuery(
+        {
+          collection: 'threads/1001-1021/messages',
+          orderBy: { field: 'createdAt', direction: 'asc' },
+        },
+        (docs) => next(docs.map((d) => String(d.data.message))),
+        () => {},
+      ),
+    (texts) => texts.length === 2,
+  )
+  await until<(string | null)[]>(
+    (next) => {
+      const timer = setInterval(() => next(seen), 10)
+      return () => clearInterval(timer)
+    },
+    (values) => values.length === 1,
+  )
+  await pupils.deniz.setDocument('matches/1001-1021', match())
+  await pupils.deniz.updateDocument('matches/1001-1021', { currentGame: 'colorMatch' })
+  await pupils.deniz.addDocument('threads/1001-1021/messages', {
+    msgId: '5',
+    message: 'Bol şans!',
+    senderId: '1001',
+    receiverId: '1021',
+    createdAt: Timestamp.now(),
+    emojiIndex: null,
+  })
+  expect(await messages).toEqual(['Hi', 'Bol şans!'])
+  await pupils.deniz.deleteDocument('matches/1001-1021')
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  stop()
+  await pupils.deniz.setDocument('matches/1001-1021', match())
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  expect(seen).toEqual([null, 'null', 'colorMatch', null])
+})
+
+it('refuses what the rules refuse, and a refused stream ends with its error', async () => {
+  await expect(pupils.zeynep.setDocument('users/1001', player('1001'))).rejects.toEqual(
+    expect.objectContaining({ code: 'denied' }),
+  )
+  const error = await new Promise<Error>((resolve) =>
+    pupils.zeynep.watchDocument('friendRequests/3503', () => {}, resolve),
+  )
+  expect(error).toEqual(expect.objectContaining({ code: 'denied' }))
+})
+
+it('hands an invitation’s push on to the foreground listeners', async () => {
+  const pushes: PushMessage[] = []
+  const stop = pushMessaging.onForegroundMessage((message) => pushes.push(message))
+  await pupils.deniz.getDocument('users/1021') // opens Deniz’s connection
+  await pupils.zeynep.setDocument(
+    'notifications/1001-1021',
+    invitationFields('1021', '1001', new Date()),
+  )
+  await until<number>(
+    (next) => {
+      const timer = setInterval(() => next(pushes.length), 10)
+      return () => clearInterval(timer)
+    },
+    (n) => n === 1,
+  )
+  stop()
+  expect(pushes[0]).toMatchObject({
+    title: 'Kapışma daveti',
+    body: 'Zeynep Arslan seni kapışmaya çağırıyor.',
+    data: { type: '1001' },
+  })
+  expect(JSON.parse(pushes[0].data.user)).toMatchObject({ userId: '1021', token: '' })
+})
+
+it('sends its live streams again over a new connection after the old one dropped', async () => {
+  // A socket class whose last connection the test can cut, as a network would.
+  const Base = globalThis.WebSocket
+  let last: WebSocket | null = null
+  class Cuttable extends Base {
+    constructor(url: string | URL) {
+      super(url)
+      last = this
+    }
+  }
+  const store = localDocumentStore(
+    getSettings().apiBaseUrl,
+    async () => (await secureStorage.get('token')) as string,
+    { WebSocket: Cuttable as typeof WebSocket, reconnectMs: 50 },
+  )
+  const seen: (string | null)[] = []
+  const stop = store.watchDocument(
+    'matches/1001-1021',
+    (doc) => seen.push(doc === null ? null : String(doc.data.currentGame)),
+    () => {},
+  )
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 200))
+  await settle()
+  const first = last as WebSocket | null
+  first?.close()
+  await settle()
+  expect(last).not.toBe(first)
+  await pupils.zeynep.setDocument('matches/1001-1021', match())
+  await settle()
+  expect(seen).toEqual([null, null, 'null'])
+  stop()
+  store.close()
+})

@@ -1,0 +1,116 @@
+import { Timestamp } from '@/platform/documents/types'
+
+import { MatchState } from './matchState'
+import {
+  MatchResult,
+  matchWinner,
+  ownShare,
+  ownWins,
+  RESULT_READY_MS,
+  shownTotal,
+} from './matchResult'
+import { matchFields, readMatch, type Match } from './models/match'
+import { ChallengeRepository } from './repository'
+import { twoPupils } from './testing'
+
+type Scores = [number, number, number, number]
+const side = (userId: string, [colorScore, dotScore, arrowScore, memoryScore]: Scores) => ({
+  userId,
+  joinedAt: new Timestamp(1, 0),
+  colorScore,
+  dotScore,
+  arrowScore,
+  memoryScore,
+})
+const match = (deniz: Scores, zeynep: Scores): Match =>
+  readMatch({
+    matchId: '1001-1021',
+    firstPlayer: side('1001', deniz),
+    secondPlayer: side('1021', zeynep),
+    startedAt: new Timestamp(2, 0),
+    users: ['1001', '1021'],
+    isCompleted: true,
+  })
+
+it.each([
+  ['a tie', [40, 0, 0, 0], [10, 10, 10, 10], '', false, false, 0.5],
+  ['the memory round decides', [10, 0, -2, 30], [20, 10, 0, 0], '1001', true, false, 38 / 68],
+  ['a total below 0', [0, 0, -4, 0], [10, 0, 0, 0], '1021', false, true, 0],
+  ['no points at all', [0, 0, 0, 0], [0, 0, 0, 0], '', false, false, 0],
+] as const)('%s', (_what, deniz, zeynep, winner, denizWins, zeynepWins, share) => {
+  const m = match([...deniz], [...zeynep])
+  expect(matchWinner(m)).toBe(winner)
+  expect([ownWins(m, '1001'), ownWins(m, '1021')]).toEqual([denizWins, zeynepWins])
+  expect(ownShare(m, '1001')).toBeCloseTo(share)
+})
+
+it('shows a total below 0 as 0', () => {
+  expect([shownTotal(-4), shownTotal(38)]).toEqual([0, 38])
+})
+
+describe('over the document service', () => {
+  const pupils = twoPupils()
+  const archives = async () =>
+    ((await pupils.server.devDocument('playedMatches')) as { data: { winner: string } }[]).filter(
+      (a) => a.data.winner === '1001',
+    )
+
+  it('writes the winner, and leaving deletes the match and archives the own copy', async () => {
+    await pupils.deniz.setDocument(
+      'matches/1001-1021',
+      matchFields(match([40, 10, 0, 0], [40, 0, 0, 0])),
+    )
+    const denizMatches = new MatchState(() => new ChallengeRepository(pupils.deniz))
+    const zeynepMatches = new MatchState(() => new ChallengeRepository(pupils.zeynep))
+    const result = new MatchResult(denizMatches, '1001-1021', '1001', { setOnline: async () => {} })
+    await result.decideMatchWinner()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(await pupils.server.devDocument('matches/1001-1021')).toMatchObject({ winner: '1001' })
+
+    await zeynepMatches.fetchMatchById('1001-1021')
+    const before = (await archives()).length
+    await result.leave()
+    expect(await pupils.server.devDocument('matches/1001-1021')).toBeNull()
+    // The other device's late write fails instead of bringing back a part of the match.
+    await zeynepMatches.updateMatch({ winner: '1021' })
+    expect(await pupils.server.devDocument('matches/1001-1021')).toBeNull()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect((await archives()).length).toBe(before + 1)
+    result.dispose()
+  })
+
+  it('stores no winner for a tie', async () => {
+    await pupils.deniz.setDocument(
+      'matches/1001-1021',
+      matchFields(match([20, 0, 0, 0], [0, 20, 0, 0])),
+    )
+    const result = new MatchResult(
+      new MatchState(() => new ChallengeRepository(pupils.zeynep)),
+      '1001-1021',
+      '1021',
+      { setOnline: async () => {} },
+    )
+    await result.decideMatchWinner()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(await pupils.server.devDocument('matches/1001-1021')).toMatchObject({ winner: '' })
+  })
+})
+
+it('is ready 4 s after it starts, unless the page went first', () => {
+  jest.useFakeTimers()
+  const matches = {
+    fetchMatchById: () => Promise.reject(new Error('gone')),
+  } as unknown as MatchState
+  const result = new MatchResult(matches, '1001-1021', '1001', { setOnline: async () => {} })
+  result.start()
+  jest.advanceTimersByTime(RESULT_READY_MS - 1)
+  expect(result.ready).toBe(false)
+  jest.advanceTimersByTime(1)
+  expect(result.ready).toBe(true)
+  const gone = new MatchResult(matches, '1001-1021', '1001', { setOnline: async () => {} })
+  gone.start()
+  gone.dispose()
+  jest.advanceTimersByTime(RESULT_READY_MS)
+  expect(gone.ready).toBe(false)
+  jest.useRealTimers()
+})
