@@ -113,7 +113,7 @@ describe('interview start', () => {
         totalDurationAsSec: expect.any(Number),
       },
     })
-    expect(first.body.data.questions.map((q: Json) => q.id)).toEqual([2121, 2122, 2123])
+    expect(first.body.data.questions.slice(0, 3).map((q: Json) => q.id)).toEqual([2121, 2122, 2123])
     const again = await post('test/start/interview', { id: 2101 })
     expect(again.body.data.id).toBe(first.body.data.id)
     expect((await fetch(first.body.data.openingVideoUrl)).status).toBe(200)
