@@ -116,14 +116,19 @@ export function createVideoPlayer(url: string): VideoPlayer {
   return createPlayerOn(url, document.createElement('video') as unknown as VideoElement)
 }
 
-export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
+export function VideoSurface({ player, style, testID, fit = 'contain' }: VideoSurfaceProps) {
   const host = useRef<View>(null)
   useEffect(() => {
     const element = elements.get(player)
     const node = host.current as unknown as { appendChild?: (child: unknown) => void } | null
     if (element === undefined || typeof node?.appendChild !== 'function') return
+    // Member by member: a real element's style takes no object.
+    element.style.width = '100%'
+    element.style.height = '100%'
+    element.style.display = 'block'
+    element.style.objectFit = fit
     node.appendChild(element)
     return () => element.remove()
-  }, [player])
+  }, [player, fit])
   return <View ref={host} style={style} testID={testID} />
 }
