@@ -280,7 +280,7 @@ export class InterviewSession {
   /** The flow's state in the names the screens read. */
   private copyFlow(): void {
     const s = this.flow
-    const free = this.session.currentQuestion.isFreeText
+    const free = this.session.currentQuestion?.isFreeText === true
     this.interviewMode = s.mode
     this.answerPhase = s.counting
     this.answerCountdown = s.remaining
