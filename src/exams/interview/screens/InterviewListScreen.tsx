@@ -71,7 +71,7 @@ export default observer(function InterviewListScreen({
           <View style={styles.bar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Geri"
+              accessibilityLabel="Geri: Mülakat Simülasyonları"
               onPress={back}
               style={styles.backPill}
             >
