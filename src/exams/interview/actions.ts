@@ -59,8 +59,9 @@ export function setInterviewGroupExpanded(index: number, expanded: boolean): voi
 async function sendAnswer(typed: boolean, phone: boolean): Promise<void> {
   const part = exam().interview
   if (!part.canAnswer()) return
-  const reply = await withLoadingDialog(() => part.sendAnswer(typed))
-  if (!reply.success) warn(reply, phone)
+  const saved = await withLoadingDialog(() => part.saveAnswer())
+  runInAction(() => part.answerSaved(saved, typed))
+  if (!saved.reply.success) warn(saved.reply, phone)
 }
 
 /** An option tile: that option chosen, saved, and on. */

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native'
 
 import type { ApiResponse } from '@/core/api/envelope'
 import { api } from '@/core/api/RestApiClient'
+import * as nav from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
 import { SnackbarController } from '@/core/ui/SnackbarController'
@@ -88,7 +89,8 @@ function setUp(specs: Spec[], ending: string | null = 'https://cdn.test/end.mp4'
 const made = () => createdVideoPlayers.map((p) => p.url.replace(/^.*\/q?/, ''))
 const live = () => createdVideoPlayers.filter((p) => !p.released)
 const newest = (): MemoryVideoPlayer => live().at(-1)!
-const pages = () => navigation.calls.map((c) => c.name)
+let opened: string[]
+const pages = () => [...navigation.calls.map((c) => c.name), ...opened]
 const exam = () => find(ExamController)
 
 /** The newest player plays to its end. */
@@ -107,6 +109,10 @@ beforeEach(() => {
   jest.useFakeTimers()
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
   navigation = fakeNavigation()
+  opened = []
+  jest.spyOn(nav, 'replaceFrom').mockImplementation(async (_from, name) => {
+    opened.push(name)
+  })
   saves = []
   jest.spyOn(api, 'postJson').mockImplementation(async (path, body) => {
     saves.push(`${path} ${body}`)

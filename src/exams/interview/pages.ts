@@ -1,5 +1,5 @@
 import { isPhoneStartPage } from '@/core/navigation/formFactor'
-import { replace } from '@/core/navigation/nav'
+import { replaceFrom } from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 
 import { DOUBLE, ONE, TRIPLE, VIDEO_VISUAL, VIDEO_VISUAL_VIDEO } from './machine'
@@ -29,9 +29,16 @@ export function interviewRoute(
   return (phone ? name : `${name}Tablet`) as RouteName
 }
 
+const FLOW_PAGES: RouteName[] = [
+  'InterviewIntro',
+  'InterviewWarning',
+  ...Object.values(QUESTION_PAGES),
+  'InterviewOutro',
+].flatMap((name) => [name, `${name}Tablet`] as RouteName[])
+
 /**
- * The opening, warning, question and closing pages take each other's place, so the interview
- * never piles up pages (and the videos of pages left behind).
+ * The opening, warning, question and closing pages take each other's place (with whatever
+ * lies over them), so the interview never piles up pages and the videos of pages left behind.
  */
 export function openInterviewPage(
   page: 'question' | 'warning' | 'outro',
@@ -39,5 +46,5 @@ export function openInterviewPage(
 ): void {
   const route = interviewRoute(page, format)
   // A format without a page of its own opens none.
-  if (route !== null) void replace(route, undefined, 'bottomUp')
+  if (route !== null) void replaceFrom(FLOW_PAGES, route, undefined, 'bottomUp')
 }

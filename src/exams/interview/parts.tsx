@@ -394,11 +394,7 @@ export function InterviewPage({
 }) {
   const { width, height } = useWindowDimensions()
   return (
-    <View
-      style={[styles.page, { width, height, backgroundColor: background }]}
-      testID={testID}
-      role="main"
-    >
+    <View style={[styles.page, { width, height, backgroundColor: background }]} testID={testID}>
       {children}
     </View>
   )

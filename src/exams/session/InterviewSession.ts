@@ -524,19 +524,23 @@ export class InterviewSession {
     return s.mode === 'interview' && !s.saving && s.step !== 'left' && s.step !== 'warning'
   }
 
-  /** Saves the answer on show; the reply moves the interview on, or keeps it on the question. */
-  async sendAnswer(typed: boolean): Promise<ApiResponse> {
+  /**
+   * Saves the answer on show. Its reply, given to `answerSaved` (once the loading dialog is
+   * gone), moves the interview on or keeps it on the question.
+   */
+  async saveAnswer(): Promise<{ reply: ApiResponse; serial: number; answer: string | null }> {
     const serial = this.flow.serial
-    const question = this.session.currentQuestion
     const answer = this.freeTextAnswer
     const save = this.dispatch({ type: 'answer' })
-    if (save === null) return failed()
-    const reply = await save
-    runInAction(() => {
-      if (reply.success && typed && this.flow.serial === serial) question.givenAnswer = answer
-      this.dispatch({ type: 'saved', ok: reply.success, serial })
-    })
-    return reply
+    if (save === null) return { reply: failed(), serial: -1, answer }
+    return { reply: await save, serial, answer }
+  }
+
+  answerSaved(saved: { reply: ApiResponse; serial: number; answer: string | null }, typed: boolean) {
+    if (saved.serial !== this.flow.serial) return
+    const question = this.session.currentQuestion
+    if (saved.reply.success && typed) question.givenAnswer = saved.answer
+    this.dispatch({ type: 'saved', ok: saved.reply.success, serial: saved.serial })
   }
 
   /** Every player and clock of the interview stops (its pages are left, or the session ends). */

@@ -59,7 +59,7 @@ export default observer(function InterviewListScreen({
   const groups = exam.interviewList
   const back = () => (phone ? goBack() : void backTo('HomeTablet', 'dialog'))
   return (
-    <View style={[styles.page, { maxHeight: height }]} testID="interview.list" role="main">
+    <View style={[styles.page, { maxHeight: height }]} testID="interview.list">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.top}>
           <Image

@@ -70,7 +70,7 @@ export default observer(function InterviewResultScreen({
     </View>
   )
   return (
-    <View style={[styles.page, { height }]} testID="interview.result" role="main">
+    <View style={[styles.page, { height }]} testID="interview.result">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.barPlace} />
         <View style={[styles.card, { width: Math.min(size.card, width - 24) }]}>
