@@ -13,6 +13,7 @@ import {
 import Svg, { Path } from 'react-native-svg'
 
 import { sfPro } from '@/core/ui/dialogs/dialogStyles'
+import { Picture } from '@/core/ui/Picture'
 import { Text, TextInput } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { AnimationView } from '@/platform/animation'
@@ -162,7 +163,8 @@ export function PlayButton({
 type PanelProps = {
   player: VideoPlayer | null
   ready: boolean | null
-  thumbnail: Uint8Array | null
+  /** The interview's picture (a data URL). */
+  thumbnail: string | null
   playing: boolean | null
   onPlay: () => void
   playTop: number
@@ -189,7 +191,7 @@ export function VideoPanel({
           testID={testID ? `${testID}.video` : undefined}
         />
       ) : thumbnail !== null ? (
-        <PictureView kind="png" bytes={thumbnail} style={StyleSheet.absoluteFill} />
+        <Picture source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
       {playing ? null : <PlayButton onPress={onPlay} top={playTop} />}
     </View>

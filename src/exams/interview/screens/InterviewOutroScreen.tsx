@@ -24,7 +24,7 @@ export default observer(function InterviewOutroScreen({
       <VideoPanel
         player={part.closingVideoPlayer}
         ready={part.closingVideoInitialised}
-        thumbnail={part.interviewThumbnail}
+        thumbnail={part.interviewThumbnail === null ? null : part.interviewThumbnailUrl}
         // Without a closing video there is nothing to play.
         playing={part.closingVideoPlayer === null || part.closingVideoPlaying}
         onPlay={() => exam.tapInterviewVideo('closing')}

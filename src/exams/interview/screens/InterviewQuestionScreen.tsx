@@ -82,7 +82,7 @@ export default observer(function InterviewQuestionScreen({ route }: AppScreenPro
             ? part.secondVideoInitialised
             : part.thirdVideoInitialised
       }
-      thumbnail={part.interviewThumbnail}
+      thumbnail={part.interviewThumbnail === null ? null : part.interviewThumbnailUrl}
       playing={
         slot === 'first'
           ? part.firstVideoPlaying

@@ -83,7 +83,7 @@ export default observer(function InterviewReviewScreen({
             ? part.secondVideoInitialised
             : part.thirdVideoInitialised
       }
-      thumbnail={part.interviewThumbnail}
+      thumbnail={part.interviewThumbnail === null ? null : part.interviewThumbnailUrl}
       playing={
         slot === 'first'
           ? part.firstVideoPlaying
