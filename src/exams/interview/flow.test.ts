@@ -17,7 +17,7 @@ import {
 
 import { ExamController } from '../ExamController'
 import { parseQuestion, type Question } from '../models/question'
-import { chooseInterviewOption, sendInterviewTextAnswer } from './actions'
+import { chooseInterviewOption, sendInterviewTextAnswer, showInterviewReportCard } from './actions'
 
 // The interview's flow on the controller: the video double stands in for the players (tests
 // load, move and finish them by hand) and fake timers for the countdown and the waits.
@@ -519,5 +519,39 @@ describe('the review', () => {
     jest.advanceTimersByTime(1000)
     expect(made()).toEqual(['1-2.mp4', '1-3.mp4'])
     expect([exam.interview.thirdVideoPhase, newest().calls]).toEqual([true, ['play']])
+  })
+})
+
+describe('"Karneyi Göster"', () => {
+  it('shows a refused finish and asks for no result; after a failed result, no second finish', async () => {
+    const replies: Record<string, ApiResponse[]> = {
+      'test/finish/77': [refused('Bitirilemedi.'), ok()],
+      'test/result': [refused('Sonuç yok.'), { ...ok(), data: { correct: 1, wrong: 0, empty: 1 } }],
+    }
+    jest.spyOn(api, 'postJson').mockImplementation(async (path) => {
+      saves.push(path)
+      return replies[path]?.shift() ?? ok()
+    })
+    const exam = setUp([{ format: 'ONE_SCREEN_VIDEO' }])
+    runInAction(() => (exam.testId = 2101))
+    const snack = () => find(SnackbarController).current?.message
+    await showInterviewReportCard(true)
+    expect([saves, snack()]).toEqual([['test/finish/77'], 'Bitirilemedi.'])
+    await showInterviewReportCard(true)
+    expect([saves.slice(1), snack()]).toEqual([['test/finish/77', 'test/result'], 'Sonuç yok.'])
+    await showInterviewReportCard(true)
+    expect(saves.slice(3)).toEqual(['test/result'])
+    expect([exam.interviewCorrect, exam.interviewWrong, exam.interviewEmpty]).toEqual([1, 0, 1])
+    expect(navigation.calls.map((c) => [c.op, c.name])).toEqual([['replace', 'InterviewResult']])
+  })
+
+  it('releases every player of the interview first', async () => {
+    const exam = setUp([{ format: 'ONE_SCREEN_VIDEO', seconds: 0 }])
+    exam.startInterviewQuestions()
+    end()
+    jest.advanceTimersByTime(1000)
+    expect(live().map((p) => p.url)).toEqual(['https://cdn.test/end.mp4'])
+    await showInterviewReportCard(true)
+    expect(live()).toEqual([])
   })
 })
