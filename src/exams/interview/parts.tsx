@@ -20,7 +20,10 @@ import { AnimationView } from '@/platform/animation'
 import { VideoSurface } from '@/platform/video'
 import type { VideoPlayer } from '@/platform/video/types'
 
+import { find } from '@/core/registry/registry'
+
 import { PictureView } from '../components/PictureView'
+import { ExamController } from '../ExamController'
 import type { Question, QuestionOption } from '../models/question'
 
 // The pieces the interview pages share: the bar with the hourglass, the video panel with its
@@ -194,6 +197,55 @@ export function VideoPanel({
         <Picture source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
       {playing ? null : <PlayButton onPress={onPlay} top={playTop} />}
+    </View>
+  )
+}
+
+/** The panel of one of the question's videos, as the controller has it. */
+export const QuestionVideo = observer(function QuestionVideo({
+  slot,
+}: {
+  slot: 'first' | 'second' | 'third'
+}) {
+  const { height } = useWindowDimensions()
+  const exam = find(ExamController)
+  const part = exam.interview
+  const ready = {
+    first: part.firstVideoInitialised,
+    second: part.secondVideoInitialised,
+    third: part.thirdVideoInitialised,
+  }[slot]
+  const playing = {
+    first: part.firstVideoPlaying,
+    second: part.secondVideoPlaying,
+    third: part.thirdVideoPlaying,
+  }[slot]
+  return (
+    <VideoPanel
+      player={part.questionPlayer(slot)}
+      ready={ready}
+      thumbnail={part.interviewThumbnail === null ? null : part.interviewThumbnailUrl}
+      playing={playing}
+      onPlay={() => exam.tapInterviewVideo(slot)}
+      playTop={height / 4}
+      testID={`interview.${slot}Video`}
+    />
+  )
+})
+
+/** A video over the whole page (a spinner until it can be shown), for the intro and warning. */
+export function WholePageVideo({
+  player,
+  ready,
+}: {
+  player: VideoPlayer | null
+  ready: boolean | null
+}) {
+  if (player === null) return null
+  if (ready) return <VideoSurface player={player} style={StyleSheet.absoluteFill} fit="cover" />
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator color="#FFFFFF" />
     </View>
   )
 }
@@ -404,6 +456,15 @@ export function InterviewPage({
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: {
     position: 'absolute',
     top: 0,

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
-import { VideoSurface } from '@/platform/video'
 
 import { isTabletRoute } from '../../components/sizes'
 import { ExamController } from '../../ExamController'
-import { InterviewPage, PlayButton, PurpleButton } from '../parts'
+import { InterviewPage, PlayButton, WholePageVideo, PurpleButton } from '../parts'
 
 /**
  * The interview's opening: its video runs muted in a loop until the pupil starts it with
@@ -25,13 +24,7 @@ export default observer(function InterviewIntroScreen({
   const player = part.openingVideoPlayer
   return (
     <InterviewPage testID="interview.intro" background="#000000">
-      {player === null ? null : part.openingVideoInitialised ? (
-        <VideoSurface player={player} style={StyleSheet.absoluteFill} fit="cover" />
-      ) : (
-        <View style={styles.centre}>
-          <ActivityIndicator color="#FFFFFF" />
-        </View>
-      )}
+      <WholePageVideo player={player} ready={part.openingVideoInitialised} />
       {part.openingVideoStarted || player === null ? null : (
         <PlayButton onPress={exam.startOpeningVideo} top={height / 3} />
       )}
@@ -50,14 +43,5 @@ export default observer(function InterviewIntroScreen({
 })
 
 const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
 })

@@ -11,12 +11,12 @@ import { chooseInterviewOption, sendInterviewTextAnswer } from '../actions'
 import { DOUBLE, TRIPLE, VIDEO_VISUAL, VIDEO_VISUAL_VIDEO, type Slot } from '../machine'
 import {
   InterviewBar,
+  QuestionVideo,
   InterviewPage,
   OptionGrid,
   PictureCard,
   PurpleButton,
   TypedAnswer,
-  VideoPanel,
 } from '../parts'
 
 type QuestionRoute =
@@ -59,7 +59,7 @@ export default observer(function InterviewQuestionScreen({ route }: AppScreenPro
   const tablet = isTabletRoute(route.name)
   const phone = !tablet
   const size = tablet ? SIZES.tablet : SIZES.phone
-  const { width, height } = useWindowDimensions()
+  const { width } = useWindowDimensions()
   useBackBlocked(true)
   const exam = find(ExamController)
   const part = exam.interview
@@ -72,28 +72,7 @@ export default observer(function InterviewQuestionScreen({ route }: AppScreenPro
   const gridWidth = Math.min(width, size.grid)
 
   const panel = (slot: Slot) => (
-    <VideoPanel
-      key={slot}
-      player={part.questionPlayer(slot)}
-      ready={
-        slot === 'first'
-          ? part.firstVideoInitialised
-          : slot === 'second'
-            ? part.secondVideoInitialised
-            : part.thirdVideoInitialised
-      }
-      thumbnail={part.interviewThumbnail === null ? null : part.interviewThumbnailUrl}
-      playing={
-        slot === 'first'
-          ? part.firstVideoPlaying
-          : slot === 'second'
-            ? part.secondVideoPlaying
-            : part.thirdVideoPlaying
-      }
-      onPlay={() => exam.tapInterviewVideo(slot)}
-      playTop={height / 4}
-      testID={`interview.${slot}Video`}
-    />
+    <QuestionVideo key={slot} slot={slot === 'warning' || slot === 'closing' ? 'first' : slot} />
   )
   const video = third ? panel('third') : second ? panel('second') : viewing ? null : panel('first')
 

@@ -22,12 +22,12 @@ import {
 import {
   GlyphIcon,
   InterviewBar,
+  QuestionVideo,
   InterviewPage,
   OptionGrid,
   PictureCard,
   PURPLE,
   PurpleButton,
-  VideoPanel,
 } from '../parts'
 
 const STRIP_STEP = 80
@@ -55,7 +55,7 @@ export default observer(function InterviewReviewScreen({
 }: AppScreenProps<'InterviewReview' | 'InterviewReviewTablet'>) {
   const tablet = isTabletRoute(route.name)
   const phone = !tablet
-  const { width, height } = useWindowDimensions()
+  const { width } = useWindowDimensions()
   useBackBlocked(true)
   const exam = find(ExamController)
   const part = exam.interview
@@ -74,27 +74,7 @@ export default observer(function InterviewReviewScreen({
   }
 
   const panel = (slot: Slot) => (
-    <VideoPanel
-      player={part.questionPlayer(slot)}
-      ready={
-        slot === 'first'
-          ? part.firstVideoInitialised
-          : slot === 'second'
-            ? part.secondVideoInitialised
-            : part.thirdVideoInitialised
-      }
-      thumbnail={part.interviewThumbnail === null ? null : part.interviewThumbnailUrl}
-      playing={
-        slot === 'first'
-          ? part.firstVideoPlaying
-          : slot === 'second'
-            ? part.secondVideoPlaying
-            : part.thirdVideoPlaying
-      }
-      onPlay={() => exam.tapInterviewVideo(slot)}
-      playTop={height / 4}
-      testID={`interview.${slot}Video`}
-    />
+    <QuestionVideo key={slot} slot={slot === 'warning' || slot === 'closing' ? 'first' : slot} />
   )
   const video = part.thirdVideoPhase
     ? panel('third')

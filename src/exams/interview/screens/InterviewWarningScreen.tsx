@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { useWindowDimensions } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
-import { VideoSurface } from '@/platform/video'
 
 import { ExamController } from '../../ExamController'
-import { InterviewPage, PlayButton } from '../parts'
+import { InterviewPage, PlayButton, WholePageVideo } from '../parts'
 
 /** The warning video before a group of linked questions; its end opens the group's first. */
 export default observer(function InterviewWarningScreen(
@@ -20,28 +19,10 @@ export default observer(function InterviewWarningScreen(
   const player = part.warningVideoPlayer
   return (
     <InterviewPage testID="interview.warning" background="#000000">
-      {player === null ? null : part.warningVideoInitialised ? (
-        <VideoSurface player={player} style={StyleSheet.absoluteFill} fit="cover" />
-      ) : (
-        <View style={styles.centre}>
-          <ActivityIndicator color="#FFFFFF" />
-        </View>
-      )}
+      <WholePageVideo player={player} ready={part.warningVideoInitialised} />
       {part.warningVideoPlaying ? null : (
         <PlayButton onPress={() => exam.tapInterviewVideo('warning')} top={height / 2} />
       )}
     </InterviewPage>
   )
-})
-
-const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 })
