@@ -512,6 +512,16 @@ describe('the review', () => {
     expect([exam.interview.answerPhase, saves, pages()]).toEqual([false, [], []])
   })
 
+  it('ends with the next start: the interview is sat again', () => {
+    const exam = setUp([{ format: 'ONE_SCREEN_VIDEO' }])
+    exam.reviewInterviewQuestion(0)
+    runInAction(() =>
+      exam.interview.takeStart({ opening: null, ending: null, thumbnail: null }, ''),
+    )
+    exam.startInterviewQuestions()
+    expect([exam.interview.interviewMode, pages()]).toEqual(['interview', ['InterviewSingleVideo']])
+  })
+
   it("goes on from a three-video question's second video to its third, a second later", () => {
     const exam = setUp([{ format: 'TRIPLE_SCREEN_VIDEO', second: true, third: true }])
     exam.reviewInterviewQuestion(0)

@@ -174,7 +174,8 @@ export class InterviewSession {
     this.freeTextAnswer = null
     this.interviewFinished = false
     this.leaveFlow()
-    this.flow = initialInterviewState(this.flow.mode)
+    // A new start is sat; a review turns to "results" with its first cell.
+    this.flow = initialInterviewState()
     this.copyFlow()
   }
 
