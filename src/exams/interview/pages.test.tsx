@@ -19,7 +19,7 @@ import {
   solutionButtonShown,
   type InterviewState,
 } from './machine'
-import { cellFill, typedAnswerTexts } from './screens/InterviewReviewScreen'
+import { cellFill, stripTarget, typedAnswerTexts } from './screens/InterviewReviewScreen'
 
 // The interview's pages on the local server: the list, the review of the interview already
 // sat (C), its solutions and result, and sitting it again.
@@ -171,4 +171,15 @@ describe('what the review shows', () => {
       ])
     },
   )
+
+  it.each<[number, boolean, number]>([
+    [0, true, 80],
+    [150, true, 200],
+    [200, true, 200],
+    [200, false, 120],
+    [50, false, 0],
+    [0, false, 0],
+  ])('the strip at %i, forward %p, goes to %i (its end at 200)', (offset, forward, target) => {
+    expect(stripTarget(offset, 200, 80, forward)).toBe(target)
+  })
 })

@@ -33,6 +33,16 @@ import {
 const STRIP_STEP = 80
 const CELL = 40
 
+/**
+ * Where an arrow moves the strip: one step on, not past its end; one step back, or to its
+ * start from within a step of it. Nothing at either end.
+ */
+export function stripTarget(offset: number, max: number, step: number, forward: boolean): number {
+  if (forward) return offset < max ? Math.min(max, offset + step) : offset
+  if (offset <= 0) return offset
+  return offset > step ? offset - step : 0
+}
+
 /** A cell's fill by the question's mark: right, wrong, or none. */
 export function cellFill(question: Question): string {
   return question.isCorrect === null ? '#FFFFFF' : question.isCorrect ? '#E2FBD9' : '#FBC5BD'
@@ -66,11 +76,10 @@ export default observer(function InterviewReviewScreen({
   const extent = useRef(0)
   const stripWidth = Math.max(CELL * 3, width - 120)
 
-  const scrollStrip = (by: number) => {
+  const scrollStrip = (forward: boolean) => {
     const max = Math.max(0, extent.current - stripWidth)
-    const target =
-      by > 0 ? Math.min(max, offset.current + by) : offset.current > -by ? offset.current + by : 0
-    strip.current?.scrollTo({ x: target, animated: true })
+    const target = stripTarget(offset.current, max, STRIP_STEP, forward)
+    if (target !== offset.current) strip.current?.scrollTo({ x: target, animated: true })
   }
 
   const panel = (slot: Slot) => (
@@ -95,7 +104,7 @@ export default observer(function InterviewReviewScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Önceki"
-          onPress={() => scrollStrip(-STRIP_STEP)}
+          onPress={() => scrollStrip(false)}
         >
           <View style={styles.flip}>
             <GlyphIcon glyph="play" size={40} colour={PURPLE} />
@@ -134,7 +143,7 @@ export default observer(function InterviewReviewScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Sonraki"
-          onPress={() => scrollStrip(STRIP_STEP)}
+          onPress={() => scrollStrip(true)}
         >
           <GlyphIcon glyph="play" size={40} colour={PURPLE} />
         </Pressable>
