@@ -53,7 +53,13 @@ export function createPlayerOn(url: string, element: VideoElement): VideoPlayer 
 
   element.preload = 'auto'
   element.playsInline = true
-  element.style = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' }
+  // Member by member: a real element's style takes no object.
+  Object.assign(element.style, {
+    width: '100%',
+    height: '100%',
+    objectFit: 'contain',
+    display: 'block',
+  })
   for (const type of ['timeupdate', 'durationchange', 'progress', 'play', 'pause', 'seeked']) {
     element.addEventListener(type, update)
   }
@@ -122,10 +128,6 @@ export function VideoSurface({ player, style, testID, fit = 'contain' }: VideoSu
     const element = elements.get(player)
     const node = host.current as unknown as { appendChild?: (child: unknown) => void } | null
     if (element === undefined || typeof node?.appendChild !== 'function') return
-    // Member by member: a real element's style takes no object.
-    element.style.width = '100%'
-    element.style.height = '100%'
-    element.style.display = 'block'
     element.style.objectFit = fit
     node.appendChild(element)
     return () => element.remove()
