@@ -822,3 +822,30 @@ test('the pages opened by their route: rating, report files, champions, cache pr
     )
   }
 })
+
+// ---- mock interviews
+
+test('the mock interviews: list, info, intro, a question, result, review, solution', async ({
+  page,
+  signInDemo,
+}) => {
+  await openHome(page, signInDemo)
+  await tap(page.getByTestId('home.card.SIMULATION'))
+  await check(page, 'interview.list', 'interview list')
+  await tap(top(page, 'interview.list').getByRole('button', { name: 'Bilgi', exact: true }))
+  await check(page, 'interview.info', 'interviews info', { dialog: true })
+  await tap(top(page, 'interview.info').getByRole('button', { name: 'Kapat' }))
+  await tap(page.getByTestId('interview.row.2101').getByRole('button', { name: 'Mülakata Gir' }))
+  await tap(top(page, 'exam.interviewStart').getByRole('button', { name: 'Mülakatı Başlat' }))
+  await check(page, 'interview.intro', 'interview intro', { untitled: true })
+  await tap(button(page, 'Şimdi Başla'))
+  await check(page, 'interview.question', 'interview question', { untitled: true })
+  await openRoute(page, isTablet() ? 'InterviewListTablet' : 'InterviewList')
+  await tap(page.getByTestId('interview.row.2400').last().getByRole('button', { name: 'Çözümler' }))
+  await check(page, 'interview.review', 'interview review', { untitled: true })
+  await tap(button(page, 'Çözümü İzle'))
+  await check(page, 'interview.solution', 'interview solution', { dialog: true })
+  await tap(top(page, 'interview.solution').getByRole('button', { name: 'Kapat' }))
+  await tap(button(page, 'Karne'))
+  await check(page, 'interview.result', 'interview result')
+})

@@ -172,15 +172,16 @@ test('a mock interview: the start dialog, a tap outside, and the start with and 
 
   await tap(page.getByRole('button', { name: 'interview · Tanışma Mülakatı' }))
   await tap(dialog.getByRole('button', { name: 'Mülakatı Başlat' }))
-  await expect(page.getByText('Mülakat Tanıtımı')).toBeVisible()
+  await expect(page.getByTestId('interview.intro')).toBeVisible()
   expect(starts).toHaveLength(1)
   expect(starts[0].postDataJSON()).toEqual({ id: 2101 })
   expect(videos.length).toBeGreaterThan(0)
 
-  await tap(page.getByRole('button', { name: 'Geri' }))
+  // The intro refuses back: the list is opened again.
+  await openRoute(page, tablet ? 'TestListTablet' : 'TestList')
   await tap(page.getByRole('button', { name: 'interview · Kısa Mülakat' }))
   await tap(dialog.getByRole('button', { name: 'Mülakatı Başlat' }))
-  await expect(page.getByText('Mülakat Tanıtımı')).toBeVisible()
+  await expect(page.getByTestId('interview.intro').last()).toBeVisible()
   expect(starts[1].postDataJSON()).toEqual({ id: 2102 })
 })
 

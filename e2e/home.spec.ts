@@ -60,7 +60,6 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
   const home = await openHome(page, signInDemo)
   const later: [string, string][] = [
     ['VELORA', 'Sınava Hazırlık'],
-    ['SIMULATION', 'Mülakat Simülasyonu'],
     ['CHALLENGE', 'Düello'],
     ['BRANCH_VIDEO', 'Konu Anlatımları'],
     ['DISCOVERY_VIDEO', 'Bilgi & Keşif'],

@@ -35,6 +35,7 @@ import {
 } from './routes/challenges'
 import { adventureRoutes } from './routes/adventures'
 import { onboardingDevRoutes, onboardingRoutes } from './routes/onboarding'
+import { interviewRoutes } from './routes/interviews'
 import { lectureRoutes } from './routes/lectures'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
@@ -299,6 +300,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       onboardingRoutes(typed(api), ctx)
       lectureRoutes(typed(api), ctx)
       challengeRoutes(typed(api), ctx)
+      interviewRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

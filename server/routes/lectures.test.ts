@@ -84,7 +84,7 @@ describe('interview start', () => {
         totalDurationAsSec: expect.any(Number),
       },
     })
-    expect(first.json.data.questions.map((q: Json) => q.id)).toEqual([2121, 2122, 2123])
+    expect(first.json.data.questions.slice(0, 3).map((q: Json) => q.id)).toEqual([2121, 2122, 2123])
     const again = await post('test/start/interview', { id: 2101 })
     expect(again.json.data.id).toBe(first.json.data.id)
     expect((await fetch(first.json.data.openingVideoUrl)).status).toBe(200)

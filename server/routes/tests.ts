@@ -6,15 +6,9 @@ import { guards, type ServerContext } from '../context'
 import type { Db } from '../db'
 import { ApiError, ok } from '../envelope'
 import { onTestFinished } from '../hooks'
-import { NullableText, Text, Type, type Api } from '../schema'
-import {
-  DEMO_ADVENTURE,
-  DEMO_INTERVIEWS,
-  interviewKey,
-  ORIGIN,
-  type DemoTaskType,
-  type QuestionContent,
-} from '../seed/tests'
+import { Text, Type, type Api } from '../schema'
+import { DEMO_INTERVIEWS, INTERVIEW_THUMBNAIL, interviewKey } from '../seed/interviews'
+import { DEMO_ADVENTURE, ORIGIN, type DemoTaskType, type QuestionContent } from '../seed/tests'
 
 export const TEST_MESSAGES = {
   testNotFound: 'Test bulunamadı.',
@@ -29,7 +23,11 @@ export const TEST_MESSAGES = {
   taskNotFound: 'Görev bulunamadı.',
   reportEmpty: 'Bildirim metni boş olamaz.',
   badId: 'Adres hatalı: test numarası pozitif bir tam sayı olmalı.',
+  interviewNotCompleted: 'Bu mülakat henüz tamamlanmadı.',
 } as const
+
+/** The longest typed answer a pupil may send. */
+export const ANSWER_MAX_CHARS = 100
 
 /** The longest report a pupil may send. */
 export const REPORT_MAX_CHARS = 9000
@@ -56,7 +54,9 @@ const AnswerBody = Type.Object({
   id: Id,
   questionId: Id,
   optionId: Type.Optional(NullableId),
-  answer: Type.Optional(NullableText),
+  answer: Type.Optional(
+    Type.Unsafe<string | null>({ type: ['string', 'null'], maxLength: ANSWER_MAX_CHARS }),
+  ),
 })
 const FinishBody = Type.Array(Type.Object({ id: Id, questionId: Id, optionId: NullableId }), {
   maxItems: 1000,
@@ -153,12 +153,96 @@ function writeAnswer(
   }
 }
 
+/** The pupil's latest finished session of a test, if any. */
+export function lastFinishedSession(
+  db: Db,
+  studentId: number,
+  key: string,
+): SessionRow | undefined {
+  return db
+    .prepare(
+      "SELECT * FROM exam_sessions WHERE student_id = ? AND test_key = ? AND status = 'COMPLETED' ORDER BY id DESC LIMIT 1",
+    )
+    .get(studentId, key) as SessionRow | undefined
+}
+
+/** The pupil's latest session of a test, if any. */
+export function latestSession(db: Db, studentId: number, key: string): SessionRow | undefined {
+  return db
+    .prepare(
+      'SELECT * FROM exam_sessions WHERE student_id = ? AND test_key = ? ORDER BY id DESC LIMIT 1',
+    )
+    .get(studentId, key) as SessionRow | undefined
+}
+
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`
 }
 
-const openingVideoOf = (key: string): string | null =>
-  DEMO_INTERVIEWS.find((interview) => interviewKey(interview.id) === key)?.openingVideoUrl ?? null
+const interviewOf = (key: string) =>
+  DEMO_INTERVIEWS.find((interview) => interviewKey(interview.id) === key)
+
+const isInterview = (session: SessionRow) => interviewOf(session.test_key) !== undefined
+
+/** A typed answer as it is compared: trimmed, Turkish lower case (İ → i, I → ı). */
+export const foldAnswer = (text: string) => text.trim().toLocaleLowerCase('tr-TR')
+
+type AnswerRow = {
+  question_id: number
+  option_id: number | null
+  answer: string | null
+  audio_played: number
+}
+
+/**
+ * Whether an answer is right: by its option, or by its typed text against the accepted ones.
+ * Null for a question left empty.
+ */
+function answerCorrect(
+  db: Db,
+  question: QuestionContent,
+  answer: AnswerRow | undefined,
+): boolean | null {
+  if (answer?.option_id != null) {
+    const row = db
+      .prepare('SELECT is_correct FROM exam_options WHERE id = ?')
+      .get(answer.option_id) as { is_correct: number } | undefined
+    return row?.is_correct === 1
+  }
+  const typed = answer?.answer?.trim() ?? ''
+  if (typed === '') return null
+  const accepted = (question.freeTextCorrectAnswers ?? []).map(foldAnswer)
+  return accepted.includes(foldAnswer(typed))
+}
+
+function sessionAnswers(db: Db, sessionId: number): Map<number, AnswerRow> {
+  return new Map(
+    (
+      db.prepare('SELECT * FROM exam_answers WHERE session_id = ?').all(sessionId) as AnswerRow[]
+    ).map((row) => [row.question_id, row]),
+  )
+}
+
+function questionContent(db: Db, id: number): QuestionContent {
+  const { content } = db.prepare('SELECT content FROM exam_questions WHERE id = ?').get(id) as {
+    content: string
+  }
+  return JSON.parse(content) as QuestionContent
+}
+
+/** A finished session's counts; typed answers count by their accepted texts. */
+function sessionCounts(db: Db, session: SessionRow) {
+  const answers = sessionAnswers(db, session.id)
+  const ids = sessionQuestionIds(db, session)
+  let correct = 0
+  let wrong = 0
+  for (const id of ids) {
+    const right = answerCorrect(db, questionContent(db, id), answers.get(id))
+    if (right === true) correct++
+    else if (right === false) wrong++
+  }
+  return { correct, wrong, empty: ids.length - correct - wrong }
+}
 
 function remainingSeconds(ctx: ServerContext, session: SessionRow, total: number): number {
   if (session.status === 'COMPLETED') return 0
@@ -172,16 +256,9 @@ function sessionReply(ctx: ServerContext, request: FastifyRequest, session: Sess
   const test = db
     .prepare('SELECT name, periodic_type, total_seconds FROM exam_tests WHERE key = ?')
     .get(session.test_key) as { name: string; periodic_type: string | null; total_seconds: number }
-  const answers = new Map(
-    (
-      db.prepare('SELECT * FROM exam_answers WHERE session_id = ?').all(session.id) as {
-        question_id: number
-        option_id: number | null
-        answer: string | null
-        audio_played: number
-      }[]
-    ).map((row) => [row.question_id, row]),
-  )
+  const answers = sessionAnswers(db, session.id)
+  const interview = interviewOf(session.test_key)
+  const finished = session.status === 'COMPLETED'
   const liked = new Set(
     (
       db
@@ -193,10 +270,24 @@ function sessionReply(ctx: ServerContext, request: FastifyRequest, session: Sess
   const content = db.prepare('SELECT content FROM exam_questions WHERE id = ?')
   const questions = sessionQuestionIds(db, session).map((id) => {
     const { content: text } = content.get(id) as { content: string }
-    const question = JSON.parse(text.split(ORIGIN).join(origin)) as QuestionContent
+    const { freeTextCorrectAnswers, ...question } = JSON.parse(
+      text.split(ORIGIN).join(origin),
+    ) as QuestionContent
     const answer = answers.get(id)
+    // The accepted answers and the marks are shown only once an interview is finished.
+    const marks =
+      interview !== undefined && finished
+        ? {
+            freeTextCorrectAnswers: freeTextCorrectAnswers ?? [],
+            ...(() => {
+              const right = answerCorrect(db, { ...question, freeTextCorrectAnswers }, answer)
+              return right === null ? {} : { isCorrect: right }
+            })(),
+          }
+        : {}
     return {
       ...question,
+      ...marks,
       selectedOptionId: answer?.option_id ?? null,
       givenAnswer: answer?.answer ?? null,
       // Sent as text, as the back end does.
@@ -211,9 +302,9 @@ function sessionReply(ctx: ServerContext, request: FastifyRequest, session: Sess
     status: { id: session.status, value: session.status },
     remainingDurationAsSec: remainingSeconds(ctx, session, test.total_seconds),
     totalDurationAsSec: test.total_seconds,
-    openingVideoUrl: openingVideoOf(session.test_key)?.split(ORIGIN).join(origin) ?? null,
-    endingVideoUrl: null,
-    thumbnailUrl: null,
+    openingVideoUrl: interview?.openingVideoUrl?.split(ORIGIN).join(origin) ?? null,
+    endingVideoUrl: interview?.endingVideoUrl?.split(ORIGIN).join(origin) ?? null,
+    thumbnailUrl: interview?.withThumbnail ? INTERVIEW_THUMBNAIL : null,
     questions,
   }
 }
@@ -233,13 +324,7 @@ export function startSession(
   if (!db.prepare('SELECT 1 FROM exam_tests WHERE key = ?').get(key)) {
     throw new ApiError(400, TEST_MESSAGES.testNotFound)
   }
-  let session = fresh
-    ? undefined
-    : (db
-        .prepare(
-          'SELECT * FROM exam_sessions WHERE student_id = ? AND test_key = ? ORDER BY id DESC LIMIT 1',
-        )
-        .get(studentId, key) as SessionRow | undefined)
+  let session = fresh ? undefined : latestSession(db, studentId, key)
   if (!session) {
     const { lastInsertRowid } = db
       .prepare(
@@ -269,11 +354,6 @@ export function testRoutes(app: Api, ctx: ServerContext): void {
   app.post('/test/start/sample', { onRequest: bearer, schema: { body: IdBody } }, (request) =>
     startSession(ctx, request, pupil(request), `sample:${request.body.id}`),
   )
-  app.post('/test/start/interview', { onRequest: bearer, schema: { body: IdBody } }, (request) => {
-    const known = DEMO_INTERVIEWS.some((interview) => interview.id === request.body.id)
-    if (!known) throw new ApiError(400, TEST_MESSAGES.interviewNotFound)
-    return startSession(ctx, request, pupil(request), interviewKey(request.body.id))
-  })
   for (const kind of ['daily', 'weekly', 'polishing']) {
     app.post(`/test/start/${kind}`, { onRequest: bearer }, (request) =>
       startSession(ctx, request, pupil(request), kind),
@@ -346,7 +426,10 @@ export function testRoutes(app: Api, ctx: ServerContext): void {
         const { id, questionId, optionId = null, answer = null } = request.body
         const session = openSession(db, pupil(request), id, family)
         requireQuestionIn(db, session, questionId)
-        if (optionId === null && answer === null) throw new ApiError(400, TEST_MESSAGES.noAnswer)
+        // An interview's time-out saves what was given, which may be nothing.
+        if (optionId === null && answer === null && !isInterview(session)) {
+          throw new ApiError(400, TEST_MESSAGES.noAnswer)
+        }
         if (optionId !== null) requireOptionOf(db, questionId, optionId)
         writeAnswer(db, session.id, questionId, { option_id: optionId, answer })
         return ok(null)
@@ -466,19 +549,16 @@ export function testRoutes(app: Api, ctx: ServerContext): void {
   )
 
   app.post('/test/result', { onRequest: bearer, schema: { body: IdBody } }, (request) => {
-    const session = ownSession(db, pupil(request), request.body.id, null)
+    const studentId = pupil(request)
+    // An interview's result is asked for by the interview's id (never a session's).
+    const interview = DEMO_INTERVIEWS.find((i) => i.id === request.body.id)
+    if (interview !== undefined) {
+      const last = lastFinishedSession(db, studentId, interviewKey(interview.id))
+      if (!last) throw new ApiError(400, TEST_MESSAGES.interviewNotCompleted)
+      return ok(sessionCounts(db, last))
+    }
+    const session = ownSession(db, studentId, request.body.id, null)
     if (session.status !== 'COMPLETED') throw new ApiError(400, TEST_MESSAGES.testNotCompleted)
-    const total = sessionQuestionIds(db, session).length
-    const counts = db
-      .prepare(
-        `SELECT COALESCE(SUM(o.is_correct = 1), 0) AS correct, COALESCE(SUM(o.is_correct = 0), 0) AS wrong
-         FROM exam_answers a JOIN exam_options o ON o.id = a.option_id WHERE a.session_id = ?`,
-      )
-      .get(session.id) as { correct: number; wrong: number }
-    return ok({
-      correct: counts.correct,
-      wrong: counts.wrong,
-      empty: total - counts.correct - counts.wrong,
-    })
+    return ok(sessionCounts(db, session))
   })
 }

@@ -73,3 +73,24 @@ onboarding_clip interview-opening '#7D01FE' 320x240 'Mülakat' 'Merhaba! Birazda
 # The JPEG picture of the demo tests: make-samples.py draws it as PNG first.
 python3 -c 'import importlib.util, pathlib; s = importlib.util.spec_from_file_location("m", "make-samples.py"); m = importlib.util.module_from_spec(s); s.loader.exec_module(m); m.fish_png(pathlib.Path("'"$work"'/fish.png"))'
 convert "$work/fish.png" -quality 80 fish.jpg
+
+# The mock interviews' clips: a card with its label and a tone, short enough to sit through
+# (the ending video is 10.6 s: its last 0.6 s count as the end), and the interviews' thumbnail.
+interview_clip() { # name colour label seconds frequency
+  ffmpeg -loglevel error -y \
+    -f lavfi -i "color=c=$2:s=320x240:d=$4:r=15" \
+    -f lavfi -i "sine=frequency=$5:duration=$4:sample_rate=22050" \
+    -vf "drawtext=fontfile=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf:text='$3':fontcolor=white:fontsize=30:x=(w-text_w)/2:y=(h-text_h)/2" \
+    -c:v libx264 -profile:v baseline -pix_fmt yuv420p -preset veryslow -crf 34 \
+    -c:a aac -b:a 24k -ac 1 -movflags +faststart -shortest "$1.mp4"
+}
+
+interview_clip interview-first '#273253' '1. Video' 2 392
+interview_clip interview-second '#2196F3' '2. Video' 2 440
+interview_clip interview-third '#43A047' '3. Video' 2 494
+interview_clip interview-warning '#FB8C00' 'Dikkat!' 1.5 587
+interview_clip interview-solution '#EC7969' 'Çözüm' 3 523
+interview_clip interview-ending '#7D01FE' 'Teşekkürler' 10.6 330
+ffmpeg -loglevel error -y -f lavfi -i "color=c=#EAEEF5:s=320x240:d=1" -frames:v 1 \
+  -vf "drawtext=fontfile=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf:text='Mülakat':fontcolor=#7D01FE:fontsize=34:x=(w-text_w)/2:y=(h-text_h)/2" \
+  interview-thumbnail.png

@@ -13,6 +13,7 @@ import {
   USAGE_PURPOSES,
 } from './demo'
 import { seedChallengeDemo } from './challenges'
+import { INTERVIEW_SESSIONS, INTERVIEW_TEMPLATES } from './interviews'
 import { ONBOARDING_QUIZ } from './onboarding'
 import { seedProfileDemo } from './profile'
 import { REHEARSAL_SESSIONS, REHEARSAL_TEMPLATES, REHEARSALS } from './rehearsals'
@@ -104,7 +105,12 @@ function seedTests(db: Db): void {
   const place = db.prepare(
     'INSERT INTO exam_test_questions (test_key, position, question_id) VALUES (?, ?, ?)',
   )
-  for (const template of [...TEST_TEMPLATES, ONBOARDING_QUIZ, ...REHEARSAL_TEMPLATES]) {
+  for (const template of [
+    ...TEST_TEMPLATES,
+    ONBOARDING_QUIZ,
+    ...REHEARSAL_TEMPLATES,
+    ...INTERVIEW_TEMPLATES,
+  ]) {
     test.run(template.key, template.name, template.periodicType, TEST_SECONDS)
     template.questions.forEach(({ content, solution }, position) => {
       question.run(content.id, JSON.stringify(content), solution)
@@ -125,6 +131,14 @@ function seedTests(db: Db): void {
   for (const s of [...SEEDED_SESSIONS, ...REHEARSAL_SESSIONS]) {
     session.run(s.id, s.studentId, s.key, s.status, now, s.status === 'COMPLETED' ? now : null)
     for (const a of s.answers) answer.run(s.id, a.questionId, a.optionId)
+  }
+  // The interviews the demo pupil has sat, with their typed answers.
+  const typed = db.prepare(
+    'INSERT INTO exam_answers (session_id, question_id, option_id, answer) VALUES (?, ?, ?, ?)',
+  )
+  for (const s of INTERVIEW_SESSIONS) {
+    session.run(s.id, s.studentId, s.key, 'COMPLETED', now, now)
+    for (const a of s.answers) typed.run(s.id, a.questionId, a.optionId, a.answer)
   }
   // The rehearsals the demo pupil has entered; every other pupil finds them on the stage.
   const state = db.prepare(

@@ -146,7 +146,18 @@ export type QuestionContent = {
   questionSecondVideoFileResource?: string
   questionThirdVideoFileResource?: string
   isAudioReplayable?: Flag
-  linkedQuestionSummary?: { order: number; count: number; warningAudioResource: string | null }
+  linkedQuestionSummary?: {
+    order: number
+    count: number
+    warningAudioResource: string | null
+    warningVideoResource?: string
+  }
+  /** Interview questions: an answer typed instead of chosen, and the answers that count. */
+  isFreeText?: Flag
+  freeTextCorrectAnswers?: string[]
+  isFirstVideoSkipable?: Flag
+  isVisualAndVideoTogether?: Flag
+  /** Empty on a typed question. */
   options: OptionContent[]
 }
 
@@ -484,20 +495,6 @@ function shortTest(first: number, count: number, caption: string): Seeded[] {
   })
 }
 
-/** The demo mock interviews: the first with an opening video, the second without one. */
-export const DEMO_INTERVIEWS = [
-  {
-    id: 2101,
-    name: 'Tanışma Mülakatı',
-    openingVideoUrl: `${ORIGIN}/sample/interview-opening.mp4`,
-    first: 2121,
-    count: 3,
-  },
-  { id: 2102, name: 'Kısa Mülakat', openingVideoUrl: null, first: 2131, count: 2 },
-] as const
-
-export const interviewKey = (id: number) => `interview:${id}`
-
 /** A test the pupil can start: its name, periodic type and its questions in order. */
 export type TestTemplate = {
   key: string
@@ -575,12 +572,6 @@ export const TEST_TEMPLATES: TestTemplate[] = [
     periodicType: null,
     questions: FIVE_QUESTIONS,
   },
-  ...DEMO_INTERVIEWS.map((interview) => ({
-    key: interviewKey(interview.id),
-    name: interview.name,
-    periodicType: null,
-    questions: shortTest(interview.first, interview.count, interview.name),
-  })),
 ]
 
 /** A session the demo pupil already has when the server starts. */

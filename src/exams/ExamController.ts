@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
-import { asObject, optString } from '@/core/api/json'
+import { asObject, isJsonObject, optList, optString } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
@@ -16,8 +16,14 @@ import type { VideoPlayer } from '@/platform/video/types'
 
 import { countQuestionStates, openQuestionNumbers } from './counts'
 import { colourAnswerIndicators, colourQuestionIndicators, resetToUnanswered } from './indicators'
-import { emptyQuestion, type Question, type QuestionOption } from './models/question'
+import {
+  decodeDataUriBytes,
+  emptyQuestion,
+  type Question,
+  type QuestionOption,
+} from './models/question'
 import { emptyTestSession, type TestSession } from './models/testSession'
+import { openInterviewPage } from './interview/pages'
 import { closeRoute } from './navigation'
 import { ADVENTURE_KINDS, FIRST_STEP_KINDS, serviceDurationBody, startRequest } from './requests'
 import { failed, LABEL, wait } from './session/calls'
@@ -203,6 +209,43 @@ export class ExamController {
   readonly releaseInterviewPlayers = this.interview.releaseInterviewPlayers
   readonly saveInterviewAnswer = this.interview.saveInterviewAnswer
   readonly finishInterview = this.interview.finishInterview
+  readonly interviewRefresh = this.interview.interviewRefresh
+  readonly interviewCountdownTick = this.interview.interviewCountdownTick
+  readonly interviewSolution = this.interview.interviewSolution
+  readonly startOpeningVideo = this.interview.startOpeningVideo
+  readonly tapInterviewVideo = this.interview.tapVideo
+  readonly setFreeText = this.interview.setFreeText
+  readonly toggleSolutionVideo = this.interview.toggleSolutionVideo
+
+  /** "Şimdi Başla": the opening video goes and the first question (or its warning) opens. */
+  startInterviewQuestions(): void {
+    this.interview.dispatch({ type: 'begin' })
+  }
+
+  /** "Devam Et" of the two-video page: the second video, the answer area with it. */
+  continueToSecondVideo(): void {
+    this.interview.dispatch({ type: 'continue' })
+  }
+
+  /** "Devam Et" of the video-picture-video page: the picture stage, or the second video. */
+  afterFirstInterviewVideo(): void {
+    this.interview.dispatch({ type: 'continue' })
+  }
+
+  /** "Devam Et" of the three-video page: the second video. */
+  skipToSecondVideo(): void {
+    this.interview.dispatch({ type: 'continue' })
+  }
+
+  /** A review cell: that question, its videos from where the review shows them. */
+  reviewInterviewQuestion(index: number): void {
+    this.interview.dispatch({ type: 'review', index })
+  }
+
+  /** "Devam Et" of the review: the question's next video. */
+  continueInterviewReview(): void {
+    this.interview.dispatch({ type: 'reviewContinue' })
+  }
 
   get questionAudioPlaying(): boolean | null {
     return this.audio.questionAudioPlaying
@@ -339,7 +382,12 @@ export class ExamController {
       { autoBind: true },
     )
     // A new sign-in must not find the last pupil's test still ticking or playing.
-    onSessionEnd('exams', this.stopTest)
+    this.interview.setPages((page) => openInterviewPage(page, this.currentQuestion.format))
+    onSessionEnd('exams', () => {
+      this.stopTest()
+      this.interview.leaveFlow()
+      this.interview.releaseSolution()
+    })
   }
 
   // ---------------------------------------------------------------- starting a test
@@ -401,13 +449,21 @@ export class ExamController {
         )
         if (!reply.success) return reply
         const data = asObject(reply.data, 'The interview')
-        const { session, questions: read } = readStartReply(data)
+        // A typed question may come without an option list.
+        const list = optList(data, 'questions')
+        const { session, questions: read } = readStartReply({
+          ...data,
+          questions: list?.map((q) =>
+            isJsonObject(q) && q.options === undefined ? { ...q, options: [] } : q,
+          ),
+        })
         const questions = read ?? []
         const videos = {
           opening: optString(data, 'openingVideoUrl'),
           ending: optString(data, 'endingVideoUrl'),
           thumbnail: optString(data, 'thumbnailUrl'),
         }
+        const thumbnail = videos.thumbnail === null ? null : decodeDataUriBytes(videos.thumbnail)
         runInAction(() => {
           // `testId` stays the interview's own id; the answers go to the session's.
           this.testSession = session
@@ -416,7 +472,7 @@ export class ExamController {
           this.questions = questions
           this.currentQuestion = questions[0] ?? emptyQuestion()
           this.interviewQuestionIndex = 0
-          this.interview.takeStart(videos, questions[0]?.givenAnswer ?? '')
+          this.interview.takeStart(videos, questions[0]?.givenAnswer ?? '', thumbnail)
         })
         return reply
       },

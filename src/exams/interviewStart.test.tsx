@@ -62,7 +62,7 @@ describe('starting an interview on the local server', () => {
   afterAll(() => server.close())
 
   it.each([
-    [2101, `/sample/interview-opening.mp4`, [2121, 2122, 2123]],
+    [2101, `/sample/interview-opening.mp4`, [2121, 2122, 2123, 2401, 2402, 2403, 2404]],
     [2102, null, [2131, 2132]],
   ])('interview %i: its session, opening video and questions', async (id, video, questionIds) => {
     await signInDemoPupil()
@@ -144,9 +144,9 @@ describe('"Mülakatı Başlat"', () => {
     expect(navigation.calls).toEqual([
       {
         op: 'push',
-        name: phone ? 'ComingLater' : 'ComingLaterTablet',
-        params: { title: 'Mülakat Tanıtımı' },
-        transition: undefined,
+        name: phone ? 'InterviewIntro' : 'InterviewIntroTablet',
+        params: undefined,
+        transition: 'dialog',
       },
     ])
   })
@@ -159,7 +159,7 @@ describe('"Mülakatı Başlat"', () => {
     await jest.advanceTimersByTimeAsync(1500)
     await done
     expect(createdVideoPlayers).toEqual([])
-    expect(navigation.calls.map((c) => c.name)).toEqual(['ComingLater'])
+    expect(navigation.calls.map((c) => c.name)).toEqual(['InterviewIntro'])
   })
 
   it('opens nothing when the pupil signs out during the wait', async () => {

@@ -16,6 +16,7 @@ import {
 
 import { adventureLink } from './adventureLink'
 import { ExamController, NO_QUESTIONS } from './ExamController'
+import { openInterviewListPage } from './interview/actions'
 import { hasTimedFirstScreen } from './layout'
 import { closeRoute, openOverlay } from './navigation'
 import { TASK_TEST_KINDS, type TestKind } from './requests'
@@ -192,30 +193,10 @@ export async function startInterviewFromDialog(phone: boolean): Promise<void> {
   await wait(phone ? 1500 : 1000)
   // Signed out (or someone else signed in) meanwhile: the interview is not theirs to open.
   if (generation !== sessionGeneration()) return
-  // Until the interview's own intro page comes, a stand-in page; the video waits paused for it.
-  exam.interview.openingVideoPlayer?.pause()
-  await push(variantOf('ComingLater', phone), { title: 'Mülakat Tanıtımı' })
+  await push(variantOf('InterviewIntro', phone), undefined, 'dialog')
 }
 
-/**
- * The interview simulations: the list under the loading dialog, then its page. Until the list
- * page comes, a stand-in page.
- */
+/** The interview simulations: the list under the loading dialog, then its page. */
 export async function openInterviewList(phone: boolean): Promise<void> {
-  const exam = find(ExamController)
-  const dialog = showLoadingDialog()
-  let reply
-  try {
-    reply = await exam.getInterviewPanelList()
-  } finally {
-    dialog.close()
-  }
-  if (!reply.success) {
-    if (!isSessionEnded(reply)) {
-      const warn = phone ? showWarningSnackPhone : showWarningSnackTablet
-      warn(messageOrGeneric(reply.message))
-    }
-    return
-  }
-  await push(variantOf('ComingLater', phone), { title: 'Mülakat Simülasyonları' })
+  await openInterviewListPage(phone)
 }

@@ -31,4 +31,31 @@ export type ExamsParamList = {
   SolutionReviewTablet: WithTransition
   SolutionVideo: WithTransition
   SolutionVideoTablet: WithTransition
+  // Mock interviews.
+  InterviewList: WithTransition
+  InterviewListTablet: WithTransition
+  InterviewsInfo: WithTransition
+  InterviewsInfoTablet: WithTransition
+  InterviewIntro: WithTransition
+  InterviewIntroTablet: WithTransition
+  InterviewWarning: WithTransition
+  InterviewWarningTablet: WithTransition
+  InterviewSingleVideo: WithTransition
+  InterviewSingleVideoTablet: WithTransition
+  InterviewDoubleVideo: WithTransition
+  InterviewDoubleVideoTablet: WithTransition
+  InterviewVideoVisual: WithTransition
+  InterviewVideoVisualTablet: WithTransition
+  InterviewTripleVideo: WithTransition
+  InterviewTripleVideoTablet: WithTransition
+  InterviewVideoVisualVideo: WithTransition
+  InterviewVideoVisualVideoTablet: WithTransition
+  InterviewOutro: WithTransition
+  InterviewOutroTablet: WithTransition
+  InterviewResult: WithTransition
+  InterviewResultTablet: WithTransition
+  InterviewReview: WithTransition
+  InterviewReviewTablet: WithTransition
+  InterviewSolution: WithTransition
+  InterviewSolutionTablet: WithTransition
 }

@@ -17,6 +17,18 @@ const summary = fromSet('TestSummaryScreen')
 const review = fromSet('SolutionReviewScreen')
 const solution = fromSet('SolutionVideoScreen')
 
+// The mock interview's pages: one component per page, the five question pages one layout.
+const fromInterview = screenSet(() => import('./interview/screenSet'))
+const interviewList = fromInterview('InterviewListScreen')
+const interviewsInfo = fromInterview('InterviewsInfoDialog')
+const interviewIntro = fromInterview('InterviewIntroScreen')
+const interviewWarning = fromInterview('InterviewWarningScreen')
+const interviewQuestion = fromInterview('InterviewQuestionScreen')
+const interviewOutro = fromInterview('InterviewOutroScreen')
+const interviewResult = fromInterview('InterviewResultScreen')
+const interviewReview = fromInterview('InterviewReviewScreen')
+const interviewSolution = fromInterview('InterviewSolutionDialog')
+
 export const examsScreens = featureScreens<ExamsParamList>({
   screens: {
     TestList: testList,
@@ -39,6 +51,32 @@ export const examsScreens = featureScreens<ExamsParamList>({
     SolutionReviewTablet: review,
     SolutionVideo: solution,
     SolutionVideoTablet: solution,
+    InterviewList: interviewList,
+    InterviewListTablet: interviewList,
+    InterviewsInfo: interviewsInfo,
+    InterviewsInfoTablet: interviewsInfo,
+    InterviewIntro: interviewIntro,
+    InterviewIntroTablet: interviewIntro,
+    InterviewWarning: interviewWarning,
+    InterviewWarningTablet: interviewWarning,
+    InterviewSingleVideo: interviewQuestion,
+    InterviewSingleVideoTablet: interviewQuestion,
+    InterviewDoubleVideo: interviewQuestion,
+    InterviewDoubleVideoTablet: interviewQuestion,
+    InterviewVideoVisual: interviewQuestion,
+    InterviewVideoVisualTablet: interviewQuestion,
+    InterviewTripleVideo: interviewQuestion,
+    InterviewTripleVideoTablet: interviewQuestion,
+    InterviewVideoVisualVideo: interviewQuestion,
+    InterviewVideoVisualVideoTablet: interviewQuestion,
+    InterviewOutro: interviewOutro,
+    InterviewOutroTablet: interviewOutro,
+    InterviewResult: interviewResult,
+    InterviewResultTablet: interviewResult,
+    InterviewReview: interviewReview,
+    InterviewReviewTablet: interviewReview,
+    InterviewSolution: interviewSolution,
+    InterviewSolutionTablet: interviewSolution,
   },
   dialogs: [
     'TestLoading',
@@ -51,5 +89,9 @@ export const examsScreens = featureScreens<ExamsParamList>({
     'StoryIntroTablet',
     'InterviewStart',
     'InterviewStartTablet',
+    'InterviewsInfo',
+    'InterviewsInfoTablet',
+    'InterviewSolution',
+    'InterviewSolutionTablet',
   ],
 })

@@ -34,7 +34,6 @@ export type EntryKind =
 /** The pages that later work brings, by the name they will have. */
 export const LATER_PAGES = {
   VELORA: 'Sınava Hazırlık',
-  SIMULATION: 'Mülakat Simülasyonu',
   CHALLENGE: 'Düello',
   BRANCH_VIDEO: 'Konu Anlatımları',
   DISCOVERY_VIDEO: 'Bilgi & Keşif',

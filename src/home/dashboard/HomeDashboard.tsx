@@ -33,6 +33,7 @@ import { OutlinedText } from '@/core/ui/OutlinedText'
 import { Text } from '@/core/ui/Text'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { openInterviewList } from '@/exams/openers'
 
 import {
   onHomeNavTap,
@@ -79,7 +80,7 @@ const HEADER = '#5B2C83'
 const CARD_ACTIONS: Record<EntryKind, (phone: boolean) => Promise<void>> = {
   VELORA: openExamPrepEntry,
   ADVENTURE: openAdventuresEntry,
-  SIMULATION: (phone) => openLaterEntry('SIMULATION', phone),
+  SIMULATION: openInterviewList,
   CHALLENGE: openChallengeEntry,
   BRANCH_VIDEO: openTopicVideosEntry,
   DISCOVERY_VIDEO: (phone) => openLaterEntry('DISCOVERY_VIDEO', phone),

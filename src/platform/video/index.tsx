@@ -74,7 +74,7 @@ export function createVideoPlayer(url: string): VideoPlayer {
   return player
 }
 
-export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
+export function VideoSurface({ player, style, testID, fit = 'contain' }: VideoSurfaceProps) {
   const native = natives.get(player)
   if (native === undefined) return null
   return (
@@ -83,7 +83,7 @@ export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
       style={style}
       testID={testID}
       nativeControls={false}
-      contentFit="contain"
+      contentFit={fit}
     />
   )
 }

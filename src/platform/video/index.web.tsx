@@ -53,7 +53,13 @@ export function createPlayerOn(url: string, element: VideoElement): VideoPlayer 
 
   element.preload = 'auto'
   element.playsInline = true
-  element.style = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' }
+  // Member by member: a real element's style takes no object.
+  Object.assign(element.style, {
+    width: '100%',
+    height: '100%',
+    objectFit: 'contain',
+    display: 'block',
+  })
   for (const type of ['timeupdate', 'durationchange', 'progress', 'play', 'pause', 'seeked']) {
     element.addEventListener(type, update)
   }
@@ -116,14 +122,15 @@ export function createVideoPlayer(url: string): VideoPlayer {
   return createPlayerOn(url, document.createElement('video') as unknown as VideoElement)
 }
 
-export function VideoSurface({ player, style, testID }: VideoSurfaceProps) {
+export function VideoSurface({ player, style, testID, fit = 'contain' }: VideoSurfaceProps) {
   const host = useRef<View>(null)
   useEffect(() => {
     const element = elements.get(player)
     const node = host.current as unknown as { appendChild?: (child: unknown) => void } | null
     if (element === undefined || typeof node?.appendChild !== 'function') return
+    element.style.objectFit = fit
     node.appendChild(element)
     return () => element.remove()
-  }, [player])
+  }, [player, fit])
   return <View ref={host} style={style} testID={testID} />
 }

@@ -85,6 +85,6 @@ export function resetVideoPlayers(): void {
   createdVideoPlayers.length = 0
 }
 
-export function VideoSurface({ style, testID }: VideoSurfaceProps) {
-  return <View style={style} testID={testID ?? 'video.surface'} />
+export function VideoSurface({ style, testID, fit = 'contain' }: VideoSurfaceProps) {
+  return <View style={style} testID={testID ?? 'video.surface'} accessibilityHint={fit} />
 }

@@ -31,11 +31,15 @@ export type VideoPlayer = {
   release(): void
 }
 
-/** Draws a player's picture, fitted inside the given box at the video's own aspect ratio. */
+/**
+ * Draws a player's picture in the given box at the video's own aspect ratio: fitted inside it
+ * ("contain", the default) or filling it, cropped at the edges ("cover").
+ */
 export type VideoSurfaceProps = {
   player: VideoPlayer
   style?: StyleProp<ViewStyle>
   testID?: string
+  fit?: 'contain' | 'cover'
 }
 
 export type VideoLayer = {

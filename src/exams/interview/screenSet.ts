@@ -1,0 +1,10 @@
+// The mock interview's pages, loaded together (screens.ts) in a chunk of their own.
+export { default as InterviewListScreen } from './screens/InterviewListScreen'
+export { default as InterviewsInfoDialog } from './screens/InterviewsInfoDialog'
+export { default as InterviewIntroScreen } from './screens/InterviewIntroScreen'
+export { default as InterviewWarningScreen } from './screens/InterviewWarningScreen'
+export { default as InterviewQuestionScreen } from './screens/InterviewQuestionScreen'
+export { default as InterviewOutroScreen } from './screens/InterviewOutroScreen'
+export { default as InterviewResultScreen } from './screens/InterviewResultScreen'
+export { default as InterviewReviewScreen } from './screens/InterviewReviewScreen'
+export { default as InterviewSolutionDialog } from './screens/InterviewSolutionDialog'
