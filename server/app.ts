@@ -27,6 +27,7 @@ import {
 import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { adventureRoutes } from './routes/adventures'
+import { championRoutes } from './routes/champions'
 import { onboardingDevRoutes, onboardingRoutes } from './routes/onboarding'
 import { lectureRoutes } from './routes/lectures'
 import { commonRoutes } from './routes/common'
@@ -282,6 +283,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       adventureRoutes(typed(api), ctx)
       homeRoutes(typed(api), ctx)
       performanceRoutes(typed(api), ctx)
+      championRoutes(typed(api), ctx)
       sampleAreaRoutes(typed(api), ctx)
       documentRoutes(typed(api), ctx)
       onboardingRoutes(typed(api), ctx)

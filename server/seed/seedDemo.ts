@@ -12,6 +12,7 @@ import {
   TICKER,
   USAGE_PURPOSES,
 } from './demo'
+import { seedChampionPupils } from './champions'
 import { ONBOARDING_QUIZ } from './onboarding'
 import { seedProfileDemo } from './profile'
 import { REHEARSAL_SESSIONS, REHEARSAL_TEMPLATES, REHEARSALS } from './rehearsals'
@@ -82,6 +83,7 @@ function seed(db: Db): void {
     )
     MAIN_PAGE_ROWS.forEach((row, r) => row.forEach(([id, value], i) => item.run(r, i, id, value)))
     seedProfileDemo(db, passwordHash, Date.parse(SEED_DATE))
+    seedChampionPupils(db, passwordHash)
     writeSetting(db, VERSIONS_KEY, DEFAULT_VERSIONS)
     seedTests(db)
     seedAdventures(db, p.id)

@@ -6,6 +6,7 @@ import type { ExamsParamList } from '@/exams/routes'
 import type { HomeParamList } from '@/home/routes'
 import type { OnboardingParamList } from '@/onboarding/routes'
 import type { RehearsalsParamList } from '@/rehearsals/routes'
+import type { ReportsParamList } from '@/reports/routes'
 import type { RewardsParamList } from '@/rewards/routes'
 
 /** The composition root's own pages. */
@@ -25,6 +26,7 @@ type Lists = [
   OnboardingParamList,
   RehearsalsParamList,
   RewardsParamList,
+  ReportsParamList,
 ]
 
 type Join<L extends unknown[]> = L extends [infer Head, ...infer Rest] ? Head & Join<Rest> : unknown
