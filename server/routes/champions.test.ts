@@ -128,16 +128,24 @@ describe('bad input', () => {
   })
 
   it('answers 401 without a token', async () => {
-    for (const path of ['adventure/champion/daily', 'champion/weekly', 'adventure/performance/test']) {
+    for (const path of [
+      'adventure/champion/daily',
+      'champion/weekly',
+      'adventure/performance/test',
+    ]) {
       expect((await get(path, null)).status).toBe(401)
     }
   })
 })
 
 describe('the adventure comparison rows', () => {
-  it.each(['test', 'polishing-test', 'ability'])('gives %s rows of name, total, student', async (kind) => {
-    const { json } = await get(`adventure/performance/${kind}`)
-    expect(json.data.length).toBeGreaterThan(1)
-    for (const row of json.data) expect(Object.keys(row).sort()).toEqual(['name', 'student', 'total'])
-  })
+  it.each(['test', 'polishing-test', 'ability'])(
+    'gives %s rows of name, total, student',
+    async (kind) => {
+      const { json } = await get(`adventure/performance/${kind}`)
+      expect(json.data.length).toBeGreaterThan(1)
+      for (const row of json.data)
+        expect(Object.keys(row).sort()).toEqual(['name', 'student', 'total'])
+    },
+  )
 })

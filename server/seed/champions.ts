@@ -122,10 +122,25 @@ const icon = (name: string) => `${ORIGIN}/sample/${name}?v=1`
 /** The badges a player shows: ids 3300–3399, taken in all three forms the back end writes. */
 const BADGE_POOL = [
   { name: 'İlk Adım', description: 'İlk testini bitirdin.', picture: 'sun.png', taken: true },
-  { name: 'Yıldız Avcısı', description: 'Üç gün üst üste geldin.', picture: 'star.svg', taken: 'true' },
+  {
+    name: 'Yıldız Avcısı',
+    description: 'Üç gün üst üste geldin.',
+    picture: 'star.svg',
+    taken: 'true',
+  },
   { name: 'Meraklı Kaşif', description: 'Beş keşif yaptın.', picture: 'sun.png', taken: true },
-  { name: 'Hız Ustası', description: 'Bir testi vaktinden önce bitirdin.', picture: 'star.svg', taken: false },
-  { name: 'Seri Şampiyonu', description: 'Yedi gün üst üste geldin.', picture: 'sun.png', taken: true },
+  {
+    name: 'Hız Ustası',
+    description: 'Bir testi vaktinden önce bitirdin.',
+    picture: 'star.svg',
+    taken: false,
+  },
+  {
+    name: 'Seri Şampiyonu',
+    description: 'Yedi gün üst üste geldin.',
+    picture: 'sun.png',
+    taken: true,
+  },
 ] as const
 
 export type PlayerExtras = { badgeCount: number; totalBadgeCount: number; dragonCount: number }

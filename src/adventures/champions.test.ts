@@ -137,7 +137,9 @@ describe('paths and unreadable replies', () => {
           point,
           avatar: picture('me.JPG'),
           badges: [{ icon: picture('b.png'), icon100: 'http://x/b.png', icon300: null }],
-          dragons: [{ icon: picture('d.png'), icon100: picture('d.svg'), icon300: picture('d.jpeg') }],
+          dragons: [
+            { icon: picture('d.png'), icon100: picture('d.svg'), icon300: picture('d.jpeg') },
+          ],
         },
       },
     }))

@@ -10,6 +10,7 @@ import { examsScreens } from '@/exams/screens'
 import { homeScreens } from '@/home/screens'
 import { onboardingScreens } from '@/onboarding/screens'
 import { rehearsalsScreens } from '@/rehearsals/screens'
+import { reportsScreens } from '@/reports/screens'
 import { rewardsScreens } from '@/rewards/screens'
 
 import type { StartParamList } from './routes'
@@ -37,6 +38,7 @@ const features = [
   onboardingScreens,
   rehearsalsScreens,
   rewardsScreens,
+  reportsScreens,
 ] as const
 
 // Spelled out so the type check fails when a route has no screen.
@@ -51,6 +53,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...onboardingScreens.screens,
   ...rehearsalsScreens.screens,
   ...rewardsScreens.screens,
+  ...reportsScreens.screens,
 }
 
 /** Routes drawn over the one below (dialogs). */

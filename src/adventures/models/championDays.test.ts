@@ -58,9 +58,7 @@ describe('the 28 days of the picker', () => {
   it('restarts the day numbers at a month end and marks only weekends', () => {
     const days = lastTwentyEightDays(new Date(2025, 2, 3, 9)).reverse()
     expect(days.map((d) => d.getDate()).slice(-5)).toEqual([27, 28, 1, 2, 3])
-    expect(days.filter(isWeekend).map((d) => d.getDay() % 6 === 0)).toEqual(
-      new Array(8).fill(true),
-    )
+    expect(days.filter(isWeekend).map((d) => d.getDay() % 6 === 0)).toEqual(new Array(8).fill(true))
   })
 
   it.each(['Europe/Istanbul', 'Europe/Berlin', 'America/New_York'])(

@@ -145,7 +145,11 @@ export class AdventureReports {
   }
 
   getPolishingTest(): Promise<ApiResponse> {
-    return this.loadRows('getPolishingTest', 'adventure/performance/polishing-test', 'polishingRows')
+    return this.loadRows(
+      'getPolishingTest',
+      'adventure/performance/polishing-test',
+      'polishingRows',
+    )
   }
 
   getAbility(): Promise<ApiResponse> {
