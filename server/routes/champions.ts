@@ -47,12 +47,20 @@ type PlayerRow = {
   city: string | null
 }
 
-/** The local calendar day `back` days before `now`, as "YYYY-MM-DD". */
+/** The boards' days are the pupils' calendar days, in Turkey's time zone. */
+const BOARD_ZONE = 'Europe/Istanbul'
+
+/** The calendar day `back` days before `now` in the boards' zone, as "YYYY-MM-DD". */
 export function dayText(now: number, back = 0): string {
-  const day = new Date(now)
-  day.setDate(day.getDate() - back)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
+  const today = new Intl.DateTimeFormat('en-CA', {
+    timeZone: BOARD_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date(now))
+  const day = new Date(`${today}T12:00:00Z`)
+  day.setUTCDate(day.getUTCDate() - back)
+  return day.toISOString().slice(0, 10)
 }
 
 /** Days back from today of a "YYYY-MM-DD" path part; refuses an impossible date and a day off the boards. */
@@ -60,8 +68,12 @@ function daysBack(text: string, now: number): number {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
   if (match === null) throw new ApiError(400, CHAMPION_MESSAGES.badDate)
   const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])]
-  const asked = new Date(year, month - 1, date)
-  if (asked.getFullYear() !== year || asked.getMonth() !== month - 1 || asked.getDate() !== date) {
+  const asked = new Date(Date.UTC(year, month - 1, date))
+  if (
+    asked.getUTCFullYear() !== year ||
+    asked.getUTCMonth() !== month - 1 ||
+    asked.getUTCDate() !== date
+  ) {
     throw new ApiError(400, CHAMPION_MESSAGES.badDate)
   }
   for (let back = 0; back < BOARD_DAYS; back++) {

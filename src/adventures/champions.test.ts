@@ -1,3 +1,4 @@
+import { dayText } from '../../server/routes/champions'
 import { runInAction } from 'mobx'
 
 import { find } from '@/core/registry/registry'
@@ -8,6 +9,12 @@ import type { TestServer } from '@/core/testing/startTestServer'
 import { AdventureController } from './AdventureController'
 import { dayPathPart } from './models/championDays'
 import { parseLeaderboardEntry } from './models/leaderboard'
+
+/** A day as the local server counts its boards' days (its zone, not this process's). */
+function serverDay(back: number): Date {
+  const [year, month, day] = dayText(Date.now(), back).split('-').map(Number)
+  return new Date(year, month - 1, day, 12)
+}
 
 const DEMO_ID = 1001
 
@@ -35,8 +42,7 @@ describe('on the local server', () => {
     expect([a.ownRowFound, a.ownOrder, a.ownPoints, a.ownName]).toEqual([true, 3, 120, 'Deniz'])
     expect(a.champions).toHaveLength(9)
 
-    const yesterday = new Date()
-    yesterday.setDate(yesterday.getDate() - 1)
+    const yesterday = serverDay(1)
     a.setChampsKind('custom')
     a.setChampsDate(yesterday)
     expect((await a.getChampions()).success).toBe(true)

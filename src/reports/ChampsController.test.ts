@@ -1,3 +1,4 @@
+import { dayText } from '../../server/routes/champions'
 import { dayPathPart } from '@/adventures/models/championDays'
 import { parseLeaderboardEntry } from '@/adventures/models/leaderboard'
 import { find } from '@/core/registry/registry'
@@ -6,6 +7,12 @@ import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
 import type { TestServer } from '@/core/testing/startTestServer'
 
 import { champsPath, ChampsController } from './ChampsController'
+
+/** A day as the local server counts its boards' days (its zone, not this process's). */
+function serverDay(back: number): Date {
+  const [year, month, day] = dayText(Date.now(), back).split('-').map(Number)
+  return new Date(year, month - 1, day, 12)
+}
 
 describe('on the local server', () => {
   let server: TestServer
@@ -24,7 +31,7 @@ describe('on the local server', () => {
     expect((await champs.getChamps()).success).toBe(true)
     const points = champs.champions.map((p) => p.point)
     expect(points).toEqual([...points].sort((a, b) => b - a))
-    expect(dayPathPart(champs.dailyDate as Date)).toBe(dayPathPart(new Date()))
+    expect(dayPathPart(champs.dailyDate as Date)).toBe(dayText(Date.now()))
     expect(champs.weeklyDate).toBeNull()
     expect(champs.rowColours).toHaveLength(champs.champions.length)
 
@@ -35,8 +42,7 @@ describe('on the local server', () => {
 
   it('loads a past day and a player’s city and badges', async () => {
     const champs = find(ChampsController)
-    const yesterday = new Date()
-    yesterday.setDate(yesterday.getDate() - 1)
+    const yesterday = serverDay(1)
     champs.setTab(3)
     champs.setHistoryDate(yesterday)
     expect((await champs.getChamps()).success).toBe(true)
