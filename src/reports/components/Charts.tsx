@@ -159,6 +159,8 @@ export function AnswerBars({
 
 const AXIS = 28
 const LABEL_ROOM = 110
+// Room above the plot for the top tick's label.
+const TOP = 10
 
 /** Columns of the pupil's values on a 0–100 axis, each in its row's colour; names turned a quarter. */
 export function ColumnChart({
@@ -176,38 +178,40 @@ export function ColumnChart({
 }) {
   if (rows.length === 0) return <Empty />
   const plotW = width - AXIS
-  const plotH = height - LABEL_ROOM
+  const plotH = height - LABEL_ROOM - TOP
   const laid = bands(rows.length, plotW, 0.6)
   return (
     <Svg width={width} height={height} testID={testID}>
-      <Axis plotW={plotW} plotH={plotH} />
-      <G x={AXIS}>
-        {rows.map((row, i) => {
-          const h = columnHeight(row.student, plotH)
-          const label = turnedLabel(laid[i], plotH)
-          const daily = row.name?.includes('Günlük') ?? false
-          return (
-            <G key={i}>
-              <Rect
-                x={laid[i].x}
-                y={plotH - h}
-                width={laid[i].width}
-                height={h}
-                fill={argb(row.color)}
-              />
-              <SvgText
-                x={label.x}
-                y={label.y}
-                fontSize={labelSize}
-                fontWeight={daily ? '400' : '500'}
-                fill={daily ? '#21242C' : '#DE6655'}
-                transform={`rotate(${label.rotate} ${label.x} ${label.y})`}
-              >
-                {row.name ?? ''}
-              </SvgText>
-            </G>
-          )
-        })}
+      <G y={TOP}>
+        <Axis plotW={plotW} plotH={plotH} />
+        <G x={AXIS}>
+          {rows.map((row, i) => {
+            const h = columnHeight(row.student, plotH)
+            const label = turnedLabel(laid[i], plotH)
+            const daily = row.name?.includes('Günlük') ?? false
+            return (
+              <G key={i}>
+                <Rect
+                  x={laid[i].x}
+                  y={plotH - h}
+                  width={laid[i].width}
+                  height={h}
+                  fill={argb(row.color)}
+                />
+                <SvgText
+                  x={label.x}
+                  y={label.y}
+                  fontSize={labelSize}
+                  fontWeight={daily ? '400' : '500'}
+                  fill={daily ? '#21242C' : '#DE6655'}
+                  transform={`rotate(${label.rotate} ${label.x} ${label.y})`}
+                >
+                  {row.name ?? ''}
+                </SvgText>
+              </G>
+            )
+          })}
+        </G>
       </G>
     </Svg>
   )
@@ -231,46 +235,48 @@ export function PairedColumnChart({
 }) {
   if (rows.length === 0) return <Empty />
   const plotW = width - AXIS
-  const plotH = height - LABEL_ROOM
+  const plotH = height - LABEL_ROOM - TOP
   const wide = bands(rows.length, plotW, 0.7)
   const narrow = bands(rows.length, plotW, 0.4 * 0.9)
   return (
     <View>
       <Svg width={width} height={height} testID={testID}>
-        <Axis plotW={plotW} plotH={plotH} />
-        <G x={AXIS}>
-          {rows.map((row, i) => {
-            const avg = columnHeight(row.total, plotH)
-            const own = columnHeight(row.student, plotH)
-            const label = turnedLabel(wide[i], plotH)
-            return (
-              <G key={i}>
-                <Rect
-                  x={wide[i].x}
-                  y={plotH - avg}
-                  width={wide[i].width}
-                  height={avg}
-                  fill="#00C3FF"
-                />
-                <Rect
-                  x={narrow[i].x}
-                  y={plotH - own}
-                  width={narrow[i].width}
-                  height={own}
-                  fill={pupilColor}
-                />
-                <SvgText
-                  x={label.x}
-                  y={label.y}
-                  fontSize={labelSize}
-                  fill="#21242C"
-                  transform={`rotate(${label.rotate} ${label.x} ${label.y})`}
-                >
-                  {row.name ?? ''}
-                </SvgText>
-              </G>
-            )
-          })}
+        <G y={TOP}>
+          <Axis plotW={plotW} plotH={plotH} />
+          <G x={AXIS}>
+            {rows.map((row, i) => {
+              const avg = columnHeight(row.total, plotH)
+              const own = columnHeight(row.student, plotH)
+              const label = turnedLabel(wide[i], plotH)
+              return (
+                <G key={i}>
+                  <Rect
+                    x={wide[i].x}
+                    y={plotH - avg}
+                    width={wide[i].width}
+                    height={avg}
+                    fill="#00C3FF"
+                  />
+                  <Rect
+                    x={narrow[i].x}
+                    y={plotH - own}
+                    width={narrow[i].width}
+                    height={own}
+                    fill={pupilColor}
+                  />
+                  <SvgText
+                    x={label.x}
+                    y={label.y}
+                    fontSize={labelSize}
+                    fill="#21242C"
+                    transform={`rotate(${label.rotate} ${label.x} ${label.y})`}
+                  >
+                    {row.name ?? ''}
+                  </SvgText>
+                </G>
+              )
+            })}
+          </G>
         </G>
       </Svg>
       <Legend average="#00C3FF" pupil={pupilColor} />

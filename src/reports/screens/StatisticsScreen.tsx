@@ -69,7 +69,7 @@ export default observer(function StatisticsScreen({
         <AnswerRing
           slices={adventure.summarySlices}
           total={adventure.answerTotal}
-          box={phone ? 200 : 300}
+          box={phone ? 240 : 300}
           radiusShare={phone ? 0.65 : 1}
           large={!phone}
         />
