@@ -62,9 +62,6 @@ export default observer(function AdventureReportFilesScreen({
       <Pressable
         key={key}
         accessibilityRole="button"
-        accessibilityLabel={
-          `${item.file.label ?? ''} ${item.file.adventureName ?? ''}`.trim() || 'Rapor'
-        }
         testID={`reportFiles.tile.${item.file.typeEnum ?? key}`}
         onPress={() => void openReportFile(item.file, phone)}
         style={[styles.tile, { width: tileWidth }]}

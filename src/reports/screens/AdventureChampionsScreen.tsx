@@ -197,7 +197,6 @@ function ChampionRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${entry.order ?? ''}. ${name}, ${pointText(entry.point)} Puan`}
       testID="champions.row"
       onPress={onPress}
       style={[styles.row, { width: width - 20, padding: phone ? 8 : 14 }]}

@@ -127,7 +127,6 @@ function DailyRow(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${place + 1}. ${entry.name ?? ''}, ${pointText(entry.point)} Puan`}
       testID="dailyChampions.row"
       onPress={onPress}
       style={[styles.row, own && styles.ownRow, { marginBottom: s.rowGap }]}
