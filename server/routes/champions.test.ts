@@ -148,4 +148,16 @@ describe('the adventure comparison rows', () => {
         expect(Object.keys(row).sort()).toEqual(['name', 'student', 'total'])
     },
   )
+
+  it('gives a pupil still in the first-run adventure zero against the averages', async () => {
+    await t.devSetOnboarding({ phoneNumber: DEMO_PUPIL.phone, type: 'QUIZ', status: 'PENDING' })
+    try {
+      const { json } = await get('adventure/performance/test')
+      expect(json.data.map((row: Json) => row.student)).toEqual([0, 0, 0, 0])
+      expect(json.data.some((row: Json) => row.total > 0)).toBe(true)
+    } finally {
+      await t.devReset()
+      token = await t.signInDemo()
+    }
+  })
 })
