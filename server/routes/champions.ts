@@ -151,6 +151,23 @@ export function championRoutes(app: Api, ctx: ServerContext): void {
 
   const registeredDays = (id: number) => CHAMPION_PUPILS.find((p) => p.id === id)?.days ?? 120
 
+  /** What both detail paths give of a player: never a phone, an e-mail or a parent. */
+  const detailOf = (request: FastifyRequest) => {
+    const params = request.params as { id: string; point: string }
+    const { row, point } = detailPlayer(request, params.id, params.point)
+    return {
+      row,
+      detail: {
+        id: row.id,
+        name: nameOf(row),
+        point,
+        avatar: row.avatar === '' ? null : row.avatar,
+        totalBadgeCount: extrasOf(row.id).totalBadgeCount,
+        badges: badgesOf(row.id),
+      },
+    }
+  }
+
   // ---- the adventure area's boards
 
   app.get('/adventure/champion/daily', { onRequest: bearer }, (request) =>
@@ -170,22 +187,9 @@ export function championRoutes(app: Api, ctx: ServerContext): void {
     '/adventure/champion/detail/:id/:point',
     { onRequest: bearer, schema: { params: DetailParams } },
     (request) => {
-      const { row, point } = detailPlayer(request, request.params.id, request.params.point)
-      return ok(
-        withOrigin(
-          {
-            id: row.id,
-            name: nameOf(row),
-            point,
-            avatar: row.avatar === '' ? null : row.avatar,
-            totalBadgeCount: extrasOf(row.id).totalBadgeCount,
-            countOfRegisteredDay: registeredDays(row.id),
-            badges: badgesOf(row.id),
-            dragons: dragonsOf(row.id),
-          },
-          request,
-        ),
-      )
+      const { row, detail } = detailOf(request)
+      const extra = { countOfRegisteredDay: registeredDays(row.id), dragons: dragonsOf(row.id) }
+      return ok(withOrigin({ ...detail, ...extra }, request))
     },
   )
 
@@ -224,21 +228,8 @@ export function championRoutes(app: Api, ctx: ServerContext): void {
     '/champion/detail/:id/:point',
     { onRequest: bearer, schema: { params: DetailParams } },
     (request) => {
-      const { row, point } = detailPlayer(request, request.params.id, request.params.point)
-      return ok(
-        withOrigin(
-          {
-            id: row.id,
-            name: nameOf(row),
-            city: row.city,
-            point,
-            avatar: row.avatar === '' ? null : row.avatar,
-            totalBadgeCount: extrasOf(row.id).totalBadgeCount,
-            badges: badgesOf(row.id),
-          },
-          request,
-        ),
-      )
+      const { row, detail } = detailOf(request)
+      return ok(withOrigin({ ...detail, city: row.city }, request))
     },
   )
 }

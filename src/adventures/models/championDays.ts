@@ -2,6 +2,8 @@
 // picker's days and weekday names, the page's date label and the pupil's own row.
 import { imageKindOfUrl } from '@/core/models/catalogItem'
 
+import { MONTHS } from '../listCards'
+
 import type { LeaderboardEntry } from './leaderboard'
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -49,21 +51,6 @@ export function weekdayHeadersEndingToday(now: Date = new Date()): string[] {
   const today = isoWeekday(now)
   return Array.from({ length: 7 }, (_, back) => weekdayShortName(((today - 1 - back + 7) % 7) + 1))
 }
-
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const
 
 /** "5 Ocak 2026"; the empty text without a date. */
 export function turkishDateLabel(date: Date | null): string {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
 
 import { goBack } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
@@ -21,6 +20,7 @@ import {
   shareAdventureSuccess,
   type ReportTile,
 } from '../reportActions'
+import { TitleBar } from './TitleBar'
 
 const PICTURES = {
   certificate: require('../../../assets/images/svg/certificate.svg'),
@@ -82,21 +82,12 @@ export default observer(function AdventureReportFilesScreen({
     )
   return (
     <View style={styles.page} testID={phone ? 'reportFiles.phone' : 'reportFiles.tablet'}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          onPress={goBack}
-          hitSlop={8}
-        >
-          <Svg width={phone ? 24 : 34} height={phone ? 24 : 34} viewBox="0 0 24 24">
-            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
-          </Svg>
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: phone ? 24 : 34 }]}>
-          Karne ve Raporlar
-        </Text>
-      </View>
+      <TitleBar
+        title="Karne ve Raporlar"
+        onBack={goBack}
+        size={phone ? 24 : 34}
+        titleSize={phone ? 24 : 34}
+      />
       <ScrollView>
         <View style={[styles.panel, { width: Math.min(width, s.panel) }]}>
           <Pressable
@@ -141,14 +132,6 @@ const TABLET = { panel: 1100, child: 150, banner: 30, kind: 100, download: 50, l
 const NAVY = 0xff1c274c
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#2899FF' },
-  appBar: {
-    height: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-  },
-  title: { ...textStyle({ family: 'Raleway', size: 24, weight: 600, color: 0xffffffff }) },
   panel: {
     alignSelf: 'center',
     backgroundColor: '#F4F7FB',

@@ -157,6 +157,37 @@ export function AnswerBars({
   )
 }
 
+/** The ring over the three bars, in the phone's or the large sizes. */
+export function AnswerSummary(props: {
+  phone: boolean
+  slices: readonly SummarySlice[]
+  total: number
+  counts: [correct: number, skipped: number, wrong: number]
+  percents: [correct: number, skipped: number, wrong: number]
+  track: number
+}) {
+  const { phone } = props
+  return (
+    <>
+      <AnswerRing
+        slices={props.slices}
+        total={props.total}
+        box={phone ? 240 : 300}
+        radiusShare={phone ? 0.65 : 1}
+        large={!phone}
+      />
+      <AnswerBars
+        counts={props.counts}
+        percents={props.percents}
+        track={props.track}
+        thickness={phone ? 4 : 8}
+        labelSize={phone ? 14 : 25}
+        valueSize={phone ? 16 : 29}
+      />
+    </>
+  )
+}
+
 const AXIS = 28
 const LABEL_ROOM = 110
 // Room above the plot for the top tick's label.

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import Svg, { Circle, Path } from 'react-native-svg'
 
 import { pointText, turkishDateLabel } from '@/adventures/models/championDays'
 import type { LeaderboardEntry } from '@/adventures/models/leaderboard'
@@ -19,6 +18,7 @@ import { ChampsController, type RowColours } from '../ChampsController'
 import { openChampionsHistory, openPlayerDetail, reloadChampions } from '../champsActions'
 import { PlayerAvatar } from '../components/ReportParts'
 import { SVG } from '../pictures'
+import { InfoGlyph, TitleBar } from '@/adventures/screens/TitleBar'
 
 const CORAL = '#EC7969'
 const TROPHIES = [SVG['thropy_gold.svg'], SVG['thropy_silver.svg'], SVG['thropy_bronze.svg']]
@@ -36,28 +36,23 @@ export default observer(function ChampionsScreen({
     champs.tab === 1 ? champs.dailyDate : champs.tab === 2 ? champs.weeklyDate : champs.historyDate
   return (
     <View style={styles.page} testID={phone ? 'dailyChampions.phone' : 'dailyChampions.tablet'}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          onPress={goBack}
-          hitSlop={8}
-        >
-          <BackGlyph size={phone ? 24 : 34} />
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: s.title }]}>
-          Şampiyonlar
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Şampiyonlar nasıl belirlenir?"
-          testID="dailyChampions.info"
-          onPress={() => void pushOnce(variantOf('ChampionsRules', phone), undefined, 'dialog')}
-          hitSlop={8}
-        >
-          <InfoGlyph size={s.info} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Şampiyonlar"
+        onBack={goBack}
+        size={phone ? 24 : 34}
+        titleSize={s.title}
+        end={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Şampiyonlar nasıl belirlenir?"
+            testID="dailyChampions.info"
+            onPress={() => void pushOnce(variantOf('ChampionsRules', phone), undefined, 'dialog')}
+            hitSlop={8}
+          >
+            <InfoGlyph size={s.info} />
+          </Pressable>
+        }
+      />
       <ScrollView
         style={styles.sheet}
         contentContainerStyle={{ paddingBottom: 16, minHeight: height }}
@@ -175,23 +170,6 @@ function DailyRow(props: {
   )
 }
 
-function BackGlyph({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
-    </Svg>
-  )
-}
-
-function InfoGlyph({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="none" stroke="#FFFFFF" strokeWidth={2} />
-      <Path d="M11 10h2v7h-2zM11 6.5h2v2h-2z" fill="#FFFFFF" />
-    </Svg>
-  )
-}
-
 const PHONE = {
   title: 22,
   tab: 16,
@@ -229,14 +207,6 @@ const TABLET = {
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: CORAL },
-  appBar: {
-    height: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-  },
-  title: { ...textStyle({ family: 'Raleway', size: 22, weight: 600, color: 0xffffffff }), flex: 1 },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center', gap: 6 },

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import Svg, { Circle, Path } from 'react-native-svg'
 
 import { goBack, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
@@ -10,14 +9,9 @@ import { textStyle } from '@/core/theme/textStyles'
 import { pressedState } from '@/core/ui/chosenState'
 import { Text } from '@/core/ui/Text'
 
-import {
-  AnswerBars,
-  AnswerRing,
-  ColumnChart,
-  PairedColumnChart,
-  SkillsChart,
-} from '../components/Charts'
+import { AnswerSummary, ColumnChart, PairedColumnChart, SkillsChart } from '../components/Charts'
 import { PerformanceController, type PerformanceTab } from '../PerformanceController'
+import { InfoGlyph, TitleBar } from '@/adventures/screens/TitleBar'
 
 const TABS: readonly { key: PerformanceTab; label: string; bar: [number, number] }[] = [
   { key: 1, label: 'Kategoriler', bar: [90, 120] },
@@ -36,44 +30,30 @@ export default observer(function PerformanceScreen({
   const tab = performance.selectedTab
   return (
     <View style={styles.page} testID={phone ? 'performance.phone' : 'performance.tablet'}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          onPress={goBack}
-          hitSlop={8}
-        >
-          <Svg width={phone ? 24 : 34} height={phone ? 24 : 34} viewBox="0 0 24 24">
-            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
-          </Svg>
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: phone ? 22 : 34 }]}>
-          Performans
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Performans grafikleri hakkında"
-          testID="performance.info"
-          hitSlop={8}
-          onPress={() =>
-            void pushOnce(variantOf('PerformanceChartsInfo', phone), undefined, 'dialog')
-          }
-        >
-          <Svg width={phone ? 24 : 37} height={phone ? 24 : 37} viewBox="0 0 24 24">
-            <Circle cx={12} cy={12} r={10} fill="none" stroke="#FFFFFF" strokeWidth={2} />
-            <Path d="M11 10h2v7h-2zM11 6.5h2v2h-2z" fill="#FFFFFF" />
-          </Svg>
-        </Pressable>
-      </View>
+      <TitleBar
+        title="Performans"
+        onBack={goBack}
+        size={phone ? 24 : 34}
+        titleSize={phone ? 22 : 34}
+        end={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Performans grafikleri hakkında"
+            testID="performance.info"
+            hitSlop={8}
+            onPress={() =>
+              void pushOnce(variantOf('PerformanceChartsInfo', phone), undefined, 'dialog')
+            }
+          >
+            <InfoGlyph size={phone ? 24 : 37} />
+          </Pressable>
+        }
+      />
       <ScrollView style={styles.sheet} contentContainerStyle={{ paddingVertical: 20 }}>
-        <AnswerRing
+        <AnswerSummary
+          phone={phone}
           slices={performance.chartSlices}
           total={performance.answerTotal}
-          box={phone ? 240 : 300}
-          radiusShare={phone ? 0.65 : 1}
-          large={!phone}
-        />
-        <AnswerBars
           counts={[performance.correctCount, performance.skippedCount, performance.wrongCount]}
           percents={[
             performance.correctPercent,
@@ -81,9 +61,6 @@ export default observer(function PerformanceScreen({
             performance.wrongPercent,
           ]}
           track={100}
-          thickness={phone ? 4 : 8}
-          labelSize={phone ? 14 : 25}
-          valueSize={phone ? 16 : 29}
         />
         <View style={styles.tabs}>
           {TABS.map(({ key, label, bar }) => (
@@ -143,14 +120,6 @@ export default observer(function PerformanceScreen({
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#EC7969' },
-  appBar: {
-    height: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-  },
-  title: { ...textStyle({ family: 'Raleway', size: 22, weight: 600, color: 0xffffffff }), flex: 1 },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   tab: { alignItems: 'center', gap: 6 },

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import type { CatalogItem } from '@/core/models/catalogItem'
@@ -15,6 +14,7 @@ import { Text } from '@/core/ui/Text'
 import { ChampsController } from '../ChampsController'
 import { PlayerAvatar } from '../components/ReportParts'
 import { barLength, earnedShare } from '../geometry'
+import { TitleBar } from '@/adventures/screens/TitleBar'
 
 /** One player of the daily champions: picture, name, city, the earned badges' share, every badge. */
 export default observer(function PlayerDetailScreen({
@@ -43,21 +43,7 @@ export default observer(function PlayerDetailScreen({
     )
   return (
     <View style={styles.page} testID={phone ? 'playerDetail.phone' : 'playerDetail.tablet'}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          onPress={navigateBack}
-          hitSlop={8}
-        >
-          <Svg width={s.back} height={s.back} viewBox="0 0 24 24">
-            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
-          </Svg>
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: s.title }]}>
-          Oyuncu Detay
-        </Text>
-      </View>
+      <TitleBar title="Oyuncu Detay" onBack={navigateBack} size={s.back} titleSize={s.title} />
       <ScrollView>
         <View style={[styles.sheet, { width, paddingBottom: s.tail }]}>
           <View style={styles.block}>
@@ -138,14 +124,6 @@ const TABLET = { title: 34, back: 34, avatar: 140, field: 23, total: 27, badge: 
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#EC7969' },
-  appBar: {
-    height: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-  },
-  title: { ...textStyle({ family: 'Raleway', size: 24, weight: 400, color: 0xffffffff }) },
   sheet: {
     marginTop: 10,
     backgroundColor: '#FFFFFF',

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
 
 import { AdventureController } from '@/adventures/AdventureController'
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
@@ -14,6 +13,7 @@ import { Text } from '@/core/ui/Text'
 
 import { REPORT_SVG } from '../pictures'
 import { openAdventureReport } from '../statsActions'
+import { TitleBar } from '@/adventures/screens/TitleBar'
 
 /** The adventures with reports: a row opens that adventure's report files. */
 export default observer(function ReportAdventureListScreen({
@@ -25,21 +25,7 @@ export default observer(function ReportAdventureListScreen({
   const s = phone ? PHONE : TABLET
   return (
     <View style={styles.page} testID={phone ? 'reportList.phone' : 'reportList.tablet'}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Geri"
-          onPress={goBack}
-          hitSlop={8}
-        >
-          <Svg width={s.back} height={s.back} viewBox="0 0 24 24">
-            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
-          </Svg>
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: s.title }]}>
-          Karne ve Raporlar
-        </Text>
-      </View>
+      <TitleBar title="Karne ve Raporlar" onBack={goBack} size={s.back} titleSize={s.title} />
       <View style={[styles.panel, { width: Math.min(width, s.panel) }]}>
         <Text style={[styles.hint, { fontSize: s.hint }]}>
           Rapor ve karnelerini görüntülemek istediğin serüveni seç.
@@ -118,15 +104,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#2899FF',
     alignItems: 'center',
   },
-  appBar: {
-    height: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    alignSelf: 'stretch',
-  },
-  title: { ...textStyle({ family: 'Raleway', size: 24, weight: 600, color: 0xffffffff }) },
   panel: {
     flex: 1,
     backgroundColor: '#F4F7FB',

@@ -11,13 +11,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
-import {
-  AnswerBars,
-  AnswerRing,
-  ColumnChart,
-  PairedColumnChart,
-  SkillsChart,
-} from '../components/Charts'
+import { AnswerSummary, ColumnChart, PairedColumnChart, SkillsChart } from '../components/Charts'
 import { PictureButton, PillTabs, PINK, ReportsHeader } from '../components/ReportParts'
 import { SVG } from '../pictures'
 import { onStatisticsTab, openReportAdventureList } from '../statsActions'
@@ -66,20 +60,13 @@ export default observer(function StatisticsScreen({
           header
           accessibilityLabel="Raporlar"
         />
-        <AnswerRing
+        <AnswerSummary
+          phone={phone}
           slices={adventure.summarySlices}
           total={adventure.answerTotal}
-          box={phone ? 240 : 300}
-          radiusShare={phone ? 0.65 : 1}
-          large={!phone}
-        />
-        <AnswerBars
           counts={[adventure.answerCorrect, adventure.answerSkipped, adventure.answerWrong]}
           percents={[adventure.correctPercent, adventure.skippedPercent, adventure.wrongPercent]}
           track={phone ? 100 : 150}
-          thickness={phone ? 4 : 8}
-          labelSize={phone ? 14 : 25}
-          valueSize={phone ? 16 : 29}
         />
         <PictureButton
           label="Karne / Rapor indir"
