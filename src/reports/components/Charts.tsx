@@ -200,14 +200,17 @@ export function ColumnChart({
   height,
   labelSize,
   testID,
+  waiting = false,
 }: {
   rows: readonly DailyStat[]
   width: number
   height: number
   labelSize: number
   testID: string
+  /** An empty list shows the spinner (the performance page) rather than the notice. */
+  waiting?: boolean
 }) {
-  if (rows.length === 0) return <Empty />
+  if (rows.length === 0) return <Empty waiting={waiting} />
   const plotW = width - AXIS
   const plotH = height - LABEL_ROOM - TOP
   const laid = bands(rows.length, plotW, 0.6)
@@ -256,6 +259,7 @@ export function PairedColumnChart({
   labelSize,
   pupilColor,
   testID,
+  waiting = false,
 }: {
   rows: readonly DailyStat[]
   width: number
@@ -263,8 +267,9 @@ export function PairedColumnChart({
   labelSize: number
   pupilColor: string
   testID: string
+  waiting?: boolean
 }) {
-  if (rows.length === 0) return <Empty />
+  if (rows.length === 0) return <Empty waiting={waiting} />
   const plotW = width - AXIS
   const plotH = height - LABEL_ROOM - TOP
   const wide = bands(rows.length, plotW, 0.7)
@@ -320,12 +325,14 @@ export function SkillsChart({
   rows,
   width,
   nameSize,
+  waiting = false,
 }: {
   rows: readonly DailyStat[]
   width: number
   nameSize: number
+  waiting?: boolean
 }) {
-  if (rows.length === 0) return <Empty />
+  if (rows.length === 0) return <Empty waiting={waiting} />
   const track = width - 50
   return (
     <View style={{ width, alignSelf: 'center', gap: 12 }} testID="stats.skills">
@@ -397,10 +404,14 @@ export function Legend({ average, pupil }: { average: string; pupil: string }) {
   )
 }
 
-function Empty() {
+function Empty({ waiting }: { waiting: boolean }) {
   return (
     <View style={[styles.centre, { height: 100 }]} testID="stats.empty">
-      <Text style={styles.empty}>{NO_DATA}</Text>
+      {waiting ? (
+        <ActivityIndicator color="#FF9800" aria-hidden={IS_WEB || undefined} />
+      ) : (
+        <Text style={styles.empty}>{NO_DATA}</Text>
+      )}
     </View>
   )
 }

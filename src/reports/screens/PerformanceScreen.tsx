@@ -94,6 +94,7 @@ export default observer(function PerformanceScreen({
               labelSize={12}
               pupilColor="#FF9800"
               testID="performance.chart.1"
+              waiting
             />
           ) : tab === 2 ? (
             <ColumnChart
@@ -102,6 +103,7 @@ export default observer(function PerformanceScreen({
               height={360}
               labelSize={11}
               testID="performance.chart.2"
+              waiting
             />
           ) : (
             <View style={{ marginTop: 70 }}>
@@ -109,6 +111,7 @@ export default observer(function PerformanceScreen({
                 rows={performance.abilityRows}
                 width={Math.min(phone ? 400 : 600, width - 40)}
                 nameSize={phone ? 14 : 20}
+                waiting
               />
             </View>
           )}
