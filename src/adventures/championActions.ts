@@ -20,7 +20,10 @@ export function openAchievementsPage(phone: boolean): Promise<void> {
 export async function openAdventureChampions(phone: boolean): Promise<void> {
   const adventure = find(AdventureController)
   const home = find(HomeController)
-  if (adventure.ownStudentId === null) adventure.setOwnStudent(home.studentId, null)
+  // The adventures list copies the pupil's id; the map may be reached without it after a reload.
+  if (adventure.ownStudentId === null) {
+    adventure.setOwnStudent(home.studentId, adventure.mustFinishFirstStep)
+  }
   // The page always opens on today's list, with its tab.
   adventure.selectChampsTab('daily')
   adventure.setChampsKind('daily')
