@@ -91,7 +91,7 @@ export default observer(function StatisticsScreen({
             height={50}
             tabWidth={phone ? (width - 28) / 4 : width / 4 - 16}
             tabHeight={40}
-            fontSize={phone ? 11 : 18}
+            fontSize={phone ? (width < 380 ? 10 : 11) : 18}
             testID="statistics.tab"
           />
           <View style={{ height: 16 }} />
