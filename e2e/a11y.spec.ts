@@ -849,3 +849,57 @@ test('the mock interviews: list, info, intro, a question, result, review, soluti
   await tap(button(page, 'Karne'))
   await check(page, 'interview.result', 'interview result')
 })
+
+// ---- reports and champions
+
+test('the statistics, report files and champions of the map, with their dialogs', async ({
+  page,
+  signInDemo,
+}) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await signInDemo(page)
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await tap(top(page, 'taskList.pathBack'))
+  await tap(button(page, 'RAPORLAR'))
+  await check(page, `statistics.${set}`, 'statistics')
+  await tap(top(page, 'statistics.help'))
+  await check(page, `dialog.statisticsInfo.${set}`, 'statistics information', { dialog: true })
+  await tap(button(page, 'Kapat'))
+  await tap(top(page, 'statistics.reports'))
+  await check(page, `reportList.${set}`, 'report adventures')
+  await tap(top(page, 'reportList.row'))
+  await check(page, `reportFiles.${set}`, 'report files')
+  await tap(button(page, 'Geri'))
+  await tap(button(page, 'Geri'))
+  await tap(button(page, 'Geri'))
+  await tap(button(page, 'ŞAMPİYONLAR'))
+  await check(page, `champions.${set}`, 'adventure champions')
+  await tap(top(page, 'champions.help'))
+  await check(page, `dialog.adventureChampionsRules.${set}`, 'adventure champions rules', {
+    dialog: true,
+  })
+  await tap(button(page, 'Anladım'))
+  await tap(top(page, 'champions.tab.history'))
+  await check(page, 'last28', 'last 28 days', { dialog: true })
+})
+
+test('the daily champions, a player, the performance page and its dialogs', async ({
+  page,
+  signInDemo,
+}) => {
+  const set = isTablet() ? 'tablet' : 'phone'
+  await openHome(page, signInDemo)
+  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Şampiyonlar' }))
+  await check(page, `dailyChampions.${set}`, 'daily champions')
+  await tap(top(page, 'dailyChampions.row'))
+  await check(page, `playerDetail.${set}`, 'player detail')
+  await page.goto('/')
+  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
+  await tap(button(page, 'Tamam'))
+  await check(page, `performance.${set}`, 'performance')
+  await tap(top(page, 'performance.info'))
+  await check(page, `dialog.performanceChartsInfo.${set}`, 'performance charts information', {
+    dialog: true,
+  })
+})

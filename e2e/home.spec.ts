@@ -76,7 +76,8 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
   await tap(home.getByTestId('home.discoveries'))
   await expectLater(page, 'Keşiflerim')
   await tap(home.getByTestId('home.navBar').getByRole('button', { name: 'Şampiyonlar' }))
-  await expectLater(page, 'Şampiyonlar')
+  await expect(page.getByRole('heading', { name: 'Şampiyonlar' })).toBeVisible()
+  await tap(page.getByRole('button', { name: 'Geri', exact: true }))
 
   // The player document is the signed-in pupil's own.
   const stored = await page.evaluate(async () => {
@@ -90,9 +91,12 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
   const notice = page.getByTestId('dialog.performanceInfo')
   await expect(notice).toContainText('bilişsel becerilere göre seviyeni')
   await tap(notice.getByRole('button', { name: 'Tamam' }))
-  await expectLater(page, 'Performans')
+  const performance = page.getByRole('heading', { name: 'Performans' })
+  await expect(performance).toBeVisible()
+  await tap(page.getByRole('button', { name: 'Geri', exact: true }))
   await tap(home.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
-  await expectLater(page, 'Performans')
+  await expect(performance).toBeVisible()
+  await tap(page.getByRole('button', { name: 'Geri', exact: true }))
 
   await tap(home.getByTestId('home.card.ADVENTURE'))
   await expect(

@@ -137,3 +137,30 @@ test('the sample area to its last test', async ({ page, signInDemo }) => {
     page.getByTestId('sample.testSheet').getByRole('button', { name: 'Testi Tekrar Çöz' }),
   ).toBeVisible()
 })
+
+// ---- reports and champions
+
+test('the statistics and the adventure champions, scrolled by their own pages', async ({
+  page,
+  signInDemo,
+}, info) => {
+  await startHome(page, signInDemo)
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+  await tap(page.getByTestId('adventureList.card.301'))
+  await tap(page.getByTestId('taskList.pathBack'))
+  await tap(page.getByRole('button', { name: 'RAPORLAR' }))
+  const stats = page.getByTestId('statistics.phone')
+  await belowWindow(stats.getByTestId('statistics.tab.4'))
+  await tap(stats.getByTestId('statistics.tab.4'))
+  await expect(stats.getByTestId('stats.skills')).toBeVisible()
+  await page.screenshot({ path: info.outputPath('statistics-small.png') })
+  await tap(stats.getByRole('button', { name: 'Geri' }))
+  await tap(page.getByRole('button', { name: 'ŞAMPİYONLAR' }))
+  const board = page.getByTestId('champions.phone')
+  const last = board.getByTestId('champions.row').last()
+  await belowWindow(last)
+  await tap(last)
+  await expect(page.getByTestId('core.comingLater')).toContainText('Keşiflerim')
+  await page.goBack()
+  await page.screenshot({ path: info.outputPath('champions-small.png') })
+})

@@ -139,8 +139,18 @@ def list_intro():
     return animation('list_intro', (200, 150), frames, stars + [layer('book', [book], frames)])
 
 
+def share_icon():
+    # The share mark (three dots joined by two lines) that nods forward and back.
+    frames = 40
+    lines = group([path([(66, 26), (32, 50), (66, 74)], closed=False), stroke(BLUE, 6)])
+    dots = [group([ellipse((22, 22), p), fill(BLUE)]) for p in [(68, 26), (30, 50), (68, 74)]]
+    pulse = keyframes([(0, [100, 100, 100]), (20, [112, 112, 100]), (40, [100, 100, 100])])
+    return animation('ShareIcon', (100, 100), frames,
+                     [layer('share', dots + [lines], frames, ks=transform(position=(50, 50), anchor=(50, 50), scale=pulse))])
+
+
 if __name__ == '__main__':
     OUT.mkdir(parents=True, exist_ok=True)
     for name, build in [('soundbars', soundbars), ('speaker', speaker), ('play_button', play_button),
-                        ('list_intro', list_intro)]:
+                        ('list_intro', list_intro), ('ShareIcon', share_icon)]:
         (OUT / f'{name}.json').write_text(json.dumps(build(), separators=(',', ':')) + '\n')

@@ -34,6 +34,7 @@ import {
   challengeSocketRoutes,
 } from './routes/challenges'
 import { adventureRoutes } from './routes/adventures'
+import { championRoutes } from './routes/champions'
 import { onboardingDevRoutes, onboardingRoutes } from './routes/onboarding'
 import { interviewRoutes } from './routes/interviews'
 import { lectureRoutes } from './routes/lectures'
@@ -295,6 +296,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       adventureRoutes(typed(api), ctx)
       homeRoutes(typed(api), ctx)
       performanceRoutes(typed(api), ctx)
+      championRoutes(typed(api), ctx)
       sampleAreaRoutes(typed(api), ctx)
       documentRoutes(typed(api), ctx, (path) => challenges.hub.changed(path))
       onboardingRoutes(typed(api), ctx)

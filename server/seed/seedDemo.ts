@@ -14,6 +14,7 @@ import {
 } from './demo'
 import { seedChallengeDemo } from './challenges'
 import { INTERVIEW_SESSIONS, INTERVIEW_TEMPLATES } from './interviews'
+import { seedChampionPupils } from './champions'
 import { ONBOARDING_QUIZ } from './onboarding'
 import { seedProfileDemo } from './profile'
 import { REHEARSAL_SESSIONS, REHEARSAL_TEMPLATES, REHEARSALS } from './rehearsals'
@@ -84,6 +85,7 @@ function seed(db: Db): void {
     )
     MAIN_PAGE_ROWS.forEach((row, r) => row.forEach(([id, value], i) => item.run(r, i, id, value)))
     seedProfileDemo(db, passwordHash, Date.parse(SEED_DATE))
+    seedChampionPupils(db, passwordHash)
     writeSetting(db, VERSIONS_KEY, DEFAULT_VERSIONS)
     seedTests(db)
     seedAdventures(db, p.id)

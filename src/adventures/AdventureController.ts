@@ -19,13 +19,18 @@ export { eggPercents, mapPictureName, sizeText, type EggPercents } from './parts
 export { withPictureKinds } from './parts/Explorations'
 export { HATCH_STAGES, nextHatchStage, PIECE_HOME, type EggPiece } from './parts/AdventureEgg'
 export {
+  dailyStatOf,
   parseDailyStat,
   readCategorySummary,
+  readDailyStats,
   summarySlicesOf,
   type CategoryRow,
   type CategorySummary,
+  type DailyStat,
+  type PerformanceTab as StatisticsTab,
   type SummarySlice,
 } from './parts/AdventureReports'
+export { championsPath, readChampions, type ChampsKind } from './parts/AdventureChampions'
 export type { LecturePlayer } from './parts/TaskLectures'
 
 /**
@@ -44,7 +49,7 @@ export class AdventureController {
   readonly egg = new AdventureEgg(this.map)
   readonly eggDetails = new EggDetailsCountdown()
   readonly reports = new AdventureReports()
-  readonly champions = new AdventureChampions()
+  readonly championBoards = new AdventureChampions(this.map)
   readonly firstRun = new FirstRunAdventure(this.sounds)
 
   constructor() {
@@ -61,7 +66,7 @@ export class AdventureController {
     this.lectures.clear()
     this.egg.clear()
     this.reports.clear()
-    this.champions.clear()
+    this.championBoards.clear()
     this.liveLectures.clear()
     this.firstRun.clearOnboarding()
   }
@@ -253,9 +258,42 @@ const REPORTS = [
   'getAdventureListForReport',
   'getAdventureReport',
   'getAdventureReportShareInfo',
+  'performanceTab',
+  'testRows',
+  'polishingRows',
+  'abilityRows',
+  'setPerformanceTab',
+  'getTest',
+  'getPolishingTest',
+  'getAbility',
+  'chartLoadFor',
 ] as const satisfies Names<AdventureReports>
 
-const CHAMPIONS = ['selectedChampion'] as const satisfies Names<AdventureChampions>
+const CHAMPIONS = [
+  'champsTabDaily',
+  'champsTabAdventure',
+  'champsTabHistory',
+  'champsKind',
+  'champsDate',
+  'champions',
+  'ownRowFound',
+  'ownOrder',
+  'ownPoints',
+  'ownAvatar',
+  'ownAvatarKind',
+  'ownName',
+  'champsDays',
+  'champsDayLabels',
+  'selectedChampion',
+  'selectChampsTab',
+  'setChampsKind',
+  'setChampsDate',
+  'clearChampions',
+  'setSelectedChampion',
+  'fillDayPickerLists',
+  'getChampions',
+  'getChampionDetail',
+] as const satisfies Names<AdventureChampions>
 
 const FIRST_RUN = [
   'onboardingStep',
@@ -333,5 +371,5 @@ forwardTo(AdventureController, 'explorations', EXPLORATIONS)
 forwardTo(AdventureController, 'egg', EGG)
 forwardTo(AdventureController, 'eggDetails', EGG_DETAILS)
 forwardTo(AdventureController, 'reports', REPORTS)
-forwardTo(AdventureController, 'champions', CHAMPIONS)
+forwardTo(AdventureController, 'championBoards', CHAMPIONS)
 forwardTo(AdventureController, 'firstRun', FIRST_RUN)

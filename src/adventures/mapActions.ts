@@ -6,6 +6,7 @@ import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 
 import { AdventureController } from './AdventureController'
+import { openAdventureChampions } from './championActions'
 import { openExplorations } from './explorationActions'
 import { succeeded, underLoading } from './feedback'
 import { opensOnTap } from './mapLayout'
@@ -88,11 +89,11 @@ export async function openBarItem(index: number, phone: boolean): Promise<void> 
     case 2: {
       const reply = await underLoading(() => adventure.getSummaryCategory())
       if (!succeeded(reply, phone)) return
-      await comingLater('RAPORLAR', phone)
+      await pushOnce(variantOf('Statistics', phone), undefined, 'dialog')
       return
     }
     case 3:
-      await comingLater('ŞAMPİYONLAR', phone)
+      await openAdventureChampions(phone)
       return
   }
 }

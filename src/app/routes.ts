@@ -7,6 +7,7 @@ import type { ExamsParamList } from '@/exams/routes'
 import type { HomeParamList } from '@/home/routes'
 import type { OnboardingParamList } from '@/onboarding/routes'
 import type { RehearsalsParamList } from '@/rehearsals/routes'
+import type { ReportsParamList } from '@/reports/routes'
 import type { RewardsParamList } from '@/rewards/routes'
 
 /** The composition root's own pages. */
@@ -27,6 +28,7 @@ type Lists = [
   RehearsalsParamList,
   RewardsParamList,
   ChallengesSocialParamList,
+  ReportsParamList,
 ]
 
 type Join<L extends unknown[]> = L extends [infer Head, ...infer Rest] ? Head & Join<Rest> : unknown

@@ -11,6 +11,7 @@ import { examsScreens } from '@/exams/screens'
 import { homeScreens } from '@/home/screens'
 import { onboardingScreens } from '@/onboarding/screens'
 import { rehearsalsScreens } from '@/rehearsals/screens'
+import { reportsScreens } from '@/reports/screens'
 import { rewardsScreens } from '@/rewards/screens'
 
 import type { StartParamList } from './routes'
@@ -39,6 +40,7 @@ const features = [
   rehearsalsScreens,
   rewardsScreens,
   challengesSocialScreens,
+  reportsScreens,
 ] as const
 
 // Spelled out so the type check fails when a route has no screen.
@@ -54,6 +56,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...rehearsalsScreens.screens,
   ...rewardsScreens.screens,
   ...challengesSocialScreens.screens,
+  ...reportsScreens.screens,
 }
 
 /** Routes drawn over the one below (dialogs). */

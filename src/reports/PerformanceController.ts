@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx'
 
 import {
-  parseDailyStat,
+  dailyStatOf,
   readCategorySummary,
-  type CategoryRow,
+  readDailyStats,
+  type DailyStat,
   type SummarySlice,
 } from '@/adventures/AdventureController'
 import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
@@ -19,12 +20,7 @@ import { secureStorage } from '@/platform/secureStorage'
 const LABEL = 'PerformanceController'
 export const POPUP_SEEN_KEY = 'performancePopupView'
 
-/** A comparison row: black for the daily rows, coral otherwise. */
-export type DailyStat = CategoryRow & { color: number }
-
-export function dailyStatOf(row: CategoryRow): DailyStat {
-  return { ...row, color: row.name?.includes('Günlük') ? 0xff000000 : 0xe5de6655 }
-}
+export { dailyStatOf, type DailyStat }
 
 /** 1 "Kategoriler", 2 "Testler", 3 "Beceriler". */
 export type PerformanceTab = 1 | 2 | 3
@@ -102,8 +98,7 @@ export class PerformanceController {
       async () => {
         const reply = await api.getJson(path)
         if (!reply.success) return reply
-        if (!Array.isArray(reply.data)) throw new Error('The rows must be a list')
-        const rows = reply.data.map((row) => dailyStatOf(parseDailyStat(row)))
+        const rows = readDailyStats(reply.data)
         runInAction(() => write(rows))
         return reply
       },

@@ -19,6 +19,23 @@ import { LABEL } from './label'
 
 export type SummarySlice = { label: string; value: number; color: number }
 export type CategoryRow = { name: string | null; total: number | null; student: number | null }
+/** A comparison row: black for the daily rows, coral otherwise. */
+export type DailyStat = CategoryRow & { color: number }
+
+export function dailyStatOf(row: CategoryRow): DailyStat {
+  return { ...row, color: row.name?.includes('Günlük') ? 0xff000000 : 0xe5de6655 }
+}
+
+/** Reads a list of comparison rows; anything but a list fails. */
+export function readDailyStats(data: unknown): DailyStat[] {
+  if (!Array.isArray(data)) throw new Error('The rows must be a list')
+  return data.map((row) => dailyStatOf(parseDailyStat(row)))
+}
+
+/** The statistics' chart tabs: 1 tests, 2 reinforcement tests, 3 categories, 4 abilities. */
+export type PerformanceTab = 1 | 2 | 3 | 4
+
+type RowList = 'testRows' | 'polishingRows' | 'abilityRows'
 
 /** The three slices of the answer chart: equal thirds while nothing has been answered. */
 export function summarySlicesOf(correct: number, wrong: number, skipped: number): SummarySlice[] {
@@ -104,13 +121,72 @@ export class AdventureReports {
   shareSummary: StudentSummary | null = null
   shareDragon1: SummaryDragon | null = null
   shareDragon2: SummaryDragon | null = null
+  performanceTab: PerformanceTab = 1
+  testRows: DailyStat[] = []
+  polishingRows: DailyStat[] = []
+  abilityRows: DailyStat[] = []
+  /** The chart loads on their way: a tab tap joins one instead of sending another. */
+  private readonly loading = new Map<RowList, Promise<ApiResponse>>()
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, 'loading'>(
       this,
-      { shareSummary: false, shareDragon1: false, shareDragon2: false },
+      { shareSummary: false, shareDragon1: false, shareDragon2: false, loading: false },
       { autoBind: true },
     )
+  }
+
+  setPerformanceTab(tab: PerformanceTab): void {
+    this.performanceTab = tab
+  }
+
+  getTest(): Promise<ApiResponse> {
+    return this.loadRows('getTest', 'adventure/performance/test', 'testRows')
+  }
+
+  getPolishingTest(): Promise<ApiResponse> {
+    return this.loadRows(
+      'getPolishingTest',
+      'adventure/performance/polishing-test',
+      'polishingRows',
+    )
+  }
+
+  getAbility(): Promise<ApiResponse> {
+    return this.loadRows('getAbility', 'adventure/performance/ability', 'abilityRows')
+  }
+
+  /** The load a chart tab needs: none while its rows are there, the running one while it runs. */
+  chartLoadFor(tab: PerformanceTab): (() => Promise<ApiResponse>) | null {
+    const [list, load] =
+      tab === 1
+        ? (['testRows', this.getTest] as const)
+        : tab === 2
+          ? (['polishingRows', this.getPolishingTest] as const)
+          : tab === 4
+            ? (['abilityRows', this.getAbility] as const)
+            : [null, null]
+    if (list === null || this[list].length > 0) return null
+    return load
+  }
+
+  private loadRows(method: string, path: string, list: RowList): Promise<ApiResponse> {
+    const running = this.loading.get(list)
+    if (running !== undefined) return running
+    const load = attempt(
+      LABEL,
+      method,
+      async () => {
+        const reply = await api.getJson(path)
+        if (!reply.success) return reply
+        const rows = readDailyStats(reply.data)
+        runInAction(() => (this[list] = rows))
+        return reply
+      },
+      defaultResult(),
+    ).finally(() => this.loading.delete(list))
+    this.loading.set(list, load)
+    return load
   }
 
   clear(): void {
@@ -122,10 +198,17 @@ export class AdventureReports {
     this.shareSummary = null
     this.shareDragon1 = null
     this.shareDragon2 = null
+    this.performanceTab = 1
+    this.testRows = []
+    this.polishingRows = []
+    this.abilityRows = []
   }
 
-  /** The answer summary of the reports page (its three charts load with the reports work). */
+  /** The answer summary of the statistics page; the three chart loads start beside it. */
   async getSummaryCategory(): Promise<ApiResponse> {
+    void this.getAbility()
+    void this.getPolishingTest()
+    void this.getTest()
     return attempt(
       LABEL,
       'getSummaryCategory',
@@ -208,14 +291,20 @@ export class AdventureReports {
   }
 
   /**
-   * The share summary of the adventure whose report was loaded last. Each load sets both
-   * dragons from this summary: none unless it holds exactly two.
+   * The share summary of the adventure whose report was loaded last. Each load clears the
+   * summary and both dragons first, then sets them from this summary: no dragons unless it
+   * holds exactly two, so another adventure's never stand on this card.
    */
   async getAdventureReportShareInfo(): Promise<ApiResponse> {
     return attempt(
       LABEL,
       'getAdventureReportShareInfo',
       async () => {
+        runInAction(() => {
+          this.shareSummary = null
+          this.shareDragon1 = null
+          this.shareDragon2 = null
+        })
         const id = this.reportAdventureId
         if (id === null) throw new Error('No report is loaded')
         const reply = await api.getJson(`adventure/report/share/${id}`)

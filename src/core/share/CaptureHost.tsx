@@ -97,6 +97,7 @@ const CaptureHost = observer(function CaptureHost({ capture }: { capture: Captur
               style={[
                 styles.abs,
                 { left: layer.left, top: layer.top, width: layer.width, height: layer.height },
+                turned(layer.turn),
               ]}
             />
           ) : (
@@ -114,6 +115,7 @@ const CaptureHost = observer(function CaptureHost({ capture }: { capture: Captur
                   lineHeight: layer.lineHeight,
                   color: layer.color,
                 },
+                turned(layer.turn),
               ]}
             >
               {layer.text}
@@ -124,6 +126,10 @@ const CaptureHost = observer(function CaptureHost({ capture }: { capture: Captur
     </View>
   )
 })
+
+// A view turns about its own centre, as the layers ask.
+const turned = (turn: number | undefined) =>
+  turn === undefined || turn === 0 ? null : { transform: [{ rotate: `${turn}deg` }] }
 
 const styles = StyleSheet.create({
   offScreen: { position: 'absolute', top: 0 },

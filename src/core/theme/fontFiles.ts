@@ -1,8 +1,8 @@
 import type { FontSource } from '@/platform/fonts/types'
 
-/** The six families the text styles name, spelled as the styles spell them. */
+/** The families the text styles name, spelled as the styles spell them. */
 export type FontFamilyName =
-  'SF Pro Display' | 'Raleway' | 'Poppins' | 'Dosis' | 'TitanOne' | 'CherryBombOne'
+  'SF Pro Display' | 'Raleway' | 'Poppins' | 'Dosis' | 'TitanOne' | 'CherryBombOne' | 'Baloo'
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900
 
@@ -39,5 +39,11 @@ export const FONT_FILES: Record<FontFamilyName, Partial<Record<FontWeight, FontS
   },
   CherryBombOne: {
     400: require('@expo-google-fonts/cherry-bomb-one/400Regular/CherryBombOne_400Regular.ttf'),
+  },
+  // Baloo 2, for the success share card.
+  Baloo: {
+    400: require('@expo-google-fonts/baloo-2/400Regular/Baloo2_400Regular.ttf'),
+    600: require('@expo-google-fonts/baloo-2/600SemiBold/Baloo2_600SemiBold.ttf'),
+    700: require('@expo-google-fonts/baloo-2/700Bold/Baloo2_700Bold.ttf'),
   },
 }

@@ -35,4 +35,9 @@ export const FONT_FILES: Record<FontFamilyName, Partial<Record<FontWeight, FontS
   CherryBombOne: {
     400: require('../../../assets/fonts/web/CherryBombOne_400Regular.woff2'),
   },
+  Baloo: {
+    400: require('../../../assets/fonts/web/Baloo2_400Regular.woff2'),
+    600: require('../../../assets/fonts/web/Baloo2_600SemiBold.woff2'),
+    700: require('../../../assets/fonts/web/Baloo2_700Bold.woff2'),
+  },
 }

@@ -10,6 +10,7 @@ import { ExamPrepController } from '@/lessons/ExamPrepController'
 import { JetVideosController } from '@/lessons/JetVideosController'
 import { VideoPathController } from '@/lessons/VideoPathController'
 import { openRehearsalList } from '@/rehearsals/actions'
+import { openDailyChampions } from '@/reports/champsActions'
 import { PerformanceController } from '@/reports/PerformanceController'
 import { pushMessaging } from '@/platform/push'
 
@@ -41,9 +42,6 @@ export const LATER_PAGES = {
   VIDEO: 'Ders Kayıtları',
   EVENT: 'Etkinlikler',
   streak: 'Günlük Seri',
-  discoveries: 'Keşiflerim',
-  champions: 'Şampiyonlar',
-  performance: 'Performans',
 } as const
 
 type LaterPage = keyof typeof LATER_PAGES
@@ -157,7 +155,7 @@ export async function openPerformance(phone: boolean): Promise<void> {
     performance.getSummaryCategory,
     async () => {
       await performance.loadPerformancePopupSeen()
-      if (performance.popupSeen === true) await openLater('performance', phone)
+      if (performance.popupSeen === true) await openPerformancePage(phone)
       else await pushOnce(screenSet(phone).route('PerformanceInfo'), undefined, 'dialog')
     },
     phone,
@@ -170,7 +168,11 @@ export async function dismissPerformanceInfo(phone: boolean, close: () => void):
   await performance.markPerformancePopupSeen()
   await performance.loadPerformancePopupSeen()
   close()
-  if (performance.popupSeen === true) await openLater('performance', phone)
+  if (performance.popupSeen === true) await openPerformancePage(phone)
+}
+
+function openPerformancePage(phone: boolean): Promise<void> {
+  return pushOnce(screenSet(phone).route('Performance'), undefined, 'dialog')
 }
 
 /** The bottom bar: 0 "Ana Sayfa", 1 "Şampiyonlar", 2 "Performans", 3 "Profil". */
@@ -181,8 +183,7 @@ export async function onHomeNavTap(index: number, phone: boolean): Promise<void>
       await home.openGradePromptIfForced(phone)
       return
     case 1:
-      await openLater('champions', phone)
-      await home.openRatingIfDue(phone)
+      if (await openDailyChampions(phone)) await home.openRatingIfDue(phone)
       return
     case 2:
       await openPerformance(phone)

@@ -33,6 +33,7 @@ import { OutlinedText } from '@/core/ui/OutlinedText'
 import { Text } from '@/core/ui/Text'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { openDiscoveriesTile } from '@/adventures/championActions'
 import { openInterviewList } from '@/exams/openers'
 
 import {
@@ -145,7 +146,7 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
   const openCard = useCardActions(phone)
   const openProfile = useSingleFlight(() => openProfileFromHome(phone))
   const openStreak = useSingleFlight(() => openLaterEntry('streak', phone))
-  const openDiscoveries = useSingleFlight(() => openLaterEntry('discoveries', phone))
+  const openDiscoveries = useSingleFlight(() => openDiscoveriesTile(phone))
   const navTap = useNavTap(phone)
 
   // The lit target's place, once the column has scrolled it into view.

@@ -49,6 +49,13 @@ async function drawText(ctx: CanvasRenderingContext2D, layer: TextLayer): Promis
   ctx.textAlign = 'center'
   ctx.textBaseline = 'middle'
   const lines = wrapLines(layer.text, layer.width, (line) => ctx.measureText(line).width)
+  ctx.save()
+  turnAbout(
+    ctx,
+    layer.turn,
+    layer.left + layer.width / 2,
+    layer.top + (layer.lineHeight * lines.length) / 2,
+  )
   lines.forEach((line, i) => {
     ctx.fillText(
       line,
@@ -56,6 +63,15 @@ async function drawText(ctx: CanvasRenderingContext2D, layer: TextLayer): Promis
       layer.top + layer.lineHeight * i + layer.lineHeight / 2,
     )
   })
+  ctx.restore()
+}
+
+/** Turns what is drawn next by `turn` degrees clockwise about (x, y). */
+function turnAbout(ctx: CanvasRenderingContext2D, turn: number | undefined, x: number, y: number) {
+  if (turn === undefined || turn === 0) return
+  ctx.translate(x, y)
+  ctx.rotate((turn * Math.PI) / 180)
+  ctx.translate(-x, -y)
 }
 
 function toBytes(canvas: HTMLCanvasElement): Promise<Uint8Array> {
@@ -91,7 +107,12 @@ export const pictureCapture = {
       if (layer.type === 'text') await drawText(ctx, layer)
       else {
         const image = images[i]
-        if (image) ctx.drawImage(image, layer.left, layer.top, layer.width, layer.height)
+        if (image) {
+          ctx.save()
+          turnAbout(ctx, layer.turn, layer.left + layer.width / 2, layer.top + layer.height / 2)
+          ctx.drawImage(image, layer.left, layer.top, layer.width, layer.height)
+          ctx.restore()
+        }
       }
     }
     return toBytes(canvas)

@@ -11,6 +11,8 @@ export type PictureLayer = {
   top: number
   width: number
   height: number
+  /** Degrees clockwise about the layer's own centre (negative: anticlockwise). */
+  turn?: number
 }
 
 export type TextLayer = {
@@ -23,6 +25,8 @@ export type TextLayer = {
   fontSize: number
   lineHeight: number
   color: string
+  /** Degrees clockwise about the text's own centre (negative: anticlockwise). */
+  turn?: number
 }
 
 /** A linear gradient over the whole picture, from one point to another in its own units. */

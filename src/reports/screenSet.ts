@@ -1,0 +1,11 @@
+// Every page of the feature that loads with the others (screens.ts), in one chunk.
+export { default as AdventureChampionsScreen } from './screens/AdventureChampionsScreen'
+export { default as AdventureChampionsRulesDialog } from './screens/AdventureChampionsRulesDialog'
+export { default as Last28DaysCard } from './screens/Last28DaysCard'
+export { default as ChampionsScreen } from './screens/ChampionsScreen'
+export { default as PlayerDetailScreen } from './screens/PlayerDetailScreen'
+export { default as PerformanceScreen } from './screens/PerformanceScreen'
+export { default as StatisticsScreen } from './screens/StatisticsScreen'
+export { default as StatisticsInfoDialog } from './screens/StatisticsInfoDialog'
+export { default as PerformanceChartsInfoDialog } from './screens/PerformanceChartsInfoDialog'
+export { default as ReportAdventureListScreen } from './screens/ReportAdventureListScreen'
