@@ -4,6 +4,13 @@ import type { FirebaseOptions } from '@/platform/firebaseOptions'
 export const SERVER_TIME = Object.freeze({ serverTime: true as const })
 export type ServerTime = typeof SERVER_TIME
 
+/** Stands in a numeric field for "add `by` to what is stored", applied atomically by the database. */
+export type Increment = { readonly increment: number }
+
+export function increment(by: number): Increment {
+  return Object.freeze({ increment: by })
+}
+
 export type DocumentField = string | number | boolean | null | ServerTime
 
 export type DocumentFields = Record<string, DocumentField>
