@@ -1,5 +1,6 @@
 import type { AccountsParamList } from '@/accounts/routes'
 import type { AdventuresParamList } from '@/adventures/routes'
+import type { ChallengesParamList } from '@/challenges/routes'
 import type { CoreParamList, WithTransition } from '@/core/navigation/routes'
 import type { DialogsParamList } from '@/dialogs/routes'
 import type { ExamsParamList } from '@/exams/routes'
@@ -19,6 +20,7 @@ type Lists = [
   StartParamList,
   AccountsParamList,
   AdventuresParamList,
+  ChallengesParamList,
   DialogsParamList,
   ExamsParamList,
   HomeParamList,

@@ -1,5 +1,6 @@
 import { accountsScreens } from '@/accounts/screens'
 import { adventuresScreens } from '@/adventures/screens'
+import { challengesScreens } from '@/challenges/screens'
 import { coreScreens } from '@/core/navigation/coreScreens'
 import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { RouteName } from '@/core/navigation/routes'
@@ -31,6 +32,7 @@ const features = [
   startScreens,
   accountsScreens,
   adventuresScreens,
+  challengesScreens,
   dialogsScreens,
   examsScreens,
   homeScreens,
@@ -45,6 +47,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...startScreens.screens,
   ...accountsScreens.screens,
   ...adventuresScreens.screens,
+  ...challengesScreens.screens,
   ...dialogsScreens.screens,
   ...examsScreens.screens,
   ...homeScreens.screens,

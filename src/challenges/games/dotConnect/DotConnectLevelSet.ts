@@ -18,10 +18,12 @@ export class DotConnectLevelSet {
   constructor() {
     makeAutoObservable(
       this,
-      { levels: observable.ref, colorMatchItems: observable.ref },
+      { levels: observable.ref, colorMatchItems: observable.ref, pending: false } as never,
       { autoBind: true },
     )
   }
+
+  private pending: Promise<void> | null = null
 
   /** Starts both loads; nothing waits for them. The returned promise is for tests. */
   loadGameLevels(): Promise<void> {
@@ -33,7 +35,15 @@ export class DotConnectLevelSet {
       (levels) => runInAction(() => (this.levels = shuffleInPlace(levels))),
       (error: unknown) => log.warn(`Connect-the-dots levels: ${String(error)}`),
     )
-    return Promise.all([colours, dots]).then(() => undefined)
+    const both = Promise.all([colours, dots]).then(() => undefined)
+    this.pending = both
+    return both
+  }
+
+  /** Resolves once both lists are there, or the load running (one started if none ever ran) has ended. */
+  whenLoaded(): Promise<void> {
+    if (this.colorMatchItems !== null && this.levels.length > 0) return Promise.resolve()
+    return this.pending ?? this.loadGameLevels()
   }
 
   /** A new order of the published list, as a fresh list (the screens watch the reference). */
