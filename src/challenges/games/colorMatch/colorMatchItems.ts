@@ -121,5 +121,6 @@ export async function loadColorMatchLevels(
 }
 
 async function readBundledItems(): Promise<unknown> {
-  return (await import('../../../../assets/json/color_match_levels.json')).default
+  // Bundled with the games' code.
+  return require('../../../../assets/json/color_match_levels.json') as unknown
 }

@@ -54,5 +54,6 @@ export async function loadDotConnectLevels(
 }
 
 async function readBundledLevels(): Promise<unknown> {
-  return (await import('../../../../assets/json/4x4_levels.json')).default
+  // Bundled with the games' code.
+  return require('../../../../assets/json/4x4_levels.json') as unknown
 }
