@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { runInAction } from 'mobx'
+import { Dimensions } from 'react-native'
+
+import { find } from '@/core/registry/registry'
+import { resetAppState } from '@/core/testing/appTestEnv'
+import { recorded } from '@/platform/recorder'
+
+import type { ColorMatchItem } from '../colorMatch/colorMatchItems'
+import { DotConnectLevelSet } from '../dotConnect/DotConnectLevelSet'
+import { RecordingRoundContext } from '../roundContext'
+import {
+  ArrowGameRound,
+  ColorMatchRound,
+  DotConnectRound,
+  MemoryMatchRound,
+  RoundIntroPage,
+} from './RoundPages'
+
+jest.mock('@/core/sound/effects', () => {
+  const { record } = jest.requireActual('@/platform/recorder')
+  return { playEffect: async (path: string) => record('sound', 'playEffect', path) }
+})
+
+const me = { name: 'Deniz', avatar: null, userId: '1001' }
+const rival = { name: 'Ece', avatar: null, userId: '1002' }
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })))
+const effects = () => recorded('sound').map((call) => call.args[0])
+
+beforeEach(() => {
+  resetAppState()
+  jest.useFakeTimers()
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
+})
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+const word = (label: string) => ({ label, color: '#1F1F1F' })
+const item = (id: number, solution: string): ColorMatchItem => ({
+  id,
+  difficulty: 1,
+  solution,
+  tur: { word1: word(`Üst ${id}`), word2: word(`Alt ${id}`) },
+  eng: { word1: word(`Top ${id}`), word2: word(`Bottom ${id}`) },
+})
+
+describe('the colour match round', () => {
+  function withItems(solutions: string[]) {
+    runInAction(() => {
+      find(DotConnectLevelSet).colorMatchItems = solutions.map((s, i) => item(i, s))
+    })
+  }
+  const score = (key: string, by: number) => ({ [key]: { colorScore: { increment: by } } })
+
+  it.each([
+    ['a right "Evet"', ['no', 'yes'], 'Evet', 10],
+    ['a wrong "Evet"', ['yes', 'no'], 'Evet', -2],
+    ['a right "Hayır"', ['yes', 'no'], 'Hayır', 10],
+    ['a wrong "Hayır"', ['no', 'yes'], 'Hayır', -2],
+  ])('%s writes its points to my side', async (_name, solutions, button, points) => {
+    withItems(solutions)
+    const context = new RecordingRoundContext(rival, me, '1001')
+    render(<ColorMatchRound context={context} />)
+    await press(button)
+    expect(context.updates).toEqual([score('secondPlayer', points)])
+  })
+
+  it('from the seventh right "Hayır" on, each is worth 10 and 20', async () => {
+    withItems(Array.from({ length: 12 }, () => 'no'))
+    const context = new RecordingRoundContext(me, rival, '1001')
+    render(<ColorMatchRound context={context} />)
+    for (let i = 0; i < 8; i++) {
+      await press('Hayır')
+      await tick(300)
+    }
+    const points = context.updates.map((u) => (u.firstPlayer as { colorScore: { increment: number } }).colorScore.increment)
+    expect(points).toEqual([10, 10, 10, 10, 10, 10, 10, 20, 10, 20])
+  })
+
+  it('the next item comes 300 ms after an answer; past the last it starts again', async () => {
+    withItems(['no', 'no', 'yes'])
+    render(<ColorMatchRound context={new RecordingRoundContext(me, rival, '1001')} />)
+    expect(screen.getByTestId('games.colorMatch.word1')).toHaveTextContent('Üst 1')
+    await press('Hayır')
+    await tick(299)
+    expect(screen.getByTestId('games.colorMatch.word1')).toHaveTextContent('Üst 1')
+    await tick(1)
+    expect(screen.getByTestId('games.colorMatch.word1')).toHaveTextContent('Üst 2')
+    await press('Evet')
+    await tick(300)
+    expect(screen.getByTestId('games.colorMatch.word1')).toHaveTextContent('Üst 0')
+  })
+
+  it('20 seconds on, then a second after 00:00, the round moves to the dots intro', async () => {
+    withItems(['no', 'yes'])
+    const context = new RecordingRoundContext(me, rival, '1001')
+    render(<ColorMatchRound context={context} />)
+    expect(screen.getByTestId('games.roundBar.time')).toHaveTextContent('00:20')
+    await tick(20_000)
+    expect(screen.getByTestId('games.roundBar.time')).toHaveTextContent('00:00')
+    expect(context.updates).toEqual([])
+    await tick(1000)
+    expect(context.updates).toEqual([{ currentGame: 'dotConnect_d' }])
+    await tick(5000)
+    expect(context.updates).toHaveLength(1)
+  })
+})
+
+describe('the round pages end on the next stage', () => {
+  it.each([
+    ['dots', DotConnectRound, 21_000, { currentGame: 'arrowGame_d' }],
+    ['arrows', ArrowGameRound, 21_000, { currentGame: 'memory_match_d' }],
+    ['memory', MemoryMatchRound, 41_000, { currentGame: null, isCompleted: true }],
+  ] as const)('%s', async (_name, Page, ms, update) => {
+    runInAction(() => {
+      find(DotConnectLevelSet).levels = [{ id: 1, name: 'a', colors: [['#ff0000', '#ff0000'], [null, null]] }]
+    })
+    const context = new RecordingRoundContext(null, me, '1001')
+    render(<Page context={context} />)
+    await tick(ms - 1)
+    expect(context.updates).toEqual([])
+    await tick(1)
+    expect(context.updates).toEqual([update])
+  })
+
+  it('a page left before its end writes nothing', async () => {
+    const context = new RecordingRoundContext(me, rival, '1001')
+    const { unmount } = render(<MemoryMatchRound context={context} />)
+    await tick(10_000)
+    unmount()
+    await tick(60_000)
+    expect(context.updates).toEqual([])
+  })
+})
+
+describe('the intro pages of rounds 2 to 4', () => {
+  it.each([
+    [2, '2/4', 'dotConnect', ['sfx/emoji_sound_effect.wav']],
+    [3, '3/4', 'arrowGame', []],
+    [4, '4/4', 'memory_match', ['sfx/emoji_sound_effect.wav']],
+  ] as const)('round %i: "%s", reactions, then "%s" a second after 00:00', async (round, ring, next, sounds) => {
+    const context = new RecordingRoundContext(me, rival, '1001')
+    render(<RoundIntroPage context={context} round={round} />)
+    expect(screen.getByTestId('challenge.roundHeader')).toHaveTextContent(`Raunt${ring}`)
+    expect(screen.getByText('Deniz')).toBeOnTheScreen()
+    await press('Tepki 1')
+    await press('Tepki 10')
+    expect(context.reactions).toEqual([0, 9])
+    expect(effects()).toEqual([...sounds, ...sounds])
+    const times = [screen.getByTestId('games.roundBar.time').props.children]
+    for (let i = 0; i < 3; i++) {
+      await tick(1000)
+      times.push(screen.getByTestId('games.roundBar.time').props.children)
+    }
+    expect(times).toEqual(['00:03', '00:02', '00:01', '00:00'])
+    expect(context.updates).toEqual([])
+    await tick(1000)
+    expect(context.updates).toEqual([{ currentGame: next }])
+  })
+})
