@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react'
-import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { useEffect, useMemo, useState } from 'react'
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 
 import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
 import { useLocale } from '@/core/i18n/texts'
@@ -36,6 +37,8 @@ function ArrowPromptView({ prompt }: { prompt: ArrowPrompt }) {
         ],
       }}
       testID={`games.arrow.${prompt.red ? 'red' : 'green'}.${prompt.pointing}.${prompt.moving}`}
+      // A browser would start dragging the picture itself.
+      pointerEvents="none"
     >
       <GamePicture path={prompt.red ? 'assets/icons/g_arrow_r.svg' : 'assets/icons/g_arrow_g.svg'} width={ARROW} height={ARROW} />
     </Animated.View>
@@ -54,20 +57,16 @@ export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
   const locale = useLocale()
   const { width, height } = useWindowDimensions()
   const areaHeight = height / 1.22
-  const swipe = useRef(onSwipe)
-  useEffect(() => {
-    swipe.current = onSwipe
-  }, [onSwipe])
-  // eslint-disable-next-line react-hooks/refs -- the handler is read when a drag ends, never while rendering
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderRelease: (_e, g) => {
-        const direction = swipeOf(g.dx, g.dy)
-        if (direction) swipe.current(direction)
-      },
-    }),
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .minDistance(0)
+        .onEnd((event) => {
+          const direction = swipeOf(event.translationX, event.translationY)
+          if (direction) onSwipe(direction)
+        }),
+    [onSwipe],
   )
   const spots = [
     { left: (width - ARROW) / 2, top: (areaHeight - ARROW) / 2 },
@@ -81,7 +80,8 @@ export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
     color: active ? '#FFFFFF' : ChallengeColors.purple,
   })
   return (
-    <View style={styles.area} {...responder.panHandlers} testID="games.arrow.area">
+    <GestureDetector gesture={gesture}>
+    <View style={styles.area} testID="games.arrow.area">
       <GradientPanel inner="#401889" outer="#200C44" radius={0.5} style={[styles.play, { height: areaHeight }]}>
         <LoopingSlide direction={prompt.moving} speed={stopped ? 0 : 1} width={width} height={areaHeight}>
           {spots.map((spot, i) => (
@@ -105,6 +105,7 @@ export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
         })}
       </View>
     </View>
+    </GestureDetector>
   )
 }
 

@@ -1,64 +1,25 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useMemo, useRef } from 'react'
-import { PanResponder, View, type GestureResponderEvent } from 'react-native'
+import { useMemo } from 'react'
+import { View } from 'react-native'
+import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Svg, { Line, Rect } from 'react-native-svg'
 
-import type { DotBoard, Point } from './DotBoard'
-
-// A finger that has moved this far is dragging; a plain tap reports nothing.
-const DRAG_SLOP = 8
+import type { DotBoard } from './DotBoard'
 
 /** The board drawn from its state; drags are handed to it in board pixels. */
 export const DotBoardView = observer(function DotBoardView({ board }: { board: DotBoard }) {
-  const origin = useRef({ x: 0, y: 0 })
-  const view = useRef<View>(null)
-  const pressed = useRef<{ start: Point; dragging: boolean } | null>(null)
-  const target = useRef(board)
-  useEffect(() => {
-    target.current = board
-  }, [board])
-  const local = (e: GestureResponderEvent): Point => ({
-    x: e.nativeEvent.pageX - origin.current.x,
-    y: e.nativeEvent.pageY - origin.current.y,
-  })
-  const responder = useMemo(
+  // A pan starts once the finger has moved far enough; a plain tap reports nothing.
+  const gesture = useMemo(
     () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: (e) => {
-          const start = local(e)
-          pressed.current = { start, dragging: false }
-          view.current?.measureInWindow((x, y) => {
-            // The press was read against the last known place; correct its start.
-            const dx = x - origin.current.x
-            const dy = y - origin.current.y
-            origin.current = { x, y }
-            if (pressed.current && !pressed.current.dragging)
-              pressed.current.start = { x: start.x - dx, y: start.y - dy }
-          })
-        },
-        onPanResponderMove: (e, g) => {
-          const press = pressed.current
-          if (!press) return
-          if (!press.dragging) {
-            if (Math.hypot(g.dx, g.dy) < DRAG_SLOP) return
-            press.dragging = true
-            target.current.dragStart(press.start)
-          }
-          target.current.dragMove(local(e))
-        },
-        onPanResponderRelease: () => {
-          if (pressed.current?.dragging) target.current.release()
-          pressed.current = null
-        },
-        onPanResponderTerminate: () => {
-          if (pressed.current?.dragging) target.current.release()
-          pressed.current = null
-        },
-      }),
-    [],
+      Gesture.Pan()
+        .runOnJS(true)
+        .onStart((e) => {
+          board.dragStart({ x: e.x - e.translationX, y: e.y - e.translationY })
+          board.dragMove({ x: e.x, y: e.y })
+        })
+        .onUpdate((e) => board.dragMove({ x: e.x, y: e.y }))
+        .onFinalize(() => board.release()),
+    [board],
   )
   const { size, n, cellSize: c } = board
   const cells = []
@@ -98,12 +59,10 @@ export const DotBoardView = observer(function DotBoardView({ board }: { board: D
     }
   }
   return (
+    <GestureDetector gesture={gesture}>
     <View
-      ref={view}
-      onLayout={() => view.current?.measureInWindow((x, y) => (origin.current = { x, y }))}
       style={{ width: size, height: size, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' }}
       testID="games.dots.board"
-      {...responder.panHandlers}
     >
       <Svg width={size} height={size} pointerEvents="none">
         {cells}
@@ -113,5 +72,6 @@ export const DotBoardView = observer(function DotBoardView({ board }: { board: D
       </Svg>
       {dots}
     </View>
+    </GestureDetector>
   )
 })
