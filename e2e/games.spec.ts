@@ -66,10 +66,9 @@ test('colour match: intro, rules, 20 seconds without an answer, the score sheet'
   await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 5, y: 5 } })
   await expect(rules).toHaveCount(0)
   await tap(intro.getByRole('button', { name: 'Başla' }))
-  // From here the page's time moves only when the journey moves it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
   const game = page.getByTestId('games.colorMatch')
   await expect(game.getByTestId('games.countdown')).toHaveText('00:20')
+  await startedGame(page)
   await expect(game).toContainText('Alttaki kartın rengi üstteki kartta yazıyor mu?')
   const no = await game.getByRole('button', { name: 'Hayır' }).boundingBox()
   const yes = await game.getByRole('button', { name: 'Evet' }).boundingBox()
@@ -93,6 +92,12 @@ test('colour match: intro, rules, 20 seconds without an answer, the score sheet'
   await expect(page.getByTestId('games.hub')).toBeVisible()
   await expect(page.getByTestId('games.colorMatch')).toHaveCount(0)
 })
+
+/** Once the intro card has gone, the page's time moves only when the journey moves it. */
+async function startedGame(page: Page) {
+  await expect(page.getByTestId('games.intro')).toHaveCount(0)
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+}
 
 async function seedPrefs(page: Page, values: Record<string, unknown>) {
   await page.addInitScript((entries) => {
@@ -156,7 +161,7 @@ test('arrows: the first red arrow wants a swipe down; every swipe scores and cou
   const menu = await openPractice(page, signInDemo)
   await tap(menu.getByTestId('games.tile.arrowGame'))
   await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+  await startedGame(page)
   const game = page.getByTestId('games.arrowGame')
   const moving = game.getByTestId('games.arrow.tab.moving')
   await expect(moving).toHaveText('Hareket Yönü')
@@ -183,7 +188,7 @@ test('arrows: a swipe up on the first arrow is wrong', async ({ page, signInDemo
   const menu = await openPractice(page, signInDemo)
   await tap(menu.getByTestId('games.tile.arrowGame'))
   await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
-  await expect(page.getByTestId('games.countdown')).toBeVisible()
+  await expect(page.getByTestId('games.intro')).toHaveCount(0)
   await swipe(page, 0, -120)
   await expect.poll(() => effects(recorded, page)).toEqual(['sfx/select.wav', 'sfx/wrong_01.wav'])
 })
@@ -263,7 +268,7 @@ test('connect-the-dots: a covered board gives the next; one board scores 10 a pa
   const menu = await openPractice(page, signInDemo)
   await tap(menu.getByTestId('games.tile.dotConnect'))
   await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+  await startedGame(page)
   await expect(page.getByTestId('games.dots.board')).toBeVisible()
   const before = JSON.stringify(await boardDots(page))
   const pairs = await solveBoard(page)
@@ -282,8 +287,8 @@ test('memory: 40 seconds; the cards show, then turn; a cleared board deals the n
   const menu = await openPractice(page, signInDemo)
   await tap(menu.getByTestId('games.tile.memory_match'))
   await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
   await expect(page.getByTestId('games.countdown')).toHaveText('00:40')
+  await startedGame(page)
   const board = page.getByTestId('games.memory.board.2x3')
   await page.clock.runFor(600)
   const pictures = await board

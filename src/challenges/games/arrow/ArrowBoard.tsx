@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native'
-import { Gesture, GestureDetector } from 'react-native-gesture-handler'
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
 import { useLocale } from '@/core/i18n/texts'
@@ -80,6 +80,7 @@ export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
     color: active ? '#FFFFFF' : ChallengeColors.purple,
   })
   return (
+    <GestureHandlerRootView style={styles.area}>
     <GestureDetector gesture={gesture}>
     <View style={styles.area} testID="games.arrow.area">
       <GradientPanel inner="#401889" outer="#200C44" radius={0.5} style={[styles.play, { height: areaHeight }]}>
@@ -106,6 +107,7 @@ export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
       </View>
     </View>
     </GestureDetector>
+    </GestureHandlerRootView>
   )
 }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import { View } from 'react-native'
-import { Gesture, GestureDetector } from 'react-native-gesture-handler'
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler'
 import Svg, { Line, Rect } from 'react-native-svg'
 
 import type { DotBoard } from './DotBoard'
@@ -59,6 +59,7 @@ export const DotBoardView = observer(function DotBoardView({ board }: { board: D
     }
   }
   return (
+    <GestureHandlerRootView style={{ width: size, height: size }}>
     <GestureDetector gesture={gesture}>
     <View
       style={{ width: size, height: size, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' }}
@@ -73,5 +74,6 @@ export const DotBoardView = observer(function DotBoardView({ board }: { board: D
       {dots}
     </View>
     </GestureDetector>
+    </GestureHandlerRootView>
   )
 })
