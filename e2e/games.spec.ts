@@ -5,7 +5,6 @@ import { expect, test, tap } from './fixtures'
 // The brain games as the demo pupil meets them: from the home's challenge card to the practice
 // menu, each game behind its intro card, its countdown and its score sheet, and the stored levels.
 
-const isTablet = () => test.info().project.name === 'tablet'
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `.tmp/shots/${test.info().project.name}-${name}.png` })
 

@@ -15,7 +15,7 @@ import { LIGHT_PURPLE } from './GameSheets'
 /** The question mark on its dome above a card; it opens the game's rules. */
 function HelpDome({ game, fromRound }: { game: GameName; fromRound: boolean }) {
   return (
-    <View style={styles.dome}>
+    <View style={[styles.dome, { left: fromRound ? 46 : 30 }]}>
       <Pressable
         onPress={() => void openHowToPlay(game, fromRound)}
         accessibilityRole="button"
@@ -42,10 +42,11 @@ export function GameIntroCard({ cover, title, game, onStart }: IntroProps) {
   const locale = useLocale()
   const { width } = useWindowDimensions()
   const start = inLocale(GAME_TEXTS.start, locale)
+  const cardWidth = Math.min(width - 32, 560)
   return (
-    <View style={styles.outer} testID="games.intro">
+    <View style={[styles.outer, { width: cardWidth, alignSelf: 'center' }]} testID="games.intro">
       <HelpDome game={game} fromRound={false} />
-      <View style={[styles.card, { width: Math.min(width - 32, 560) }]}>
+      <View style={[styles.card, { width: cardWidth }]}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx'
 import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
-import { navigationRef } from '@/core/navigation/nav'
+import { navigationRef, pushWithScaleFade } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { resetAppState } from '@/core/testing/appTestEnv'
@@ -67,6 +67,21 @@ describe('the challenge page and the practice menu', () => {
     ])
     await press(within(hub).getByRole('button', { name: 'Geri' }))
     expect(stack()).toEqual(['ChallengeHub'])
+  })
+
+  it('a page pushed with the scale-and-fade transition resolves once it is closed', async () => {
+    await openHub()
+    let closed = false
+    await act(async () => {
+      void pushWithScaleFade('MemoryGame').then(() => (closed = true))
+    })
+    await screen.findByTestId('games.intro')
+    // The intro card over the game, then the game itself.
+    await press(screen.getByRole('button', { name: 'Başla' }))
+    expect(closed).toBe(false)
+    await press(screen.getByRole('button', { name: 'Geri' }))
+    expect(closed).toBe(true)
+    expect(stack()).toEqual(['ChallengeHub', 'GamesHub'])
   })
 
   it('in English the menu and its titles follow the language', async () => {
