@@ -102,6 +102,12 @@ export function MatchRoundTopBar({ left, right, seconds, onEnd }: RoundBarProps)
   )
 }
 
+/** The badge over the page while an answer's feedback shows; nothing otherwise. */
+export function FeedbackOverlay({ feedback }: { feedback: { correct: boolean; wrong: boolean; scale: number } }) {
+  if (!feedback.correct && !feedback.wrong) return null
+  return <AnswerFeedbackBadge wrong={feedback.wrong} scale={feedback.scale} />
+}
+
 /** The answer badge: a tick or a cross, 100 × scale, pulsing. */
 export function AnswerFeedbackBadge({ wrong, scale }: { wrong: boolean; scale: number }) {
   const side = 100 * scale

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
-import { Dimensions } from 'react-native'
 
 import { find } from '@/core/registry/registry'
-import { resetAppState } from '@/core/testing/appTestEnv'
 import { recorded } from '@/platform/recorder'
 
-import type { ColorMatchItem } from '../colorMatch/colorMatchItems'
 import { DotConnectLevelSet } from '../dotConnect/DotConnectLevelSet'
+import { fakeColorMatchItem, setUpGamePageTests } from '../testing'
 import { RecordingRoundContext } from '../roundContext'
 import {
   ArrowGameRound,
@@ -28,24 +26,9 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })))
 const effects = () => recorded('sound').map((call) => call.args[0])
 
-beforeEach(() => {
-  resetAppState()
-  jest.useFakeTimers()
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpGamePageTests()
 
-const word = (label: string) => ({ label, color: '#1F1F1F' })
-const item = (id: number, solution: string): ColorMatchItem => ({
-  id,
-  difficulty: 1,
-  solution,
-  tur: { word1: word(`Üst ${id}`), word2: word(`Alt ${id}`) },
-  eng: { word1: word(`Top ${id}`), word2: word(`Bottom ${id}`) },
-})
+const item = fakeColorMatchItem
 
 describe('the colour match round', () => {
   function withItems(solutions: string[]) {

@@ -17,7 +17,7 @@ import { FIRST_ARROW, isRightSwipe, nextArrow, type ArrowDirection } from '../ar
 import { ColorMatchBoard } from '../colorMatch/ColorMatchBoard'
 import { isRightAnswer } from '../colorMatch/colorMatchItems'
 import { ReactionPicker } from '../components/animations'
-import { AnswerFeedbackBadge, MatchRoundTopBar } from '../components/GameBars'
+import { FeedbackOverlay, MatchRoundTopBar } from '../components/GameBars'
 import { ArrowGameCard, DotConnectCard, MemoryMatchCard } from '../components/GameCards'
 import { ORANGE } from '../components/GameSheets'
 import { DotBoard } from '../dotConnect/DotBoard'
@@ -88,7 +88,7 @@ export const ColorMatchRound = observer(function ColorMatchRound({ context }: Pr
           />
         ))}
       </ColorMatchBoard>
-      {feedback.correct || feedback.wrong ? <AnswerFeedbackBadge wrong={feedback.wrong} scale={feedback.scale} /> : null}
+      <FeedbackOverlay feedback={feedback} />
     </View>
   )
 })
@@ -160,7 +160,7 @@ export function ArrowGameRound({ context }: Props) {
     <View style={styles.page} testID="games.round.arrowGame">
       <RoundBar context={context} seconds={20} onEnd={() => void context.updateMatch({ currentGame: GameName.memory_match_d })} />
       <ArrowBoard prompt={arrow} stopped={false} onSwipe={onSwipe} />
-      {feedback.correct || feedback.wrong ? <AnswerFeedbackBadge wrong={feedback.wrong} scale={feedback.scale} /> : null}
+      <FeedbackOverlay feedback={feedback} />
     </View>
   )
 }

@@ -5,7 +5,7 @@ import { GameName } from '@/challenges/models/enums'
 
 import { ArrowBoard } from '../arrow/ArrowBoard'
 import { FIRST_ARROW, isRightSwipe, nextArrow, type ArrowDirection } from '../arrow/arrowRules'
-import { AnswerFeedbackBadge, PracticeTopBar } from '../components/GameBars'
+import { FeedbackOverlay, PracticeTopBar } from '../components/GameBars'
 import { loadLastLevel, saveLastLevel } from '../gamePreferences'
 import { usePracticeDialogs } from '../usePractice'
 import { useAnswerFeedback, useGameTimers } from '../useGameTimers'
@@ -43,9 +43,7 @@ export default function ArrowGameScreen() {
         onCountdownEnd={() => endWithScore(score.current)}
       />
       <ArrowBoard prompt={arrow} stopped={dialogOpen} onSwipe={onSwipe} />
-      {feedback.correct || feedback.wrong ? (
-        <AnswerFeedbackBadge wrong={feedback.wrong} scale={feedback.scale} />
-      ) : null}
+      <FeedbackOverlay feedback={feedback} />
     </View>
   )
 }

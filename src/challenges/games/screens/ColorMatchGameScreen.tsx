@@ -12,7 +12,7 @@ import { find } from '@/core/registry/registry'
 
 import { ColorMatchBoard } from '../colorMatch/ColorMatchBoard'
 import { isRightAnswer } from '../colorMatch/colorMatchItems'
-import { AnswerFeedbackBadge, PracticeTopBar } from '../components/GameBars'
+import { FeedbackOverlay, PracticeTopBar } from '../components/GameBars'
 import { ORANGE } from '../components/GameSheets'
 import { DotConnectLevelSet } from '../dotConnect/DotConnectLevelSet'
 import { GAME_TEXTS, inLocale } from '../gameCatalogue'
@@ -76,9 +76,7 @@ export default observer(function ColorMatchGameScreen({ route }: AppScreenProps<
           testID="games.colorMatch.yes"
         />
       </ColorMatchBoard>
-      {feedback.correct || feedback.wrong ? (
-        <AnswerFeedbackBadge wrong={feedback.wrong} scale={feedback.scale} />
-      ) : null}
+      <FeedbackOverlay feedback={feedback} />
     </View>
   )
 })

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
-import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import { navigationRef, pushWithScaleFade } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
-import { resetAppState } from '@/core/testing/appTestEnv'
 import { preferences } from '@/platform/preferences'
 import { recorded } from '@/platform/recorder'
 
-import type { ColorMatchItem } from '../colorMatch/colorMatchItems'
 import { DotConnectLevelSet } from '../dotConnect/DotConnectLevelSet'
+import { fakeColorMatchItem, setUpGamePageTests } from '../testing'
 
 jest.mock('@/core/sound/effects', () => {
   const { record } = jest.requireActual('@/platform/recorder')
@@ -27,24 +25,9 @@ const press = (element: ReturnType<typeof screen.getByRole>) =>
   act(async () => fireEvent.press(element))
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 
-const word = (label: string) => ({ label, color: '#1F1F1F' })
-const item = (id: number, solution: string): ColorMatchItem => ({
-  id,
-  difficulty: 1,
-  solution,
-  tur: { word1: word(`Üst ${id}`), word2: word(`Alt ${id}`) },
-  eng: { word1: word(`Top ${id}`), word2: word(`Bottom ${id}`) },
-})
+const item = fakeColorMatchItem
 
-beforeEach(() => {
-  resetAppState()
-  jest.useFakeTimers()
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpGamePageTests()
 
 async function openHub(practice = 'Antrenman') {
   render(<RootNavigator initialRoute="ChallengeHub" />)
