@@ -95,7 +95,7 @@ test('colour match: intro, rules, 20 seconds without an answer, the score sheet'
 /** Once the intro card has gone, the page's time moves only when the journey moves it. */
 async function startedGame(page: Page) {
   await expect(page.getByTestId('games.intro')).toHaveCount(0)
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500))
 }
 
 async function seedPrefs(page: Page, values: Record<string, unknown>) {
