@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 import { GameOutlineButton } from '@/challenges/components/GameButtons'
 import { roundProgress, RoundProgressHeader } from '@/challenges/components/RoundProgressHeader'
 import { GameName } from '@/challenges/models/enums'
+import { log } from '@/core/errors/log'
 import { useLocale } from '@/core/i18n/texts'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
@@ -187,7 +188,9 @@ export function MemoryMatchRound({ context }: Props) {
           setIndex={setIndex}
           onPair={() => void write(10)}
           onBoardCleared={() => {
-            setSetIndex(nextRoundSetIndex)
+            const next = nextRoundSetIndex(setIndex)
+            if (deal === 0) log.debug(`next round on complete ${next}`)
+            setSetIndex(next)
             setDeal((d) => d + 1)
             void write(20)
           }}
