@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
 
 import { find } from '@/core/registry/registry'
@@ -116,6 +116,37 @@ describe('the round pages end on the next stage', () => {
     unmount()
     await tick(60_000)
     expect(context.updates).toEqual([])
+  })
+})
+
+describe('the memory round', () => {
+  it('each pair writes 10 and a cleared board 20 more, then a new 3 × 4 board of the next set', async () => {
+    const context = new RecordingRoundContext(me, rival, '1001')
+    render(<MemoryMatchRound context={context} />)
+    await tick(600)
+    // Set C: the d… pictures; face up while they show.
+    const pictures = Array.from({ length: 12 }, (_, i) => {
+      const card = screen.getByTestId(`games.memory.card.${i}`)
+      return within(card).getByTestId(/^games\.memory\.picture\./).props.testID as string
+    })
+    expect(pictures.every((p) => /picture\.d\d+\.png$/.test(p))).toBe(true)
+    await tick(2600 + 500 - 600)
+    const done = new Set<number>()
+    for (let i = 0; i < 12; i++) {
+      if (done.has(i)) continue
+      const j = pictures.findIndex((p, k) => k !== i && p === pictures[i])
+      done.add(i).add(j)
+      await act(async () => fireEvent.press(screen.getByTestId(`games.memory.card.${i}`)))
+      await tick(1000)
+      await act(async () => fireEvent.press(screen.getByTestId(`games.memory.card.${j}`)))
+      await tick(1000)
+    }
+    const points = context.updates.map((u) => (u.firstPlayer as { memoryScore: { increment: number } }).memoryScore.increment)
+    expect(points).toEqual([10, 10, 10, 10, 10, 10, 20])
+    // The next board: set B, dealt afresh and showing its pictures.
+    await tick(600)
+    const next = within(screen.getByTestId('games.memory.board.3x4')).getAllByTestId(/^games\.memory\.picture\./)
+    expect(next.some((p) => /Group/.test(p.props.testID))).toBe(true)
   })
 })
 
