@@ -62,6 +62,7 @@ export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
       Gesture.Pan()
         .runOnJS(true)
         .minDistance(0)
+        .withTestId('games.arrow.swipe')
         .onEnd((event) => {
           const direction = swipeOf(event.translationX, event.translationY)
           if (direction) onSwipe(direction)

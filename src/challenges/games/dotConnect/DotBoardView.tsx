@@ -13,6 +13,7 @@ export const DotBoardView = observer(function DotBoardView({ board }: { board: D
     () =>
       Gesture.Pan()
         .runOnJS(true)
+        .withTestId('games.dots.drag')
         .onStart((e) => {
           board.dragStart({ x: e.x - e.translationX, y: e.y - e.translationY })
           board.dragMove({ x: e.x, y: e.y })

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
+import { State } from 'react-native-gesture-handler'
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import { find } from '@/core/registry/registry'
 import { recorded } from '@/platform/recorder'
@@ -116,6 +118,49 @@ describe('the round pages end on the next stage', () => {
     unmount()
     await tick(60_000)
     expect(context.updates).toEqual([])
+  })
+})
+
+describe('swipes and drags of the rounds', () => {
+  const pan = (id: string, moves: { x?: number; y?: number; translationX?: number; translationY?: number }[]) =>
+    act(async () =>
+      fireGestureHandler(getByGestureTestId(id), [
+        { state: State.BEGAN, ...moves[0] },
+        { state: State.ACTIVE, ...moves[0] },
+        ...moves.slice(1),
+        { state: State.END, ...moves[moves.length - 1] },
+      ]),
+    )
+  const arrowScores = (context: RecordingRoundContext) =>
+    context.updates.map((u) => (u.secondPlayer as { arrowScore: { increment: number } }).arrowScore.increment)
+
+  it('arrows: the first arrow answered down earns 10; a short drag does nothing', async () => {
+    const context = new RecordingRoundContext(rival, me, '1001')
+    render(<ArrowGameRound context={context} />)
+    await pan('games.arrow.swipe', [{ translationX: 0, translationY: 0 }, { translationX: 0, translationY: 20 }])
+    expect(context.updates).toEqual([])
+    await pan('games.arrow.swipe', [{ translationX: 0, translationY: 0 }, { translationX: 0, translationY: 120 }])
+    expect(arrowScores(context)).toEqual([10])
+    expect(effects()).toEqual(['sfx/correct_01.wav'])
+  })
+
+  it('dots: a joined pair earns 10, a solved board 15 a tenth of a second after the release', async () => {
+    const R = '#ff0000'
+    const B = '#0000ff'
+    const level = { id: 1, name: 'a', colors: [[R, R], [B, B]] }
+    runInAction(() => (find(DotConnectLevelSet).levels = [level]))
+    const context = new RecordingRoundContext(me, rival, '1001')
+    render(<DotConnectRound context={context} />)
+    // The page's own load replaces the list; the board keeps the level it started with.
+    await act(() => find(DotConnectLevelSet).whenLoaded())
+    // The board is 390 / 1.1 wide: cells of about 177.
+    await pan('games.dots.drag', [{ x: 60, y: 60, translationX: 0 }, { x: 260, y: 60, translationX: 200 }])
+    await pan('games.dots.drag', [{ x: 60, y: 260, translationX: 0 }, { x: 260, y: 260, translationX: 200 }])
+    const dots = () => context.updates.map((u) => (u.firstPlayer as { dotScore: { increment: number } }).dotScore.increment)
+    expect(dots()).toEqual([10, 10])
+    await tick(100)
+    expect(dots()).toEqual([10, 10, 15])
+    expect(effects()).toEqual(['sfx/correct_01.wav', 'sfx/correct_01.wav', 'sfx/level_pass_connect_the_dots_01.wav'])
   })
 })
 
