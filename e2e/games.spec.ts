@@ -318,6 +318,7 @@ test('in English the games speak English; with effects off none is played', asyn
   signInDemo,
   recorded,
 }) => {
+  await page.clock.install()
   await seedPrefs(page, { locales: 'en', sfx: false })
   await signInDemo(page)
   await page.goto('/')
@@ -336,7 +337,13 @@ test('in English the games speak English; with effects off none is played', asyn
   await tap(intro.getByRole('button', { name: 'Start' }))
   const game = page.getByTestId('games.colorMatch')
   await expect(game.getByRole('button', { name: 'Back' })).toBeVisible()
+  await startedGame(page)
   await tap(game.getByRole('button', { name: 'Yes' }))
-  await page.waitForTimeout(300)
+  await page.clock.runFor(21_000)
+  const sheet = page.getByTestId('games.score')
+  await expect(sheet).toContainText('Your Score')
+  await expect(sheet).toContainText('Well done, keep practicing and beat your rivals in challenges.')
+  await tap(sheet.getByRole('button', { name: 'Close' }))
+  await expect(menu).toBeVisible()
   expect(await effects(recorded, page)).toEqual([])
 })
