@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { checkPage } from './axe'
 import { expect, test, tap } from './fixtures'
 
 // The brain games as the demo pupil meets them: from the home's challenge card to the practice
@@ -346,4 +347,29 @@ test('in English the games speak English; with effects off none is played', asyn
   await tap(sheet.getByRole('button', { name: 'Close' }))
   await expect(menu).toBeVisible()
   expect(await effects(recorded, page)).toEqual([])
+})
+
+test("the games' pages and dialogs pass axe", async ({ page, signInDemo }) => {
+  test.setTimeout(120_000)
+  const settled = async (name: string) => {
+    await page.waitForTimeout(600)
+    await checkPage(page, `${name} (${test.info().project.name})`)
+  }
+  const menu = await openPractice(page, signInDemo)
+  await settled('practice menu')
+  await tap(menu.getByTestId('games.tile.colorMatch'))
+  await settled('intro card')
+  await tap(page.getByTestId('games.intro.help'))
+  await settled('how to play')
+  await tap(page.getByTestId('games.howToPlay'))
+  await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
+  await expect(page.getByTestId('games.intro')).toHaveCount(0)
+  await settled('colour match')
+  for (const game of ['arrowGame', 'dotConnect', 'memory_match']) {
+    await tap(page.getByTestId('games.topBar'))
+    await tap(menu.getByTestId(`games.tile.${game}`))
+    await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
+    await expect(page.getByTestId('games.intro')).toHaveCount(0)
+    await settled(game)
+  }
 })

@@ -100,7 +100,7 @@ export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
         ].map(([pair, active, shape, id]) => {
           const colours = tab(active as boolean)
           return (
-            <View key={id as string} style={[styles.tab, shape as object, { width: width / 3, backgroundColor: colours.backgroundColor }]} testID={id as string} aria-selected={active as boolean}>
+            <View key={id as string} style={[styles.tab, shape as object, { width: width / 3, backgroundColor: colours.backgroundColor }]} testID={id as string} aria-current={active ? 'true' : undefined}>
               <Text style={[styles.tabLabel, { color: colours.color }]}>{inLocale(pair as readonly [string, string], locale)}</Text>
             </View>
           )

@@ -36,23 +36,30 @@ type TopBarProps = {
 export function PracticeTopBar({ cover, countdownVisible, seconds, onCountdownEnd }: TopBarProps) {
   const locale = useLocale()
   const back = inLocale(GAME_TEXTS.back, locale)
+  // The countdown lies over the bar, outside the button: the button is named by "Geri" alone.
   return (
-    <Pressable
-      onPress={goBack}
-      accessibilityRole="button"
-      accessibilityLabel={back}
-      style={styles.practiceBar}
-      testID="games.topBar"
-    >
-      <View style={styles.backRow}>
-        <GamePicture path="assets/icons/arrow_back.svg" width={20} height={20} />
-        <Text style={styles.backLabel}>{back}</Text>
-        {countdownVisible ? <PracticeCountdown seconds={seconds} onEnd={onCountdownEnd} /> : null}
-      </View>
-      <View style={styles.cover} pointerEvents="none">
-        <GamePicture path={cover} width={60} height={60} />
-      </View>
-    </Pressable>
+    <View style={styles.practiceBar}>
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel={back}
+        style={styles.barButton}
+        testID="games.topBar"
+      >
+        <View style={styles.backRow}>
+          <GamePicture path="assets/icons/arrow_back.svg" width={20} height={20} />
+          <Text style={styles.backLabel}>{back}</Text>
+        </View>
+        <View style={styles.cover} pointerEvents="none">
+          <GamePicture path={cover} width={60} height={60} />
+        </View>
+      </Pressable>
+      {countdownVisible ? (
+        <View style={styles.countdown} pointerEvents="none">
+          <PracticeCountdown seconds={seconds} onEnd={onCountdownEnd} />
+        </View>
+      ) : null}
+    </View>
   )
 }
 
@@ -121,7 +128,9 @@ export function AnswerFeedbackBadge({ wrong, scale }: { wrong: boolean; scale: n
 }
 
 const styles = StyleSheet.create({
-  practiceBar: { height: 100, justifyContent: 'center', paddingHorizontal: 16 },
+  practiceBar: { height: 100 },
+  barButton: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 },
+  countdown: { position: 'absolute', left: 100, top: 0, bottom: 0, justifyContent: 'center' },
   backRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   backLabel: { ...dosis(18, 600), color: ChallengeColors.ink },
   practiceTime: { ...dosis(24, 700), color: '#000000', textAlign: 'center', marginLeft: 4 },

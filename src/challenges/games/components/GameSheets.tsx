@@ -45,10 +45,9 @@ export function HowToPlaySheet({ description, illustration, height, onClose }: H
   const locale = useLocale()
   return (
     <DomeFrame picture={HOW_TO_PLAY_PICTURE}>
+      {/* A tap anywhere on the sheet closes it; read out as the text it holds. */}
       <Pressable
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={inLocale(GAME_TEXTS.close, locale)}
         style={[styles.panel, { height }]}
         testID="games.howToPlay"
       >

@@ -102,7 +102,7 @@ describe('colour match practice', () => {
     const rules = await screen.findByTestId('games.howToPlay')
     expect(within(rules).getByText("Alttaki kartın rengi üstteki kartta yazıyorsa Evet'e değilse Hayır'a bas.")).toBeOnTheScreen()
     expect(within(rules).getByText('Mavi')).toBeOnTheScreen()
-    await press(within(rules).getByRole('button', { name: 'Kapat' }))
+    await press(within(rules).getByText('Mavi'))
     expect(screen.queryByTestId('games.howToPlay')).toBeNull()
     await press(screen.getByRole('button', { name: 'Başla' }))
     expect(screen.getByTestId('games.countdown')).toHaveTextContent('00:20')
@@ -196,6 +196,6 @@ describe('the other practices', () => {
     await press(screen.getByRole('button', { name: 'Başla' }))
     // Five arrows, each drawn three times by the looping slide.
     expect(screen.getAllByTestId('games.arrow.red.topToBottom.topToBottom')).toHaveLength(15)
-    expect(screen.getByTestId('games.arrow.tab.moving')).toHaveProp('aria-selected', true)
+    expect(screen.getByTestId('games.arrow.tab.moving')).toHaveProp('aria-current', 'true')
   })
 })
