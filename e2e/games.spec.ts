@@ -247,7 +247,9 @@ async function solveBoard(page: Page) {
   const box = (await page.getByTestId('games.dots.board').boundingBox())!
   const c = box.width / 4
   const at = ([r, col]: [number, number]) => ({ x: box.x + col * c + c / 2, y: box.y + r * c + c / 2 })
-  for (const path of paths!) {
+  for (const [n, path] of paths!.entries()) {
+    // Every pair but the last leaves its path drawn.
+    if (n === 1) await expect(page.getByTestId('games.dots.board').locator('line')).not.toHaveCount(0)
     const start = at(path[0])
     await page.mouse.move(start.x, start.y)
     await page.mouse.down()
@@ -270,11 +272,11 @@ test('connect-the-dots: a covered board gives the next; one board scores 10 a pa
   await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
   await startedGame(page)
   await expect(page.getByTestId('games.dots.board')).toBeVisible()
-  const before = JSON.stringify(await boardDots(page))
   const pairs = await solveBoard(page)
   await shot(page, 'dots-after')
   await expect.poll(() => storedInt(page, 'dot_connect_last_level')).toBe(2)
-  expect(JSON.stringify(await boardDots(page))).not.toBe(before)
+  // A fresh board, nothing drawn on it (the reshuffled list may put the same level there).
+  await expect(page.getByTestId('games.dots.board').locator('line')).toHaveCount(0)
   await page.clock.runFor(21_000)
   await expect(page.getByTestId('games.score.value')).toHaveText(`${10 * pairs + 20}.0`)
 })
