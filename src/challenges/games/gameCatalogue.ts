@@ -60,7 +60,6 @@ export const GAME_TEXTS = {
   red: ['Kırmızı', 'Red'],
   moving: ['Hareket Yönü', 'Moving'],
   pointing: ['Gösterdiği Yön', 'Pointing'],
-  round: ['Raunt', 'Round'],
 } as const satisfies Record<string, Pair>
 
 const ARROW_TR =

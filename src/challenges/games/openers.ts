@@ -24,5 +24,6 @@ export function openHowToPlay(game: GameName, fromRound: boolean): Promise<void>
 export function closeScoreAndGame(): void {
   if (!navigationRef.isReady()) return
   const routes = navigationRef.getRootState()?.routes ?? []
-  if (routes.length > 2) navigationRef.dispatch(StackActions.pop(2))
+  const count = Math.min(2, routes.length - 1)
+  if (count > 0) navigationRef.dispatch(StackActions.pop(count))
 }

@@ -7,7 +7,7 @@ import { GameOutlineButton } from '@/challenges/components/GameButtons'
 import { roundProgress, RoundProgressHeader } from '@/challenges/components/RoundProgressHeader'
 import { GameName } from '@/challenges/models/enums'
 import { log } from '@/core/errors/log'
-import { useLocale } from '@/core/i18n/texts'
+import { useLocale, useTexts } from '@/core/i18n/texts'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
 import { useSvgId } from '@/core/ui/useSvgId'
@@ -212,7 +212,7 @@ const INTROS = {
 
 /** The intro page of rounds 2 to 4: three seconds of the ring, the game's card and the reactions. */
 export function RoundIntroPage({ context, round }: Props & { round: 2 | 3 | 4 }) {
-  const locale = useLocale()
+  const texts = useTexts()
   const id = useSvgId('roundIntro')
   const { card: Card, next, emojiSound } = INTROS[round]
   return (
@@ -228,7 +228,7 @@ export function RoundIntroPage({ context, round }: Props & { round: 2 | 3 | 4 })
       </Svg>
       <RoundBar context={context} seconds={3} onEnd={() => void context.updateMatch({ currentGame: next })} />
       <View style={{ height: 36 }} />
-      <RoundProgressHeader {...roundProgress(round, inLocale(GAME_TEXTS.round, locale))} />
+      <RoundProgressHeader {...roundProgress(round, texts.round)} />
       <View style={styles.centre}>
         <Card />
       </View>
