@@ -48,7 +48,6 @@ def dots(dark):
 
 svgfile('assets/icons/g_arrow_r.svg', arrow('#FF3B30', '#B71C1C'))
 svgfile('assets/icons/g_arrow_g.svg', arrow('#4CAF50', '#1B5E20'))
-svgfile('assets/icons/arrow_back.svg', head(24, 24) + '<path d="M15 4 L7 12 L15 20" fill="none" stroke="#1F1F1F" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>')
 svgfile('assets/icons/verification.svg', head(64, 64) + '<circle cx="32" cy="32" r="29" fill="#4CAF50" stroke="#1B5E20" stroke-width="3"/><path d="M18 33 L28 43 L47 22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>')
 svgfile('assets/icons/dotConnectDark.svg', dots(True))
 svgfile('assets/icons/dotConnect.svg', dots(False))

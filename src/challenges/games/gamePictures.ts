@@ -12,7 +12,6 @@ const PICTURES: Readonly<Record<string, number>> = {
   'assets/icons/g_arrow_g.svg': require('../../../assets/icons/g_arrow_g.svg'),
   'assets/icons/dotConnectDark.svg': require('../../../assets/icons/dotConnectDark.svg'),
   'assets/icons/dotConnect.svg': require('../../../assets/icons/dotConnect.svg'),
-  'assets/icons/arrow_back.svg': require('../../../assets/icons/arrow_back.svg'),
   'assets/icons/denied.svg': require('../../../assets/icons/denied.svg'),
   'assets/icons/verification.svg': require('../../../assets/icons/verification.svg'),
   'assets/images/memory_match/card_front.svg': require('../../../assets/images/memory_match/card_front.svg'),

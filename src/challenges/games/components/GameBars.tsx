@@ -12,7 +12,7 @@ import { formatRoundTime, usePracticeCountdown, useRoundCountdown } from '../cou
 import { GAME_TEXTS, inLocale } from '../gameCatalogue'
 import type { RoundPlayer } from '../roundContext'
 import { PulseAnimation } from './animations'
-import { GamePicture } from './GamePicture'
+import { BackArrow, GamePicture } from './GamePicture'
 import { ORANGE } from './GameSheets'
 
 /** "00:20" … "00:01"; calls `onEnd` once when the time is over. Starts when shown. */
@@ -47,7 +47,7 @@ export function PracticeTopBar({ cover, countdownVisible, seconds, onCountdownEn
         testID="games.topBar"
       >
         <View style={styles.backRow}>
-          <GamePicture path="assets/icons/arrow_back.svg" width={20} height={20} />
+          <BackArrow size={20} />
           <Text style={styles.backLabel}>{back}</Text>
         </View>
         <View style={styles.cover} pointerEvents="none">

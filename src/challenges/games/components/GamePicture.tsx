@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native'
+import Svg, { Path } from 'react-native-svg'
 
 import { Picture } from '@/core/ui/Picture'
 
@@ -25,5 +26,21 @@ export function GamePicture({ path, width, height, style, label, testID }: Props
       accessibilityLabel={label}
       testID={testID}
     />
+  )
+}
+
+/** The games' back arrow, drawn in place: dark on the games' light bars. */
+export function BackArrow({ size, color = '#1F1F1F' }: { size: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="games.backArrow">
+      <Path
+        d="M15 4 L7 12 L15 20"
+        fill="none"
+        stroke={color}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
   )
 }

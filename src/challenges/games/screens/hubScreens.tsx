@@ -17,7 +17,7 @@ import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
 import { Text } from '@/core/ui/Text'
 
-import { GamePicture } from '../components/GamePicture'
+import { BackArrow, GamePicture } from '../components/GamePicture'
 import { ORANGE } from '../components/GameSheets'
 import { DotConnectLevelSet } from '../dotConnect/DotConnectLevelSet'
 import { GAME_CATALOGUE, GAME_TEXTS, inLocale, type CatalogueEntry } from '../gameCatalogue'
@@ -33,7 +33,7 @@ function BackHeader({ title }: { title?: string }) {
         style={styles.back}
         testID="games.back"
       >
-        <GamePicture path="assets/icons/arrow_back.svg" width={24} height={24} />
+        <BackArrow size={24} />
       </Pressable>
       {title ? (
         <Text style={styles.headerTitle} accessibilityRole="header">
