@@ -60,7 +60,6 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
   const home = await openHome(page, signInDemo)
   const later: [string, string][] = [
     ['VELORA', 'Sınava Hazırlık'],
-    ['CHALLENGE', 'Düello'],
     ['BRANCH_VIDEO', 'Konu Anlatımları'],
     ['DISCOVERY_VIDEO', 'Bilgi & Keşif'],
     ['FAST_READ_VIDEO', 'Hızlı Okuma'],
@@ -71,6 +70,11 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
     await tap(home.getByTestId(`home.card.${kind}`))
     await expectLater(page, title)
   }
+  // The challenge card leads to the challenge page.
+  await tap(home.getByTestId('home.card.CHALLENGE'))
+  await expect(page.getByTestId('challenge.hub')).toBeVisible()
+  await tap(page.getByRole('button', { name: 'Geri', exact: true }))
+  await expect(page.getByTestId('challenge.hub')).toHaveCount(0)
   await tap(home.getByTestId('home.streak'))
   await expectLater(page, 'Günlük Seri')
   await tap(home.getByTestId('home.discoveries'))

@@ -1,5 +1,6 @@
 import type { AccountsParamList } from '@/accounts/routes'
 import type { AdventuresParamList } from '@/adventures/routes'
+import type { ChallengesParamList } from '@/challenges/routes'
 import type { ChallengesSocialParamList } from '@/challenges/socialRoutes'
 import type { CoreParamList, WithTransition } from '@/core/navigation/routes'
 import type { DialogsParamList } from '@/dialogs/routes'
@@ -21,6 +22,7 @@ type Lists = [
   StartParamList,
   AccountsParamList,
   AdventuresParamList,
+  ChallengesParamList,
   DialogsParamList,
   ExamsParamList,
   HomeParamList,

@@ -1,5 +1,6 @@
 import { accountsScreens } from '@/accounts/screens'
 import { adventuresScreens } from '@/adventures/screens'
+import { challengesScreens } from '@/challenges/screens'
 import { challengesSocialScreens } from '@/challenges/socialScreens'
 import { coreScreens } from '@/core/navigation/coreScreens'
 import { lazyScreen } from '@/core/navigation/lazyScreen'
@@ -33,6 +34,7 @@ const features = [
   startScreens,
   accountsScreens,
   adventuresScreens,
+  challengesScreens,
   dialogsScreens,
   examsScreens,
   homeScreens,
@@ -49,6 +51,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...startScreens.screens,
   ...accountsScreens.screens,
   ...adventuresScreens.screens,
+  ...challengesScreens.screens,
   ...dialogsScreens.screens,
   ...examsScreens.screens,
   ...homeScreens.screens,

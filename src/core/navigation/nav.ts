@@ -259,3 +259,48 @@ export function closeLoadingDialogs(): void {
   const open = routes.filter((route) => isLoadingDialog(route))
   for (const { key } of open) removeRoute((route) => route.key === key)
 }
+
+/**
+ * Pushes `name` and resolves once that route has left the stack again (popped, or taken away
+ * with the routes above a `backTo`). Resolves at once when the navigator never came.
+ */
+export async function pushAndWait<K extends RouteName>(
+  name: K,
+  ...args: RouteArgs<K>
+): Promise<void> {
+  if (!(await whenReady())) return
+  const keysOf = () =>
+    ((navigationRef.getRootState()?.routes ?? []) as Route[]).map((route) => route.key)
+  const before = new Set(keysOf())
+  await new Promise<void>((resolve) => {
+    let pushedKey: string | null = null
+    const check = () => {
+      const routes = (navigationRef.getRootState()?.routes ?? []) as Route[]
+      if (pushedKey === null) {
+        pushedKey = routes.find((r) => r.name === name && !before.has(r.key))?.key ?? null
+        return
+      }
+      if (!routes.some((route) => route.key === pushedKey)) {
+        unsubscribe()
+        resolve()
+      }
+    }
+    const unsubscribe = navigationRef.addListener('state', check)
+    const [params, transition] = args
+    navigationRef.dispatch(StackActions.push(name, withTransition(params as Params<K>, transition)))
+    check()
+  })
+}
+
+/** The challenge part's page opening: scaled up and faded in; resolves when the page is closed. */
+export function pushWithScaleFade<K extends RouteName>(
+  name: K,
+  ...args: undefined extends Params<K> ? [params?: Params<K>] : [params: Params<K>]
+): Promise<void> {
+  const [params] = args
+  return (pushAndWait as (n: K, p: Params<K> | undefined, t: Transition) => Promise<void>)(
+    name,
+    params,
+    'scaleFade',
+  )
+}

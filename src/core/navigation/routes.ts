@@ -2,7 +2,7 @@
 // the composition root (src/app/routes.ts) joins them into `AppRoutes` by declaration merging,
 // so core can name routes without importing any feature.
 
-export type Transition = 'default' | 'slideFromRight' | 'dialog' | 'bottomUp'
+export type Transition = 'default' | 'slideFromRight' | 'dialog' | 'bottomUp' | 'scaleFade'
 
 export type WithTransition = { transition?: Transition } | undefined
 

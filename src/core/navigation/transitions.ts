@@ -1,3 +1,4 @@
+import { Easing } from 'react-native'
 import {
   CardStyleInterpolators,
   TransitionPresets,
@@ -11,6 +12,22 @@ function timing(ms: number) {
   const config = { animation: 'timing' as const, config: { duration: ms } }
   return { open: config, close: config }
 }
+
+// The challenge pages' own: scaled up from 0.9 while fading in, both ease-in-out.
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1)
+const scaleFadeTiming = {
+  animation: 'timing' as const,
+  config: { duration: 300, easing: EASE_IN_OUT },
+}
+
+const forScaleFade: StackNavigationOptions['cardStyleInterpolator'] = ({ current }) => ({
+  cardStyle: {
+    opacity: current.progress,
+    transform: [
+      { scale: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) },
+    ],
+  },
+})
 
 /** How a dialog route comes in: faded over the page beneath. */
 export function dialogTransition(): StackNavigationOptions {
@@ -34,6 +51,12 @@ export function transitionOptions(transition: Transition | undefined): StackNavi
         cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
         transitionSpec: timing(500),
         gestureDirection: 'vertical',
+      }
+    case 'scaleFade':
+      return {
+        cardStyleInterpolator: forScaleFade,
+        transitionSpec: { open: scaleFadeTiming, close: scaleFadeTiming },
+        gestureEnabled: false,
       }
     default:
       return { ...TransitionPresets.DefaultTransition }

@@ -14,3 +14,10 @@ export async function playEffect(path: string): Promise<void> {
     .playSoundEffect(path)
     .catch((error: unknown) => log.warn(`Sound effect ${path}: ${String(error)}`))
 }
+
+/** Stops the game music when it plays (leaving the challenge part). */
+export async function stopGameMusicIfPlaying(): Promise<void> {
+  const service = require('@/core/sound/SoundService') as { SoundService: typeof SoundService }
+  const sound = find(service.SoundService)
+  if (sound.isMusicPlaying) await sound.stopMusic().catch(() => undefined)
+}

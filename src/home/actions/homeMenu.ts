@@ -3,9 +3,10 @@ import { openAdventureList } from '@/adventures/listActions'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { getSettings } from '@/core/config/settings'
-import { pushOnce, withLoadingDialog } from '@/core/navigation/nav'
+import { pushAndWait, pushOnce, withLoadingDialog } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
+import { stopGameMusicIfPlaying } from '@/core/sound/effects'
 import { ExamPrepController } from '@/lessons/ExamPrepController'
 import { JetVideosController } from '@/lessons/JetVideosController'
 import { VideoPathController } from '@/lessons/VideoPathController'
@@ -35,7 +36,6 @@ export type EntryKind =
 /** The pages that later work brings, by the name they will have. */
 export const LATER_PAGES = {
   VELORA: 'Sınava Hazırlık',
-  CHALLENGE: 'Düello',
   BRANCH_VIDEO: 'Konu Anlatımları',
   DISCOVERY_VIDEO: 'Bilgi & Keşif',
   FAST_READ_VIDEO: 'Hızlı Okuma',
@@ -125,7 +125,7 @@ export async function openEventsEntry(phone: boolean): Promise<void> {
 
 /**
  * The challenge card: the pupil becomes a challenge player (the player document is written),
- * then the challenge hub opens. A failed registration says so.
+ * then the challenge hub opens, until it is closed. A failed registration says so.
  */
 export async function openChallengeEntry(phone: boolean): Promise<void> {
   if (!pushMessaging.isDefaultAppInitialized()) {
@@ -134,8 +134,13 @@ export async function openChallengeEntry(phone: boolean): Promise<void> {
   const registered = await withLoadingDialog(() =>
     registerChallengePlayer(find(ChallengePlayerState)),
   )
-  if (registered) await openLater('CHALLENGE', phone)
-  else screenSet(phone).red(null)
+  if (!registered) {
+    screenSet(phone).red(null)
+    return
+  }
+  await pushAndWait('ChallengeHub', undefined, 'dialog')
+  // Leaving the challenge part silences its music.
+  await stopGameMusicIfPlaying()
 }
 
 /** The rehearsals card: the list of rehearsals ("REHEARSE"). */

@@ -1,0 +1,23 @@
+import type { GameName } from '@/challenges/models/enums'
+import type { WithTransition } from '@/core/navigation/routes'
+
+import type { Festival } from './games/components/EventDialog'
+import type { LevelGame } from './games/gamePreferences'
+
+export type ChallengesParamList = {
+  /** The challenge part's page: for now the tile row that leads to the practice menu. */
+  ChallengeHub: WithTransition
+  /** The practice menu of the four brain games. */
+  GamesHub: WithTransition
+  /** Colour match practice from a position of the level store's item list. */
+  ColorMatchGame: { startPosition: number; transition?: 'scaleFade' }
+  /** Connect-the-dots practice from the level at a position of the level store's list. */
+  DotConnectGame: { levelIndex: number; transition?: 'scaleFade' }
+  ArrowGame: WithTransition
+  MemoryGame: WithTransition
+  /** A practice's intro card; `title` in place of the game's own. */
+  GameIntroDialog: { game: LevelGame; title?: string }
+  HowToPlayDialog: { game: GameName; fromRound: boolean }
+  GameScoreDialog: { cover: string; score: string }
+  GameEventDialog: { festival: Festival }
+}
