@@ -28,6 +28,7 @@ import { prune } from './prune'
 import { accountRoutes, outboxRoutes } from './routes/accounts'
 import { adventureRoutes } from './routes/adventures'
 import { onboardingDevRoutes, onboardingRoutes } from './routes/onboarding'
+import { lessonRoutes } from './routes/lessons'
 import { lectureRoutes } from './routes/lectures'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
@@ -286,6 +287,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       documentRoutes(typed(api), ctx)
       onboardingRoutes(typed(api), ctx)
       lectureRoutes(typed(api), ctx)
+      // lessons
+      lessonRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )
