@@ -68,6 +68,7 @@ export class AdventureController {
 
   /** Stops every timer and releases every player the parts hold. */
   dispose(): void {
+    this.lectures.dispose()
     this.eggDetails.dispose()
     this.firstRun.dispose()
     this.sounds.dispose()
@@ -114,6 +115,7 @@ const LIVE_LECTURES = [
   'eventsList',
   'promoLectureGetLive',
   'getEvents',
+  'alreadyAttendLecture',
 ] as const satisfies Names<LiveLectures>
 
 const MAP = [
@@ -167,6 +169,15 @@ const TASK_LECTURES = [
   'lectureAddView',
   'getWatchLecture',
   'lectureGetLive',
+  'lectureFilter',
+  'lectureSearchText',
+  'lectureList',
+  'setLectureFilter',
+  'getLectures',
+  'initializeLecturePlayer',
+  'lecturePlayerListener',
+  'openLecturePlayer',
+  'releaseLecturePlayer',
 ] as const satisfies Names<TaskLectures>
 
 const EXPLORATIONS = [

@@ -46,7 +46,6 @@ export async function refreshAfterLecture(phone: boolean): Promise<void> {
   }
   await wait(300)
   adventure.playCloseWindowSound()
-  adventure.lectureVideo?.pause()
-  adventure.setLectureVideo(null)
+  adventure.releaseLecturePlayer()
   navigateBack()
 }

@@ -36,6 +36,11 @@ export type VideoSurfaceProps = {
   player: VideoPlayer
   style?: StyleProp<ViewStyle>
   testID?: string
+  /**
+   * The platform's own controls: play, pause, seek and full screen. Full screen allows every
+   * orientation; leaving it returns to portrait.
+   */
+  controls?: boolean
 }
 
 export type VideoLayer = {
