@@ -8,6 +8,7 @@ import { fontFamilyFor } from '@/core/theme/fonts'
 import { dialogsScreens } from '@/dialogs/screens'
 import { examsScreens } from '@/exams/screens'
 import { homeScreens } from '@/home/screens'
+import { lessonsScreens } from '@/lessons/screens'
 import { onboardingScreens } from '@/onboarding/screens'
 import { rehearsalsScreens } from '@/rehearsals/screens'
 import { rewardsScreens } from '@/rewards/screens'
@@ -37,6 +38,8 @@ const features = [
   onboardingScreens,
   rehearsalsScreens,
   rewardsScreens,
+  // lessons
+  lessonsScreens,
 ] as const
 
 // Spelled out so the type check fails when a route has no screen.
@@ -51,6 +54,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...onboardingScreens.screens,
   ...rehearsalsScreens.screens,
   ...rewardsScreens.screens,
+  // lessons
+  ...lessonsScreens.screens,
 }
 
 /** Routes drawn over the one below (dialogs). */

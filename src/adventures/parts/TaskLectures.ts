@@ -13,8 +13,13 @@ import type { VideoPlayer, VideoStatus } from '@/platform/video/types'
 import type { AdventureMap } from './AdventureMap'
 import { LABEL } from './label'
 
-/** The lecture page's player. */
-export type LecturePlayer = Pick<VideoPlayer, 'pause'> & Partial<Pick<VideoPlayer, 'release'>>
+/** The lecture page's player; leaving only needs to stop it. */
+export type LecturePlayer = Pick<VideoPlayer, 'pause'> & Partial<VideoPlayer>
+
+/** A player the page can draw (one made here, not a stand-in that only pauses). */
+export function drawablePlayer(player: LecturePlayer | null): VideoPlayer | null {
+  return player !== null && typeof player.subscribe === 'function' ? (player as VideoPlayer) : null
+}
 
 /** Which lecture list `getLectures` loads. */
 export type LectureFilter = 'record' | 'lecture' | 'watched' | 'unwatched' | 'search'
