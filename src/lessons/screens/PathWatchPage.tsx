@@ -78,49 +78,51 @@ export default observer(function PathWatchPage({
       justify="flex-end"
       label={lesson?.name ?? 'Video'}
     >
-      <ImageBackground
-        source={PNG['video_path_watch_bg.png']}
-        resizeMode="stretch"
-        style={[styles.sheet, { height: size.sheet, margin: 10 }]}
-        testID="pathWatch"
-      >
-        <Picture
-          source={PNG['clipper.png']}
-          style={[styles.clipper, { height: size.clipper, width: size.clipper * 1.25 }]}
-        />
-        <ScrollView contentContainerStyle={[styles.column, { paddingTop: size.top - 20 }]}>
-          <LectureVideoBox
-            player={path.lessonPlayer}
-            picture={SVG['video_path_watch_video_bg.svg']}
-            width={videoWidth}
-            height={size.video.h}
-            logo={{ w: 150, h: 75 }}
-            onStart={path.initializeLessonVideoPlayer}
-            testID="pathWatch.video"
+      <View style={styles.frame} testID="pathWatch">
+        <ImageBackground
+          source={PNG['video_path_watch_bg.png']}
+          resizeMode="stretch"
+          style={[styles.sheet, { height: size.sheet }]}
+        >
+          <Picture
+            source={PNG['clipper.png']}
+            style={[styles.clipper, { height: size.clipper, width: size.clipper * 1.25 }]}
           />
-          <Text style={[bold, styles.wide]}>{lesson?.name ?? ''}</Text>
-          <View style={[styles.line, { width: width * 0.8 }]}>
-            <CapIcon size={size.icon} colour="#000000" />
-            <Text style={body}>{lesson?.lecturerName ?? ''}</Text>
-          </View>
-          <Text style={[bold, styles.wide]}>Açıklama</Text>
-          <Text style={[body, { width: width * 0.8 }]}>{lesson?.description ?? ''}</Text>
-          {lesson?.tags && lesson.tags.length > 0 ? (
-            <>
-              <Text style={[bold, styles.wide]}>Ders Etiketleri</Text>
-              <View style={{ width: width * 0.8 }}>
-                <TagChips tags={lesson.tags} chip={styles.chip} />
-              </View>
-            </>
-          ) : null}
-        </ScrollView>
-      </ImageBackground>
+          <ScrollView contentContainerStyle={[styles.column, { paddingTop: size.top - 20 }]}>
+            <LectureVideoBox
+              player={path.lessonPlayer}
+              picture={SVG['video_path_watch_video_bg.svg']}
+              width={videoWidth}
+              height={size.video.h}
+              logo={{ w: 150, h: 75 }}
+              onStart={path.initializeLessonVideoPlayer}
+              testID="pathWatch.video"
+            />
+            <Text style={[bold, styles.wide]}>{lesson?.name ?? ''}</Text>
+            <View style={[styles.line, { width: width * 0.8 }]}>
+              <CapIcon size={size.icon} colour="#000000" />
+              <Text style={body}>{lesson?.lecturerName ?? ''}</Text>
+            </View>
+            <Text style={[bold, styles.wide]}>Açıklama</Text>
+            <Text style={[body, { width: width * 0.8 }]}>{lesson?.description ?? ''}</Text>
+            {lesson?.tags && lesson.tags.length > 0 ? (
+              <>
+                <Text style={[bold, styles.wide]}>Ders Etiketleri</Text>
+                <View style={{ width: width * 0.8 }}>
+                  <TagChips tags={lesson.tags} chip={styles.chip} />
+                </View>
+              </>
+            ) : null}
+          </ScrollView>
+        </ImageBackground>
+      </View>
     </DialogBarrier>
   )
 })
 
 const styles = StyleSheet.create({
-  sheet: { alignItems: 'center', overflow: 'hidden' },
+  frame: { margin: 10, alignSelf: 'stretch' },
+  sheet: { alignItems: 'center', overflow: 'hidden', width: '100%' },
   clipper: { position: 'absolute', top: 10, zIndex: 1 },
   column: { alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 24 },
   wide: { alignSelf: 'stretch' },
