@@ -30,7 +30,6 @@ test('the hub: its greeting, an inactive tile, the lessons with their reminder, 
   page,
   signInDemo,
 }) => {
-  test.skip(isTablet(), 'The tablet dashboard has no exam-prep card; its path is walked below.')
   test.setTimeout(120_000)
   const home = await openHome(page, signInDemo)
   await tap(home.getByTestId('home.card.VELORA'))
@@ -115,18 +114,25 @@ test('the categories with their progress, and the two own paths of home', async 
   await expect(math.getByTestId('dot.on')).toHaveCount(3)
   await expect(categories.getByTestId('topicCategories.card.SOCIAL')).toContainText('0/0')
 
+  // Leaving within three seconds: no reminder over the list.
   await tap(math)
   const path = page.getByTestId('topicPath')
   await expect(path.getByRole('heading', { name: 'Matematik' })).toBeVisible()
-  await expect(path.getByTestId('path.row.8')).toBeVisible()
-  await expect(path.getByRole('img', { name: 'Kilitli' })).toHaveCount(2)
-  await tap(path.getByRole('button', { name: 'Bilgi', exact: true }))
-  await expectNotice(page, 'Merhaba, burada sana harika hediyeler kazanabileceğin bir patika')
-  // Leaving within three seconds: no reminder over the list.
   await tap(path.getByTestId('topicPath.back'))
   await expect(path).toHaveCount(0)
   await page.waitForTimeout(3500)
   await expect(page.getByTestId('unwatchedVideos')).toHaveCount(0)
+
+  // Staying: the reminder comes; the path has eight rows, two of them locked.
+  await tap(math)
+  await expect(page.getByTestId('unwatchedVideos')).toBeVisible({ timeout: 10_000 })
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
+  await expect(page.getByTestId('unwatchedVideos')).toHaveCount(0)
+  await expect(path.getByTestId('path.row.8')).toBeVisible()
+  await expect(path.getByRole('img', { name: 'Kilitli' })).toHaveCount(2)
+  await tap(path.getByRole('button', { name: 'Bilgi', exact: true }))
+  await expectNotice(page, 'Merhaba, burada sana harika hediyeler kazanabileceğin bir patika')
+  await tap(path.getByTestId('topicPath.back'))
   await tap(categories.getByTestId('topicCategories.back'))
 
   for (const [kind, title] of [
@@ -222,4 +228,26 @@ test('the map: the live lecture on offer, and "VİDEOLAR" to a lecture and back'
   await tap(videos.getByTestId('watchedVideos.back'))
   await expect(videos).toHaveCount(0)
   await expect(page.getByTestId('map.flag')).toHaveCount(0)
+})
+
+test("a path's chest on the tablet: three taps, the gems fly and the totals rise", async ({
+  page,
+  signInDemo,
+}) => {
+  test.skip(!isTablet(), 'The phone claims its chest in the hub journey.')
+  const home = await openHome(page, signInDemo)
+  await tap(home.getByTestId('home.card.BRANCH_VIDEO'))
+  await tap(page.getByTestId('topicCategories.card.SCIENCE'))
+  const path = page.getByTestId('topicPath')
+  await expect(page.getByTestId('unwatchedVideos')).toBeVisible({ timeout: 10_000 })
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
+  const potions = path.getByTestId('lessons.total.potions')
+  const before = Number(await potions.innerText())
+  await tap(path.getByTestId('path.claim.4'))
+  const chest = page.getByTestId('lessonReward')
+  await expect(chest).toContainText('6 İksir kazandın. Almak için iksire dokun.')
+  for (let i = 0; i < 4; i++) await tap(chest.getByTestId('lessonReward.chest'))
+  await expect(chest).toHaveCount(0, { timeout: 10_000 })
+  await expect(potions).toHaveText(String(before + 6))
+  await expect(path.getByTestId('path.claim.4')).toHaveCount(0)
 })

@@ -135,12 +135,15 @@ export default observer(function LessonRewardDialog({
               contentFit="contain"
             />
           </Pressable>
-          {showGems
-            ? path.flyAnimations.map((_, i) => item(i, PNG['streak_gems.png'], 'left'))
-            : null}
-          {showPotions
-            ? path.flyAnimations.map((_, i) => item(i, PNG['streak_potion.png'], 'right'))
-            : null}
+          {/* The flying pictures never take a tap meant for the chest. */}
+          <View style={styles.flights} pointerEvents="none">
+            {showGems
+              ? path.flyAnimations.map((_, i) => item(i, PNG['streak_gems.png'], 'left'))
+              : null}
+            {showPotions
+              ? path.flyAnimations.map((_, i) => item(i, PNG['streak_potion.png'], 'right'))
+              : null}
+          </View>
         </View>
       </View>
     </DialogBarrier>
@@ -151,4 +154,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16, padding: 16 },
   message: { textAlign: 'center', maxWidth: 420 },
   flying: { position: 'absolute' },
+  flights: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 })
