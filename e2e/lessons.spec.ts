@@ -49,8 +49,8 @@ test('the hub: its greeting, an inactive tile, the lessons with their reminder, 
   await expect(reminder).toContainText('Merhaba, henüz izlemediğin videolar var.', {
     timeout: 10_000,
   })
-  await expect(reminder.getByRole('button', { name: /^izle / })).toHaveCount(1)
-  await tap(reminder.getByRole('button', { name: 'izle Velora Konu Anlatımı 6' }))
+  await expect(reminder.getByRole('button', { name: / izle$/ })).toHaveCount(1)
+  await tap(reminder.getByRole('button', { name: 'Velora Konu Anlatımı 6 izle' }))
 
   // The watch page: the picture starts the video; it plays past half, then back reloads.
   const watch = page.getByTestId('pathWatch')

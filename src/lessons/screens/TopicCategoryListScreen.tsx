@@ -23,7 +23,7 @@ const SIZES = {
 /** Ten dots, the first `lit` of them green. */
 function ProgressDots({ lit }: { lit: number }) {
   return (
-    <View style={styles.dots} accessible accessibilityLabel={`${lit} / 10`}>
+    <View style={styles.dots}>
       {Array.from({ length: 10 }, (_, i) => (
         <View
           key={i}
@@ -62,7 +62,7 @@ export default observer(function TopicCategoryListScreen({
               <Pressable
                 key={`${code}${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={name}
+                accessibilityLabel={`${category.watchedCount ?? 0}/${category.totalCount ?? 0} ${name}`}
                 testID={`topicCategories.card.${code}`}
                 onPress={tap(() => openLessonPath({ id: code, value: name }, phone))}
                 style={[styles.card, { height: size.card }]}

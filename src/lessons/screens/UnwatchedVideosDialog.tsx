@@ -68,7 +68,7 @@ export default observer(function UnwatchedVideosDialog({
             <Pressable
               key={lesson.id ?? i}
               accessibilityRole="button"
-              accessibilityLabel={`izle ${lesson.name ?? ''}`}
+              accessibilityLabel={`${lesson.name ?? ''} izle`}
               testID={`unwatchedVideos.row.${i + 1}`}
               onPress={tap(async () => {
                 goBack()
