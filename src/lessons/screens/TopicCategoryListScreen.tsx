@@ -62,7 +62,6 @@ export default observer(function TopicCategoryListScreen({
               <Pressable
                 key={`${code}${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${category.watchedCount ?? 0}/${category.totalCount ?? 0} ${name}`}
                 testID={`topicCategories.card.${code}`}
                 onPress={tap(() => openLessonPath({ id: code, value: name }, phone))}
                 style={[styles.card, { height: size.card }]}
@@ -77,7 +76,8 @@ export default observer(function TopicCategoryListScreen({
                     <Text
                       style={textStyle({ family: 'SF Pro Display', size: size.count, weight: 700 })}
                     >
-                      {`${category.watchedCount ?? 0}/${category.totalCount ?? 0}`}
+                      {/* The blank keeps the count and the name apart in the card's name. */}
+                      {`${category.watchedCount ?? 0}/${category.totalCount ?? 0} `}
                     </Text>
                     <ProgressDots lit={litDots(category.watchedCount, category.totalCount)} />
                   </View>

@@ -83,7 +83,8 @@ export default observer(function UnwatchedVideosDialog({
                   { width: width * size.name * 0.9 },
                 ]}
               >
-                {lesson.name ?? ''}
+                {/* The blank keeps the name and "izle" apart in the row's read-out text. */}
+                {`${lesson.name ?? ''} `}
               </Text>
               <View style={[styles.button, { width: size.button.w, height: size.button.h }]}>
                 <Label size={size.label}>izle</Label>
