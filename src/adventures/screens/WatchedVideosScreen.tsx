@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { goBack } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -11,6 +10,7 @@ import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 import { useTapFlight } from '@/core/ui/useTapFlight'
+import { LectureTileGrid } from '@/lessons/components/LectureTileGrid'
 import { systemBack } from '@/platform/systemBack'
 
 import { AdventureController } from '../AdventureController'
@@ -47,7 +47,6 @@ export default observer(function WatchedVideosScreen({
     })
     return () => listener.remove()
   }, [navigation])
-  const tileWidth = (width - 20) / size.columns
   return (
     <View style={styles.page} testID="watchedVideos">
       <View style={styles.bar}>
@@ -77,36 +76,14 @@ export default observer(function WatchedVideosScreen({
         {lectures.length === 0 ? (
           <Text style={styles.empty}>{adventure.lectureFlag2 ? NONE_WATCHED : NONE_ADDED}</Text>
         ) : (
-          <View style={styles.grid}>
-            {lectures.map((lecture, i) => (
-              <Pressable
-                key={lecture.id ?? i}
-                accessibilityRole="button"
-                accessibilityLabel={lecture.name ?? 'Video'}
-                testID={`watchedVideos.card.${i + 1}`}
-                onPress={tap(() => openLectureFromList(lecture, phone))}
-                style={[styles.card, { width: tileWidth }]}
-              >
-                {lecture.thumbnailUrl ? (
-                  <CachedNetworkImage
-                    url={lecture.thumbnailUrl}
-                    style={{ width: Math.min(190, tileWidth - 24), height: size.thumb }}
-                  />
-                ) : (
-                  <View style={{ height: size.thumb }} />
-                )}
-                <Text
-                  numberOfLines={2}
-                  style={[
-                    textStyle({ family: 'SF Pro Display', size: size.name, weight: 600, color: 0xffffffff }),
-                    { width: Math.min(width * size.nameWidth, tileWidth - 24) },
-                  ]}
-                >
-                  {lecture.name ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <LectureTileGrid
+            lectures={lectures}
+            columns={size.columns}
+            thumb={{ w: 190, h: size.thumb }}
+            name={{ size: size.name, width: size.nameWidth }}
+            onOpen={(lecture) => tap(() => openLectureFromList(lecture, phone))}
+            testID="watchedVideos.card"
+          />
         )}
       </ScrollView>
     </View>
@@ -123,6 +100,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     textAlign: 'center',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 10, paddingHorizontal: 10 },
-  card: { paddingLeft: 20, paddingBottom: 16, gap: 6 },
 })

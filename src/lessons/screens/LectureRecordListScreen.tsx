@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite'
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { goBack } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
-import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { useTapFlight } from '@/core/ui/useTapFlight'
 
 import { PageBar } from '../components/LessonParts'
+import { LectureTileGrid } from '../components/LectureTileGrid'
 import { JetVideosController } from '../JetVideosController'
-import { PNG, SVG } from '../pictures'
+import { SVG } from '../pictures'
 import { NO_RECORDS, openRecord } from '../recordActions'
 
 export const LECTURE_PAGE = '#780037'
@@ -35,7 +34,6 @@ export default observer(function LectureRecordListScreen({
   const { width } = useWindowDimensions()
   const tap = useTapFlight()
   useBackBlocked(true)
-  const tileWidth = (width - 20) / size.columns
   return (
     <View style={styles.page} testID="lectureRecords">
       <PageBar title="Ders Kayıtları" tablet={!phone} onBack={goBack} testID="lectureRecords" />
@@ -50,46 +48,14 @@ export default observer(function LectureRecordListScreen({
         {records.length === 0 ? (
           <Text style={styles.empty}>{NO_RECORDS}</Text>
         ) : (
-          <View style={styles.grid}>
-            {records.map((record, i) => (
-              <Pressable
-                key={record.id ?? i}
-                accessibilityRole="button"
-                accessibilityLabel={record.name ?? 'Video'}
-                testID={`lectureRecords.tile.${i + 1}`}
-                onPress={tap(() => openRecord(record, phone))}
-                style={[styles.tile, { width: tileWidth }]}
-              >
-                {record.thumbnailUrl ? (
-                  <CachedNetworkImage
-                    url={record.thumbnailUrl}
-                    style={{ width: Math.min(size.thumb.w, tileWidth - 20), height: size.thumb.h }}
-                  />
-                ) : (
-                  <Picture
-                    source={PNG['velora_logo.png']}
-                    style={{ width: Math.min(size.thumb.w, tileWidth - 20), height: size.thumb.h }}
-                    contentFit="contain"
-                  />
-                )}
-                <Text
-                  numberOfLines={2}
-                  style={[
-                    textStyle({
-                      family: 'SF Pro Display',
-                      size: size.name,
-                      weight: 600,
-                      height: 1.5,
-                      color: 0xffffffff,
-                    }),
-                    { width: width * size.nameWidth, height: 50 },
-                  ]}
-                >
-                  {record.name ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <LectureTileGrid
+            lectures={records}
+            columns={size.columns}
+            thumb={size.thumb}
+            name={{ size: size.name, width: size.nameWidth }}
+            onOpen={(record) => tap(() => openRecord(record, phone))}
+            testID="lectureRecords.tile"
+          />
         )}
       </ScrollView>
     </View>
@@ -112,6 +78,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     textAlign: 'center',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 10 },
-  tile: { paddingLeft: 20, paddingBottom: 16, alignItems: 'flex-start', gap: 6 },
 })
