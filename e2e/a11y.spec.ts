@@ -382,6 +382,9 @@ test('the lessons: hub, path, reminder, watch page, chest, categories, records',
   await tap(top(page, 'unwatchedVideos').getByTestId('unwatchedVideos.row.1'))
   await check(page, 'pathWatch', 'path watch page', { dialog: true })
   await page.goBack()
+  // The path reloads under the loading dialog once the watch page is gone.
+  await expect(page.getByTestId('pathWatch')).toHaveCount(0)
+  await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
   await tap(top(page, 'topicPath').getByTestId('path.claim.2'))
   await check(page, 'lessonReward', 'lesson chest', { dialog: true })
   await page.goto('/')

@@ -68,6 +68,7 @@ test('the hub: its greeting, an inactive tile, the lessons with their reminder, 
   await watched
   await page.goBack()
   await expect(watch).toHaveCount(0)
+  await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
   // The watched lesson now offers its reward and the next one opens.
   await expect(path.getByTestId('path.claim.6')).toBeVisible()
   await expect(path.getByTestId('path.watch.7')).toBeVisible()
