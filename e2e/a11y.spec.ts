@@ -277,7 +277,7 @@ test('home, its notices, the profile and its forms, the coming-later page', asyn
     {
       name: 'coming later',
       id: 'core.comingLater',
-      reach: () => tap(page.getByTestId('home.card.VELORA')),
+      reach: () => tap(page.getByTestId('home.streak')),
     },
     {
       name: 'performance notice',
@@ -902,4 +902,53 @@ test('the daily champions, a player, the performance page and its dialogs', asyn
   await check(page, `dialog.performanceChartsInfo.${set}`, 'performance charts information', {
     dialog: true,
   })
+})
+
+// ---- lessons
+
+test('the lessons: hub, path, reminder, watch page, chest, categories, records', async ({
+  page,
+  signInDemo,
+}) => {
+  await openHome(page, signInDemo)
+  await tap(page.getByTestId('home.card.VELORA'))
+  await check(page, 'prepHub', 'exam-prep hub')
+  await tap(top(page, 'prepHub').getByTestId('prepHub.tile.VIDEO'))
+  await check(page, 'topicPath', 'topic video path')
+  await check(page, 'unwatchedVideos', 'unwatched videos', { dialog: true })
+  await tap(top(page, 'unwatchedVideos').getByTestId('unwatchedVideos.row.1'))
+  await check(page, 'pathWatch', 'path watch page', { dialog: true })
+  await page.goBack()
+  // The path reloads under the loading dialog once the watch page is gone.
+  await expect(page.getByTestId('pathWatch')).toHaveCount(0)
+  await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
+  await tap(top(page, 'topicPath').getByTestId('path.claim.2'))
+  await check(page, 'lessonReward', 'lesson chest', { dialog: true })
+  await page.goto('/')
+  await tap(page.getByTestId('home.card.BRANCH_VIDEO'))
+  await check(page, 'topicCategories', 'topic categories')
+  await page.goto('/')
+  await tap(page.getByTestId('home.card.VIDEO'))
+  await check(page, 'lectureRecords', 'lecture records')
+  await tap(top(page, 'lectureRecords').getByTestId('lectureRecords.tile.1'))
+  await check(page, 'lectureRecordWatch', 'lecture record')
+})
+
+test('the events, the live lecture card, the lecture videos and a lecture', async ({
+  page,
+  signInDemo,
+}) => {
+  await openHome(page, signInDemo)
+  await tap(page.getByTestId('home.card.EVENT'))
+  await check(page, 'events', 'events')
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await tap(top(page, 'taskList.pathBack'))
+  await tap(page.getByTestId('map.flag'))
+  await check(page, 'liveLectureCard', 'live lecture card', { dialog: true })
+  await tap(top(page, 'liveLectureCard.close'))
+  await tap(button(page, 'VİDEOLAR'))
+  await check(page, 'watchedVideos', 'lecture videos')
+  await tap(top(page, 'watchedVideos').getByTestId('watchedVideos.card.1'))
+  await check(page, 'lecture', 'lecture video page')
 })

@@ -58,18 +58,6 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
 }) => {
   allowConsoleErrors(/Failed to load resource/)
   const home = await openHome(page, signInDemo)
-  const later: [string, string][] = [
-    ['VELORA', 'Sınava Hazırlık'],
-    ['BRANCH_VIDEO', 'Konu Anlatımları'],
-    ['DISCOVERY_VIDEO', 'Bilgi & Keşif'],
-    ['FAST_READ_VIDEO', 'Hızlı Okuma'],
-    ['VIDEO', 'Ders Kayıtları'],
-    ['EVENT', 'Etkinlikler'],
-  ]
-  for (const [kind, title] of later) {
-    await tap(home.getByTestId(`home.card.${kind}`))
-    await expectLater(page, title)
-  }
   // The challenge card leads to the challenge page.
   await tap(home.getByTestId('home.card.CHALLENGE'))
   await expect(page.getByTestId('challenge.hub')).toBeVisible()

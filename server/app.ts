@@ -37,6 +37,7 @@ import { adventureRoutes } from './routes/adventures'
 import { championRoutes } from './routes/champions'
 import { onboardingDevRoutes, onboardingRoutes } from './routes/onboarding'
 import { interviewRoutes } from './routes/interviews'
+import { lessonRoutes } from './routes/lessons'
 import { lectureRoutes } from './routes/lectures'
 import { commonRoutes } from './routes/common'
 import { configRoutes, devRoutes } from './routes/config'
@@ -303,6 +304,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       lectureRoutes(typed(api), ctx)
       challengeRoutes(typed(api), ctx)
       interviewRoutes(typed(api), ctx)
+      lessonRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

@@ -262,6 +262,18 @@ CREATE TABLE IF NOT EXISTS live_lecture_attendances (
   lecture_id INTEGER NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS lesson_states (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  lesson_id INTEGER NOT NULL,
+  watched INTEGER NOT NULL DEFAULT 0,
+  claimed INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (student_id, lesson_id)
+);
+CREATE TABLE IF NOT EXISTS live_lecture_approvals (
+  student_id INTEGER PRIMARY KEY REFERENCES students(id) ON DELETE CASCADE,
+  lecture_id INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
 `
 
 // Children before parents, so a reset never trips a foreign key.
@@ -273,6 +285,8 @@ const TABLES = [
   'adventure_eggs',
   'lecture_views',
   'live_lecture_attendances',
+  'lesson_states',
+  'live_lecture_approvals',
   'adventure_task_states',
   'adventure_pupils',
   'test_start_durations',
@@ -305,7 +319,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 8
+const SCHEMA_VERSION = 9
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)

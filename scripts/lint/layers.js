@@ -16,7 +16,7 @@ const FEATURE_USES = {
   adventures: ['dialogs', 'exams', 'lessons'],
   home: ['accounts', 'adventures', 'challenges', 'exams', 'lessons', 'rehearsals', 'reports'],
   reports: ['adventures'],
-  lessons: ['rewards'],
+  lessons: ['exams', 'rehearsals', 'rewards'],
   onboarding: ['adventures', 'exams'],
   rehearsals: ['exams'],
 }

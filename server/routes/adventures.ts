@@ -37,9 +37,11 @@ import {
   REPORT_KINDS,
 } from '../seed/adventures'
 import { LIVE_TASK_LECTURE } from '../seed/lectures'
+import { ADVENTURE_LECTURES } from '../seed/lessons'
 import { ORIGIN } from '../seed/tests'
 
 const SAMPLE_DIR = join(__dirname, '..', 'sample')
+const ADVENTURE_LECTURE_IDS = new Set(ADVENTURE_LECTURES.map((l) => l.id))
 
 const Id = Type.Integer({ minimum: 1 })
 const TaskBody = Type.Object({ adventureId: Id, stepId: Id, taskId: Id })
@@ -277,7 +279,7 @@ export function adventureRoutes(app: Api, ctx: ServerContext): void {
     '/adventure/lecture/add-view',
     { onRequest: bearer, schema: { body: IdBody } },
     (request) => {
-      if (request.body.id !== LECTURE.id) {
+      if (request.body.id !== LECTURE.id && !ADVENTURE_LECTURE_IDS.has(request.body.id)) {
         throw new ApiError(400, ADVENTURE_MESSAGES.lectureNotFound)
       }
       db.prepare(

@@ -8,9 +8,9 @@ import {
   EVENTS,
   EXAM_PREP_ROWS,
   LESSON_CATEGORIES,
-  LIVE_LECTURE,
   RECORDINGS,
 } from '../seed/home'
+import { MORE_LESSON_CATEGORIES } from '../seed/lessons'
 import { withOrigin } from './adventures'
 
 // One page of at most 100: the app asks for page 0 with size 100.
@@ -31,10 +31,9 @@ export function homeRoutes(app: Api, ctx: ServerContext): void {
   const { bearer } = guards(ctx)
 
   app.get('/event', { onRequest: bearer }, (request) => ok(withOrigin(EVENTS, request)))
-  app.get('/lecture/live', { onRequest: bearer }, (request) =>
-    ok(withOrigin(LIVE_LECTURE, request)),
+  app.get('/student/lesson/branch', { onRequest: bearer }, () =>
+    ok([...LESSON_CATEGORIES, ...MORE_LESSON_CATEGORIES]),
   )
-  app.get('/student/lesson/branch', { onRequest: bearer }, () => ok(LESSON_CATEGORIES))
   app.get(
     '/student/lesson/record',
     { onRequest: bearer, schema: { querystring: PageQuery } },

@@ -411,6 +411,11 @@ export const LECTURE = {
   url: '{origin}/sample/question-video.mp4',
   portalAttandanceLink: 'https://ders.velora.test/katil/1201',
   tags: ['Şekiller', 'Geometri', 'Renkler'],
+  lecturerName: 'Ayşe Yıldız',
+  videoFileResource: '{origin}/sample/question-video.mp4',
+  releaseDate: '2024-09-02T10:00:00.000Z',
+  isLiveLectureRecord: false,
+  thumbnailUrl: '{origin}/sample/sun.png',
 }
 
 const svgUrl = (svg: string) => `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`

@@ -35,15 +35,83 @@ export const EVENTS = [
     order: 2,
     isReady: 'false',
   },
+  // Without a zone: the app reads it as the device's own time, so it shows 09:05 anywhere.
+  {
+    id: 2900,
+    startDate: '2025-01-05T09:05:00',
+    endDate: '2025-01-05T10:00:00',
+    name: 'Canlı Ders: Sabah Örüntüleri',
+    description: 'Güne örüntü bulmacalarıyla başlıyoruz.',
+    lecturerName: 'Ayşe Yıldız',
+    liveInfo: {
+      url: `${ORIGIN}/sample/live-lecture.html?via=meeting`,
+      portalAttandanceLink: `${ORIGIN}/sample/live-lecture.html?via=browser`,
+      code: 'SABAH',
+      password: '0905',
+    },
+    thumbnailUrl: `${ORIGIN}/sample/sun.png`,
+    status: { id: 'ACTIVE' },
+    type: 'LIVE_LECTURE',
+    order: 3,
+    isReady: true,
+  },
+  {
+    id: 2901,
+    startDate: '2025-01-06T10:30:00',
+    endDate: '2025-01-06T11:15:00',
+    name: 'Veli Semineri: Sınava Hazırlık',
+    description: 'Hazırlık sürecinde evde neler yapılabilir?',
+    lecturerName: 'Can Demir',
+    liveInfo: {
+      url: `${ORIGIN}/sample/live-lecture.html?via=meeting`,
+      portalAttandanceLink: `${ORIGIN}/sample/live-lecture.html?via=browser`,
+    },
+    thumbnailUrl: null,
+    status: { id: 'ACTIVE' },
+    type: 'WEBINAR',
+    order: 4,
+    isReady: 'true',
+  },
+  {
+    id: 2902,
+    startDate: '2025-01-08T18:00:00',
+    endDate: null,
+    name: 'Webinar: Dikkat Oyunları',
+    description: 'Evde oynanabilecek dikkat oyunları.',
+    lecturerName: null,
+    liveInfo: { url: `${ORIGIN}/sample/live-lecture.html?via=meeting` },
+    thumbnailUrl: `${ORIGIN}/sample/star.svg`,
+    status: { id: 'ACTIVE' },
+    type: 'WEBINAR',
+    order: 5,
+    isReady: false,
+  },
+  {
+    id: 2903,
+    startDate: '2025-01-09T16:00:00',
+    endDate: '2025-01-09T16:45:00',
+    name: 'Canlı Ders: Bağlantı Bekleniyor',
+    description: 'Dersin bağlantısı yakında eklenecek.',
+    lecturerName: 'Ayşe Yıldız',
+    liveInfo: { portalAttandanceLink: `${ORIGIN}/sample/live-lecture.html?via=browser` },
+    thumbnailUrl: null,
+    status: { id: 'ACTIVE' },
+    type: 'LIVE_LECTURE',
+    order: 6,
+    isReady: true,
+  },
 ]
 
 export const LIVE_LECTURE = {
   id: 911,
   name: 'Canlı Ders: Sayılar Ormanı',
   description: 'Birlikte sayıyor, gruplara ayırıyoruz.',
-  url: `${ORIGIN}/sample/question-video.mp4`,
+  url: `${ORIGIN}/sample/live-lecture.html?via=meeting`,
   portalAttandanceLink: null,
   tags: ['Matematik'],
+  // A free lecture: the pupil may say they have been in it already.
+  type: { id: 'COMMON' },
+  releaseDate: '2025-01-05T09:05:00',
 }
 
 export const LESSON_CATEGORIES = [
@@ -56,27 +124,38 @@ export const RECORDINGS = [1, 2, 3].map((n) => ({
   id: 920 + n,
   name: `Geçmiş Canlı Ders ${n}`,
   description: 'Canlı dersin kaydı.',
+  lecturerName: n === 2 ? 'Can Demir' : 'Ayşe Yıldız',
   url: `${ORIGIN}/sample/solution-${n}.mp4`,
+  videoFileResource: `${ORIGIN}/sample/solution-${n}.mp4`,
+  thumbnailUrl: n === 2 ? `${ORIGIN}/sample/star.svg` : `${ORIGIN}/sample/sun.png`,
   portalAttandanceLink: null,
-  tags: [],
+  tags: n === 3 ? null : n === 1 ? ['Örüntü', 'Dikkat'] : [],
+  isLiveLectureRecord: n !== 3,
+  type: { id: n === 3 ? 'CHAPTER' : 'RECORD' },
+  ...(n === 2 ? {} : { releaseDate: `2024-0${n + 2}-05T09:05:00.000Z` }),
+  code: `KAYIT${n}`,
 }))
 
+// The hub's five codes in two rows; "BRANCH" comes twice and its first one counts.
 export const EXAM_PREP_ROWS = [
   {
     items: [
-      { item: 'TESTS', label: 'Testler', passiveMessage: null, isActive: true },
-      { item: 'VIDEOS', label: 'Konu Anlatımları', passiveMessage: null, isActive: true },
+      { item: 'BRANCH', label: 'Konu Denemeleri', passiveMessage: null, isActive: true },
+      { item: 'REHEARSE', label: 'Provalar', passiveMessage: null, isActive: true },
+      {
+        item: 'MEGA',
+        label: 'Mega Provalar',
+        passiveMessage: 'Mega provalar sınav dönemine yakın açılacak.',
+        isActive: false,
+      },
     ],
   },
   {},
   {
     items: [
-      {
-        item: 'INDIVIDUAL',
-        label: 'Bireysel Değerlendirme',
-        passiveMessage: 'Bireysel değerlendirme içerikleri çok yakında burada olacak.',
-        isActive: false,
-      },
+      { item: 'VIDEO', label: 'Konu Anlatımları', passiveMessage: null, isActive: true },
+      { item: 'SIMULATION', label: 'Mülakat Simülasyonu', passiveMessage: null, isActive: true },
+      { item: 'BRANCH', label: 'İkinci Kez', passiveMessage: 'Bu kutu kullanılmaz.', isActive: false },
     ],
   },
 ]

@@ -73,6 +73,7 @@ export class AdventureController {
 
   /** Stops every timer and releases every player the parts hold. */
   dispose(): void {
+    this.lectures.dispose()
     this.eggDetails.dispose()
     this.firstRun.dispose()
     this.sounds.dispose()
@@ -119,6 +120,7 @@ const LIVE_LECTURES = [
   'eventsList',
   'promoLectureGetLive',
   'getEvents',
+  'alreadyAttendLecture',
 ] as const satisfies Names<LiveLectures>
 
 const MAP = [
@@ -172,6 +174,15 @@ const TASK_LECTURES = [
   'lectureAddView',
   'getWatchLecture',
   'lectureGetLive',
+  'lectureFilter',
+  'lectureSearchText',
+  'lectureList',
+  'setLectureFilter',
+  'getLectures',
+  'initializeLecturePlayer',
+  'lecturePlayerListener',
+  'openLecturePlayer',
+  'releaseLecturePlayer',
 ] as const satisfies Names<TaskLectures>
 
 const EXPLORATIONS = [

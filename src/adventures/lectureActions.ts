@@ -1,7 +1,7 @@
 // The adventure's part of the lecture page: opening a lecture, its tag chips, and the way back
 // that brings the map and the task list up to date.
 import { isSessionEnded } from '@/core/api/envelope'
-import { push } from '@/core/navigation/nav'
+import { push, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { navigateBack } from '@/core/ui/dialogs/navigateBack'
@@ -13,6 +13,34 @@ import type { LessonVideo } from '@/lessons/models/lecture'
 import { TaskController } from './TaskController'
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** The map's "VİDEOLAR": the records of the lectures, then their page. */
+export async function openWatchedVideos(phone: boolean): Promise<void> {
+  const adventure = find(AdventureController)
+  adventure.setLectureFilter('record')
+  const reply = await underLoading(() => adventure.getLectures())
+  if (!reply.success) {
+    if (!isSessionEnded(reply)) warnFailure(reply, phone)
+    return
+  }
+  await pushOnce(variantOf('WatchedVideos', phone), undefined, 'dialog')
+}
+
+/**
+ * Leaving the watched videos (its arrow or the back key): the close sound, the music again, the
+ * tabs as they start, and back to the map below.
+ */
+export function leaveWatchedVideos(): void {
+  const adventure = find(AdventureController)
+  adventure.playCloseWindowSound()
+  adventure.startBackgroundMusic()
+  adventure.resetLectureFlags()
+}
+
+/** The lecture page's picture: the view counted and the player made under the loading dialog. */
+export async function openLecturePlayer(): Promise<void> {
+  await underLoading(async () => find(AdventureController).openLecturePlayer())
+}
 
 export async function openLectureFromList(lecture: LessonVideo, phone: boolean): Promise<void> {
   const adventure = find(AdventureController)
@@ -46,7 +74,6 @@ export async function refreshAfterLecture(phone: boolean): Promise<void> {
   }
   await wait(300)
   adventure.playCloseWindowSound()
-  adventure.lectureVideo?.pause()
-  adventure.setLectureVideo(null)
+  adventure.releaseLecturePlayer()
   navigateBack()
 }

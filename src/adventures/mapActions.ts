@@ -8,10 +8,13 @@ import { HomeController } from '@/core/session/HomeController'
 import { AdventureController } from './AdventureController'
 import { openAdventureChampions } from './championActions'
 import { openExplorations } from './explorationActions'
+import { openWatchedVideos } from './lectureActions'
 import { succeeded, underLoading } from './feedback'
 import { opensOnTap } from './mapLayout'
 import type { AdventureStep } from './models/adventure'
 import { TaskController } from './TaskController'
+
+export { openLiveLectureFlag } from './liveLectureActions'
 
 const comingLater = (title: string, phone: boolean) =>
   pushOnce(variantOf('ComingLater', phone), { title }, 'dialog')
@@ -50,11 +53,6 @@ export async function openEggDetails(phone: boolean): Promise<void> {
   await pushOnce(variantOf('EggDetails', phone), undefined, 'dialog')
 }
 
-export async function openLiveLectureFlag(phone: boolean): Promise<void> {
-  find(AdventureController).playOpenWindowSound()
-  await comingLater('Canlı Ders', phone)
-}
-
 /** The home icon: the profile and the adventure reloaded, then home (the tablet starts over there). */
 export async function openHome(phone: boolean): Promise<void> {
   const adventure = find(AdventureController)
@@ -84,7 +82,7 @@ export async function openBarItem(index: number, phone: boolean): Promise<void> 
       await openExplorations(phone)
       return
     case 1:
-      await comingLater('VİDEOLAR', phone)
+      await openWatchedVideos(phone)
       return
     case 2: {
       const reply = await underLoading(() => adventure.getSummaryCategory())

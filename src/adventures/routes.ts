@@ -38,6 +38,8 @@ export function dragonInfoOf(item: CatalogItem, kindWord: string): DragonInfoPar
   }
 }
 
+type EggHatchParams = { lessonKind?: string; transition?: Transition } | undefined
+
 /** The task file viewer takes the path of a PDF on the device (a blob/object URL on the web). */
 export type AdventuresParamList = {
   TaskFileViewer: { path: string; transition?: Transition }
@@ -80,12 +82,19 @@ export type AdventuresParamList = {
   DragonStoryTablet: WithTransition
   EggDetails: WithTransition
   EggDetailsTablet: WithTransition
-  EggHatch: WithTransition
-  EggHatchTablet: WithTransition
+  /** The adventure's egg, or a lesson's (its path's kind code) on the video path. */
+  EggHatch: EggHatchParams
+  EggHatchTablet: EggHatchParams
   OnboardingEgg: WithTransition
   OnboardingEggTablet: WithTransition
   LessonEggReward: WithTransition
   LessonEggRewardTablet: WithTransition
+  Events: WithTransition
+  EventsTablet: WithTransition
+  LiveLectureCard: WithTransition
+  LiveLectureCardTablet: WithTransition
+  WatchedVideos: WithTransition
+  WatchedVideosTablet: WithTransition
   AdventureReportFiles: WithTransition
   AdventureReportFilesTablet: WithTransition
 }

@@ -30,6 +30,9 @@ const eggHatch = fromSet('EggHatchScreen')
 const onboardingEgg = fromSet('OnboardingEggScreen')
 const lessonEggReward = fromSet('LessonEggRewardDialog')
 const reportFiles = fromSet('AdventureReportFilesScreen')
+const events = fromSet('EventsScreen')
+const liveLectureCard = fromSet('LiveLectureCardDialog')
+const watchedVideos = fromSet('WatchedVideosScreen')
 
 export const adventuresScreens = featureScreens<AdventuresParamList>({
   screens: {
@@ -77,6 +80,12 @@ export const adventuresScreens = featureScreens<AdventuresParamList>({
     OnboardingEggTablet: onboardingEgg,
     LessonEggReward: lessonEggReward,
     LessonEggRewardTablet: lessonEggReward,
+    Events: events,
+    EventsTablet: events,
+    LiveLectureCard: liveLectureCard,
+    LiveLectureCardTablet: liveLectureCard,
+    WatchedVideos: watchedVideos,
+    WatchedVideosTablet: watchedVideos,
     AdventureReportFiles: reportFiles,
     AdventureReportFilesTablet: reportFiles,
   },
@@ -103,5 +112,7 @@ export const adventuresScreens = featureScreens<AdventuresParamList>({
     'OnboardingEggTablet',
     'LessonEggReward',
     'LessonEggRewardTablet',
+    'LiveLectureCard',
+    'LiveLectureCardTablet',
   ],
 })

@@ -6,6 +6,7 @@ import type { CoreParamList, WithTransition } from '@/core/navigation/routes'
 import type { DialogsParamList } from '@/dialogs/routes'
 import type { ExamsParamList } from '@/exams/routes'
 import type { HomeParamList } from '@/home/routes'
+import type { LessonsParamList } from '@/lessons/routes'
 import type { OnboardingParamList } from '@/onboarding/routes'
 import type { RehearsalsParamList } from '@/rehearsals/routes'
 import type { ReportsParamList } from '@/reports/routes'
@@ -31,6 +32,7 @@ type Lists = [
   RewardsParamList,
   ChallengesSocialParamList,
   ReportsParamList,
+  LessonsParamList,
 ]
 
 type Join<L extends unknown[]> = L extends [infer Head, ...infer Rest] ? Head & Join<Rest> : unknown

@@ -10,6 +10,7 @@ import { fontFamilyFor } from '@/core/theme/fonts'
 import { dialogsScreens } from '@/dialogs/screens'
 import { examsScreens } from '@/exams/screens'
 import { homeScreens } from '@/home/screens'
+import { lessonsScreens } from '@/lessons/screens'
 import { onboardingScreens } from '@/onboarding/screens'
 import { rehearsalsScreens } from '@/rehearsals/screens'
 import { reportsScreens } from '@/reports/screens'
@@ -43,6 +44,7 @@ const features = [
   rewardsScreens,
   challengesSocialScreens,
   reportsScreens,
+  lessonsScreens,
 ] as const
 
 // Spelled out so the type check fails when a route has no screen.
@@ -60,6 +62,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...rewardsScreens.screens,
   ...challengesSocialScreens.screens,
   ...reportsScreens.screens,
+  ...lessonsScreens.screens,
 }
 
 /** Routes drawn over the one below (dialogs). */

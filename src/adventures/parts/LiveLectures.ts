@@ -42,6 +42,16 @@ export class LiveLectures {
     )
   }
 
+  /** "Bu derse daha önce girdim": the live lecture on offer was attended (the lecture is not named). */
+  async alreadyAttendLecture(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'alreadyAttendLecture',
+      () => api.postJson('lecture/approve/live'),
+      defaultResult(),
+    )
+  }
+
   /** The events and live lectures; a refused reply or one that does not parse keeps the list. */
   async getEvents(): Promise<ApiResponse> {
     return attempt(

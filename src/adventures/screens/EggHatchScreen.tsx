@@ -5,10 +5,12 @@ import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { VideoPathController } from '@/lessons/VideoPathController'
 import { AnimationView } from '@/platform/animation'
 
 import { AdventureController } from '../AdventureController'
 import { hatchAdventureEgg, hatchOnboardingEgg, onEggTap } from '../eggActions'
+import { claimLessonEgg, onLessonEggTap } from '../lessonEggActions'
 import { LOTTIE, SVG } from '../pictures'
 import { useNoSystemBack } from './GiftParts'
 import { ScrollingDialog } from './frames'
@@ -27,22 +29,33 @@ const EGG_PICTURES: Record<number, number> = {
 export const HatchingEgg = observer(function HatchingEgg({
   variant,
   phone,
+  lessonKind = '',
 }: {
-  variant: 'adventure' | 'onboarding'
+  variant: 'adventure' | 'onboarding' | 'lesson'
   phone: boolean
+  /** The lesson egg's path kind, for its claim. */
+  lessonKind?: string
 }) {
   const adventure = find(AdventureController)
+  const path = find(VideoPathController)
+  const lesson = variant === 'lesson'
   const { width } = useWindowDimensions()
   const box = Math.min(500, width)
-  const splash = Math.min(variant === 'adventure' ? 300 : 500, width)
-  const picture = EGG_PICTURES[adventure.hatchStage]
+  const splash = Math.min(variant === 'onboarding' ? 500 : 300, width)
+  const stage = lesson ? path.stepCounter : adventure.hatchStage
+  const splashVisible = lesson ? path.eggSplashVisible : adventure.eggSplashVisible
+  const picture = EGG_PICTURES[stage]
   useNoSystemBack()
   const hatch = useSingleFlight(() =>
-    variant === 'adventure' ? hatchAdventureEgg(phone) : hatchOnboardingEgg(phone),
+    lesson
+      ? claimLessonEgg(lessonKind, phone)
+      : variant === 'adventure'
+        ? hatchAdventureEgg(phone)
+        : hatchOnboardingEgg(phone),
   )
   const onTap = () => {
-    if (adventure.hatchStage === 7) hatch()
-    else void onEggTap()
+    if (stage === 7) hatch()
+    else void (lesson ? onLessonEggTap() : onEggTap())
   }
   return (
     <ScrollingDialog label="Yumurta çatlıyor">
@@ -62,11 +75,11 @@ export const HatchingEgg = observer(function HatchingEgg({
               source={picture}
               width={phone ? 160 : 200}
               height={phone ? 176 : 220}
-              testID={`eggHatch.stage${adventure.hatchStage}`}
+              testID={`eggHatch.stage${stage}`}
             />
           </Pressable>
         ) : null}
-        {adventure.eggSplashVisible ? (
+        {splashVisible ? (
           <View style={styles.layer} pointerEvents="none" testID="eggHatch.splash">
             <AnimationView source={LOTTIE['splash-fx.json']} width={splash} height={splash} />
           </View>
@@ -77,7 +90,14 @@ export const HatchingEgg = observer(function HatchingEgg({
 })
 
 export default function EggHatchScreen({ route }: AppScreenProps<'EggHatch' | 'EggHatchTablet'>) {
-  return <HatchingEgg variant="adventure" phone={route.name === 'EggHatch'} />
+  const lessonKind = route.params?.lessonKind
+  return (
+    <HatchingEgg
+      variant={lessonKind === undefined ? 'adventure' : 'lesson'}
+      phone={route.name === 'EggHatch'}
+      lessonKind={lessonKind}
+    />
+  )
 }
 
 const styles = StyleSheet.create({

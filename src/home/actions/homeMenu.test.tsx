@@ -28,11 +28,23 @@ const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.na
 const ok = (data: unknown): ScriptedReply => ({ body: { success: true, data } })
 
 // What each card asks for, and the reply that lets it through.
-const CARDS: [kind: string, path: string, reply: ScriptedReply, title: string][] = [
-  ['EVENT', 'event', ok([]), 'Etkinlikler'],
-  ['VIDEO', 'student/lesson/record?size=100&page=0', ok({ content: [] }), 'Ders Kayıtları'],
-  ['VELORA', 'velora-page/modal', ok({ rows: [] }), 'Sınava Hazırlık'],
-  ['BRANCH_VIDEO', 'student/lesson/branch', ok(null), 'Konu Anlatımları'],
+const CARDS: [kind: string, path: string, reply: ScriptedReply, title: string, page: string][] = [
+  ['EVENT', 'event', ok([]), 'Etkinlikler', 'Events'],
+  [
+    'VIDEO',
+    'student/lesson/record?size=100&page=0',
+    ok({ content: [] }),
+    'Ders Kayıtları',
+    'LectureRecordList',
+  ],
+  ['VELORA', 'velora-page/modal', ok({ rows: [] }), 'Velora Hazırlık', 'PrepHub'],
+  [
+    'BRANCH_VIDEO',
+    'student/lesson/branch',
+    ok(null),
+    'Konu Anlatım Videoları',
+    'TopicCategoryList',
+  ],
 ]
 
 async function openHome(entry: string, path: string, reply: ScriptedReply) {
@@ -43,10 +55,10 @@ async function openHome(entry: string, path: string, reply: ScriptedReply) {
   await act(async () => fireEvent.press(screen.getByTestId(`home.card.${entry}`)))
 }
 
-describe.each(CARDS)('the %s card', (kind, path, reply, title) => {
+describe.each(CARDS)('the %s card', (kind, path, reply, title, page) => {
   it('opens its page after its request', async () => {
     await openHome(kind, path, reply)
-    await waitFor(() => expect(stack()).toEqual(['Home', 'ComingLater']))
+    await waitFor(() => expect(stack()).toEqual(['Home', page]))
     expect(await screen.findByText(title)).toBeOnTheScreen()
     expect(api.requests.map((r) => r.path)).toContain(path)
   })

@@ -1,5 +1,6 @@
 import { AdventureController } from '@/adventures/AdventureController'
 import { openAdventureList } from '@/adventures/listActions'
+import { openEvents } from '@/adventures/liveLectureActions'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { getSettings } from '@/core/config/settings'
@@ -7,8 +8,9 @@ import { pushAndWait, pushOnce, withLoadingDialog } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { stopGameMusicIfPlaying } from '@/core/sound/effects'
-import { ExamPrepController } from '@/lessons/ExamPrepController'
-import { JetVideosController } from '@/lessons/JetVideosController'
+import { openPrepHub } from '@/lessons/hubActions'
+import { openLessonPath } from '@/lessons/pathActions'
+import { openRecordList } from '@/lessons/recordActions'
 import { VideoPathController } from '@/lessons/VideoPathController'
 import { openRehearsalList } from '@/rehearsals/actions'
 import { openDailyChampions } from '@/reports/champsActions'
@@ -35,12 +37,6 @@ export type EntryKind =
 
 /** The pages that later work brings, by the name they will have. */
 export const LATER_PAGES = {
-  VELORA: 'Sınava Hazırlık',
-  BRANCH_VIDEO: 'Konu Anlatımları',
-  DISCOVERY_VIDEO: 'Bilgi & Keşif',
-  FAST_READ_VIDEO: 'Hızlı Okuma',
-  VIDEO: 'Ders Kayıtları',
-  EVENT: 'Etkinlikler',
   streak: 'Günlük Seri',
 } as const
 
@@ -85,42 +81,34 @@ export async function openSampleAreaEntry(phone: boolean): Promise<void> {
   )
 }
 
-export async function openExamPrepEntry(phone: boolean): Promise<void> {
-  await loadThenOpen(
-    find(ExamPrepController).getMainScreenItems,
-    () =>
-      pushOnce(
-        screenSet(phone).route('ComingLater'),
-        { title: LATER_PAGES.VELORA },
-        'slideFromRight',
-      ),
-    phone,
-  )
+// ---- lessons: the hub, the topic videos, the two own paths, the records, the events
+
+export function openExamPrepEntry(phone: boolean): Promise<void> {
+  return openPrepHub(phone)
 }
 
 export async function openTopicVideosEntry(phone: boolean): Promise<void> {
   await loadThenOpen(
     find(VideoPathController).getLessonCategories,
-    () => openLater('BRANCH_VIDEO', phone),
+    () => pushOnce(screenSet(phone).route('TopicCategoryList'), undefined, 'slideFromRight'),
     phone,
   )
 }
 
-export async function openRecordingsEntry(phone: boolean): Promise<void> {
-  const recordings = find(JetVideosController)
-  await loadThenOpen(
-    async () => {
-      const reply = await recordings.getRecords()
-      recordings.setRecordsLevel(find(HomeController).level)
-      return reply
-    },
-    () => openLater('VIDEO', phone),
-    phone,
-  )
+export function openFastReadEntry(phone: boolean): Promise<void> {
+  return openLessonPath({ id: 'FAST', value: 'Hızlı Okuma' }, phone)
 }
 
-export async function openEventsEntry(phone: boolean): Promise<void> {
-  await loadThenOpen(find(AdventureController).getEvents, () => openLater('EVENT', phone), phone)
+export function openDiscoveryEntry(phone: boolean): Promise<void> {
+  return openLessonPath({ id: 'DISC', value: 'Bilgi & Keşif' }, phone)
+}
+
+export function openRecordingsEntry(phone: boolean): Promise<void> {
+  return openRecordList(phone, find(HomeController).level)
+}
+
+export function openEventsEntry(phone: boolean): Promise<void> {
+  return openEvents(phone)
 }
 
 /**

@@ -1,5 +1,6 @@
 import {
   asObject,
+  optBool,
   optDateTime,
   optInt,
   optList,
@@ -8,27 +9,74 @@ import {
   stringList,
 } from '@/core/api/json'
 
-/** The lecture of a lecture or live-lecture task, as far as the adventure uses it. */
+/**
+ * One lecture video: a lecture record, a live lecture's recording, a task's lecture or the live
+ * lecture on offer.
+ */
 export type LessonVideo = {
   id: number | null
+  releaseDate: Date | null
   name: string | null
   description: string | null
-  /** The video (or the live lecture's meeting address). */
+  lecturerName: string | null
+  /** The live lecture's meeting address (kept, not played). */
   url: string | null
-  portalAttandanceLink: string | null
+  /** The video file the player streams. */
+  videoFileResource: string | null
+  /** `releaseDate` as "dd.MM.yyyy", null without a release date. */
+  releaseDateText: string | null
+  /** Set on the one record whose player the pupil opened. */
+  playerOpened: boolean
+  typeId: string | null
+  /** Empty when the reply has none. */
   tags: string[]
+  /** Whether the reply sent tags at all (a record without them shows no tag heading). */
+  hasTags: boolean
+  isLiveLectureRecord: boolean | null
+  thumbnailUrl: string | null
+  portalAttandanceLink: string | null
 }
 
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** "dd.MM.yyyy" in the device's time. */
+export function dayText(date: Date): string {
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`
+}
+
+/** "HH:mm" in the device's time. */
+export function clockText(date: Date): string {
+  return `${two(date.getHours())}:${two(date.getMinutes())}`
+}
+
+/** Reads a lecture; the keys it does not keep are still checked, so a mistyped one fails it. */
 export function parseLessonVideo(map: unknown): LessonVideo {
   const obj = asObject(map, 'The lecture')
+  for (const key of ['createdDate', 'updatedDate', 'deletedDate']) optDateTime(obj, key)
+  for (const key of ['channel', 'code', 'password']) optString(obj, key)
+  optInt(obj, 'version')
+  optInt(obj, 'order')
+  const status = optObject(obj, 'status')
+  if (status !== null) optString(status, 'id')
+  const type = optObject(obj, 'type')
   const tags = optList(obj, 'tags')
+  const releaseDate = optDateTime(obj, 'releaseDate')
   return {
     id: optInt(obj, 'id'),
+    releaseDate,
     name: optString(obj, 'name'),
     description: optString(obj, 'description'),
+    lecturerName: optString(obj, 'lecturerName'),
     url: optString(obj, 'url'),
-    portalAttandanceLink: optString(obj, 'portalAttandanceLink'),
+    videoFileResource: optString(obj, 'videoFileResource'),
+    releaseDateText: releaseDate === null ? null : dayText(releaseDate),
+    playerOpened: false,
+    typeId: type === null ? null : optString(type, 'id'),
     tags: tags === null ? [] : stringList(tags, 'The lecture tags'),
+    hasTags: tags !== null,
+    isLiveLectureRecord: optBool(obj, 'isLiveLectureRecord'),
+    thumbnailUrl: optString(obj, 'thumbnailUrl'),
+    portalAttandanceLink: optString(obj, 'portalAttandanceLink'),
   }
 }
 

@@ -2,6 +2,7 @@ import { createVideoPlayer as createExpoVideoPlayer, VideoView } from 'expo-vide
 import type { VideoPlayer as ExpoVideoPlayer } from 'expo-video'
 
 import { deferred, videoStatusStore } from './listeners'
+import { systemUi } from '../systemUi'
 import type { VideoPlayer, VideoSurfaceProps } from './types'
 
 // expo-video (ExoPlayer on Android). The layer keeps the status in milliseconds and treats a
@@ -74,7 +75,7 @@ export function createVideoPlayer(url: string): VideoPlayer {
   return player
 }
 
-export function VideoSurface({ player, style, testID, fit = 'contain' }: VideoSurfaceProps) {
+export function VideoSurface({ player, style, testID, fit = 'contain', controls = false }: VideoSurfaceProps) {
   const native = natives.get(player)
   if (native === undefined) return null
   return (
@@ -82,7 +83,10 @@ export function VideoSurface({ player, style, testID, fit = 'contain' }: VideoSu
       player={native}
       style={style}
       testID={testID}
-      nativeControls={false}
+      nativeControls={controls}
+      fullscreenOptions={{ enable: controls, orientation: 'default', autoExitOnRotate: false }}
+      onFullscreenEnter={() => systemUi.allowAllOrientations()}
+      onFullscreenExit={() => systemUi.lockPortrait()}
       contentFit={fit}
     />
   )

@@ -20,6 +20,7 @@ export type VideoElement = {
   loop: boolean
   preload: string
   playsInline: boolean
+  controls?: boolean
   style: Partial<Record<'width' | 'height' | 'objectFit' | 'display', string>>
   play(): Promise<void>
   pause(): void
@@ -122,15 +123,17 @@ export function createVideoPlayer(url: string): VideoPlayer {
   return createPlayerOn(url, document.createElement('video') as unknown as VideoElement)
 }
 
-export function VideoSurface({ player, style, testID, fit = 'contain' }: VideoSurfaceProps) {
+export function VideoSurface({ player, style, testID, fit = 'contain', controls = false }: VideoSurfaceProps) {
   const host = useRef<View>(null)
   useEffect(() => {
     const element = elements.get(player)
     const node = host.current as unknown as { appendChild?: (child: unknown) => void } | null
     if (element === undefined || typeof node?.appendChild !== 'function') return
+    // The browser's controls carry its own full-screen button.
+    element.controls = controls
     element.style.objectFit = fit
     node.appendChild(element)
     return () => element.remove()
-  }, [player, fit])
+  }, [player, controls, fit])
   return <View ref={host} style={style} testID={testID} />
 }

@@ -40,6 +40,11 @@ export type VideoSurfaceProps = {
   style?: StyleProp<ViewStyle>
   testID?: string
   fit?: 'contain' | 'cover'
+  /**
+   * The platform's own controls: play, pause, seek and full screen. Full screen allows every
+   * orientation; leaving it returns to portrait.
+   */
+  controls?: boolean
 }
 
 export type VideoLayer = {

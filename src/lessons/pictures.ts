@@ -1,0 +1,40 @@
+// The lesson pages' bundled pictures by their file names; only screens import this.
+
+export const PNG = {
+  'velora_astro.png': require('../../assets/images/png/velora_astro.png'),
+  'provalar.png': require('../../assets/images/png/provalar.png'),
+  'astro_video_list.png': require('../../assets/images/png/astro_video_list.png'),
+  'interview_astro.png': require('../../assets/images/png/interview_astro.png'),
+  'PropertyREADWRITE.png': require('../../assets/images/png/PropertyREADWRITE.png'),
+  'PropertyA.png': require('../../assets/images/png/PropertyA.png'),
+  'Property123.png': require('../../assets/images/png/Property123.png'),
+  'PropertySCI.png': require('../../assets/images/png/PropertySCI.png'),
+  'PropertySOC.png': require('../../assets/images/png/PropertySOC.png'),
+  'PropertyBOOK.png': require('../../assets/images/png/PropertyBOOK.png'),
+  'streak_rec_back.png': require('../../assets/images/png/streak_rec_back.png'),
+  'streak_gems.png': require('../../assets/images/png/streak_gems.png'),
+  'streak_potion.png': require('../../assets/images/png/streak_potion.png'),
+  'video_path_dragon.png': require('../../assets/images/png/video_path_dragon.png'),
+  'video_path_header_dragon.png': require('../../assets/images/png/video_path_header_dragon.png'),
+  'yellow_egg.png': require('../../assets/images/png/yellow_egg.png'),
+  'video_path_pointer.png': require('../../assets/images/png/video_path_pointer.png'),
+  'clipper.png': require('../../assets/images/png/clipper.png'),
+  'padlock.png': require('../../assets/images/png/padlock.png'),
+  'streak_open_chest_big.png': require('../../assets/images/png/streak_open_chest_big.png'),
+  'streak_gems_big.png': require('../../assets/images/png/streak_gems_big.png'),
+  'streak_potion_big.png': require('../../assets/images/png/streak_potion_big.png'),
+  'video_path_checked.png': require('../../assets/images/png/video_path_checked.png'),
+  'streak_dragon.png': require('../../assets/images/png/streak_dragon.png'),
+  'streak_box.png': require('../../assets/images/png/streak_box.png'),
+  'video_path_watch_bg.png': require('../../assets/images/png/video_path_watch_bg.png'),
+  'velora_logo.png': require('../../assets/images/png/velora_logo.png'),
+} as const
+
+export const SVG = {
+  'path_back.svg': require('../../assets/images/svg/path_back.svg'),
+  'info_icon.svg': require('../../assets/images/svg/info_icon.svg'),
+  'videos.svg': require('../../assets/images/svg/videos.svg'),
+  'video_path_watch_video_bg.svg': require('../../assets/images/svg/video_path_watch_video_bg.svg'),
+  'lecture_watch_record.svg': require('../../assets/images/svg/lecture_watch_record.svg'),
+  'lecture_watch_chapter.svg': require('../../assets/images/svg/lecture_watch_chapter.svg'),
+} as const
