@@ -67,7 +67,7 @@ test('the task list: the last row above the footer, the dragon card to its drago
   await startHome(page, signInDemo)
   await tap(page.getByTestId('home.card.ADVENTURE'))
   await tap(page.getByTestId('adventureList.card.301'))
-  await expect(page.getByTestId('taskList.count')).toHaveText('6 / 11')
+  await expect(page.getByTestId('taskList.count')).toHaveText('6 / 12')
   const live = page.getByTestId('taskList.task.510')
   await belowWindow(live)
   await tap(live)

@@ -38,6 +38,7 @@ import { profileDevRoutes, profileRoutes } from './routes/profile'
 import { sampleRoutes } from './routes/sample'
 import { sampleAreaRoutes } from './routes/sampleArea'
 import { studentRoutes } from './routes/student'
+import { streakDevRoutes, streakRoutes } from './routes/streak'
 import { rehearsalRoutes } from './routes/rehearsals'
 import { testRoutes } from './routes/tests'
 import { ajvOptions, typed, validationMessage } from './schema'
@@ -248,6 +249,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       profileDevRoutes(typed(dev), ctx)
       onboardingDevRoutes(typed(dev), ctx)
       documentDevRoutes(typed(dev), ctx)
+      streakDevRoutes(typed(dev), ctx)
     })
   }
   app.register(
@@ -286,6 +288,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       documentRoutes(typed(api), ctx)
       onboardingRoutes(typed(api), ctx)
       lectureRoutes(typed(api), ctx)
+      streakRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

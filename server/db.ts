@@ -240,6 +240,12 @@ CREATE TABLE IF NOT EXISTS adventure_task_states (
   given_response TEXT,
   PRIMARY KEY (student_id, task_id)
 );
+CREATE TABLE IF NOT EXISTS streak_days (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  day_id INTEGER NOT NULL,
+  status TEXT NOT NULL,
+  PRIMARY KEY (student_id, day_id)
+);
 CREATE TABLE IF NOT EXISTS contact_requests (
   student_id INTEGER PRIMARY KEY REFERENCES students(id) ON DELETE CASCADE,
   phone_number TEXT NOT NULL,
@@ -277,6 +283,7 @@ const TABLES = [
   'adventure_pupils',
   'test_start_durations',
   'question_reports',
+  'streak_days',
   'question_likes',
   'exam_answers',
   'exam_sessions',
@@ -305,7 +312,7 @@ const TABLES = [
 ]
 
 // Bump when SCHEMA changes: a database file of another version is demo data only, so it is rebuilt.
-const SCHEMA_VERSION = 8
+const SCHEMA_VERSION = 9
 
 export function openDatabase(path: string): Db {
   const db = new Database(path)

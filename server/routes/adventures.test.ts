@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
+import { WORD_TASK_ID } from '../seed/streak'
 import { DEMO_ADVENTURE } from '../seed/tests'
 import { addOtherPupil, startTestServer, type TestServer } from '../testing'
 
@@ -78,7 +79,7 @@ describe('adventure map', () => {
       [5, 'NOT_STARTED', false],
     ])
     const step = currentStep(progress)
-    expect(step.completionPercentage).toBe(55)
+    expect(step.completionPercentage).toBe(50)
     expect(new Set(step.tasks.map((task: Json) => task.type.id)).size).toBe(11)
     expect(taskOf(progress, DEMO_ADVENTURE.tasks.COMPLETE_DAILY_TEST).status.id).not.toBe(
       'COMPLETED',
@@ -126,7 +127,7 @@ describe('completing tasks', () => {
       dragonPotion: before.dragonPotion + 10,
     })
     expect(progress.rewardSummary.currentEpForEgg).toBe(150)
-    expect(currentStep(progress).completionPercentage).toBe(64)
+    expect(currentStep(progress).completionPercentage).toBe(58)
   })
 
   it('checks the reinforcement answer itself and pays the right one once', async () => {
@@ -164,6 +165,8 @@ describe('completing tasks', () => {
       ...ids(WORKSHEET),
       givenResponse: 'iki kedi',
     })
+    expect(currentStep(await open()).order).toBe(2)
+    await post('adventure/task/finish/question-of-day', ids(WORD_TASK_ID))
     const progress = await open()
     expect(currentStep(progress).order).toBe(3)
     expect(progress.steps[2]).toMatchObject({

@@ -73,3 +73,6 @@ onboarding_clip interview-opening '#7D01FE' 320x240 'Mülakat' 'Merhaba! Birazda
 # The JPEG picture of the demo tests: make-samples.py draws it as PNG first.
 python3 -c 'import importlib.util, pathlib; s = importlib.util.spec_from_file_location("m", "make-samples.py"); m = importlib.util.module_from_spec(s); s.loader.exec_module(m); m.fish_png(pathlib.Path("'"$work"'/fish.png"))'
 convert "$work/fish.png" -quality 80 fish.jpg
+
+# The word of the day's recording.
+say word-of-day 'Cesur. Cesur kelimesinin anlamı hangisidir?'

@@ -1,6 +1,7 @@
 // Seeds the demo content into a database that server/db.ts has opened and migrated.
 import { hashPasswordBlocking } from '../auth'
 import { seedAdventures } from '../adventures'
+import { setStreakDay } from '../streak'
 import { clearTables, VERSIONS_KEY, writeSetting, type Db } from '../db'
 import {
   CITIES,
@@ -14,6 +15,7 @@ import {
 } from './demo'
 import { ONBOARDING_QUIZ } from './onboarding'
 import { seedProfileDemo } from './profile'
+import { DEMO_ACTIVE_DAY } from './streak'
 import { REHEARSAL_SESSIONS, REHEARSAL_TEMPLATES, REHEARSALS } from './rehearsals'
 import { DEMO_ADVENTURE, SEEDED_SESSIONS, TEST_SECONDS, TEST_TEMPLATES } from './tests'
 
@@ -85,6 +87,7 @@ function seed(db: Db): void {
     writeSetting(db, VERSIONS_KEY, DEFAULT_VERSIONS)
     seedTests(db)
     seedAdventures(db, p.id)
+    setStreakDay(db, p.id, DEMO_ACTIVE_DAY)
   })()
 }
 
