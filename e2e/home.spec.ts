@@ -72,8 +72,6 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
     await tap(home.getByTestId(`home.card.${kind}`))
     await expectLater(page, title)
   }
-  await tap(home.getByTestId('home.streak'))
-  await expectLater(page, 'Günlük Seri')
   await tap(home.getByTestId('home.discoveries'))
   await expectLater(page, 'Keşiflerim')
   await tap(home.getByTestId('home.navBar').getByRole('button', { name: 'Şampiyonlar' }))

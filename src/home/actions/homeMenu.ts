@@ -3,7 +3,7 @@ import { openAdventureList } from '@/adventures/listActions'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { getSettings } from '@/core/config/settings'
-import { pushOnce, withLoadingDialog } from '@/core/navigation/nav'
+import { push, pushOnce, withLoadingDialog } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { ExamPrepController } from '@/lessons/ExamPrepController'
@@ -12,6 +12,7 @@ import { VideoPathController } from '@/lessons/VideoPathController'
 import { openRehearsalList } from '@/rehearsals/actions'
 import { PerformanceController } from '@/reports/PerformanceController'
 import { pushMessaging } from '@/platform/push'
+import { StreakController } from '@/rewards/StreakController'
 
 import { screenSet } from '../logic/screenSet'
 import { SampleAreaController } from '../sampleArea/SampleAreaController'
@@ -41,7 +42,6 @@ export const LATER_PAGES = {
   FAST_READ_VIDEO: 'Hızlı Okuma',
   VIDEO: 'Ders Kayıtları',
   EVENT: 'Etkinlikler',
-  streak: 'Günlük Seri',
   discoveries: 'Keşiflerim',
   champions: 'Şampiyonlar',
   performance: 'Performans',
@@ -139,6 +139,23 @@ export async function openChallengeEntry(phone: boolean): Promise<void> {
   )
   if (registered) await openLater('CHALLENGE', phone)
   else screenSet(phone).red(null)
+}
+
+export const STREAK_NOTE =
+  'Her gün gel ve hediyeni al. 10 Gün boyunca her gün gelirsen elmas ve iksirle dolu büyük hazineyi alabileceksin.'
+
+/** The streak tile: the chain and the totals, then the reward chain page with its note. */
+export async function openStreakTile(phone: boolean): Promise<void> {
+  const streak = find(StreakController)
+  await loadThenOpen(
+    streak.getStreakRewards,
+    async () => {
+      streak.setStreakCount(find(HomeController).streakCount)
+      await pushOnce(screenSet(phone).route('RewardChain'), undefined, 'dialog')
+      await push(screenSet(phone).route('DragonNotice'), { message: STREAK_NOTE })
+    },
+    phone,
+  )
 }
 
 /** The rehearsals card: the list of rehearsals ("REHEARSE"). */

@@ -41,6 +41,7 @@ import {
   openEventsEntry,
   openExamPrepEntry,
   openLaterEntry,
+  openStreakTile,
   openRehearsalsEntry,
   openRecordingsEntry,
   openSampleAreaEntry,
@@ -143,7 +144,7 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
 
   const openCard = useCardActions(phone)
   const openProfile = useSingleFlight(() => openProfileFromHome(phone))
-  const openStreak = useSingleFlight(() => openLaterEntry('streak', phone))
+  const openStreak = useSingleFlight(() => openStreakTile(phone))
   const openDiscoveries = useSingleFlight(() => openLaterEntry('discoveries', phone))
   const navTap = useNavTap(phone)
 

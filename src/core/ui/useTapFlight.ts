@@ -1,6 +1,6 @@
 import { useRef } from 'react'
 
-import { useSingleFlight } from '@/core/ui/useSingleFlight'
+import { useSingleFlight } from './useSingleFlight'
 
 /**
  * One flight for all the controls of a page: `tap(work)` gives a press handler, and while any
