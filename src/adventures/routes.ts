@@ -56,6 +56,9 @@ export type AdventuresParamList = {
   ReinforcementTaskTablet: WithTransition
   RewardChest: RewardParams
   RewardChestTablet: RewardParams
+  /** The word of the day of a word task, loaded by the task sheet. */
+  WordOfTheDay: WithTransition
+  WordOfTheDayTablet: WithTransition
   TaskCompleted: WithTransition
   TaskCompletedTablet: WithTransition
   EggGift: WithTransition

@@ -15,6 +15,7 @@ const taskInfo = fromSet('TaskInfoDialog')
 const eggNotice = fromSet('EggNoticeDialog')
 const reinforcement = fromSet('ReinforcementTaskScreen')
 const rewardChest = fromSet('RewardChestDialog')
+const wordOfTheDay = fromSet('WordOfTheDayScreen')
 const taskCompleted = fromSet('TaskCompletedScreen')
 const eggGift = fromSet('EggGiftScreen')
 const testCompleted = fromSet('TestCompletedScreen')
@@ -49,6 +50,8 @@ export const adventuresScreens = featureScreens<AdventuresParamList>({
     ReinforcementTaskTablet: reinforcement,
     RewardChest: rewardChest,
     RewardChestTablet: rewardChest,
+    WordOfTheDay: wordOfTheDay,
+    WordOfTheDayTablet: wordOfTheDay,
     TaskCompleted: taskCompleted,
     TaskCompletedTablet: taskCompleted,
     EggGift: eggGift,
