@@ -176,6 +176,7 @@ const EXPLORATIONS = [
   'explorationsTabDragons',
   'explorationsTabBadges',
   'explorationsKind',
+  'selectExplorationsTab',
   'getDiscoveries',
   'selectNextDragon',
   'selectPreviousDragon',

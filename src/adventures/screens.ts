@@ -16,6 +16,7 @@ const eggNotice = fromSet('EggNoticeDialog')
 const reinforcement = fromSet('ReinforcementTaskScreen')
 const rewardChest = fromSet('RewardChestDialog')
 const wordOfTheDay = fromSet('WordOfTheDayScreen')
+const achievements = fromSet('AchievementsScreen')
 const taskCompleted = fromSet('TaskCompletedScreen')
 const eggGift = fromSet('EggGiftScreen')
 const testCompleted = fromSet('TestCompletedScreen')
@@ -52,6 +53,8 @@ export const adventuresScreens = featureScreens<AdventuresParamList>({
     RewardChestTablet: rewardChest,
     WordOfTheDay: wordOfTheDay,
     WordOfTheDayTablet: wordOfTheDay,
+    Achievements: achievements,
+    AchievementsTablet: achievements,
     TaskCompleted: taskCompleted,
     TaskCompletedTablet: taskCompleted,
     EggGift: eggGift,
