@@ -66,7 +66,7 @@ const streakOutline = (size: number): OutlineStyle => ({
 const streakFill = (size: number) => textStyle({ family: 'TitanOne', size, color: 0xffffffff })
 
 // A waiting day is drawn without colour.
-const GREY: ViewStyle = { filter: [{ grayscale: 1 }] }
+const GREY: ViewStyle = { filter: 'grayscale(1)' }
 
 /** "Ödül Zinciri": the streak, the totals and the ten days; back only through the arrow. */
 export default observer(function RewardChainScreen({

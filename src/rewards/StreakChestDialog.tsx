@@ -87,6 +87,8 @@ export default observer(function StreakChestDialog({
   return (
     <DialogBarrier colour="rgba(0,0,0,0.9)" dismissible justify="center" label="Seri sandığı">
       <View
+        ref={streak.flightBoxKey}
+        collapsable={false}
         testID="rewards.streakChest"
         pointerEvents="box-none"
         style={{ width: width * 0.8, height: height * size.height }}
@@ -164,6 +166,7 @@ export default observer(function StreakChestDialog({
           flights={streak.flyAnimations}
           starts={streak.flyEndPoints}
           visible={streak.flyVisible}
+          origin={streak.chestOrigin}
           gemTarget={streak.gemTarget}
           potionTarget={streak.potionTarget}
           sizes={phone ? FLIGHT_ITEM_SIZES.phone : FLIGHT_ITEM_SIZES.tablet}

@@ -76,6 +76,8 @@ export class StreakController {
   potionCounterKey: RefObject<View | null> = createRef<View>()
   /** The chest: where the pictures fly from. */
   chestKey: RefObject<View | null> = createRef<View>()
+  /** The chest dialog's box, which the flying pictures are placed in. */
+  flightBoxKey: RefObject<View | null> = createRef<View>()
   /** "GEMS", "POTION" or "ALL". */
   rewardKind = ''
   tapCount = 0
@@ -93,6 +95,8 @@ export class StreakController {
   /** Where the flights end, measured once the chest is laid out. */
   gemTarget: Point = { x: 0, y: 0 }
   potionTarget: Point = { x: 0, y: 0 }
+  /** The chest's corner in the dialog's box. */
+  chestOrigin: Point = { x: 0, y: 0 }
 
   private chestOpen = false
   private pendingFailure: string | null = null
@@ -109,6 +113,7 @@ export class StreakController {
         gemCounterKey: false,
         potionCounterKey: false,
         chestKey: false,
+        flightBoxKey: false,
         chestOpen: false,
         pendingFailure: false,
         closeTimer: false,
@@ -338,17 +343,18 @@ export class StreakController {
 
   /** Measures the chest and the totals in the window (the dialog calls it once laid out). */
   async measureFlightTargets(): Promise<void> {
-    const [chest, gems, potions] = await Promise.all([
+    const [box, chest, gems, potions] = await Promise.all([
+      measure(this.flightBoxKey),
       measure(this.chestKey),
       measure(this.gemCounterKey),
       measure(this.potionCounterKey),
     ])
+    const between = (to: Point | null): Point =>
+      chest && to ? { x: to.x - chest.x, y: to.y - chest.y } : { x: 0, y: 0 }
     runInAction(() => {
-      this.gemTarget =
-        chest && gems ? { x: gems.x - chest.x, y: gems.y - chest.y } : { x: 0, y: 0 }
-      // Potions are placed from the right edge: their offsets run the other way.
-      this.potionTarget =
-        chest && potions ? { x: chest.x - potions.x, y: potions.y - chest.y } : { x: 0, y: 0 }
+      this.gemTarget = between(gems)
+      this.potionTarget = between(potions)
+      this.chestOrigin = box && chest ? { x: chest.x - box.x, y: chest.y - box.y } : { x: 0, y: 0 }
     })
   }
 
@@ -377,6 +383,8 @@ export class StreakController {
     if (this.tapCount < 2) {
       this.tapCount += 1
       void playEffect(TAP_SOUND)
+      // Measured again once the dialog has settled after its opening transition.
+      void this.measureFlightTargets()
       return
     }
     if (this.tapCount > 2) return

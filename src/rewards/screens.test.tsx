@@ -100,8 +100,8 @@ describe('the reward chain page', () => {
     expect(within(tile(5)).queryByText('AL')).toBeNull()
     expect(screen.getByTestId('rewards.day.1.check')).toBeOnTheScreen()
     expect(screen.queryByTestId('rewards.day.4.check')).toBeNull()
-    expect(tile(5)).toHaveStyle({ filter: [{ grayscale: 1 }] })
-    expect(tile(4)).not.toHaveStyle({ filter: [{ grayscale: 1 }] })
+    expect(tile(5)).toHaveStyle({ filter: 'grayscale(1)' })
+    expect(tile(4)).not.toHaveStyle({ filter: 'grayscale(1)' })
   })
 
   it.each<[number, number[][]]>([

@@ -46,7 +46,7 @@ const SIZES = {
 type Size = (typeof SIZES)['phone'] | (typeof SIZES)['tablet']
 
 // A badge not yet earned is drawn without colour.
-const GREY = { filter: [{ grayscale: 1 }] } as const
+const GREY = { filter: 'grayscale(1)' } as const
 
 const kindOf = (url: string | null, known: string | null) =>
   known ?? (url === null ? null : imageKindOfUrl(url))

@@ -75,7 +75,7 @@ describe('the achievements page', () => {
     expect(badges).toHaveLength(3)
     expect(within(badges[0]).queryByTestId('achievements.grey')).toBeNull()
     expect(within(badges[1]).getByTestId('achievements.grey')).toHaveStyle({
-      filter: [{ grayscale: 1 }],
+      filter: 'grayscale(1)',
     })
     expect(within(badges[2]).getByTestId('achievements.grey')).toBeOnTheScreen()
     // The header keeps its state.

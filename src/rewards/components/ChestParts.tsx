@@ -10,12 +10,12 @@ import { Text } from '@/core/ui/Text'
 import { whole } from '../models/streakReward'
 import { PNG } from '../pictures'
 
-/** How the flying items are drawn: their size and where they start from the chest's corner. */
+/** How the flying items are drawn: their size and where they start inside the chest. */
 export type FlightItemSizes = { item: number; inset: number; top: number }
 
 export const FLIGHT_ITEM_SIZES = {
-  phone: { item: 40, inset: 100, top: 30 },
-  tablet: { item: 40, inset: 100, top: 30 },
+  phone: { item: 40, inset: 60, top: 60 },
+  tablet: { item: 40, inset: 160, top: 160 },
 } as const satisfies Record<string, FlightItemSizes>
 
 type FlightsProps = {
@@ -24,36 +24,46 @@ type FlightsProps = {
   flights: readonly Flight[]
   starts: readonly Point[]
   visible: readonly boolean[]
+  /** The chest's corner in the box the items are drawn in. */
+  origin: Point
+  /** From the chest's corner to each total's. */
   gemTarget: Point
   potionTarget: Point
   sizes: FlightItemSizes
 }
 
 /**
- * The gems and potions flying from the chest to the totals: gems from the left edge, potions
- * mirrored from the right; each drawn while its flag is up, fading in as it flies.
+ * The gems and potions flying from the chest to their totals, one after another; each is
+ * drawn while its flag is up and fades in as it flies.
  */
 export const ChestFlights = observer(function ChestFlights(props: FlightsProps) {
-  const { kind, flights, starts, visible, gemTarget, potionTarget, sizes } = props
-  const item = (i: number, side: 'left' | 'right') => {
+  const { kind, flights, starts, visible, origin, gemTarget, potionTarget, sizes } = props
+  const item = (i: number, what: 'gem' | 'potion') => {
     const flight = flights[i]
     const start = starts[i]
     if (flight === undefined || start === undefined || visible[i] !== true) return null
-    const target = side === 'left' ? gemTarget : potionTarget
-    const x = flight.progress.interpolate({ inputRange: [0, 1], outputRange: [start.x, target.x] })
-    const y = flight.progress.interpolate({ inputRange: [0, 1], outputRange: [start.y, target.y] })
+    const target = what === 'gem' ? gemTarget : potionTarget
+    // From a random point inside the chest to the total's corner.
+    const x = flight.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [origin.x + sizes.inset + start.x, origin.x + target.x],
+    })
+    const y = flight.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [origin.y + sizes.top + start.y, origin.y + target.y],
+    })
     return (
       <Animated.Image
-        key={`${side}${i}`}
-        testID={side === 'left' ? 'rewards.flyingGem' : 'rewards.flyingPotion'}
-        source={side === 'left' ? PNG['streak_gems.png'] : PNG['streak_potion.png']}
+        key={`${what}${i}`}
+        testID={what === 'gem' ? 'rewards.flyingGem' : 'rewards.flyingPotion'}
+        source={what === 'gem' ? PNG['streak_gems.png'] : PNG['streak_potion.png']}
         style={{
           position: 'absolute',
           width: sizes.item,
           height: sizes.item,
           opacity: flight.progress,
-          top: Animated.add(y, sizes.top),
-          [side]: Animated.add(x, sizes.inset),
+          left: x,
+          top: y,
         }}
       />
     )
@@ -62,8 +72,8 @@ export const ChestFlights = observer(function ChestFlights(props: FlightsProps) 
   const potions = kind === 'POTION' || kind === 'ALL'
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {gems ? flights.map((_, i) => item(i, 'left')) : null}
-      {potions ? flights.map((_, i) => item(i, 'right')) : null}
+      {gems ? flights.map((_, i) => item(i, 'gem')) : null}
+      {potions ? flights.map((_, i) => item(i, 'potion')) : null}
     </View>
   )
 })
