@@ -80,10 +80,7 @@ test('the word of the day: a wrong option blinks, the right one pays through the
   await page.screenshot({ path: info.outputPath('word.png') })
 
   await tap(word.getByTestId('word.option.1'))
-  await expect(word.getByTestId('word.option.1')).toHaveCSS(
-    'background-color',
-    'rgb(244, 67, 54)',
-  )
+  await expect(word.getByTestId('word.option.1')).toHaveCSS('background-color', 'rgb(244, 67, 54)')
   await expect(word.getByTestId('word.option.1')).toHaveCSS(
     'background-color',
     'rgb(255, 255, 255)',

@@ -18,7 +18,12 @@ import type { MemoryAudioPlayer } from '@/platform/audio/memory'
 
 import { TaskController, WORD_CORRECT_SOUND, WORD_WRONG_SOUND } from './TaskController'
 
-const ok = (data: unknown = null): ApiResponse => ({ success: true, code: null, message: null, data })
+const ok = (data: unknown = null): ApiResponse => ({
+  success: true,
+  code: null,
+  message: null,
+  data,
+})
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name as RouteName)
 const snack = () => find(SnackbarController).current?.message ?? null
 const WORD = { adventureId: 301, stepId: 403, taskId: 3101 }
@@ -84,13 +89,17 @@ describe('the word page', () => {
   beforeAll(() => Promise.all((['WordOfTheDay', 'WordOfTheDayTablet'] as const).map(preloadScreen)))
   beforeEach(() => {
     resetAppState()
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
     finish = jest.fn(async () => ok())
     asked = jest.spyOn(sounds, 'soundAsset')
     jest.spyOn(api, 'getJson').mockResolvedValue({ ...ok(), success: false })
-    jest.spyOn(api, 'postJson').mockImplementation(async (path) =>
-      path === 'adventure/task/finish/question-of-day' ? finish() : { ...ok(), success: false },
-    )
+    jest
+      .spyOn(api, 'postJson')
+      .mockImplementation(async (path) =>
+        path === 'adventure/task/finish/question-of-day' ? finish() : { ...ok(), success: false },
+      )
   })
   afterEach(() => {
     find(SnackbarController).dismiss()
@@ -153,29 +162,36 @@ describe('the word page', () => {
   it.each<['WordOfTheDay' | 'WordOfTheDayTablet', number]>([
     ['WordOfTheDay', 2000],
     ['WordOfTheDayTablet', 300],
-  ])('on %s a right tap in a blink stays green, finishes once and opens the chest after %i ms', async (name, wait) => {
-    const tasks = await openWord('CREATED', name)
-    fireEvent.press(screen.getByTestId('word.option.3'))
-    await advance(200)
-    fireEvent.press(screen.getByTestId('word.option.2'))
-    fireEvent.press(screen.getByTestId('word.option.2'))
-    expect(effects(tasks)).toEqual([WORD_WRONG_SOUND, WORD_CORRECT_SOUND])
-    await advance(wait - 100)
-    expect(colour(2)).toBe('#3AAA35')
-    expect(colour(3)).toBe('#FFFFFF')
-    expect(stack()).toEqual(['Home', name])
-    await advance(150)
-    expect(finish).toHaveBeenCalledTimes(1)
-    expect(stack()).toEqual([
-      'Home',
-      name,
-      name === 'WordOfTheDay' ? 'RewardChest' : 'RewardChestTablet',
-    ])
-    expect(tasks.questionOfDaySession?.isCompleted).toBe(true)
-  })
+  ])(
+    'on %s a right tap in a blink stays green, finishes once and opens the chest after %i ms',
+    async (name, wait) => {
+      const tasks = await openWord('CREATED', name)
+      fireEvent.press(screen.getByTestId('word.option.3'))
+      await advance(200)
+      fireEvent.press(screen.getByTestId('word.option.2'))
+      fireEvent.press(screen.getByTestId('word.option.2'))
+      expect(effects(tasks)).toEqual([WORD_WRONG_SOUND, WORD_CORRECT_SOUND])
+      await advance(wait - 100)
+      expect(colour(2)).toBe('#3AAA35')
+      expect(colour(3)).toBe('#FFFFFF')
+      expect(stack()).toEqual(['Home', name])
+      await advance(150)
+      expect(finish).toHaveBeenCalledTimes(1)
+      expect(stack()).toEqual([
+        'Home',
+        name,
+        name === 'WordOfTheDay' ? 'RewardChest' : 'RewardChestTablet',
+      ])
+      expect(tasks.questionOfDaySession?.isCompleted).toBe(true)
+    },
+  )
 
   it('a refused finish says why, opens no chest, and the word can be answered again', async () => {
-    finish.mockResolvedValueOnce({ ...ok(), success: false, message: 'Bu görevi zaten tamamladın.' })
+    finish.mockResolvedValueOnce({
+      ...ok(),
+      success: false,
+      message: 'Bu görevi zaten tamamladın.',
+    })
     await openWord()
     fireEvent.press(screen.getByTestId('word.option.2'))
     await advance(2100)
@@ -200,7 +216,11 @@ describe('the word page', () => {
   })
 
   it.each<[string, string | null, unknown[][]]>([
-    ['plays the recording from its start', 'http://127.0.0.1:9/word.mp3', [['stop'], ['load', 'http://127.0.0.1:9/word.mp3'], ['play']]],
+    [
+      'plays the recording from its start',
+      'http://127.0.0.1:9/word.mp3',
+      [['stop'], ['load', 'http://127.0.0.1:9/word.mp3'], ['play']],
+    ],
     ['only stops without one', null, [['stop']]],
   ])('the speaker %s', async (_name, audio, calls) => {
     const tasks = await openWord('CREATED', 'WordOfTheDay', audio)

@@ -124,7 +124,10 @@ export default observer(function RewardChainScreen({
         {look.check ? (
           <Image
             source={PNG['streak_check.png']}
-            style={[styles.check, { width: 30 * (phone ? 1 : 1.4), height: 30 * (phone ? 1 : 1.4) }]}
+            style={[
+              styles.check,
+              { width: 30 * (phone ? 1 : 1.4), height: 30 * (phone ? 1 : 1.4) },
+            ]}
             testID={`rewards.day.${index + 1}.check`}
           />
         ) : null}
@@ -146,12 +149,7 @@ export default observer(function RewardChainScreen({
             ]}
           />
         ) : null}
-        <View
-          style={[
-            styles.row,
-            { justifyContent: wide && !phone ? 'flex-start' : 'center' },
-          ]}
-        >
+        <View style={[styles.row, { justifyContent: wide && !phone ? 'flex-start' : 'center' }]}>
           {indices.map((index, i) => (
             <View key={index} style={styles.row}>
               {i > 0 ? (

@@ -1,7 +1,14 @@
 import { StackActions } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
-import { Image, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { isPhoneSize } from '@/core/navigation/formFactor'

@@ -9,8 +9,18 @@ import { SnackbarController } from '@/core/ui/SnackbarController'
 import { dayReward, parseStreakReward, type StreakReward } from './models/streakReward'
 import { PAT_SOUND, StreakController, TAP_SOUND } from './StreakController'
 
-const ok = (data: unknown = null): ApiResponse => ({ success: true, code: null, message: null, data })
-const refused = (message: string): ApiResponse => ({ success: false, code: null, message, data: null })
+const ok = (data: unknown = null): ApiResponse => ({
+  success: true,
+  code: null,
+  message: null,
+  data,
+})
+const refused = (message: string): ApiResponse => ({
+  success: false,
+  code: null,
+  message,
+  data: null,
+})
 const snack = () => find(SnackbarController).current?.message ?? null
 
 const day = (over: Partial<StreakReward> = {}): StreakReward => ({
@@ -26,15 +36,33 @@ describe('a streak day', () => {
   it.each<[string, unknown, Partial<StreakReward> | string]>([
     [
       'a full day',
-      { id: 1, order: 1, name: '1. Gün', rewardExp: 2.5, rewardDp: 3, icon: 'a.png', status: { id: 'ACTIVE', value: 'Bugün' } },
-      { id: 1, rewardExp: 2.5, rewardDp: 3, icon: 'a.png', status: { id: 'ACTIVE', value: 'Bugün' } },
+      {
+        id: 1,
+        order: 1,
+        name: '1. Gün',
+        rewardExp: 2.5,
+        rewardDp: 3,
+        icon: 'a.png',
+        status: { id: 'ACTIVE', value: 'Bugün' },
+      },
+      {
+        id: 1,
+        rewardExp: 2.5,
+        rewardDp: 3,
+        icon: 'a.png',
+        status: { id: 'ACTIVE', value: 'Bugün' },
+      },
     ],
     [
       'nulls and missing keys',
       { id: null, rewardExp: null, status: null },
       { id: null, rewardExp: null, rewardDp: null, icon: null, status: null },
     ],
-    ['a status without its value', { status: { id: 'PASSIVE' } }, { status: { id: 'PASSIVE', value: null } }],
+    [
+      'a status without its value',
+      { status: { id: 'PASSIVE' } },
+      { status: { id: 'PASSIVE', value: null } },
+    ],
     ['an id as text', { id: '7' }, '"id" must be an integer'],
     ['a fractional id', { id: 7.5 }, '"id" must be an integer'],
     ['gems as text', { rewardExp: '5' }, '"rewardExp" must be a number'],
@@ -120,14 +148,12 @@ describe('the chest', () => {
     sounds = jest.spyOn(SoundService.prototype, 'playSoundEffect').mockResolvedValue()
     claims = []
     serverTotals = { expPoint: 100, dragonPotion: 50 }
-    jest.spyOn(api, 'postJson').mockImplementation(
-      () => new Promise<ApiResponse>((resolve) => claims.push({ resolve })),
-    )
+    jest
+      .spyOn(api, 'postJson')
+      .mockImplementation(() => new Promise<ApiResponse>((resolve) => claims.push({ resolve })))
     jest
       .spyOn(api, 'getJson')
-      .mockImplementation(async (path) =>
-        ok(path === 'student/streak' ? [] : { ...serverTotals }),
-      )
+      .mockImplementation(async (path) => ok(path === 'student/streak' ? [] : { ...serverTotals }))
   })
   afterEach(() => {
     find(SnackbarController).dismiss()

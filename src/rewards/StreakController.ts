@@ -270,9 +270,7 @@ export class StreakController {
       y: 40 * Math.random(),
     }))
     this.flyVisible = Array.from({ length: this.flyingPictures }, () => true)
-    log.debug(
-      `Start offsets and gem visibility initialized with ${this.flyingPictures} gems`,
-    )
+    log.debug(`Start offsets and gem visibility initialized with ${this.flyingPictures} gems`)
   }
 
   startStreakAnimation(): void {

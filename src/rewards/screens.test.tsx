@@ -20,7 +20,12 @@ import { STREAK_NOTE } from '@/home/actions/homeMenu'
 import { chainRows } from './chain'
 import { StreakController } from './StreakController'
 
-const ok = (data: unknown = null): ApiResponse => ({ success: true, code: null, message: null, data })
+const ok = (data: unknown = null): ApiResponse => ({
+  success: true,
+  code: null,
+  message: null,
+  data,
+})
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name as RouteName)
 const snack = () => find(SnackbarController).current?.message ?? null
 
@@ -130,7 +135,11 @@ describe('the reward chain page', () => {
   })
 
   it.each<[string, () => ApiResponse, string | null]>([
-    ['a refusal shows its message', () => ({ ...ok(), success: false, message: 'Olmadı.' }), 'Olmadı.'],
+    [
+      'a refusal shows its message',
+      () => ({ ...ok(), success: false, message: 'Olmadı.' }),
+      'Olmadı.',
+    ],
     ['an ended session shows nothing more', sessionEndedResult, null],
   ])('stays home when the chain does not load: %s', async (_name, reply, message) => {
     streakReply = reply()
@@ -146,7 +155,8 @@ describe('the chest from the chain', () => {
   it('a waiting or taken day opens nothing', async () => {
     await openChain()
     await closeNote()
-    for (const n of [1, 5]) await act(async () => fireEvent.press(screen.getByTestId(`rewards.day.${n}`)))
+    for (const n of [1, 5])
+      await act(async () => fireEvent.press(screen.getByTestId(`rewards.day.${n}`)))
     expect(stack()).toEqual(['Home', 'RewardChain'])
   })
 

@@ -34,7 +34,8 @@ export const HatchingEgg = observer(function HatchingEgg({
   const adventure = find(AdventureController)
   const { width } = useWindowDimensions()
   const box = Math.min(500, width)
-  const splash = Math.min(variant === 'adventure' ? 300 : 500, width)
+  // The tablet's egg from the details sheet splashes small; the phone keeps its own size.
+  const splash = Math.min(variant === 'adventure' ? (phone ? 300 : 100) : 500, width)
   const picture = EGG_PICTURES[adventure.hatchStage]
   useNoSystemBack()
   const hatch = useSingleFlight(() =>

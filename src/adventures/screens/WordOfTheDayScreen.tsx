@@ -57,7 +57,10 @@ function Pattern({ width, height }: { width: number; height: number }) {
         return (
           <View
             key={r}
-            style={[styles.patternRow, { top: r * rowHeight, width, paddingHorizontal: r % 2 === 0 ? 0 : width / 8 }]}
+            style={[
+              styles.patternRow,
+              { top: r * rowHeight, width, paddingHorizontal: r % 2 === 0 ? 0 : width / 8 },
+            ]}
           >
             {Array.from({ length: count }, (_, i) => (
               <Image
@@ -172,13 +175,23 @@ export default observer(function WordOfTheDayScreen({
         </View>
         <View style={[styles.panel, { height: size.panel, width }]}>
           <Pattern width={width} height={size.panel} />
-          <View style={[styles.card, { width: cardWidth, height: size.card.height }]} testID="word.card">
+          <View
+            style={[styles.card, { width: cardWidth, height: size.card.height }]}
+            testID="word.card"
+          >
             <View style={styles.cardInner}>
-              <View style={phone ? { width: Math.min(width * 0.6, cardWidth - 16) } : styles.tabletText}>
+              <View
+                style={phone ? { width: Math.min(width * 0.6, cardWidth - 16) } : styles.tabletText}
+              >
                 <SafeHtml
                   html={question?.questionFirstText ?? ''}
                   style={{
-                    ...textStyle({ family: 'Dosis', size: size.text, weight: 700, color: 0xff000000 }),
+                    ...textStyle({
+                      family: 'Dosis',
+                      size: size.text,
+                      weight: 700,
+                      color: 0xff000000,
+                    }),
                     textAlign: 'center',
                   }}
                   testID="word.question"

@@ -43,7 +43,9 @@ const player = (over: Record<string, unknown> = {}) =>
     ...over,
   })
 
-beforeAll(() => Promise.all((['Achievements', 'AchievementsTablet', 'DragonInfo'] as const).map(preloadScreen)))
+beforeAll(() =>
+  Promise.all((['Achievements', 'AchievementsTablet', 'DragonInfo'] as const).map(preloadScreen)),
+)
 beforeEach(() => {
   resetAppState()
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })

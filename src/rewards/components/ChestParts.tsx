@@ -141,13 +141,14 @@ export function ChestTotals({ gems, potions, sizes, gemRef, potionRef, testIDs }
           resizeMode="stretch"
           style={[
             styles.capsule,
-            { ...sizes.capsule, borderRadius: sizes.capsule.height / 2, paddingLeft: sizes.numberGap / 2 },
+            {
+              ...sizes.capsule,
+              borderRadius: sizes.capsule.height / 2,
+              paddingLeft: sizes.numberGap / 2,
+            },
           ]}
         >
-          <Text
-            style={[styles.number, { fontSize: sizes.font }]}
-            testID={testIDs?.[kind]}
-          >
+          <Text style={[styles.number, { fontSize: sizes.font }]} testID={testIDs?.[kind]}>
             {text}
           </Text>
         </ImageBackground>
