@@ -96,7 +96,7 @@ describe('web font cuts', () => {
   })
 
   it('cuts every face the device bundles, and the web names the same files', () => {
-    assert.equal(ttfs.length, 18)
+    assert.equal(ttfs.length, 19)
     const web = fs.readFileSync(path.join(repoRoot, 'src/core/theme/fontFiles.web.ts'), 'utf8')
     const named = [...web.matchAll(/assets\/fonts\/web\/([\w-]+\.woff2)/g)].map((m) => m[1])
     assert.deepEqual(named, ttfs.map(webFontName))
@@ -114,6 +114,7 @@ describe('web font cuts', () => {
     Dosis: '✓',
     TitanOne: 'İ←✓',
     CherryBombOne: '←✓',
+    LilitaOne: 'ğİŞş←✓',
   }
 
   for (const ttf of bundledFontFiles(repoRoot)) {

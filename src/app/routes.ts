@@ -1,5 +1,6 @@
 import type { AccountsParamList } from '@/accounts/routes'
 import type { AdventuresParamList } from '@/adventures/routes'
+import type { ChallengesParamList } from '@/challenges/routes'
 import type { CoreParamList, WithTransition } from '@/core/navigation/routes'
 import type { DialogsParamList } from '@/dialogs/routes'
 import type { ExamsParamList } from '@/exams/routes'
@@ -25,6 +26,7 @@ type Lists = [
   OnboardingParamList,
   RehearsalsParamList,
   RewardsParamList,
+  ChallengesParamList,
 ]
 
 type Join<L extends unknown[]> = L extends [infer Head, ...infer Rest] ? Head & Join<Rest> : unknown

@@ -1,5 +1,6 @@
 import { accountsScreens } from '@/accounts/screens'
 import { adventuresScreens } from '@/adventures/screens'
+import { challengesScreens } from '@/challenges/screens'
 import { coreScreens } from '@/core/navigation/coreScreens'
 import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { RouteName } from '@/core/navigation/routes'
@@ -37,6 +38,7 @@ const features = [
   onboardingScreens,
   rehearsalsScreens,
   rewardsScreens,
+  challengesScreens,
 ] as const
 
 // Spelled out so the type check fails when a route has no screen.
@@ -51,6 +53,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...onboardingScreens.screens,
   ...rehearsalsScreens.screens,
   ...rewardsScreens.screens,
+  ...challengesScreens.screens,
 }
 
 /** Routes drawn over the one below (dialogs). */

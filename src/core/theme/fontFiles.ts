@@ -1,8 +1,14 @@
 import type { FontSource } from '@/platform/fonts/types'
 
-/** The six families the text styles name, spelled as the styles spell them. */
+/** The families the text styles name, spelled as the styles spell them. */
 export type FontFamilyName =
-  'SF Pro Display' | 'Raleway' | 'Poppins' | 'Dosis' | 'TitanOne' | 'CherryBombOne'
+  | 'SF Pro Display'
+  | 'Raleway'
+  | 'Poppins'
+  | 'Dosis'
+  | 'TitanOne'
+  | 'CherryBombOne'
+  | 'LilitaOne'
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900
 
@@ -39,5 +45,8 @@ export const FONT_FILES: Record<FontFamilyName, Partial<Record<FontWeight, FontS
   },
   CherryBombOne: {
     400: require('@expo-google-fonts/cherry-bomb-one/400Regular/CherryBombOne_400Regular.ttf'),
+  },
+  LilitaOne: {
+    400: require('@expo-google-fonts/lilita-one/400Regular/LilitaOne_400Regular.ttf'),
   },
 }

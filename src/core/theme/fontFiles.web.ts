@@ -35,4 +35,7 @@ export const FONT_FILES: Record<FontFamilyName, Partial<Record<FontWeight, FontS
   CherryBombOne: {
     400: require('../../../assets/fonts/web/CherryBombOne_400Regular.woff2'),
   },
+  LilitaOne: {
+    400: require('../../../assets/fonts/web/LilitaOne_400Regular.woff2'),
+  },
 }

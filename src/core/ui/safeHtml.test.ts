@@ -14,7 +14,7 @@ describe('a question HTML', () => {
       '<p><b>Cesur</b> kelimesi</p><p>Örnek</p>',
       ['*Cesur* kelimesi', 'Örnek'],
     ],
-    ['entities', '<p>A &amp; B &lt;3 &#304;yi&nbsp;mi?</p>', ['A & B <3 İyi\u00a0mi?']],
+    ['entities', '<p>A &amp; B &lt;3 &#304;yi&nbsp;mi?</p>', ['A & B <3 İyi mi?']],
     [
       'a script and its content dropped',
       '<p>Soru</p><script>alert(1)</script><p>Son</p>',

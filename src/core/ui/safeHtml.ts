@@ -28,7 +28,8 @@ const ENTITIES: Record<string, string> = {
   gt: '>',
   quot: '"',
   apos: "'",
-  nbsp: '\u00a0',
+  // Drawn as a plain space: not every face has the no-break one.
+  nbsp: ' ',
 }
 
 export function decodeEntities(text: string): string {
