@@ -31,4 +31,6 @@ export type ExamsParamList = {
   SolutionReviewTablet: WithTransition
   SolutionVideo: WithTransition
   SolutionVideoTablet: WithTransition
+  /** The hourglass between a mock interview's parts; the interview itself moves on. */
+  InterviewWait: { text?: string; transition?: Transition } | undefined
 }

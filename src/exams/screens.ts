@@ -16,6 +16,7 @@ const interviewStart = fromSet('InterviewStartDialog')
 const summary = fromSet('TestSummaryScreen')
 const review = fromSet('SolutionReviewScreen')
 const solution = fromSet('SolutionVideoScreen')
+const interviewWait = fromSet('InterviewWaitScreen')
 
 export const examsScreens = featureScreens<ExamsParamList>({
   screens: {
@@ -39,6 +40,7 @@ export const examsScreens = featureScreens<ExamsParamList>({
     SolutionReviewTablet: review,
     SolutionVideo: solution,
     SolutionVideoTablet: solution,
+    InterviewWait: interviewWait,
   },
   dialogs: [
     'TestLoading',
