@@ -366,3 +366,30 @@ test('the champions rules and a catalog item', async ({ page, allowConsoleErrors
   })
   await check(page, `dialog.catalogItem.${set}`, 'catalog item', { dialog: true })
 })
+
+test('the rewards: the reward chain, its note and chest, the word of the day, a coming-soon page', async ({
+  page,
+  signInDemo,
+  allowConsoleErrors,
+}) => {
+  // A day picture still loading when its page is left is dropped by the browser.
+  allowConsoleErrors(/Failed to load resource/)
+  const set = isTablet() ? 'tablet' : 'phone'
+  await openHome(page, signInDemo)
+  await tap(page.getByTestId('home.streak'))
+  await check(page, `dialog.dragonNotice.${set}`, 'reward chain note', { dialog: true })
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
+  await check(page, 'rewards.chain', 'reward chain')
+  await tap(top(page, 'rewards.day.4'))
+  await check(page, 'rewards.streakChest', 'streak chest', { dialog: true })
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
+  await tap(top(page, 'rewards.back'))
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await page.waitForTimeout(800)
+  await tap(top(page, 'taskList.task.3101'))
+  await tap(button(page, 'Soruyu Çöz'))
+  await check(page, 'word.page', 'word of the day')
+  await openRoute(page, 'ComingSoon', { title: 'Turnuvalar' })
+  await check(page, 'challenges.comingSoon', 'coming soon')
+})

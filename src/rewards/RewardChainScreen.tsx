@@ -97,7 +97,6 @@ export default observer(function RewardChainScreen({
         key={index}
         testID={`rewards.day.${index + 1}`}
         accessibilityRole="button"
-        accessibilityLabel={`${index + 1}. Gün`}
         onPress={tap(() => openDay(day))}
         style={[{ width: wide ? full * scale : tile, height: tile + 7 }, look.grey && GREY]}
       >
