@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import { expect, test, tap } from './fixtures'
 
@@ -97,4 +97,41 @@ test('the word of the day: a wrong option blinks, the right one pays through the
   await tap(page.getByRole('button', { name: '3. adım', exact: true }).last())
   await expect(page.getByTestId('taskList.count').last()).toHaveText('7 / 12')
   await expect(page.getByLabel('Elmas: 346').last()).toBeVisible()
+})
+
+/** Drags a piece by the mouse onto a target, in small steps as a finger would. */
+async function drag(page: Page, piece: Locator, target: Locator) {
+  const from = await piece.boundingBox()
+  const to = await target.boundingBox()
+  if (!from || !to) throw new Error('Nothing to drag')
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 })
+  await page.mouse.up()
+}
+
+test('the tablet egg sheet: its own size, both pieces dragged onto the egg, the hatch', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.skip(!isTablet(info.project.name), 'the tablet journey')
+  test.setTimeout(60_000)
+  await signInDemo(page)
+  await page.goto('/')
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+  await tap(page.getByTestId('adventureList.card.304'))
+  await tap(page.getByTestId('taskList.pathBack'))
+  await tap(page.getByTestId('map.eggRing').last())
+  const sheet = page.getByTestId('eggDetails')
+  await expect(sheet).toBeVisible()
+  expect((await sheet.boundingBox())?.width).toBe(600)
+  await page.waitForTimeout(600)
+  await page.screenshot({ path: info.outputPath('egg-sheet.png') })
+  const zone = page.getByTestId('eggDetails.dropZone')
+  await drag(page, page.getByTestId('eggDetails.potion'), zone)
+  await expect(page.getByTestId('eggDetails.confetti')).toBeVisible()
+  await drag(page, page.getByTestId('eggDetails.diamond'), zone)
+  await expect(page.getByTestId('eggHatch.stage1')).toBeVisible()
+  await tap(page.getByTestId('eggHatch.egg'))
+  await page.screenshot({ path: info.outputPath('egg-hatch.png') })
 })
