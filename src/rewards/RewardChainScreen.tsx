@@ -246,7 +246,7 @@ export default observer(function RewardChainScreen({
             {counter('GEMS')}
             {counter('POTION')}
           </View>
-          <View style={styles.path}>{rows.map(row)}</View>
+          <View style={[styles.path, { width: full * scale }]}>{rows.map(row)}</View>
         </View>
       </ScrollView>
     </View>
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   capsule: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   counterText: { ...textStyle({ family: 'TitanOne', size: 18, color: 0xffffffff }) },
   counterIcon: { position: 'absolute' },
-  path: { alignItems: 'stretch' },
+  path: { alignSelf: 'center' },
   row: { flexDirection: 'row' },
   horizontal: { height: 12, backgroundColor: ORANGE, position: 'relative' },
   vertical: { width: 12, backgroundColor: ORANGE },

@@ -41,7 +41,8 @@ export const EGG_SHEET = {
     button: { top: 420, width: 260, height: 60 },
   },
   tablet: {
-    stack: { width: 600, height: 620 },
+    // The background keeps the phone's proportions: 600 wide, 750 high.
+    stack: { width: 600, height: 750 },
     maxWidth: 600,
     piece: { width: 120, height: 160 },
     help: { left: 20, top: 70, size: 50 },
@@ -53,7 +54,7 @@ export const EGG_SHEET = {
     slot: { size: 150, side: 145, top: 250 },
     sparkle: { size: 200, side: 120, top: 210 },
     collected: { side: 145, top: 410, box: { w: 150, h: 40 }, font: 24, bar: 142, barTop: 455 },
-    button: { top: 520, width: 300, height: 75 },
+    button: { top: 600, width: 300, height: 75 },
   },
 } as const
 
