@@ -137,3 +137,31 @@ test('the sample area to its last test', async ({ page, signInDemo }) => {
     page.getByTestId('sample.testSheet').getByRole('button', { name: 'Testi Tekrar Çöz' }),
   ).toBeVisible()
 })
+
+test('the reward chain to its tenth day, and the word of the day to its last option', async ({
+  page,
+  signInDemo,
+}, info) => {
+  test.setTimeout(60_000)
+  await startHome(page, signInDemo)
+  await tap(page.getByTestId('home.streak'))
+  await tap(page.getByTestId('dialog.dragonNotice.phone'))
+  // The tenth day starts at the window's bottom edge: the page scrolls to show it whole.
+  await swipeIntoView(page.getByTestId('rewards.day.10'))
+  await page.screenshot({ path: info.outputPath('chain-end.png') })
+  await tap(page.getByTestId('rewards.day.4'))
+  await expect(page.getByTestId('rewards.chest')).toBeVisible()
+  await page.screenshot({ path: info.outputPath('chest.png') })
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
+  await tap(page.getByTestId('rewards.back'))
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+  await tap(page.getByTestId('adventureList.card.301'))
+  await page.waitForTimeout(800)
+  await tap(page.getByTestId('taskList.task.3101').last())
+  await tap(page.getByRole('button', { name: 'Soruyu Çöz' }))
+  const last = page.getByTestId('word.option.6')
+  await belowWindow(last)
+  await tap(last)
+  await expect(last).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  await page.screenshot({ path: info.outputPath('word-end.png') })
+})
