@@ -90,6 +90,11 @@ export default observer(function StreakChestDialog({
   const hasPicture = icon !== ''
   const asset = !show
   const picture = size.picture(potion, asset)
+  // The column shrinks to fit a short window under the totals (scaled from its bottom).
+  const boxHeight = height * size.height
+  const column = size.sparkle.height + size.dragon(hasPicture) + size.speech + 10
+  const totalsHeight = phone ? TOTALS_SIZES.phone.rowHeight : TOTALS_SIZES.tablet.rowHeight
+  const fit = Math.min(1, (boxHeight - totalsHeight) / column)
 
   return (
     <DialogBarrier colour="rgba(0,0,0,0.9)" dismissible justify="center" label="Seri sandığı">
@@ -98,7 +103,7 @@ export default observer(function StreakChestDialog({
         collapsable={false}
         testID="rewards.streakChest"
         pointerEvents="box-none"
-        style={{ width: width * 0.8, height: height * size.height }}
+        style={{ width: width * 0.8, height: boxHeight }}
         onLayout={() => void streak.measureFlightTargets()}
       >
         <View style={phone ? styles.totalsPhone : styles.totalsTablet}>
@@ -111,7 +116,13 @@ export default observer(function StreakChestDialog({
             testIDs={{ gems: 'rewards.chest.gems', potions: 'rewards.chest.potions' }}
           />
         </View>
-        <View style={styles.column} pointerEvents="box-none">
+        <View
+          style={[
+            styles.column,
+            fit < 1 && { transform: [{ scale: fit }], transformOrigin: 'bottom' },
+          ]}
+          pointerEvents="box-none"
+        >
           <Pressable
             ref={streak.chestKey}
             collapsable={false}
