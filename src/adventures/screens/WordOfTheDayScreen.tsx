@@ -109,9 +109,18 @@ export default observer(function WordOfTheDayScreen({
           onPress={() => void answerDailyWord(option, phone)}
           style={[styles.option, { backgroundColor: colour }]}
         >
-          <Text style={[styles.optionText, { color: chosen ? '#FFFFFF' : '#000000' }]}>
-            {option.resource ?? ''}
-          </Text>
+          {option.resource === null && option.fileResource !== null ? (
+            // A picture question of the day (the older task kind) shows its option pictures.
+            <Picture
+              source={{ uri: option.fileResource }}
+              style={styles.optionPicture}
+              contentFit="contain"
+            />
+          ) : (
+            <Text style={[styles.optionText, { color: chosen ? '#FFFFFF' : '#000000' }]}>
+              {option.resource ?? ''}
+            </Text>
+          )}
         </Pressable>
         <View style={[styles.badge, { backgroundColor: colour }]} pointerEvents="none">
           <Text
@@ -281,6 +290,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  optionPicture: { width: 36, height: 36 },
   optionText: { ...textStyle({ family: 'Dosis', size: 20, weight: 700, color: 0xff000000 }) },
   badge: {
     position: 'absolute',
