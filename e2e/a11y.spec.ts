@@ -267,24 +267,15 @@ test('the first run of a pupil who comes back: hatch, egg, solution and intro vi
   await walk(page, stops)
 })
 
-test('home, its notices, the profile and its forms, the coming-later page', async ({
-  page,
-  signInDemo,
-}) => {
+test('home, its notices, the profile and its forms', async ({ page, signInDemo }) => {
   await openHome(page, signInDemo)
   await walk(page, [
     { name: 'home dashboard', id: 'home.dashboard' },
-    {
-      name: 'coming later',
-      id: 'core.comingLater',
-      reach: () => tap(page.getByTestId('home.streak')),
-    },
     {
       name: 'performance notice',
       id: 'dialog.performanceInfo',
       dialog: true,
       reach: async () => {
-        await tap(button(page, 'Geri'))
         await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
       },
     },
@@ -951,4 +942,31 @@ test('the events, the live lecture card, the lecture videos and a lecture', asyn
   await check(page, 'watchedVideos', 'lecture videos')
   await tap(top(page, 'watchedVideos').getByTestId('watchedVideos.card.1'))
   await check(page, 'lecture', 'lecture video page')
+})
+
+test('the rewards: the reward chain, its note and chest, the word of the day, a coming-soon page', async ({
+  page,
+  signInDemo,
+  allowConsoleErrors,
+}) => {
+  // A day picture still loading when its page is left is dropped by the browser.
+  allowConsoleErrors(/Failed to load resource/)
+  const set = isTablet() ? 'tablet' : 'phone'
+  await openHome(page, signInDemo)
+  await tap(page.getByTestId('home.streak'))
+  await check(page, `dialog.dragonNotice.${set}`, 'reward chain note', { dialog: true })
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
+  await check(page, 'rewards.chain', 'reward chain')
+  await tap(top(page, 'rewards.day.4'))
+  await check(page, 'rewards.streakChest', 'streak chest', { dialog: true })
+  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
+  await tap(top(page, 'rewards.back'))
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await page.waitForTimeout(800)
+  await tap(top(page, 'taskList.task.3101'))
+  await tap(button(page, 'Soruyu Çöz'))
+  await check(page, 'word.page', 'word of the day')
+  await openRoute(page, 'ComingSoon', { title: 'Turnuvalar' })
+  await check(page, 'challenges.comingSoon', 'coming soon')
 })

@@ -19,7 +19,7 @@ async function openMap(page: Page, tablet: boolean) {
 }
 
 /** The last page of a kind is the one on top (the stack keeps the pages beneath). */
-async function openCurrentStep(page: Page, count = '6 / 11') {
+async function openCurrentStep(page: Page, count = '6 / 12') {
   await tap(page.getByRole('button', { name: '3. adım', exact: true }).last())
   await expect(page.getByTestId('taskList.count').last()).toHaveText(count)
   // Until the page has grown to its size, a row low in the list moves under the click.
@@ -81,7 +81,7 @@ test('a reinforcement task refuses a wrong answer, takes the right one and pays 
   await page.waitForTimeout(1500)
   await page.screenshot({ path: info.outputPath('chest.png') })
   await expect(page.getByTestId('map.phone').last()).toBeVisible({ timeout: 10_000 })
-  await openCurrentStep(page, '7 / 11')
+  await openCurrentStep(page, '7 / 12')
   await expect(page.getByLabel('Elmas: 360').last()).toBeVisible()
   await expect(
     page.getByTestId('taskList.task.509').last().getByTestId('taskList.done'),
@@ -110,7 +110,7 @@ test('a daily-test task starts, finishes, pays through the chest and is checked 
   await page.screenshot({ path: info.outputPath('test-completed.png') })
   await tap(page.getByRole('button', { name: 'Serüvene Dön' }))
   await expect(page.getByTestId('map.phone').last()).toBeVisible()
-  await openCurrentStep(page, '7 / 11')
+  await openCurrentStep(page, '7 / 12')
   await expect(page.getByLabel('Elmas: 370').last()).toBeVisible()
   await expect(
     page.getByTestId('taskList.task.501').last().getByTestId('taskList.done'),

@@ -39,7 +39,7 @@ test('two friends chat in phrases and pictures; the thread is new for the receiv
   await page.goto('/')
   // Entering the challenges writes Deniz's player record, which Zeynep's chat reads.
   await tap(page.getByTestId('home.card.CHALLENGE'))
-  await expect(page.getByTestId('core.comingLater')).toBeVisible()
+  await expect(page.getByTestId('challenge.hub')).toBeVisible()
   await expect.poll(() => veloraServer.devDocument('users/1001')).toMatchObject({ name: 'Deniz' })
   await openRoute(page, 'ChallengeChat', { threadId: '1001-1021' })
   await expect(page.getByRole('heading', { name: 'Zeynep Arslan' })).toBeVisible()

@@ -42,7 +42,7 @@ test('the list shows the active, upcoming and past adventures; the active card o
   await page.screenshot({ path: info.outputPath('list.png') })
   await tap(card(page, 301))
   await expect(page.getByTestId(tablet ? 'taskList.tablet' : 'taskList.phone')).toBeVisible()
-  await expect(page.getByTestId('taskList.count').last()).toHaveText('6 / 11')
+  await expect(page.getByTestId('taskList.count').last()).toHaveText('6 / 12')
 })
 
 test('a past adventure without an egg opens its gift; the kept egg leads to the map', async ({

@@ -25,8 +25,10 @@ async function openPractice(page: Page, signInDemo: (page: Page) => Promise<stri
 const storedInt = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(`velora.prefs.${k}`) ?? 'null'), key)
 
-const effects = async (recorded: (page: Page, service?: string) => Promise<{ args: unknown[] }[]>, page: Page) =>
-  (await recorded(page, 'sound')).map((call) => call.args[0])
+const effects = async (
+  recorded: (page: Page, service?: string) => Promise<{ args: unknown[] }[]>,
+  page: Page,
+) => (await recorded(page, 'sound')).map((call) => call.args[0])
 
 test('the challenge card leads to the practice menu of four games; back returns', async ({
   page,
@@ -57,7 +59,9 @@ test('colour match: intro, rules, 20 seconds without an answer, the score sheet'
   await tap(page.getByTestId('games.intro.help'))
   const rules = page.getByTestId('games.howToPlay')
   await expect(rules).toContainText('Nasıl Oynanır?')
-  await expect(rules).toContainText("Alttaki kartın rengi üstteki kartta yazıyorsa Evet'e değilse Hayır'a bas.")
+  await expect(rules).toContainText(
+    "Alttaki kartın rengi üstteki kartta yazıyorsa Evet'e değilse Hayır'a bas.",
+  )
   const blue = await rules.getByText('Mavi', { exact: true }).boundingBox()
   const red = await rules.getByText('Kırmızı', { exact: true }).boundingBox()
   expect(blue!.y).toBeLessThan(red!.y)
@@ -86,7 +90,9 @@ test('colour match: intro, rules, 20 seconds without an answer, the score sheet'
   const sheet = page.getByTestId('games.score')
   await expect(sheet).toContainText('Puanın')
   await expect(sheet.getByTestId('games.score.value')).toHaveText('0.0')
-  await expect(sheet).toContainText('İyi iş çıkardın, pratiğe devam et ve kapışmalarla rakiplerinizi yen.')
+  await expect(sheet).toContainText(
+    'İyi iş çıkardın, pratiğe devam et ve kapışmalarla rakiplerinizi yen.',
+  )
   await shot(page, 'color-score')
   await tap(sheet.getByRole('button', { name: 'Kapat' }))
   await expect(page.getByTestId('games.hub')).toBeVisible()
@@ -139,7 +145,9 @@ test('stored levels of 999: colour match takes answers in a row, connect-the-dot
   await tap(menu.getByTestId('games.tile.dotConnect'))
   await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
   await expect(page.getByTestId('games.dots.board')).toBeVisible()
-  await expect(page.getByTestId('games.dots.board').locator('[data-testid^="games.dots.dot."]')).not.toHaveCount(0)
+  await expect(
+    page.getByTestId('games.dots.board').locator('[data-testid^="games.dots.dot."]'),
+  ).not.toHaveCount(0)
 })
 
 async function swipe(page: Page, dx: number, dy: number) {
@@ -208,13 +216,21 @@ function solve(n: number, dots: Dot[]): [number, number][][] | null {
   const walk = (p: number, path: [number, number][]): boolean => {
     const [r, c] = path[path.length - 1]
     const end = list[p][1]
-    for (const [dr, dc] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+    for (const [dr, dc] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ]) {
       const nr = r + dr
       const nc = c + dc
       if (nr < 0 || nc < 0 || nr >= n || nc >= n) continue
       if (nr === end.row && nc === end.column) {
         paths.push([...path, [nr, nc]])
-        const done = p + 1 === list.length ? used.every((row) => row.every(Boolean)) : walk(p + 1, [[list[p + 1][0].row, list[p + 1][0].column]])
+        const done =
+          p + 1 === list.length
+            ? used.every((row) => row.every(Boolean))
+            : walk(p + 1, [[list[p + 1][0].row, list[p + 1][0].column]])
         if (done) return true
         paths.pop()
         continue
@@ -246,10 +262,14 @@ async function solveBoard(page: Page) {
   expect(paths).not.toBeNull()
   const box = (await page.getByTestId('games.dots.board').boundingBox())!
   const c = box.width / 4
-  const at = ([r, col]: [number, number]) => ({ x: box.x + col * c + c / 2, y: box.y + r * c + c / 2 })
+  const at = ([r, col]: [number, number]) => ({
+    x: box.x + col * c + c / 2,
+    y: box.y + r * c + c / 2,
+  })
   for (const [n, path] of paths!.entries()) {
     // Every pair but the last leaves its path drawn.
-    if (n === 1) await expect(page.getByTestId('games.dots.board').locator('line')).not.toHaveCount(0)
+    if (n === 1)
+      await expect(page.getByTestId('games.dots.board').locator('line')).not.toHaveCount(0)
     const start = at(path[0])
     await page.mouse.move(start.x, start.y)
     await page.mouse.down()
@@ -296,7 +316,12 @@ test('memory: 40 seconds; the cards show, then turn; a cleared board deals the n
   const pictures = await board
     .locator('[data-testid^="games.memory.card."]')
     .evaluateAll((cards) =>
-      cards.map((card) => card.querySelector('[data-testid^="games.memory.picture."]')?.getAttribute('data-testid') ?? null),
+      cards.map(
+        (card) =>
+          card
+            .querySelector('[data-testid^="games.memory.picture."]')
+            ?.getAttribute('data-testid') ?? null,
+      ),
     )
   expect(pictures.every((p) => p !== null)).toBe(true)
   await shot(page, 'memory-shown')
@@ -345,7 +370,9 @@ test('in English the games speak English; with effects off none is played', asyn
   await page.clock.runFor(21_000)
   const sheet = page.getByTestId('games.score')
   await expect(sheet).toContainText('Your Score')
-  await expect(sheet).toContainText('Well done, keep practicing and beat your rivals in challenges.')
+  await expect(sheet).toContainText(
+    'Well done, keep practicing and beat your rivals in challenges.',
+  )
   await tap(sheet.getByRole('button', { name: 'Close' }))
   await expect(menu).toBeVisible()
   expect(await effects(recorded, page)).toEqual([])

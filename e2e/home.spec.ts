@@ -15,14 +15,6 @@ async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>)
   return home
 }
 
-async function expectLater(page: Page, title: string) {
-  const later = page.getByTestId('core.comingLater')
-  await expect(later).toContainText(title)
-  await expect(later).toContainText('Bu bölüm yakında açılacak.')
-  await tap(page.getByRole('button', { name: 'Geri', exact: true }))
-  await expect(page.getByTestId('core.comingLater')).toHaveCount(0)
-}
-
 test('the guided tour walks every tip to the last and starts again from the first', async ({
   page,
   signInDemo,
@@ -51,7 +43,7 @@ test('the guided tour walks every tip to the last and starts again from the firs
   await expect(tip).toContainText('Birbirinden sevimli')
 })
 
-test('cards, tiles and the bar lead to their pages or the coming-later page', async ({
+test('cards, tiles and the bar lead to their pages', async ({
   page,
   signInDemo,
   allowConsoleErrors,
@@ -63,10 +55,11 @@ test('cards, tiles and the bar lead to their pages or the coming-later page', as
   await expect(page.getByTestId('challenge.hub')).toBeVisible()
   await tap(page.getByRole('button', { name: 'Geri', exact: true }))
   await expect(page.getByTestId('challenge.hub')).toHaveCount(0)
-  await tap(home.getByTestId('home.streak'))
-  await expectLater(page, 'Günlük Seri')
   await tap(home.getByTestId('home.discoveries'))
-  await expectLater(page, 'Keşiflerim')
+  const achievements = page.getByTestId('achievements.page')
+  await expect(achievements.getByTestId('achievements.tab.dragon')).toBeVisible()
+  await tap(achievements.getByRole('button', { name: 'Geri', exact: true }))
+  await expect(achievements).toHaveCount(0)
   await tap(home.getByTestId('home.navBar').getByRole('button', { name: 'Şampiyonlar' }))
   await expect(page.getByRole('heading', { name: 'Şampiyonlar' })).toBeVisible()
   await tap(page.getByRole('button', { name: 'Geri', exact: true }))

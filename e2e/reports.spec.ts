@@ -80,8 +80,10 @@ test('the map champions: tabs, a past day, a row, the share card and the rules',
   expect(file.name).toMatch(/^[0-9a-f-]{36}\.png$/)
 
   await tap(board.getByTestId('champions.row').first())
-  await expect(page.getByTestId('core.comingLater')).toContainText('Keşiflerim')
-  await tap(page.getByRole('button', { name: 'Geri', exact: true }))
+  const achievements = page.getByTestId('achievements.page')
+  await expect(achievements.getByTestId('achievements.name')).not.toBeEmpty()
+  await tap(achievements.getByRole('button', { name: 'Geri', exact: true }))
+  await expect(achievements).toHaveCount(0)
 
   await tap(board.getByTestId('champions.help'))
   const rules = page.getByTestId(
@@ -192,5 +194,5 @@ test('home: the daily champions with a past day and a player, the performance pa
   await tap(performance.getByRole('button', { name: 'Geri' }))
 
   await tap(home.getByTestId('home.discoveries'))
-  await expect(page.getByTestId('core.comingLater')).toContainText('Keşiflerim')
+  await expect(page.getByTestId('achievements.name')).not.toBeEmpty()
 })

@@ -48,6 +48,7 @@ import { profileDevRoutes, profileRoutes } from './routes/profile'
 import { sampleRoutes } from './routes/sample'
 import { sampleAreaRoutes } from './routes/sampleArea'
 import { studentRoutes } from './routes/student'
+import { streakDevRoutes, streakRoutes } from './routes/streak'
 import { rehearsalRoutes } from './routes/rehearsals'
 import { testRoutes } from './routes/tests'
 import { ajvOptions, typed, validationMessage } from './schema'
@@ -263,6 +264,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       onboardingDevRoutes(typed(dev), ctx)
       documentDevRoutes(typed(dev), ctx)
       challengeDevRoutes(typed(dev), challenges)
+      streakDevRoutes(typed(dev), ctx)
     })
   }
   app.register(
@@ -305,6 +307,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       challengeRoutes(typed(api), ctx)
       interviewRoutes(typed(api), ctx)
       lessonRoutes(typed(api), ctx)
+      streakRoutes(typed(api), ctx)
     },
     { prefix: '/api' },
   )

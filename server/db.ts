@@ -240,6 +240,12 @@ CREATE TABLE IF NOT EXISTS adventure_task_states (
   given_response TEXT,
   PRIMARY KEY (student_id, task_id)
 );
+CREATE TABLE IF NOT EXISTS streak_days (
+  student_id INTEGER NOT NULL REFERENCES students(id) ON DELETE CASCADE,
+  day_id INTEGER NOT NULL,
+  status TEXT NOT NULL,
+  PRIMARY KEY (student_id, day_id)
+);
 CREATE TABLE IF NOT EXISTS contact_requests (
   student_id INTEGER PRIMARY KEY REFERENCES students(id) ON DELETE CASCADE,
   phone_number TEXT NOT NULL,
@@ -291,6 +297,7 @@ const TABLES = [
   'adventure_pupils',
   'test_start_durations',
   'question_reports',
+  'streak_days',
   'question_likes',
   'exam_answers',
   'exam_sessions',

@@ -96,7 +96,7 @@ describe('web font cuts', () => {
   })
 
   it('cuts every face the device bundles, and the web names the same files', () => {
-    assert.equal(ttfs.length, 21)
+    assert.equal(ttfs.length, 22)
     const web = fs.readFileSync(path.join(repoRoot, 'src/core/theme/fontFiles.web.ts'), 'utf8')
     const named = [...web.matchAll(/assets\/fonts\/web\/([\w-]+\.woff2)/g)].map((m) => m[1])
     assert.deepEqual(named, ttfs.map(webFontName))
@@ -115,6 +115,7 @@ describe('web font cuts', () => {
     TitanOne: 'İ←✓',
     CherryBombOne: '←✓',
     Baloo2: '✓',
+    LilitaOne: 'ğİŞş←✓',
   }
 
   for (const ttf of bundledFontFiles(repoRoot)) {

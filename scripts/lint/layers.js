@@ -14,7 +14,16 @@ const srcRoot = path.join(repoRoot, 'src')
 const FEATURE_USES = {
   accounts: ['dialogs'],
   adventures: ['dialogs', 'exams', 'lessons'],
-  home: ['accounts', 'adventures', 'challenges', 'exams', 'lessons', 'rehearsals', 'reports'],
+  home: [
+    'accounts',
+    'adventures',
+    'challenges',
+    'exams',
+    'lessons',
+    'rehearsals',
+    'reports',
+    'rewards',
+  ],
   reports: ['adventures'],
   lessons: ['exams', 'rehearsals', 'rewards'],
   onboarding: ['adventures', 'exams'],

@@ -1,3 +1,4 @@
+import { WORD_TASK_ID } from '../seed/streak'
 import { DEMO_ADVENTURE } from '../seed/tests'
 import { addOtherPupil, seededServer } from '../testing'
 
@@ -51,7 +52,7 @@ describe('adventure map', () => {
       [5, 'NOT_STARTED', false],
     ])
     const step = currentStep(progress)
-    expect(step.completionPercentage).toBe(55)
+    expect(step.completionPercentage).toBe(50)
     expect(new Set(step.tasks.map((task: Json) => task.type.id)).size).toBe(11)
     expect(taskOf(progress, DEMO_ADVENTURE.tasks.COMPLETE_DAILY_TEST).status.id).not.toBe(
       'COMPLETED',
@@ -99,7 +100,7 @@ describe('completing tasks', () => {
       dragonPotion: before.dragonPotion + 10,
     })
     expect(progress.rewardSummary.currentEpForEgg).toBe(150)
-    expect(currentStep(progress).completionPercentage).toBe(64)
+    expect(currentStep(progress).completionPercentage).toBe(58)
   })
 
   it('checks the reinforcement answer itself and pays the right one once', async () => {
@@ -137,6 +138,8 @@ describe('completing tasks', () => {
       ...ids(WORKSHEET),
       givenResponse: 'iki kedi',
     })
+    expect(currentStep(await open()).order).toBe(2)
+    await post('adventure/task/finish/question-of-day', ids(WORD_TASK_ID))
     const progress = await open()
     expect(currentStep(progress).order).toBe(3)
     expect(progress.steps[2]).toMatchObject({
@@ -219,7 +222,11 @@ describe('the adventures list, the eggs and the dragons', () => {
 
   it('hatches the onboarding egg only for a pupil whose onboarding is not done', async () => {
     expect((await post('student/onboarding/hatch-egg')).json.success).toBe(false)
-    await api.server.devSetOnboarding({ phoneNumber: '5329876543', type: 'HATCH_EGG', status: 'PENDING' })
+    await api.server.devSetOnboarding({
+      phoneNumber: '5329876543',
+      type: 'HATCH_EGG',
+      status: 'PENDING',
+    })
     expect((await post('student/onboarding/hatch-egg', undefined, newcomer)).json.success).toBe(
       true,
     )

@@ -38,6 +38,7 @@ import {
 } from '../seed/adventures'
 import { LIVE_TASK_LECTURE } from '../seed/lectures'
 import { ADVENTURE_LECTURES } from '../seed/lessons'
+import { STREAK_MESSAGES, WORD_OF_DAY, WORD_TASK_ID } from '../seed/streak'
 import { ORIGIN } from '../seed/tests'
 
 const SAMPLE_DIR = join(__dirname, '..', 'sample')
@@ -312,11 +313,31 @@ export function adventureRoutes(app: Api, ctx: ServerContext): void {
       const { task } = requireTask(db, student(request), request.body, [
         'COMPLETE_QUESTION_OF_DAY_TEST',
       ])
-      return ok({
-        id: QUESTION_OF_DAY.id,
-        status: { id: taskStatus(db, student(request), task.taskId) },
-        questions: [QUESTION_OF_DAY.question],
-      })
+      // The word task asks a word; the picture task keeps its picture question.
+      const content = task.taskId === WORD_TASK_ID ? WORD_OF_DAY : QUESTION_OF_DAY
+      return ok(
+        withOrigin(
+          {
+            id: content.id,
+            status: { id: taskStatus(db, student(request), task.taskId) },
+            questions: [content.question],
+          },
+          request,
+        ),
+      )
+    },
+  )
+
+  app.post(
+    '/adventure/task/finish/question-of-day',
+    { onRequest: bearer, schema: { body: TaskBody } },
+    (request) => {
+      const { task } = requireTask(db, student(request), request.body, [
+        'COMPLETE_QUESTION_OF_DAY_TEST',
+      ])
+      const paid = db.transaction(() => completeTask(db, student(request), task.taskId))()
+      if (!paid) throw new ApiError(400, STREAK_MESSAGES.alreadyDone)
+      return ok(null)
     },
   )
 

@@ -94,3 +94,6 @@ interview_clip interview-ending '#7D01FE' 'Teşekkürler' 10.6 330
 ffmpeg -loglevel error -y -f lavfi -i "color=c=#EAEEF5:s=320x240:d=1" -frames:v 1 \
   -vf "drawtext=fontfile=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf:text='Mülakat':fontcolor=#7D01FE:fontsize=34:x=(w-text_w)/2:y=(h-text_h)/2" \
   interview-thumbnail.png
+
+# The word of the day's recording.
+say word-of-day 'Cesur. Cesur kelimesinin anlamı hangisidir?'

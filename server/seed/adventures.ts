@@ -1,6 +1,7 @@
 // The demo adventure's map: six steps on a path, the current one holding a task of every kind
 // (and one the app does not know), the egg the pupil feeds and the pupil's first totals. Task
 // ids of the test tasks are the test engine's, so a finished test completes its task.
+import { WORD_TASK_ID } from './streak'
 import { DEMO_ADVENTURE } from './tests'
 
 export type TaskContent = {
@@ -118,6 +119,17 @@ const CURRENT_TASKS: TaskContent[] = [
     remainingTimeAsSec: null,
     // Done: no version of the app can open it, so it must not hold the step back.
     done: true,
+  },
+  {
+    taskId: WORD_TASK_ID,
+    type: 'COMPLETE_QUESTION_OF_DAY_TEST',
+    name: 'Günün Kelimesi',
+    description: 'Günün kelimesini bul, elmas ve iksir kazan.',
+    title: 'Günün Kelimesi',
+    experiencePoint: 6,
+    dragonPotion: 3,
+    isNew: true,
+    remainingTimeAsSec: DAY,
   },
 ]
 

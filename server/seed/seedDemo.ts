@@ -1,6 +1,7 @@
 // Seeds the demo content into a database that server/db.ts has opened and migrated.
 import { hashPasswordBlocking } from '../auth'
 import { seedAdventures } from '../adventures'
+import { setStreakDay } from '../streak'
 import { clearTables, VERSIONS_KEY, writeSetting, type Db } from '../db'
 import {
   CITIES,
@@ -17,6 +18,7 @@ import { INTERVIEW_SESSIONS, INTERVIEW_TEMPLATES } from './interviews'
 import { seedChampionPupils } from './champions'
 import { ONBOARDING_QUIZ } from './onboarding'
 import { seedProfileDemo } from './profile'
+import { DEMO_ACTIVE_DAY } from './streak'
 import { REHEARSAL_SESSIONS, REHEARSAL_TEMPLATES, REHEARSALS } from './rehearsals'
 import { DEMO_ADVENTURE, SEEDED_SESSIONS, TEST_SECONDS, TEST_TEMPLATES } from './tests'
 
@@ -90,6 +92,7 @@ function seed(db: Db): void {
     seedTests(db)
     seedAdventures(db, p.id)
     seedChallengeDemo(db, passwordHash, Date.now())
+    setStreakDay(db, p.id, DEMO_ACTIVE_DAY)
   })()
 }
 

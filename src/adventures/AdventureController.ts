@@ -192,6 +192,7 @@ const EXPLORATIONS = [
   'explorationsTabDragons',
   'explorationsTabBadges',
   'explorationsKind',
+  'selectExplorationsTab',
   'getDiscoveries',
   'selectNextDragon',
   'selectPreviousDragon',

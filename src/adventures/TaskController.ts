@@ -7,7 +7,10 @@ import { isSecureOrLocalUrl } from '@/core/api/links'
 import { api } from '@/core/api/RestApiClient'
 import { attempt } from '@/core/errors/report'
 import { onSessionEnd } from '@/core/session/sessionEnd'
-import { parseQuestion, type Question } from '@/exams/models/question'
+import { soundAsset } from '@/core/sound/assets'
+import { parseQuestion, type Question, type QuestionOption } from '@/exams/models/question'
+import { createAudioPlayer } from '@/platform/audio'
+import type { AudioPlayer } from '@/platform/audio/types'
 import { documentFiles } from '@/platform/files'
 
 import type { AdventureTask } from './models/adventure'
@@ -16,6 +19,14 @@ const LABEL = 'TaskController'
 
 /** The worksheet's fixed name in the documents folder (each task overwrites the last). */
 export const WORKSHEET_FILE = 'Pekistirme_Gorevi.pdf'
+
+export const WORD_CORRECT_SOUND = 'sounds/daily_word_correct.mp3'
+export const WORD_WRONG_SOUND = 'sounds/daily_word_wrong.mp3'
+/** A wrong option shows and clears twice, this far apart. */
+export const WORD_BLINK_MS = 400
+
+/** What a tap on a word option led to. */
+export type WordAnswer = 'ignored' | 'wrong' | 'right'
 
 /** The question of the day's test: its id and whether it was answered. */
 export type QuestionOfDaySession = { id: number | null; isCompleted: boolean }
@@ -66,9 +77,20 @@ export class TaskController {
   rewardItemKind = ''
   flyCount = 10
   taskFileDownloaded = false
+  /** The word's right answer was tapped: no other tap counts until its finish fails. */
+  dailyWordLocked = false
+  /** The right and wrong sounds (they play whatever the sound settings say). */
+  taskEffectsPlayer: AudioPlayer = createAudioPlayer()
+  /** The word's recording. */
+  wordAudioPlayer: AudioPlayer = createAudioPlayer()
+  private blinkTimers: ReturnType<typeof setTimeout>[] = []
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true })
+    makeAutoObservable<TaskController, 'blinkTimers'>(
+      this,
+      { taskEffectsPlayer: false, wordAudioPlayer: false, blinkTimers: false },
+      { autoBind: true },
+    )
     onSessionEnd('tasks', this.clearPupilState)
   }
 
@@ -86,6 +108,7 @@ export class TaskController {
     this.questionOfDayQuestions = []
     this.questionOfDayQuestion = null
     this.openStepOrder = null
+    this.leaveDailyWord()
   }
 
   private clearWorksheet(): void {
@@ -265,5 +288,91 @@ export class TaskController {
         ),
       defaultResult(),
     )
+  }
+
+  async finishDailyWordTask(): Promise<ApiResponse> {
+    return attempt(
+      LABEL,
+      'finishDailyWordTask',
+      () => api.postJson('adventure/task/finish/question-of-day', this.taskBody()),
+      defaultResult(),
+    )
+  }
+
+  private setWordChoice(id: number | null): void {
+    if (this.questionOfDayQuestion !== null) {
+      this.questionOfDayQuestion = { ...this.questionOfDayQuestion, selectedOptionId: id }
+    }
+  }
+
+  private stopBlink(): void {
+    for (const timer of this.blinkTimers) clearTimeout(timer)
+    this.blinkTimers = []
+  }
+
+  private playWordEffect(path: string): void {
+    const source = soundAsset(path)
+    const player = this.taskEffectsPlayer
+    void (async () => {
+      await player.stop()
+      if (source === null) return
+      await player.load(source)
+      await player.play()
+    })().catch(() => undefined)
+  }
+
+  /**
+   * A tap on an option: the recording stops; a done or locked word takes no answer. A wrong
+   * option blinks red (shown and cleared twice, cleared after 1.6 s); the right one stays
+   * green, ends a running blink and locks the word while its finish is sent.
+   */
+  chooseDailyWordOption(option: QuestionOption): WordAnswer {
+    void this.wordAudioPlayer.stop().catch(() => undefined)
+    if (this.questionOfDaySession?.isCompleted === true || this.dailyWordLocked) return 'ignored'
+    if (this.questionOfDayQuestion === null) return 'ignored'
+    this.stopBlink()
+    this.setWordChoice(option.id)
+    if (option.isCorrect) {
+      this.dailyWordLocked = true
+      this.playWordEffect(WORD_CORRECT_SOUND)
+      return 'right'
+    }
+    this.playWordEffect(WORD_WRONG_SOUND)
+    const steps = [null, option.id, null, option.id, null]
+    this.setWordChoice(steps[0])
+    steps.slice(1).forEach((id, i) => {
+      this.blinkTimers.push(setTimeout(() => this.setWordChoice(id), WORD_BLINK_MS * (i + 1)))
+    })
+    return 'wrong'
+  }
+
+  /** The right answer's finish came back: done when it was taken, open again when not. */
+  settleDailyWord(taken: boolean): void {
+    if (taken) {
+      if (this.questionOfDaySession !== null) {
+        this.questionOfDaySession = { ...this.questionOfDaySession, isCompleted: true }
+      }
+    } else {
+      this.dailyWordLocked = false
+      this.setWordChoice(null)
+    }
+  }
+
+  /** The speaker: the recording from its start, or only silence when the word has none. */
+  async replayDailyWordAudio(): Promise<void> {
+    const player = this.wordAudioPlayer
+    await player.stop()
+    const url = this.questionOfDayQuestion?.questionFirstAudioFileResource ?? null
+    if (url === null) return
+    await player.load(url)
+    await player.play()
+  }
+
+  /** The word's page has closed: its recording, sounds and blink stop. */
+  leaveDailyWord(): void {
+    this.stopBlink()
+    this.dailyWordLocked = false
+    void this.wordAudioPlayer.stop().catch(() => undefined)
+    void this.taskEffectsPlayer.stop().catch(() => undefined)
   }
 }

@@ -13,7 +13,7 @@ import type { LeaderboardEntry } from './models/leaderboard'
 
 /** A player's achievements page, over the page that asked for it. */
 export function openAchievementsPage(phone: boolean): Promise<void> {
-  return pushOnce(variantOf('ComingLater', phone), { title: 'Keşiflerim' }, 'dialog')
+  return pushOnce(variantOf('Achievements', phone), undefined, 'slideFromRight')
 }
 
 /** The map's "ŞAMPİYONLAR": today's list and the profile, then the page. */

@@ -16,9 +16,6 @@ import { TaskController } from './TaskController'
 
 export { openLiveLectureFlag } from './liveLectureActions'
 
-const comingLater = (title: string, phone: boolean) =>
-  pushOnce(variantOf('ComingLater', phone), { title }, 'dialog')
-
 /**
  * The current open step: reloads the adventure and the pupil's totals and opens the task
  * list with the step's tasks as the reload brought them. Other steps do nothing.

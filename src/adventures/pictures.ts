@@ -36,6 +36,7 @@ export const PNG = {
   'exp_dragon_back.png': require('../../assets/images/png/exp_dragon_back.png'),
   'exp_dragon_details_back.png': require('../../assets/images/png/exp_dragon_details_back.png'),
   'velora_logo.png': require('../../assets/images/png/velora_logo.png'),
+  'PropertyREADWRITE.png': require('../../assets/images/png/PropertyREADWRITE.png'),
 } as const
 
 export type PngName = keyof typeof PNG

@@ -58,6 +58,12 @@ export type AdventuresParamList = {
   ReinforcementTaskTablet: WithTransition
   RewardChest: RewardParams
   RewardChestTablet: RewardParams
+  /** A pupil's dragons and badges: the player in `selectedChampion`. */
+  Achievements: WithTransition
+  AchievementsTablet: WithTransition
+  /** The word of the day of a word task, loaded by the task sheet. */
+  WordOfTheDay: WithTransition
+  WordOfTheDayTablet: WithTransition
   TaskCompleted: WithTransition
   TaskCompletedTablet: WithTransition
   EggGift: WithTransition

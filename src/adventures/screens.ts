@@ -15,6 +15,8 @@ const taskInfo = fromSet('TaskInfoDialog')
 const eggNotice = fromSet('EggNoticeDialog')
 const reinforcement = fromSet('ReinforcementTaskScreen')
 const rewardChest = fromSet('RewardChestDialog')
+const wordOfTheDay = fromSet('WordOfTheDayScreen')
+const achievements = fromSet('AchievementsScreen')
 const taskCompleted = fromSet('TaskCompletedScreen')
 const eggGift = fromSet('EggGiftScreen')
 const testCompleted = fromSet('TestCompletedScreen')
@@ -52,6 +54,10 @@ export const adventuresScreens = featureScreens<AdventuresParamList>({
     ReinforcementTaskTablet: reinforcement,
     RewardChest: rewardChest,
     RewardChestTablet: rewardChest,
+    WordOfTheDay: wordOfTheDay,
+    WordOfTheDayTablet: wordOfTheDay,
+    Achievements: achievements,
+    AchievementsTablet: achievements,
     TaskCompleted: taskCompleted,
     TaskCompletedTablet: taskCompleted,
     EggGift: eggGift,

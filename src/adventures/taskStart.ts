@@ -79,7 +79,7 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
     if (!succeeded(reply, phone)) return
     closeSheet()
     if (worksheet) await push(variantOf('ReinforcementTask', phone), undefined, 'bottomUp')
-    else await pushOnce(variantOf('ComingLater', phone), { title: 'Günün Sorusu' }, 'bottomUp')
+    else await pushOnce(variantOf('WordOfTheDay', phone), undefined, 'dialog')
     return
   }
 

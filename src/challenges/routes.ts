@@ -1,5 +1,5 @@
 import type { GameName } from '@/challenges/models/enums'
-import type { WithTransition } from '@/core/navigation/routes'
+import type { Transition, WithTransition } from '@/core/navigation/routes'
 
 import type { Festival } from './games/components/EventDialog'
 import type { LevelGame } from './games/gamePreferences'
@@ -20,4 +20,6 @@ export type ChallengesParamList = {
   HowToPlayDialog: { game: GameName; fromRound: boolean }
   GameScoreDialog: { cover: string; score: string }
   GameEventDialog: { festival: Festival }
+  /** The placeholder of a part still to come; an empty title has no title bar. */
+  ComingSoon: { title: string; transition?: Transition }
 }

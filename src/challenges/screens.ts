@@ -1,4 +1,4 @@
-import { screenSet } from '@/core/navigation/lazyScreen'
+import { lazyScreen, screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
 
 import type { ChallengesParamList } from './routes'
@@ -17,6 +17,7 @@ export const challengesScreens = featureScreens<ChallengesParamList>({
     HowToPlayDialog: games('HowToPlayDialog'),
     GameScoreDialog: games('GameScoreDialog'),
     GameEventDialog: games('GameEventDialog'),
+    ComingSoon: lazyScreen(() => import('./screens/ComingSoonPage')),
   },
   dialogs: ['GameIntroDialog', 'HowToPlayDialog', 'GameScoreDialog', 'GameEventDialog'],
 })

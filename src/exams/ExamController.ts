@@ -596,6 +596,12 @@ export class ExamController {
     runInAction(() => colourQuestionIndicators(this.questions, this.currentQuestion))
   }
 
+  /** A question from outside a test (the word of the day) becomes the one a report is about. */
+  setReportQuestion(question: Question): void {
+    this.currentQuestion = question
+    this.report.reportOrigin = 'question'
+  }
+
   /** A cell of the strip: that question (or its group's first), its clips loaded. */
   async jumpToQuestion(position: number, question: Question): Promise<void> {
     const phone = isPhoneLayout()

@@ -58,4 +58,6 @@ export type ExamsParamList = {
   InterviewReviewTablet: WithTransition
   InterviewSolution: WithTransition
   InterviewSolutionTablet: WithTransition
+  /** The hourglass between a mock interview's parts; the interview itself moves on. */
+  InterviewWait: { text?: string; transition?: Transition } | undefined
 }

@@ -16,6 +16,7 @@ const interviewStart = fromSet('InterviewStartDialog')
 const summary = fromSet('TestSummaryScreen')
 const review = fromSet('SolutionReviewScreen')
 const solution = fromSet('SolutionVideoScreen')
+const interviewWait = fromSet('InterviewWaitScreen')
 
 // The mock interview's pages: one component per page, the five question pages one layout.
 const fromInterview = screenSet(() => import('./interview/screenSet'))
@@ -77,6 +78,7 @@ export const examsScreens = featureScreens<ExamsParamList>({
     InterviewReviewTablet: interviewReview,
     InterviewSolution: interviewSolution,
     InterviewSolutionTablet: interviewSolution,
+    InterviewWait: interviewWait,
   },
   dialogs: [
     'TestLoading',

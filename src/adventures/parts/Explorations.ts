@@ -59,6 +59,13 @@ export class Explorations {
     )
   }
 
+  /** The achievements page's tabs: "dragon" ("Keşifler") or "badge" ("Rozetler"). */
+  selectExplorationsTab(kind: 'dragon' | 'badge'): void {
+    this.explorationsTabDragons = kind === 'dragon'
+    this.explorationsTabBadges = kind === 'badge'
+    this.explorationsKind = kind
+  }
+
   /** The right arrow: the next dragon, nothing at the last. */
   selectNextDragon(): void {
     if (this.selectedDragonIndex >= this.discoveredDragons.length - 1) return

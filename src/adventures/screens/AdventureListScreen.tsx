@@ -18,7 +18,7 @@ import type { AdventureSummary } from '../models/adventure'
 import { SVG } from '../pictures'
 import { FRAME_COLOUR } from './AdventureMapScreen'
 import { frameStyles } from './frames'
-import { useTapFlight } from './useTapFlight'
+import { useTapFlight } from '@/core/ui/useTapFlight'
 
 export const EMPTY_ROW = 'Şu an için burada gösterilecek serüven yok.'
 

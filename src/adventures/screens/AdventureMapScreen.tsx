@@ -37,7 +37,7 @@ import { openSoundSettings } from '../openSoundSettings'
 import { LOTTIE, png, SVG } from '../pictures'
 import { useAdventureMusic } from './useAdventureMusic'
 import { frameStyles } from './frames'
-import { useTapFlight } from './useTapFlight'
+import { useTapFlight } from '@/core/ui/useTapFlight'
 
 export const FRAME_COLOUR = '#273253'
 

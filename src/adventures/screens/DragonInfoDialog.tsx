@@ -15,14 +15,17 @@ import { SVG } from '../pictures'
 import { cherry, DragonPicture } from './DragonParts'
 import { GiftButton } from './GiftParts'
 
-// The tablet set shows the phone's sizes until the achievements page brings its own.
-const SIZE = { box: { w: 300, h: 500 }, frame: 105, bitmap: 94, badge: 100 } as const
+const SIZES = {
+  phone: { box: { w: 300, h: 500 }, frame: 105, bitmap: 94, badge: 100 },
+  tablet: { box: { w: 450, h: 650 }, frame: 210, bitmap: 190, badge: 190 },
+} as const
 
 /** One dragon or badge of the collection: its picture, title and text, closed with "Anladım". */
 export default function DragonInfoDialog({
   route,
 }: AppScreenProps<'DragonInfo' | 'DragonInfoTablet'>) {
   const { title, text, picture, pictureKind, kindWord } = route.params
+  const SIZE = route.name === 'DragonInfoTablet' ? SIZES.tablet : SIZES.phone
   const dragon = kindWord === 'dragon'
   const id = useSvgId('info')
   const close = () => find(AdventureController).closeInfoDialogWithSound()

@@ -12,12 +12,18 @@ import { cherry } from './DragonParts'
 import { ScrollingDialog } from './frames'
 
 /** The story of the dragon that has just hatched, over its dialog. */
-export default observer(function DragonStoryDialog(
-  _props: AppScreenProps<'DragonStory' | 'DragonStoryTablet'>,
-) {
+const SIZES = {
+  phone: { panel: 400, close: 40, closeTop: 0, closeRight: 10, text: 18 },
+  tablet: { panel: 700, close: 50, closeTop: 130, closeRight: 40, text: 24 },
+} as const
+
+export default observer(function DragonStoryDialog({
+  route,
+}: AppScreenProps<'DragonStory' | 'DragonStoryTablet'>) {
   const adventure = find(AdventureController)
   const { width } = useWindowDimensions()
-  const panel = Math.min(width - 24, 400)
+  const size = route.name === 'DragonStoryTablet' ? SIZES.tablet : SIZES.phone
+  const panel = Math.min(width - 24, size.panel)
   return (
     <ScrollingDialog label="Ejderhanın hikayesi">
       <View style={{ width: panel, minHeight: panel }} testID="dragonStory">
@@ -31,11 +37,18 @@ export default observer(function DragonStoryDialog(
           accessibilityLabel="Kapat"
           testID="dragonStory.close"
           onPress={adventure.closeInfoDialogWithSound}
-          style={styles.close}
+          style={[styles.close, { top: size.closeTop, right: size.closeRight }]}
         >
-          <AssetSvg source={SVG['task_closed.svg']} width={40} height={40} />
+          <AssetSvg source={SVG['task_closed.svg']} width={size.close} height={size.close} />
         </Pressable>
-        <Text style={[cherry(18), styles.story, { width: Math.min(width * 0.6, panel - 40) }]}>
+        <Text
+          style={[
+            cherry(size.text),
+            styles.story,
+            { width: Math.min(width * 0.6, panel - 40) },
+            size.closeTop > 0 && { marginTop: size.closeTop + size.close },
+          ]}
+        >
           {adventure.hatchedDragon?.description ?? ''}
         </Text>
       </View>
@@ -44,6 +57,6 @@ export default observer(function DragonStoryDialog(
 })
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 0, right: 10, zIndex: 1 },
+  close: { position: 'absolute', zIndex: 1 },
   story: { textAlign: 'center', alignSelf: 'center', marginTop: 30, marginBottom: 40 },
 })

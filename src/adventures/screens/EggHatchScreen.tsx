@@ -41,7 +41,11 @@ export const HatchingEgg = observer(function HatchingEgg({
   const lesson = variant === 'lesson'
   const { width } = useWindowDimensions()
   const box = Math.min(500, width)
-  const splash = Math.min(variant === 'onboarding' ? 500 : 300, width)
+  // The tablet's egg from the details sheet splashes small; the phone keeps its own size.
+  const splash = Math.min(
+    variant === 'onboarding' ? 500 : variant === 'adventure' && !phone ? 100 : 300,
+    width,
+  )
   const stage = lesson ? path.stepCounter : adventure.hatchStage
   const splashVisible = lesson ? path.eggSplashVisible : adventure.eggSplashVisible
   const picture = EGG_PICTURES[stage]

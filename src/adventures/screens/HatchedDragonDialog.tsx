@@ -14,14 +14,18 @@ import { DragonPicture, NameTag } from './DragonParts'
 import { GiftButton, useNoSystemBack } from './GiftParts'
 import { ScrollingDialog } from './frames'
 
-// The tablet set shows the phone's sizes until the rewards pages bring their own.
-const BOX = { w: 500, h: 600 } as const
+// The tablet's box is wider and lower: less room above the dragon.
+const BOXES = {
+  phone: { w: 500, h: 600, top: 150, picture: 200 },
+  tablet: { w: 700, h: 500, top: 70, picture: 190 },
+} as const
 
 /** The dragon that has just hatched, with its name, its story and the way back. */
 export default observer(function HatchedDragonDialog({
   route,
 }: AppScreenProps<'HatchedDragon' | 'HatchedDragonTablet'>) {
   const phone = route.name === 'HatchedDragon'
+  const BOX = phone ? BOXES.phone : BOXES.tablet
   const dragon = find(AdventureController).hatchedDragon
   const { width } = useWindowDimensions()
   const boxWidth = Math.min(BOX.w, width - 24)
@@ -46,11 +50,11 @@ export default observer(function HatchedDragonDialog({
           </Defs>
           <Rect width={boxWidth} height={BOX.h} fill={`url(#${id})`} />
         </Svg>
-        <View style={{ height: 150 }} />
+        <View style={{ height: BOX.top }} />
         <DragonPicture
           url={dragon?.icon300 ?? null}
           kind={dragon?.icon300Kind ?? null}
-          width={200}
+          width={BOX.picture}
         />
         <View style={{ height: 30 }} />
         <View style={styles.tagBox}>

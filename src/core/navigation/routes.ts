@@ -14,9 +14,6 @@ export type CoreParamList = {
   DevCachePreview: undefined
   /** A development page with nothing on it (the benchmark's floor for opening a page). */
   DevBlank: undefined
-  /** The page of a part that later work brings, named by its title. */
-  ComingLater: { title: string; transition?: Transition }
-  ComingLaterTablet: { title: string; transition?: Transition }
 }
 
 /** Every route of the app: empty here, filled in by the composition root. */

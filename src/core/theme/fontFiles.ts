@@ -2,7 +2,14 @@ import type { FontSource } from '@/platform/fonts/types'
 
 /** The families the text styles name, spelled as the styles spell them. */
 export type FontFamilyName =
-  'SF Pro Display' | 'Raleway' | 'Poppins' | 'Dosis' | 'TitanOne' | 'CherryBombOne' | 'Baloo'
+  | 'SF Pro Display'
+  | 'Raleway'
+  | 'Poppins'
+  | 'Dosis'
+  | 'TitanOne'
+  | 'CherryBombOne'
+  | 'LilitaOne'
+  | 'Baloo'
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900
 
@@ -45,5 +52,8 @@ export const FONT_FILES: Record<FontFamilyName, Partial<Record<FontWeight, FontS
     400: require('@expo-google-fonts/baloo-2/400Regular/Baloo2_400Regular.ttf'),
     600: require('@expo-google-fonts/baloo-2/600SemiBold/Baloo2_600SemiBold.ttf'),
     700: require('@expo-google-fonts/baloo-2/700Bold/Baloo2_700Bold.ttf'),
+  },
+  LilitaOne: {
+    400: require('@expo-google-fonts/lilita-one/400Regular/LilitaOne_400Regular.ttf'),
   },
 }

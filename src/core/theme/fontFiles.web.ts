@@ -40,4 +40,7 @@ export const FONT_FILES: Record<FontFamilyName, Partial<Record<FontWeight, FontS
     600: require('../../../assets/fonts/web/Baloo2_600SemiBold.woff2'),
     700: require('../../../assets/fonts/web/Baloo2_700Bold.woff2'),
   },
+  LilitaOne: {
+    400: require('../../../assets/fonts/web/LilitaOne_400Regular.woff2'),
+  },
 }

@@ -89,6 +89,24 @@ const titanOutline = (size: number) =>
 const dosisOutline = (size: number) => outline({ family: 'Dosis', size, weight: 700 }, BLACK_90, 2)
 
 /** The app-wide styles that several screens share. Screens copy one with `withColor`/`withSize`. */
+/** A dialog's title line (the tablet question report): black, 28, one line high. */
+export const reportDialogTitleStyle = textStyle({
+  family: 'SF Pro Display',
+  size: 28,
+  weight: 400,
+  height: 1.0,
+  color: 0xff000000,
+})
+
+/** A dialog's explanatory text: grey-blue, 23, one and a half lines high. */
+export const reportDialogBodyStyle = textStyle({
+  family: 'SF Pro Display',
+  size: 23,
+  weight: 400,
+  height: 1.5,
+  color: 0xff646e82,
+})
+
 export const TextStyles = Object.freeze({
   snackTitlePhone: sf(16, 400, WHITE),
   snackMessagePhone: sf(12, 400, WHITE),

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
-import { textStyle } from '@/core/theme/textStyles'
+import { reportDialogBodyStyle, reportDialogTitleStyle, textStyle } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { DialogCloseButton } from '@/core/ui/dialogs/DialogCloseButton'
 import { PhonePanelDialogFrame } from '@/core/ui/dialogs/PhonePanelDialogFrame'
@@ -47,14 +47,17 @@ export default observer(function QuestionReportDialog({
         onPress={exam.cancelQuestionReport}
       />
       <View style={styles.numberRow}>
-        <Text style={[styles.numberLabel, tablet && styles.larger]}>{'Soru No:  '}</Text>
-        <Text style={[styles.number, tablet && styles.larger]} testID="exam.report.externalId">
+        <Text style={tablet ? reportDialogTitleStyle : styles.numberLabel}>{'Soru No:  '}</Text>
+        <Text
+          style={tablet ? reportDialogTitleStyle : styles.number}
+          testID="exam.report.externalId"
+        >
           {exam.currentQuestion.externalId ?? '-'}
         </Text>
       </View>
       <AssetSvg source={reportPicture} width={tablet ? 260 : 180} height={tablet ? 220 : 140} />
-      <View style={{ width: width * 0.6, maxWidth: tablet ? 420 : 300 }}>
-        <Text style={[styles.sentence, tablet && styles.larger]}>
+      <View style={{ width: width * 0.6, maxWidth: tablet ? 520 : 300 }}>
+        <Text style={[styles.sentence, tablet && reportDialogBodyStyle]}>
           Soru ile ilgili görüş, öneri ve hata bildirimlerini aşağıya yazarak benimle
           paylaşabilirsin.{' '}
         </Text>
@@ -109,5 +112,4 @@ const styles = StyleSheet.create({
   },
   fieldTablet: { minHeight: 160, maxHeight: 170, fontSize: 20 },
   send: { marginHorizontal: 20, alignSelf: 'stretch' },
-  larger: { fontSize: 18, lineHeight: 27 },
 })

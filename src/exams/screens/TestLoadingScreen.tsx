@@ -38,7 +38,9 @@ export default observer(function TestLoadingScreen({
   const screen = useWindowDimensions()
   useBackBlocked(true)
   const { left, percent } = loadingProgress(home.testOpeningCountdown, home.testOpeningTotal)
-  const barWidth = size.width - 80
+  // The box, and the bar with it, follow the window at every build.
+  const boxWidth = Math.min(size.width, screen.width - 32)
+  const barWidth = boxWidth - 80
   const done = left > 0 ? barWidth - (barWidth * left) / 100 : barWidth
   const rest = left > 0 ? (barWidth * left) / 100 : 1
   const white = (textSize: number, family: 'CherryBombOne' | 'Raleway') =>
@@ -58,7 +60,7 @@ export default observer(function TestLoadingScreen({
       <View
         style={[
           dialogShape,
-          { width: Math.min(size.width, screen.width - 32), height: size.height },
+          { width: boxWidth, height: size.height },
         ]}
         testID="exam.loading"
         accessibilityLabel={`Test yükleniyor, yüzde ${percent}`}

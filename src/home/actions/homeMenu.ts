@@ -4,7 +4,7 @@ import { openEvents } from '@/adventures/liveLectureActions'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { getSettings } from '@/core/config/settings'
-import { pushAndWait, pushOnce, withLoadingDialog } from '@/core/navigation/nav'
+import { push, pushAndWait, pushOnce, withLoadingDialog } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { stopGameMusicIfPlaying } from '@/core/sound/effects'
@@ -16,6 +16,7 @@ import { openRehearsalList } from '@/rehearsals/actions'
 import { openDailyChampions } from '@/reports/champsActions'
 import { PerformanceController } from '@/reports/PerformanceController'
 import { pushMessaging } from '@/platform/push'
+import { StreakController } from '@/rewards/StreakController'
 
 import { screenSet } from '../logic/screenSet'
 import { SampleAreaController } from '../sampleArea/SampleAreaController'
@@ -34,17 +35,6 @@ export type EntryKind =
   | 'REHEARSAL'
   | 'EVENT'
   | 'SAMPLE'
-
-/** The pages that later work brings, by the name they will have. */
-export const LATER_PAGES = {
-  streak: 'Günlük Seri',
-} as const
-
-type LaterPage = keyof typeof LATER_PAGES
-
-function openLater(page: LaterPage, phone: boolean): Promise<void> {
-  return pushOnce(screenSet(phone).route('ComingLater'), { title: LATER_PAGES[page] }, 'dialog')
-}
 
 /**
  * The shape of most entries: the request under the loading dialog, then the page; a failure
@@ -131,14 +121,26 @@ export async function openChallengeEntry(phone: boolean): Promise<void> {
   await stopGameMusicIfPlaying()
 }
 
+export const STREAK_NOTE =
+  'Her gün gel ve hediyeni al. 10 Gün boyunca her gün gelirsen elmas ve iksirle dolu büyük hazineyi alabileceksin.'
+
+/** The streak tile: the chain and the totals, then the reward chain page with its note. */
+export async function openStreakTile(phone: boolean): Promise<void> {
+  const streak = find(StreakController)
+  await loadThenOpen(
+    streak.getStreakRewards,
+    async () => {
+      streak.setStreakCount(find(HomeController).streakCount)
+      await pushOnce(screenSet(phone).route('RewardChain'), undefined, 'dialog')
+      await push(screenSet(phone).route('DragonNotice'), { message: STREAK_NOTE })
+    },
+    phone,
+  )
+}
+
 /** The rehearsals card: the list of rehearsals ("REHEARSE"). */
 export function openRehearsalsEntry(phone: boolean): Promise<void> {
   return openRehearsalList('REHEARSE', phone)
-}
-
-/** Entries whose pages come with later work, without a request of their own yet. */
-export function openLaterEntry(page: LaterPage, phone: boolean): Promise<void> {
-  return openLater(page, phone)
 }
 
 /** "Performans": the summary, then the page, or its notice until the pupil has confirmed it once. */

@@ -44,7 +44,7 @@ import {
   openEventsEntry,
   openExamPrepEntry,
   openFastReadEntry,
-  openLaterEntry,
+  openStreakTile,
   openRehearsalsEntry,
   openRecordingsEntry,
   openSampleAreaEntry,
@@ -147,7 +147,7 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
 
   const openCard = useCardActions(phone)
   const openProfile = useSingleFlight(() => openProfileFromHome(phone))
-  const openStreak = useSingleFlight(() => openLaterEntry('streak', phone))
+  const openStreak = useSingleFlight(() => openStreakTile(phone))
   const openDiscoveries = useSingleFlight(() => openDiscoveriesTile(phone))
   const navTap = useNavTap(phone)
 

@@ -75,7 +75,13 @@ export function createVideoPlayer(url: string): VideoPlayer {
   return player
 }
 
-export function VideoSurface({ player, style, testID, fit = 'contain', controls = false }: VideoSurfaceProps) {
+export function VideoSurface({
+  player,
+  style,
+  testID,
+  fit = 'contain',
+  controls = false,
+}: VideoSurfaceProps) {
   const native = natives.get(player)
   if (native === undefined) return null
   return (

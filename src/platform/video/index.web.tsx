@@ -123,7 +123,13 @@ export function createVideoPlayer(url: string): VideoPlayer {
   return createPlayerOn(url, document.createElement('video') as unknown as VideoElement)
 }
 
-export function VideoSurface({ player, style, testID, fit = 'contain', controls = false }: VideoSurfaceProps) {
+export function VideoSurface({
+  player,
+  style,
+  testID,
+  fit = 'contain',
+  controls = false,
+}: VideoSurfaceProps) {
   const host = useRef<View>(null)
   useEffect(() => {
     const element = elements.get(player)

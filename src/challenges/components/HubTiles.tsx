@@ -1,0 +1,254 @@
+// The large tiles at the end of the hub's challenge tab, the market tile, the featured game
+// card and the coming-soon panel.
+import { observer } from 'mobx-react-lite'
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+
+import { pushOnce } from '@/core/navigation/nav'
+import { find } from '@/core/registry/registry'
+import { GameLanguageState } from '@/core/i18n/CurrentLocale'
+import { playEffect } from '@/core/sound/effects'
+import { textStyle } from '@/core/theme/textStyles'
+import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
+import { Text } from '@/core/ui/Text'
+
+import { ChallengeFrame } from './ChallengeFrame'
+import { HubColors, lilitaTextStyle } from './challengeTheme'
+
+export const SELECT_SOUND = 'sfx/select.wav'
+export const POPUP_SOUND = 'sfx/popup.wav'
+
+const PICTURES = {
+  cup: require('../../../assets/images/cup.png'),
+  learn: require('../../../assets/images/learn.png'),
+  team: require('../../../assets/images/team_home.png'),
+  reward: require('../../../assets/images/reward.png'),
+}
+const infoIcon = require('../../../assets/icons/info.svg')
+
+/** The tiles' words in both languages; the coming-soon pages are titled after them. */
+export const HUB_TILE_TEXTS = {
+  tournaments: { tr: 'Turnuvalar', en: 'Tournaments' },
+  practice: { tr: 'Antrenman', en: 'Practice' },
+  teamUp: { tr: 'Takım Kur', en: 'Team Up' },
+  market: { tr: 'Pazar', en: 'Market' },
+  marketPage: { tr: 'Ödüller', en: 'Rewards' },
+} as const
+
+export type HubTileText = keyof typeof HUB_TILE_TEXTS
+
+export function hubText(key: HubTileText, locale: string): string {
+  return locale === 'tr' ? HUB_TILE_TEXTS[key].tr : HUB_TILE_TEXTS[key].en
+}
+
+/** The placeholder page of a feature still to come, titled after it. */
+export function openComingSoon(title: string): Promise<void> {
+  return pushOnce('ComingSoon', { title }, 'dialog')
+}
+
+/** The sound first, then the page (the cup of the tournaments tile opens first). */
+async function withSound(open: () => Promise<void>, soundFirst = true): Promise<void> {
+  if (soundFirst) void playEffect(SELECT_SOUND)
+  await open()
+  if (!soundFirst) void playEffect(SELECT_SOUND)
+}
+
+type Tile = {
+  key: 'tournaments' | 'practice' | 'teamUp'
+  picture: number
+  pictureWidth: (w: number) => number
+  above: number
+  fill: string
+  border: string
+  heightLess: number
+  lines: number
+}
+
+const TILES: readonly Tile[] = [
+  {
+    key: 'tournaments',
+    picture: PICTURES.cup,
+    pictureWidth: () => 77,
+    above: 20,
+    fill: 'rgba(117, 44, 252, 0.1)',
+    border: HubColors.accentDeep,
+    heightLess: 40,
+    lines: 2,
+  },
+  {
+    key: 'practice',
+    picture: PICTURES.learn,
+    pictureWidth: (w) => w / 2.2 - 100,
+    above: 12,
+    fill: '#E3FAFF',
+    border: '#0096C7',
+    heightLess: 37,
+    lines: 1,
+  },
+  {
+    key: 'teamUp',
+    picture: PICTURES.team,
+    pictureWidth: (w) => w / 2.2 - 82,
+    above: 12,
+    fill: '#F8F8F8',
+    border: HubColors.lightGrey,
+    heightLess: 37,
+    lines: 1,
+  },
+]
+
+/**
+ * Tournaments, Practice and Team Up in one sideways row. Practice opens what the host gives
+ * (the practice page), the others their coming-soon page.
+ */
+export const HubTilesRow = observer(function HubTilesRow({
+  onPractice,
+}: {
+  onPractice?: () => Promise<void>
+}) {
+  const locale = find(GameLanguageState).locale
+  const { width } = useWindowDimensions()
+  const cardWidth = width / 2.2 - 50
+  const open = (key: Tile['key']) =>
+    key === 'practice' && onPractice !== undefined
+      ? onPractice()
+      : openComingSoon(hubText(key, locale))
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {TILES.map((tile) => {
+        const picture = Math.max(0, tile.pictureWidth(width))
+        return (
+          <View key={tile.key} style={{ paddingTop: tile.above + picture * 0.6 }}>
+            <ChallengeFrame
+              fill={tile.fill}
+              border={tile.border}
+              width={cardWidth}
+              height={width / 2.2 - tile.heightLess}
+              onPress={() => void withSound(() => open(tile.key))}
+              accessibilityLabel={hubText(tile.key, locale)}
+              testID={`hub.tile.${tile.key}`}
+              padding={{ left: 16, right: 16, bottom: 30 }}
+              style={styles.tile}
+            >
+              <Text
+                numberOfLines={tile.lines}
+                ellipsizeMode="tail"
+                style={textStyle({ family: 'Poppins', size: 18, weight: 700, color: 0xff1f1f1f })}
+              >
+                {hubText(tile.key, locale)}
+              </Text>
+            </ChallengeFrame>
+            <Pressable
+              accessible={false}
+              onPress={() => void withSound(() => open(tile.key), tile.key !== 'tournaments')}
+              style={[styles.tilePicture, { top: tile.above * 0, left: (cardWidth - picture) / 2 }]}
+            >
+              <Image
+                source={tile.picture}
+                style={{ width: picture, height: picture }}
+                resizeMode="contain"
+              />
+            </Pressable>
+          </View>
+        )
+      })}
+    </ScrollView>
+  )
+})
+
+/** The market: its picture over its name; the page is the rewards' coming-soon page. */
+export const MarketTile = observer(function MarketTile() {
+  const locale = find(GameLanguageState).locale
+  return (
+    <ChallengeFrame
+      fill="rgba(252, 108, 8, 0.1)"
+      border="#AD4A06"
+      width={100}
+      padding={{ left: 16, right: 16, top: 10, bottom: 16 }}
+      onPress={() => void withSound(() => openComingSoon(hubText('marketPage', locale)))}
+      accessibilityLabel={hubText('market', locale)}
+      testID="hub.tile.market"
+      style={styles.market}
+    >
+      <Image source={PICTURES.reward} style={styles.marketPicture} />
+      <Text style={textStyle({ family: 'Poppins', size: 14, weight: 600, color: 0xff1f1f1f })}>
+        {hubText('market', locale)}
+      </Text>
+    </ChallengeFrame>
+  )
+})
+
+export type FeaturedGame = { title: string; subtitle: string; cover: number | { uri: string } }
+
+/** One game's card: its cover, title and subtitle, and the information button. */
+export function FeaturedGameCard({
+  game,
+  onInfo,
+  height = 200,
+  testID,
+}: {
+  game: FeaturedGame
+  /** Opens the game's information dialog (dismissible by a tap outside). */
+  onInfo: () => void
+  height?: number
+  testID?: string
+}) {
+  const shadow = [{ color: '#000000', dx: 0, dy: 1 }]
+  return (
+    <View style={[styles.card, { height }]} testID={testID}>
+      <Image source={game.cover} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.cardText}>
+        <Text style={lilitaTextStyle(30, shadow)}>{game.title}</Text>
+        <Text style={lilitaTextStyle(16, shadow)}>{game.subtitle}</Text>
+      </View>
+      <View style={styles.info}>
+        <ChallengeFrame
+          fill="#FFFFFF"
+          border={HubColors.accent}
+          width={30}
+          height={30}
+          radius={15}
+          bottomWidth={1}
+          outline
+          accessibilityLabel="Bilgi"
+          testID={testID && `${testID}.info`}
+          onPress={() => {
+            void playEffect(SELECT_SOUND).then(() => playEffect(POPUP_SOUND))
+            onInfo()
+          }}
+          style={styles.centre}
+        >
+          <AssetSvg source={infoIcon} width={20} height={20} />
+        </ChallengeFrame>
+      </View>
+    </View>
+  )
+}
+
+/** "Çok Yakında" under the cup, for a part of the hub still to come. */
+export function ComingSoonPanel() {
+  return (
+    <View style={styles.panel} testID="hub.comingSoonPanel">
+      <Image source={PICTURES.cup} style={styles.panelCup} resizeMode="contain" />
+      <Text style={[lilitaTextStyle(51), styles.soon]}>Çok Yakında</Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 24, gap: 16, alignItems: 'flex-end' },
+  tile: { justifyContent: 'flex-end' },
+  tilePicture: { position: 'absolute' },
+  market: { alignItems: 'center', gap: 6 },
+  marketPicture: { width: 36, height: 36 },
+  card: { borderRadius: 20, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  cardText: { position: 'absolute', left: 16, bottom: 16, right: 16 },
+  info: { position: 'absolute', top: 10, right: 8 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  panel: { alignItems: 'center', gap: 12, padding: 24 },
+  panelCup: { width: 120, height: 120 },
+  soon: { color: HubColors.accent, textAlign: 'center' },
+})
