@@ -760,7 +760,7 @@ test('the account deletion question and notice', async ({ page, signInDemo }) =>
 })
 
 // Pages that no built page leads to yet, or a development page: opened by route name.
-test('the pages opened by their route: rating, report files, champions, cache preview', async ({
+test('the pages opened by their route: rating, champions rules, catalog item, cache preview', async ({
   page,
   signInDemo,
   allowConsoleErrors,
@@ -773,7 +773,6 @@ test('the pages opened by their route: rating, report files, champions, cache pr
   await openHome(page, signInDemo)
   const routed: [route: string, stop: Stop, params?: object][] = [
     [`Rating${suffix}`, { name: 'rating', id: `dialog.rating.${set}`, dialog: true }],
-    [`AdventureReportFiles${suffix}`, { name: 'report files', id: 'adventureReportFiles' }],
     [
       `ChampionsRules${suffix}`,
       { name: 'champions rules', id: `dialog.championsRules.${set}`, dialog: true },
