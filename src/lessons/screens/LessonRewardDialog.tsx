@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Pressable, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
@@ -10,10 +10,10 @@ import { textStyle } from '@/core/theme/textStyles'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
+import { ChestFlights, FLIGHT_ITEM_SIZES } from '@/rewards/components/ChestParts'
 
 import { TotalCounters } from '../components/LessonParts'
 import { CHEST_CLOSE_MS, onLessonChestTap } from '../pathActions'
-import { PNG } from '../pictures'
 import { VideoPathController } from '../VideoPathController'
 
 const BOXES = [
@@ -83,25 +83,7 @@ export default observer(function LessonRewardDialog({
     )
   }
 
-  const item = (i: number, picture: number, side: 'left' | 'right') => {
-    const flight = path.flyAnimations[i]
-    const start = path.flyPositions[i] ?? { x: 0, y: 0 }
-    const x = flight.progress.interpolate({ inputRange: [0, 1], outputRange: [start.x, target.x] })
-    const y = flight.progress.interpolate({ inputRange: [0, 1], outputRange: [start.y, target.y] })
-    return (
-      <Animated.Image
-        key={`${side}${i}`}
-        source={picture}
-        style={[
-          styles.flying,
-          { width: size.item, height: size.item, opacity: flight.progress },
-          { top: y, [side]: Animated.add(x, size.chest / 3) },
-        ]}
-      />
-    )
-  }
-  const showGems = path.rewardKind === 'ALL' || path.rewardKind === 'GEMS'
-  const showPotions = path.rewardKind === 'ALL' || path.rewardKind === 'POTION'
+  const origin = { x: 0, y: 0 }
 
   return (
     <DialogBarrier
@@ -135,15 +117,17 @@ export default observer(function LessonRewardDialog({
               contentFit="contain"
             />
           </Pressable>
-          {/* The flying pictures never take a tap meant for the chest. */}
-          <View style={styles.flights} pointerEvents="none">
-            {showGems
-              ? path.flyAnimations.map((_, i) => item(i, PNG['streak_gems.png'], 'left'))
-              : null}
-            {showPotions
-              ? path.flyAnimations.map((_, i) => item(i, PNG['streak_potion.png'], 'right'))
-              : null}
-          </View>
+          {/* The streak chest's flying items, in the lesson chest's sizes; they take no taps. */}
+          <ChestFlights
+            kind={path.rewardKind}
+            flights={path.flyAnimations}
+            starts={path.flyPositions}
+            visible={path.flyAnimations.map(() => true)}
+            origin={origin}
+            gemTarget={target}
+            potionTarget={target}
+            sizes={FLIGHT_ITEM_SIZES[phone ? 'lessonPhone' : 'lessonTablet']}
+          />
         </View>
       </View>
     </DialogBarrier>
@@ -153,6 +137,4 @@ export default observer(function LessonRewardDialog({
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16, padding: 16 },
   message: { textAlign: 'center', maxWidth: 420 },
-  flying: { position: 'absolute' },
-  flights: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 })

@@ -16,6 +16,9 @@ export type FlightItemSizes = { item: number; inset: number; top: number }
 export const FLIGHT_ITEM_SIZES = {
   phone: { item: 40, inset: 60, top: 60 },
   tablet: { item: 40, inset: 160, top: 160 },
+  // The lesson chest: its items start a third in from the chest's left edge.
+  lessonPhone: { item: 36, inset: 67, top: 0 },
+  lessonTablet: { item: 48, inset: 100, top: 0 },
 } as const satisfies Record<string, FlightItemSizes>
 
 type FlightsProps = {
