@@ -34,6 +34,13 @@ const roundPlayer = (player: PlayerStats): RoundPlayer => ({
   userId: player.userId,
 })
 
+/** A stage of none is stored as the text "null", the only form the match record takes. */
+function storedForm(update: MatchUpdate): DocumentFields {
+  return ('currentGame' in update && update.currentGame === null
+    ? { ...update, currentGame: 'null' }
+    : update) as DocumentFields
+}
+
 export type ShownReaction = FloatingReaction & { key: number }
 
 export class MatchSession {
@@ -64,7 +71,7 @@ export class MatchSession {
         return match === null ? null : roundPlayer(match.secondPlayer)
       },
       myUserId: userId,
-      updateMatch: (update: MatchUpdate) => session.deps.matches.updateMatch(update as DocumentFields),
+      updateMatch: (update: MatchUpdate) => session.deps.matches.updateMatch(storedForm(update)),
       sendReaction: (index: number) => session.sendReaction(index),
       reactionLayer: undefined,
     }
@@ -101,6 +108,8 @@ export class MatchSession {
   }
 
   start(): void {
+    // The previous match's record must not show before this one's is fetched.
+    this.deps.matches.reset()
     presenceInBackground(this.deps.presence.setInGame())
     this.later(MATCH_FETCH_DELAY_MS, () => void this.follow())
   }
