@@ -120,3 +120,39 @@ test('two pupils meet in the lobby, play the four rounds with reactions, see the
   expect(copies).toHaveLength(2)
   await zeynep.context().close()
 })
+
+test('a friend room invites the friend: declined it closes, accepted both meet in the match', async ({
+  page,
+  browser,
+  signInDemo,
+  veloraServer,
+}) => {
+  test.setTimeout(120_000)
+  const friend = (userId: string, name: string) => ({ userId, name, avatar: '', classLevel: 'CLASS_2' })
+  await signInDemo(page)
+  await page.goto('/')
+  const zeynep = await zeynepPage(browser, veloraServer.origin, veloraServer.apiBase)
+  await zeynep.clock.resume()
+  for (const p of [page, zeynep]) {
+    await tap(p.getByTestId('home.card.CHALLENGE'))
+    await expect(p.getByTestId('challenge.hub')).toBeVisible()
+  }
+  // The hub's "Kapışma" beside a friend is another branch's: the room is opened by its route.
+  await openRoute(page, 'ChallengeFriendRoom', { friend: friend('1021', 'Zeynep Arslan') })
+  await expect(page.getByText('Arkadaşlar bekleniyor...')).toBeVisible()
+  const invitation = zeynep.getByTestId('challenge.invitation')
+  await expect(invitation.getByRole('heading', { name: 'Kapışma daveti' })).toBeVisible()
+  await expect(invitation.getByText('Deniz seni kapışmaya çağırıyor.')).toBeVisible()
+  await tap(invitation.getByRole('button', { name: 'İptal' }))
+  await expect(invitation).toHaveCount(0)
+  await expect(page.getByText('Arkadaşınız meydan okuma isteğini reddetti.')).toBeVisible()
+  await expect(page.getByTestId('challenge.hub')).toBeVisible()
+
+  await openRoute(page, 'ChallengeFriendRoom', { friend: friend('1021', 'Zeynep Arslan') })
+  await expect(page.getByText('Arkadaşlar bekleniyor...')).toBeVisible()
+  await tap(invitation.getByRole('button', { name: 'Kabul Et' }))
+  await expect(zeynep.getByTestId('challenge.friendRoom.opponent').getByText('Deniz')).toBeVisible()
+  await expect(page.getByTestId('challenge.friendRoom.opponent').getByText('Zeynep Arslan')).toBeVisible()
+  for (const p of [page, zeynep]) await expect(p.getByText('1/4')).toBeVisible({ timeout: 10_000 })
+  await zeynep.context().close()
+})
