@@ -2,6 +2,7 @@
 // the invitation dialog a push opens.
 import { currentRouteName, goBack, push, pushWithScaleFade } from '@/core/navigation/nav'
 
+import type { PlayerParam } from './matchRoutes'
 import type { PlayerStats } from './models/playerStats'
 import { presenceInBackground, PresenceService } from './presence'
 import type { ChallengeInvitation } from './push'
@@ -21,11 +22,18 @@ export async function openLobby(
 
 /** The friend room with `friend`; the friend is invited unless an invitation is already there. */
 export function openFriendRoom(friend: PlayerStats): Promise<void> {
-  return pushWithScaleFade('ChallengeFriendRoom', { friend })
+  return pushWithScaleFade('ChallengeFriendRoom', { friend: asParam(friend) })
+}
+
+function asParam(player: PlayerStats): PlayerParam {
+  const { joinedAt: _joinedAt, ...rest } = player
+  return rest
 }
 
 /** The invitation dialog of a push; an open one goes first, so only the latest stays. */
 export async function openInvitationDialog(invitation: ChallengeInvitation): Promise<void> {
   if (currentRouteName() === 'ChallengeInvitationDialog') goBack()
-  await push('ChallengeInvitationDialog', { invitation })
+  await push('ChallengeInvitationDialog', {
+    invitation: { ...invitation, sender: asParam(invitation.sender) },
+  })
 }

@@ -1,7 +1,10 @@
 import type { Transition } from '@/core/navigation/routes'
 
-import type { ChallengeInvitation } from './push'
 import type { PlayerStats } from './models/playerStats'
+import type { ChallengeInvitation } from './push'
+
+/** A player as a route carries it: plain values only (the page reads it back). */
+export type PlayerParam = Omit<PlayerStats, 'joinedAt'>
 
 // The lobby, the match and the friend room, with the invitation dialog; the hub's routes are in
 // routes.ts.
@@ -11,6 +14,8 @@ export type ChallengesMatchParamList = {
   /** The four rounds and the result; the only route on the stack while it lasts. */
   ChallengeMatch: { transition?: Transition }
   /** The wait for one friend, who was invited or who invited the pupil. */
-  ChallengeFriendRoom: { friend: PlayerStats; transition?: Transition }
-  ChallengeInvitationDialog: { invitation: ChallengeInvitation }
+  ChallengeFriendRoom: { friend: PlayerParam; transition?: Transition }
+  ChallengeInvitationDialog: {
+    invitation: Omit<ChallengeInvitation, 'sender'> & { sender: PlayerParam }
+  }
 }

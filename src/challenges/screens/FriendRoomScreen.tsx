@@ -12,6 +12,7 @@ import { Text } from '@/core/ui/Text'
 import { WaitingRoomPage } from '../components/PlayerCard'
 import { ChallengeColors, dosis } from '../components/challengeTheme'
 import { DECLINED_TEXT, FriendRoom } from '../friendRoom'
+import { parsePlayerStats } from '../models/playerStats'
 import { ChallengePlayerState } from '../playerState'
 
 /** The page below this one, where the decline message shows once the room has closed. */
@@ -24,7 +25,7 @@ function pageBelow(): string | undefined {
 /** The wait for one friend: the pupil's card, "ÇIK", the friend's card once they are in. */
 export default observer(function FriendRoomScreen({ route }: AppScreenProps<'ChallengeFriendRoom'>) {
   const tr = useLocale() === 'tr'
-  const { friend } = route.params
+  const [friend] = useState(() => parsePlayerStats(route.params.friend))
   const players = find(ChallengePlayerState)
   const own = players.profile
   const [room] = useState(() =>

@@ -10,6 +10,7 @@ import { GameOutlineButton } from '../components/GameButtons'
 import { ChallengeColors, dosis, HubColors } from '../components/challengeTheme'
 import { acceptInvitation, declineInvitation } from '../invitation'
 import { openFriendRoom } from '../lobbyActions'
+import { parsePlayerStats } from '../models/playerStats'
 
 /** A friend's challenge ("Kabul Et", "İptal"), or a notice about one ("Geri"). */
 export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInvitationDialog'>) {
@@ -36,7 +37,7 @@ export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInv
               label={tr ? 'Kabul Et' : 'Accept'}
               onPress={() => {
                 goBack()
-                void acceptInvitation(invitation.sender, (friend) => void openFriendRoom(friend))
+                void acceptInvitation(parsePlayerStats(invitation.sender), (friend) => void openFriendRoom(friend))
               }}
               fill={HubColors.accent}
               shadow={HubColors.accentDeep}
@@ -48,7 +49,7 @@ export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInv
               label={tr ? 'İptal' : 'Cancel'}
               onPress={() => {
                 goBack()
-                void declineInvitation(invitation.sender)
+                void declineInvitation(parsePlayerStats(invitation.sender))
               }}
               fill={HubColors.orange}
               shadow="#AD4A06"

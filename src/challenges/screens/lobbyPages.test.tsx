@@ -15,7 +15,7 @@ import { openLobby } from '../lobbyActions'
 import { ChallengePlayerState, registerChallengePlayer } from '../playerState'
 import { signInZeynep, twoPupils } from '../testing'
 
-const pupils = twoPupils()
+twoPupils()
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
 const presence = () => recorded('presence').map((call) => call.args[0])
 
