@@ -65,7 +65,7 @@ export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInv
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 24, paddingHorizontal: 24 },
+  panel: { alignSelf: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderRadius: 24, paddingHorizontal: 24 },
   title: { ...dosis(20, 700), color: ChallengeColors.ink, textAlign: 'center' },
   body: { ...dosis(18, 500), color: ChallengeColors.ink, textAlign: 'center' },
 })
