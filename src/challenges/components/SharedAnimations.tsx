@@ -180,42 +180,30 @@ export function SettingsGearButton({ onTap, label = 'Ayarlar' }: { onTap: () => 
     return () => value.removeListener(id)
   }, [value])
 
-  const turn = () => {
+  // What is left of the current turn, from where the gear rests.
+  const restOfTurn = (then: () => void) => {
     turning.current?.stop()
-    // The turn goes on from where it rests, then loops.
-    const rest = Animated.timing(value, {
+    const run = Animated.timing(value, {
       toValue: 1,
       duration: TURN_MS * (1 - at.current),
       easing: Easing.linear,
       useNativeDriver: false,
     })
-    const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }),
-    )
-    const all = Animated.sequence([rest, loop])
-    turning.current = all
-    all.start()
+    turning.current = run
+    run.start(({ finished }) => {
+      if (!finished) return
+      value.setValue(0)
+      at.current = 0
+      then()
+    })
   }
+  const turn = () => restOfTurn(turn)
   useEffect(() => {
     turn()
     return () => turning.current?.stop()
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-
-  const finishTurn = () => {
-    turning.current?.stop()
-    const end = Animated.timing(value, {
-      toValue: 1,
-      duration: TURN_MS * (1 - at.current),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    })
-    turning.current = end
-    end.start(() => {
-      value.setValue(0)
-      at.current = 0
-    })
-  }
+  const finishTurn = () => restOfTurn(() => undefined)
 
   const rotate = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
   return (
