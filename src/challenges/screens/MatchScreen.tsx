@@ -26,7 +26,7 @@ import { MatchSession } from '../matchSession'
 import { MatchState } from '../matchState'
 import { ChallengePlayerState } from '../playerState'
 import { PresenceService } from '../presence'
-import { ReactionLayer } from './matchParts'
+import { FitHeight, ReactionLayer } from './matchParts'
 import { MatchResultPage } from './MatchResultPage'
 
 /** Round 1's intro: 4 seconds of the players, the ring at 1/4 and the colour match card. */
@@ -40,13 +40,13 @@ const RoundOneIntro = observer(function RoundOneIntro({ session }: { session: Ma
       <MatchRoundTopBar left={me} right={opponent} seconds={4} onEnd={session.endIntro} />
       <View style={{ height: 48 }} />
       <RoundProgressHeader {...roundProgress(1, texts.round)} />
-      <View style={styles.centre}>
+      <FitHeight>
         <GameIntroCard
           cover="assets/images/color_match_cover.png"
           title={title}
           game={GameName.colorMatch}
         />
-      </View>
+      </FitHeight>
       <ReactionPicker
         onPick={(i) => {
           void playEffect('sfx/emoji_sound_effect.wav')
