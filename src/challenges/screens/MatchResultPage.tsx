@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { Dimensions, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { Animated, Dimensions, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
 import { useLocale } from '@/core/i18n/texts'
@@ -58,22 +58,33 @@ export function ScoreCompareRow({ label, mine, theirs }: { label: string; mine: 
   )
 }
 
+const AnimatedCircle = Animated.createAnimatedComponent(Circle)
+
+/** The pupil's share of both totals, in purple on orange, drawn from empty over 1.4 s. */
 function ShareRing({ share }: { share: number }) {
   const r = 70
   const stroke = 30
   const c = 2 * Math.PI * r
   const size = (r + stroke) * 2
+  const [fill] = useState(() => new Animated.Value(0))
+  useEffect(() => {
+    const run = Animated.timing(fill, { toValue: share, duration: 1400, easing: Easing.out(Easing.ease), useNativeDriver: false })
+    run.start()
+    return () => run.stop()
+  }, [fill, share])
+  const dashOffset = fill.interpolate({ inputRange: [0, 1], outputRange: [c, 0] })
   return (
     <Svg width={size / 1.6} height={size / 1.6} viewBox={`0 0 ${size} ${size}`} testID="challenge.result.ring">
       <Circle cx={size / 2} cy={size / 2} r={r} stroke={HubColors.orange} strokeWidth={stroke} fill="none" />
-      <Circle
+      <AnimatedCircle
         cx={size / 2}
         cy={size / 2}
         r={r}
         stroke={HubColors.accent}
         strokeWidth={stroke}
         fill="none"
-        strokeDasharray={`${c * share} ${c}`}
+        strokeDasharray={`${c} ${c}`}
+        strokeDashoffset={dashOffset}
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
     </Svg>
