@@ -2,6 +2,8 @@ import type { AccountsParamList } from '@/accounts/routes'
 import type { AdventuresParamList } from '@/adventures/routes'
 import type { ChallengesParamList } from '@/challenges/routes'
 import type { ChallengesSocialParamList } from '@/challenges/socialRoutes'
+// The challenges' lobby and match pages.
+import type { ChallengesMatchParamList } from '@/challenges/matchRoutes'
 import type { CoreParamList, WithTransition } from '@/core/navigation/routes'
 import type { DialogsParamList } from '@/dialogs/routes'
 import type { ExamsParamList } from '@/exams/routes'
@@ -33,6 +35,8 @@ type Lists = [
   ChallengesSocialParamList,
   ReportsParamList,
   LessonsParamList,
+  // The challenges' lobby and match pages.
+  ChallengesMatchParamList,
 ]
 
 type Join<L extends unknown[]> = L extends [infer Head, ...infer Rest] ? Head & Join<Rest> : unknown

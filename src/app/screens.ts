@@ -2,6 +2,8 @@ import { accountsScreens } from '@/accounts/screens'
 import { adventuresScreens } from '@/adventures/screens'
 import { challengesScreens } from '@/challenges/screens'
 import { challengesSocialScreens } from '@/challenges/socialScreens'
+// The challenges' lobby and match pages.
+import { challengesMatchScreens } from '@/challenges/matchScreens'
 import { coreScreens } from '@/core/navigation/coreScreens'
 import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { RouteName } from '@/core/navigation/routes'
@@ -45,6 +47,8 @@ const features = [
   challengesSocialScreens,
   reportsScreens,
   lessonsScreens,
+  // The challenges' lobby and match pages.
+  challengesMatchScreens,
 ] as const
 
 // Spelled out so the type check fails when a route has no screen.
@@ -63,6 +67,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...challengesSocialScreens.screens,
   ...reportsScreens.screens,
   ...lessonsScreens.screens,
+  // The challenges' lobby and match pages.
+  ...challengesMatchScreens.screens,
 }
 
 /** Routes drawn over the one below (dialogs). */

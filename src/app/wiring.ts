@@ -9,7 +9,8 @@ import { provideAdventureLink } from '@/exams/adventureLink'
 import { SampleAreaController } from '@/home/sampleArea/SampleAreaController'
 import { startHome } from '@/home/startHome'
 import { VideoPathController } from '@/lessons/VideoPathController'
-import { handleChallengePush } from '@/challenges/push'
+import { handleChallengePush, provideInvitationOpener } from '@/challenges/push'
+import { openInvitationDialog } from '@/challenges/lobbyActions'
 import { provideForegroundPushHandler } from '@/core/session/pushChannels'
 
 import { StartController } from './StartController'
@@ -32,6 +33,8 @@ provideAdventureLink({
 
 // Foreground push messages of the friend challenges go to the challenge part.
 provideForegroundPushHandler(handleChallengePush)
+// The invitation dialog of the challenges' lobby and match pages.
+provideInvitationOpener((invitation) => void openInvitationDialog(invitation))
 
 // Start-up hooks: each runs once, right after the registry creates its controller.
 onCreate(HomeController, (home) =>

@@ -304,3 +304,16 @@ export function pushWithScaleFade<K extends RouteName>(
     'scaleFade',
   )
 }
+
+/** The challenge part's hand-over: the page scaled up and faded in, every route below it gone. */
+export async function replaceWithScaleFade<K extends RouteName>(
+  name: K,
+  ...args: undefined extends Params<K> ? [params?: Params<K>] : [params: Params<K>]
+): Promise<void> {
+  const [params] = args
+  return (resetTo as (n: K, p: Params<K> | undefined, t: Transition) => Promise<void>)(
+    name,
+    params,
+    'scaleFade',
+  )
+}

@@ -1,0 +1,158 @@
+import type { Browser, Page } from '@playwright/test'
+
+import { buildAppToken } from '../server/auth'
+import { DEFAULT_APP_SECRET } from '../server/app'
+import { CHALLENGE_PUPIL } from '../server/seed/challenges'
+
+import { checkPage } from './axe'
+import { expect, openRoute, seedSession, tap, test } from './fixtures'
+
+const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
+
+/** Zeynep on a second device (a context of her own), on the home page, her clock installed. */
+async function zeynepPage(browser: Browser, origin: string, apiBase: string): Promise<Page> {
+  const phone = `${CHALLENGE_PUPIL.phone.slice(0, 3)}-${CHALLENGE_PUPIL.phone.slice(3)}`
+  const reply = await fetch(`${apiBase}/common/student/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: buildAppToken(APP_SECRET) },
+    body: JSON.stringify({ phoneNumber: phone, password: CHALLENGE_PUPIL.password }),
+  })
+  const token = ((await reply.json()) as { data: { token: string } }).data.token
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  await page.clock.install()
+  await seedSession(page, origin, { token, credential: CHALLENGE_PUPIL.phone, loginType: 'PHONE' })
+  await page.goto(origin)
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  return page
+}
+
+/** The hub first (it writes the pupil's player record), then the lobby of their grade. */
+async function enterLobby(page: Page) {
+  await tap(page.getByTestId('home.card.CHALLENGE'))
+  await expect(page.getByTestId('challenge.hub')).toBeVisible()
+  // The hub's "Oyna" is another branch's: the lobby is opened by its route.
+  await openRoute(page, 'ChallengeLobby', { phone: true })
+  await expect(page.getByTestId('challenge.lobby')).toBeVisible()
+}
+
+type Side = { colorScore: number; dotScore: number; arrowScore: number; memoryScore: number }
+const total = (s: Side) => s.colorScore + s.dotScore + s.arrowScore + s.memoryScore
+
+test('two pupils meet in the lobby, play the four rounds with reactions, see the result and go back', async ({
+  page,
+  browser,
+  signInDemo,
+  veloraServer,
+}) => {
+  test.setTimeout(180_000)
+  const match = async () =>
+    (await veloraServer.devDocument('matches/1001-1021')) as {
+      currentGame: string
+      isCompleted: boolean
+      startedAt: unknown
+      firstPlayer: Side & { userId: string }
+      secondPlayer: Side & { userId: string }
+    } | null
+  const both = (zeynep: Page) => [page, zeynep] as const
+  // Both devices' clocks move on together, a second at a time, the sockets between.
+  const runFor = async (zeynep: Page, ms: number) => {
+    for (let left = ms; left > 0; left -= 500) {
+      await Promise.all(both(zeynep).map((p) => p.clock.runFor(Math.min(500, left))))
+      await page.waitForTimeout(30)
+    }
+  }
+
+  await page.clock.install()
+  await signInDemo(page)
+  await page.goto('/')
+  const zeynep = await zeynepPage(browser, veloraServer.origin, veloraServer.apiBase)
+
+  await enterLobby(page)
+  await expect(page.getByText('Rakip aranıyor...')).toBeVisible()
+  await expect.poll(async () => (await veloraServer.devDocument('users/1001'))).toMatchObject({ presenceStatus: 'inGame' })
+  await checkPage(page, 'lobby')
+  await enterLobby(zeynep)
+
+  // Matched: each sees the other's name, then the match screen about 2 s later.
+  await expect(page.getByTestId('challenge.lobby.opponent').getByText('Zeynep Arslan')).toBeVisible()
+  await expect(zeynep.getByTestId('challenge.lobby.opponent').getByText('Deniz')).toBeVisible()
+  expect((await match())?.currentGame).toBe('null')
+  await runFor(zeynep, 2000)
+  for (const p of both(zeynep)) await expect(p.getByText('1/4')).toBeVisible()
+  await runFor(zeynep, 200)
+
+  // A reaction rises at its sender's left and at the other's right.
+  await tap(page.getByRole('button', { name: 'Tepki 3' }))
+  const reactionX = async (p: Page) => (await p.getByTestId('challenge.match.reaction').first().boundingBox())?.x ?? -1
+  await expect.poll(() => reactionX(page)).toBeLessThan(100)
+  await expect.poll(() => reactionX(zeynep)).toBeGreaterThan(250)
+  await checkPage(page, 'match')
+
+  // The round-1 intro's 4 s, then colour match.
+  await runFor(zeynep, 5000)
+  await expect.poll(async () => (await match())?.currentGame).toBe('colorMatch')
+  await expect(page.getByTestId('games.round.colorMatch')).toBeVisible()
+  for (let i = 0; i < 4; i++) {
+    await tap(page.getByRole('button', { name: i % 2 === 0 ? 'Evet' : 'Hayır' }))
+    await runFor(zeynep, 500)
+  }
+  // On through the rounds, both devices alike, to the end.
+  for (let s = 0; s < 130 && (await match())?.isCompleted !== true; s++) await runFor(zeynep, 1000)
+  const ended = await match()
+  expect(ended).toMatchObject({ currentGame: 'null', isCompleted: true })
+  const deniz = total(ended!.firstPlayer.userId === '1001' ? ended!.firstPlayer : ended!.secondPlayer)
+  const her = total(ended!.firstPlayer.userId === '1001' ? ended!.secondPlayer : ended!.firstPlayer)
+
+  await expect(page.getByRole('heading', { name: deniz > her ? 'Kazandın' : 'Kaybettin' })).toBeVisible()
+  await expect(zeynep.getByRole('heading', { name: her > deniz ? 'Kazandın' : 'Kaybettin' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'GERI DÖN' })).toHaveCount(0)
+  await runFor(zeynep, 4200)
+  await page.screenshot({ path: '.tmp/match-result-deniz.png' })
+  for (const p of both(zeynep)) {
+    await tap(p.getByRole('button', { name: 'GERI DÖN' }))
+    await runFor(zeynep, 600)
+    await expect(p.getByTestId('challenge.hub')).toBeVisible()
+  }
+  await expect.poll(match).toBeNull()
+  const archived = (await veloraServer.devDocument('playedMatches')) as { data: { startedAt: unknown; users: string[] } }[]
+  const copies = archived.filter((a) => JSON.stringify(a.data.startedAt) === JSON.stringify(ended!.startedAt))
+  expect(copies).toHaveLength(2)
+  await zeynep.context().close()
+})
+
+test('a friend room invites the friend: declined it closes, accepted both meet in the match', async ({
+  page,
+  browser,
+  signInDemo,
+  veloraServer,
+}) => {
+  test.setTimeout(120_000)
+  const friend = (userId: string, name: string) => ({ userId, name, avatar: '', classLevel: 'CLASS_2' })
+  await signInDemo(page)
+  await page.goto('/')
+  const zeynep = await zeynepPage(browser, veloraServer.origin, veloraServer.apiBase)
+  await zeynep.clock.resume()
+  for (const p of [page, zeynep]) {
+    await tap(p.getByTestId('home.card.CHALLENGE'))
+    await expect(p.getByTestId('challenge.hub')).toBeVisible()
+  }
+  // The hub's "Kapışma" beside a friend is another branch's: the room is opened by its route.
+  await openRoute(page, 'ChallengeFriendRoom', { friend: friend('1021', 'Zeynep Arslan') })
+  await expect(page.getByText('Arkadaşlar bekleniyor...')).toBeVisible()
+  const invitation = zeynep.getByTestId('challenge.invitation')
+  await expect(invitation.getByRole('heading', { name: 'Kapışma daveti' })).toBeVisible()
+  await expect(invitation.getByText('Deniz seni kapışmaya çağırıyor.')).toBeVisible()
+  await tap(invitation.getByRole('button', { name: 'İptal' }))
+  await expect(invitation).toHaveCount(0)
+  await expect(page.getByText('Arkadaşınız meydan okuma isteğini reddetti.')).toBeVisible()
+  await expect(page.getByTestId('challenge.hub')).toBeVisible()
+
+  await openRoute(page, 'ChallengeFriendRoom', { friend: friend('1021', 'Zeynep Arslan') })
+  await expect(page.getByText('Arkadaşlar bekleniyor...')).toBeVisible()
+  await tap(invitation.getByRole('button', { name: 'Kabul Et' }))
+  await expect(zeynep.getByTestId('challenge.friendRoom.opponent').getByText('Deniz')).toBeVisible()
+  await expect(page.getByTestId('challenge.friendRoom.opponent').getByText('Zeynep Arslan')).toBeVisible()
+  for (const p of [page, zeynep]) await expect(p.getByText('1/4')).toBeVisible({ timeout: 10_000 })
+  await zeynep.context().close()
+})

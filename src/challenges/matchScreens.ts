@@ -1,0 +1,14 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { featureScreens } from '@/core/navigation/screens'
+
+import type { ChallengesMatchParamList } from './matchRoutes'
+
+export const challengesMatchScreens = featureScreens<ChallengesMatchParamList>({
+  screens: {
+    ChallengeLobby: lazyScreen(() => import('./screens/LobbyScreen')),
+    ChallengeMatch: lazyScreen(() => import('./screens/MatchScreen')),
+    ChallengeFriendRoom: lazyScreen(() => import('./screens/FriendRoomScreen')),
+    ChallengeInvitationDialog: lazyScreen(() => import('./screens/InvitationDialog')),
+  },
+  dialogs: ['ChallengeInvitationDialog'],
+})

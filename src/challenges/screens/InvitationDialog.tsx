@@ -1,0 +1,71 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native'
+
+import { useLocale } from '@/core/i18n/texts'
+import { goBack } from '@/core/navigation/nav'
+import type { AppScreenProps } from '@/core/navigation/types'
+import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
+import { Text } from '@/core/ui/Text'
+
+import { GameOutlineButton } from '../components/GameButtons'
+import { ChallengeColors, dosis, HubColors } from '../components/challengeTheme'
+import { acceptInvitation, declineInvitation } from '../invitation'
+import { openFriendRoom } from '../lobbyActions'
+import { parsePlayerStats } from '../models/playerStats'
+
+/** A friend's challenge ("Kabul Et", "İptal"), or a notice about one ("Geri"). */
+export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInvitationDialog'>) {
+  const { invitation } = route.params
+  const tr = useLocale() === 'tr'
+  const { width, height } = useWindowDimensions()
+  const panelHeight = height / (invitation.infoOnly ? 3 : 2.7)
+  return (
+    <DialogBarrier colour="rgba(0, 0, 0, 0.54)" dismissible={false} justify="center" label={invitation.title}>
+      <View style={[styles.panel, { width: width / 1.12, minHeight: panelHeight }]} testID="challenge.invitation">
+        <View style={{ height: 24 }} />
+        <Text style={styles.title} accessibilityRole="header">
+          {invitation.title}
+        </Text>
+        <View style={{ height: 16 }} />
+        <Text style={styles.body}>{invitation.body}</Text>
+        <View style={{ height: 20 }} />
+        {invitation.infoOnly ? (
+          // Only the notice goes: the page below it is the pupil's own.
+          <GameOutlineButton label={tr ? 'Geri' : 'Back'} onPress={goBack} fill={HubColors.accent} shadow={HubColors.accentDeep} width="100%" testID="challenge.invitation.back" />
+        ) : (
+          <>
+            <GameOutlineButton
+              label={tr ? 'Kabul Et' : 'Accept'}
+              onPress={() => {
+                goBack()
+                void acceptInvitation(parsePlayerStats(invitation.sender), (friend) => void openFriendRoom(friend))
+              }}
+              fill={HubColors.accent}
+              shadow={HubColors.accentDeep}
+              width="100%"
+              testID="challenge.invitation.accept"
+            />
+            <View style={{ height: 12 }} />
+            <GameOutlineButton
+              label={tr ? 'İptal' : 'Cancel'}
+              onPress={() => {
+                goBack()
+                void declineInvitation(parsePlayerStats(invitation.sender))
+              }}
+              fill={HubColors.orange}
+              shadow="#AD4A06"
+              width="100%"
+              testID="challenge.invitation.cancel"
+            />
+          </>
+        )}
+        <View style={{ height: 16 }} />
+      </View>
+    </DialogBarrier>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderRadius: 24, paddingHorizontal: 24 },
+  title: { ...dosis(20, 700), color: ChallengeColors.ink, textAlign: 'center' },
+  body: { ...dosis(18, 500), color: ChallengeColors.ink, textAlign: 'center' },
+})

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Dimensions } from 'react-native'
+
+import { RootNavigator } from '@/app/RootNavigator'
+import { getSettings } from '@/core/config/settings'
+import { navigationRef } from '@/core/navigation/nav'
+import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
+import { SoundService } from '@/core/sound/SoundService'
+import { fetchDocumentToken } from '@/platform/documents/local'
+import { recorded } from '@/platform/recorder'
+
+import { LobbySession } from '../lobby'
+import { openLobby } from '../lobbyActions'
+import { ChallengePlayerState, registerChallengePlayer } from '../playerState'
+import { signInZeynep, twoPupils } from '../testing'
+
+twoPupils()
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
+const presence = () => recorded('presence').map((call) => call.args[0])
+
+beforeEach(async () => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
+  jest.spyOn(SoundService.prototype, 'playSoundEffect').mockResolvedValue()
+  await find(HomeController).getProfileMain()
+  expect(await registerChallengePlayer(find(ChallengePlayerState))).toBe(true)
+  render(<RootNavigator initialRoute="ChallengeHub" />)
+  await screen.findByTestId('challenge.hub')
+})
+afterEach(() => jest.restoreAllMocks())
+
+async function openTheLobby() {
+  let closed = false
+  await act(async () => {
+    void openLobby(true).then(() => (closed = true))
+  })
+  await screen.findByText('Rakip aranıyor...')
+  return () => closed
+}
+
+it('"ÇIK" closes the lobby before a match, and presence goes back to online', async () => {
+  const closed = await openTheLobby()
+  await waitFor(() => expect(presence()).toContain('inGame'))
+  // Joined first, as a pupil reading the page would be.
+  await new Promise((resolve) => setTimeout(resolve, 400))
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ÇIK' })))
+  await waitFor(() => expect(closed()).toBe(true))
+  expect(stack()).toEqual(['ChallengeHub'])
+  await waitFor(() => expect(presence().at(-1)).toBe('online'))
+})
+
+it('shows the opponent once matched, then puts the match in place of the whole stack', async () => {
+  const closed = await openTheLobby()
+  const token = await fetchDocumentToken(getSettings().apiBaseUrl, await signInZeynep())
+  const zeynep = new LobbySession(
+    { ...find(ChallengePlayerState).profile!, userId: '1021', name: 'Zeynep Arslan' },
+    {
+      url: getSettings().lobbyUrl,
+      token: async () => token,
+      presence: { setInGame: async () => undefined },
+      playSound: () => {},
+      onMatched: () => {},
+    },
+  )
+  try {
+    // Deniz's page joins a moment after its first frame.
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    zeynep.start()
+    expect(await screen.findByText('Zeynep Arslan', {}, { timeout: 4000 })).toBeOnTheScreen()
+    // Matched, "ÇIK" does nothing.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ÇIK' })))
+    expect(stack()).toEqual(['ChallengeHub', 'ChallengeLobby'])
+    await waitFor(() => expect(stack()).toEqual(['ChallengeMatch']), { timeout: 4000 })
+    expect(closed()).toBe(true)
+    // The match is still being played: presence stays in game.
+    expect(presence().at(-1)).toBe('inGame')
+  } finally {
+    zeynep.dispose()
+  }
+}, 15_000)

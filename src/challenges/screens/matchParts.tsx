@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState, type ReactNode } from 'react'
+import { Animated, Easing, StyleSheet, View } from 'react-native'
+
+import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
+
+import { ReactionEmoji } from '../components/reactionEmojis'
+import { isSecureImageUrl, isSvgAddress, PersonGlyph } from '../components/NetworkAvatar'
+import type { ShownReaction } from '../matchSession'
+import { REACTION_EMOJIS } from '../models/match'
+import { REACTION_SHOWN_MS } from '../reactions'
+
+/** A player's round picture, 48 × 48, in a coloured ring. */
+export function PlayerAvatarCircle({ url, border }: { url: string | null; border: string }) {
+  let picture
+  if (!isSecureImageUrl(url)) picture = <PersonGlyph size={36} />
+  else if (isSvgAddress(url)) picture = <CachedNetworkImage url={url} kind="svg" style={styles.picture} />
+  else picture = <CachedNetworkImage url={url} kind="png" contentFit="cover" style={styles.picture} />
+  return <View style={[styles.ring, { borderColor: border }]}>{picture}</View>
+}
+
+/** One reaction rising from its place and fading out over its 2 seconds. */
+function RisingReaction({ reaction }: { reaction: ShownReaction }) {
+  const [value] = useState(() => new Animated.Value(0))
+  useEffect(() => {
+    const run = Animated.timing(value, { toValue: 1, duration: REACTION_SHOWN_MS, easing: Easing.out(Easing.quad), useNativeDriver: false })
+    run.start()
+    return () => run.stop()
+  }, [value])
+  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [0, -120] })
+  const opacity = value.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] })
+  const index = Math.max(0, (REACTION_EMOJIS as readonly string[]).indexOf(reaction.path))
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.rising, { left: reaction.x, top: reaction.y, opacity, transform: [{ translateY }] }]}
+      testID="challenge.match.reaction"
+    >
+      <ReactionEmoji index={index} size={48} />
+    </Animated.View>
+  )
+}
+
+/** The reactions of the last 2 seconds over the page, newest on top. */
+export const ReactionLayer = observer(function ReactionLayer({ reactions }: { reactions: () => readonly ShownReaction[] }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {reactions().map((r) => (
+        <RisingReaction key={r.key} reaction={r} />
+      ))}
+    </View>
+  )
+})
+
+/** Its child scaled down, never up, to the height it is given (a short window's intro card). */
+export function FitHeight({ children }: { children: ReactNode }) {
+  const [room, setRoom] = useState(0)
+  const [natural, setNatural] = useState(0)
+  const scale = room > 0 && natural > room ? room / natural : 1
+  return (
+    <View style={styles.fit} onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
+      <View style={{ transform: [{ scale }] }} onLayout={(e) => setNatural(e.nativeEvent.layout.height)}>
+        {children}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fit: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  rising: { position: 'absolute', width: 48, height: 48 },
+  ring: { padding: 3, borderWidth: 2, borderRadius: 30, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: 48, height: 48, borderRadius: 24 },
+})
