@@ -2,7 +2,6 @@ import type { AccountsParamList } from '@/accounts/routes'
 import type { AdventuresParamList } from '@/adventures/routes'
 import type { ChallengesParamList } from '@/challenges/routes'
 import type { ChallengesSocialParamList } from '@/challenges/socialRoutes'
-// The challenges' lobby and match pages.
 import type { ChallengesMatchParamList } from '@/challenges/matchRoutes'
 import type { CoreParamList, WithTransition } from '@/core/navigation/routes'
 import type { DialogsParamList } from '@/dialogs/routes'
@@ -35,7 +34,6 @@ type Lists = [
   ChallengesSocialParamList,
   ReportsParamList,
   LessonsParamList,
-  // The challenges' lobby and match pages.
   ChallengesMatchParamList,
 ]
 

@@ -2,7 +2,6 @@ import { accountsScreens } from '@/accounts/screens'
 import { adventuresScreens } from '@/adventures/screens'
 import { challengesScreens } from '@/challenges/screens'
 import { challengesSocialScreens } from '@/challenges/socialScreens'
-// The challenges' lobby and match pages.
 import { challengesMatchScreens } from '@/challenges/matchScreens'
 import { coreScreens } from '@/core/navigation/coreScreens'
 import { lazyScreen } from '@/core/navigation/lazyScreen'
@@ -47,7 +46,6 @@ const features = [
   challengesSocialScreens,
   reportsScreens,
   lessonsScreens,
-  // The challenges' lobby and match pages.
   challengesMatchScreens,
 ] as const
 
@@ -67,7 +65,6 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ...challengesSocialScreens.screens,
   ...reportsScreens.screens,
   ...lessonsScreens.screens,
-  // The challenges' lobby and match pages.
   ...challengesMatchScreens.screens,
 }
 
