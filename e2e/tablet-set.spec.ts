@@ -13,10 +13,16 @@ async function visit(page: Page, control: Locator, set: 'tablet' | 'phone') {
   await tap(control)
   await expect.poll(() => markers(page, set).count(), { timeout: 15_000 }).toBeGreaterThan(1)
   await expect(markers(page, other)).toHaveCount(0)
-  // A notice over the page (the streak's, the videos' reminder) closes first.
-  for (let tries = 0; tries < 4 && (await markers(page, set).count()) > 1; tries++) {
+  // Back home as a pupil goes: the browser's back, or the page's own arrow where the page
+  // refuses it; a notice over the page (the streak's) closes first.
+  for (let tries = 0; tries < 6 && (await markers(page, set).count()) > 1; tries++) {
+    const before = await markers(page, set).count()
     await page.goBack()
-    await page.waitForTimeout(500)
+    await page.waitForTimeout(600)
+    if ((await markers(page, set).count()) < before) continue
+    const arrow = page.getByRole('button', { name: 'Geri', exact: true }).last()
+    if (await arrow.isVisible()) await tap(arrow)
+    await page.waitForTimeout(600)
   }
   await expect.poll(() => markers(page, set).count()).toBe(1)
 }
