@@ -1,4 +1,6 @@
+import type { AdventureSummary } from '@/adventures/models/adventure'
 import { showGift } from '@/adventures/giftActions'
+import { openAdventureFromList } from '@/adventures/listActions'
 import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
@@ -32,6 +34,7 @@ const question = (id: number) => ({
   questionFirstFileResource: svg,
   options: [{ id: id * 10, fileResource: svg, isCorrect: true }],
 })
+const ADVENTURE = { id: 301, name: 'S301', status: 'ACTIVE' } as unknown as AdventureSummary
 const FORM = {
   'common/student/register/form-data': {
     studentLevels: [{ id: 'CLASS_1', value: '1. Sınıf' }],
@@ -79,6 +82,14 @@ const ROWS: Row[] = [
     replies: { 'student/onboarding/solution-detail': ['http://h/1.mp4', 'http://h/2.mp4'] },
     route: 'OnboardingSolutionPlayerTablet',
     transition: 'dialog',
+  },
+  {
+    page: 'AdventureListTablet',
+    control: 'an adventure card without an egg',
+    run: () => openAdventureFromList(ADVENTURE, 'active', PHONE),
+    replies: { 'adventure/start/301': { adventureId: 301, steps: [] } },
+    route: 'EggGiftTablet',
+    transition: 'pageSlide',
   },
   {
     page: 'TaskCompletedTablet',
