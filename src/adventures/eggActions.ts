@@ -165,7 +165,7 @@ export async function returnToAdventure(phone: boolean): Promise<void> {
   const eggId = adventure.adventureProgress?.rewardSummary?.eggId ?? null
   if (eggId === null || eggId < 1) {
     adventure.setGiftBoxStage(0)
-    await push(variantOf('TaskCompleted', phone), undefined, 'slideFromRight')
+    await push(variantOf('TaskCompleted', phone), undefined, phone ? 'slideFromRight' : 'pageSlide')
     return
   }
   const home = find(HomeController)

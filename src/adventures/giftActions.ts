@@ -19,7 +19,7 @@ export async function showGift(phone: boolean): Promise<void> {
   if (!succeeded(reply, phone)) return
   adventure.startBackgroundMusic()
   adventure.setGiftBoxStage(0)
-  await push(variantOf('EggGift', phone), undefined, 'slideFromRight')
+  await push(variantOf('EggGift', phone), undefined, phone ? 'slideFromRight' : 'pageSlide')
 }
 
 /**

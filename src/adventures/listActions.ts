@@ -78,7 +78,7 @@ export async function openAdventureFromList(
   if (eggId === null || eggId <= 0) {
     startMusicAfterSettings(adventure)
     adventure.setGiftBoxStage(0)
-    await push(variantOf('EggGift', phone), undefined, 'slideFromRight')
+    await push(variantOf('EggGift', phone), undefined, phone ? 'slideFromRight' : 'pageSlide')
     return
   }
   if (row === 'past') startMusicAfterSettings(adventure)

@@ -49,7 +49,7 @@ export async function openEvents(phone: boolean): Promise<void> {
   const adventure = find(AdventureController)
   const reply = await withLoadingDialog(() => adventure.getEvents())
   if (!succeeded(reply, phone)) return
-  await pushOnce(variantOf('Events', phone), undefined, 'slideFromRight')
+  await pushOnce(variantOf('Events', phone), undefined, phone ? 'slideFromRight' : 'dialog')
 }
 
 /** An event's join button: the join dialog when both links are there, else the reason. */

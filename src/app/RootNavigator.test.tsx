@@ -170,3 +170,22 @@ describe('a warning goes with the page it was raised on', () => {
     expect(screen.getByText('Sınıfını seç.')).toBeOnTheScreen()
   })
 })
+
+describe('a dialog that is not dismissible', () => {
+  it('ignores a tap outside and the back key; one opened over it still closes on back', async () => {
+    await renderAt('Welcome')
+    await act(async () => navigationRef.dispatch(StackActions.push('SoundSettingsTablet')))
+    expect(await screen.findByTestId('dialog.sound.tablet')).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByTestId('dialog.barrier'))
+    act(() => void pressBack())
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SoundSettingsTablet')
+
+    await act(async () => navigationRef.dispatch(StackActions.push('InterviewStartTablet')))
+    await screen.findByTestId('exam.interviewStart')
+    act(() => void pressBack())
+    expect(routeNames()).toEqual(['Welcome', 'SoundSettingsTablet'])
+    act(() => void pressBack())
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SoundSettingsTablet')
+  })
+})

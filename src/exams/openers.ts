@@ -196,7 +196,10 @@ export async function startInterviewFromDialog(phone: boolean): Promise<void> {
   await push(variantOf('InterviewIntro', phone), undefined, 'dialog')
 }
 
-/** The interview simulations: the list under the loading dialog, then its page. */
+/**
+ * The interview simulations: the list under the loading dialog, then its page. From the home
+ * and the hub a failure shows in the phone-size bar, on the tablet too.
+ */
 export async function openInterviewList(phone: boolean): Promise<void> {
-  await openInterviewListPage(phone)
+  await openInterviewListPage(phone, true)
 }

@@ -4,7 +4,7 @@ import { push, pushOnce, withLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { messageOrGeneric } from '@/core/ui/messages'
-import { showWarningSnackPhone, showWarningSnackTablet } from '@/core/ui/snackbars'
+import { showWarningSnackPhone } from '@/core/ui/snackbars'
 import { openInterviewList } from '@/exams/openers'
 import { openRehearsalList } from '@/rehearsals/actions'
 
@@ -23,6 +23,7 @@ export function hubEntry(entries: HomeMenuItem[], code: HubCode): HomeMenuItem |
 }
 
 /** The home's VELORA card: the hub's entries under the loading dialog, then the hub. */
+/** The hub from the home; a failure shows in the phone-size bar in both sets. */
 export async function openPrepHub(phone: boolean): Promise<void> {
   const reply = await withLoadingDialog(() => find(ExamPrepController).getMainScreenItems())
   if (reply.success) {
@@ -30,8 +31,7 @@ export async function openPrepHub(phone: boolean): Promise<void> {
     return
   }
   if (isSessionEnded(reply)) return
-  const warn = phone ? showWarningSnackPhone : showWarningSnackTablet
-  warn(messageOrGeneric(reply.message))
+  showWarningSnackPhone(messageOrGeneric(reply.message))
 }
 
 /** A notice of the dragon over the hub. */

@@ -2,7 +2,7 @@
 // reminder of unwatched lessons, the watch page and its reload, the reward chest's taps.
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { currentRouteName, push, pushOnce, withLoadingDialog } from '@/core/navigation/nav'
-import { variantOf } from '@/core/navigation/routes'
+import { variantOf, type RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
 import { messageOrGeneric } from '@/core/ui/messages'
@@ -42,6 +42,16 @@ export async function openLessonPath(category: PathCategory, phone: boolean): Pr
   const route = variantOf('TopicVideoPath', phone)
   await pushOnce(route, { category }, 'dialog')
   if (path.lessonsOnShow.length === 0) return
+  // Not awaited: the tap that opened the path is done, so the home's cards answer again at once
+  // when the pupil leaves before the reminder.
+  void remindUnwatched(path, route, phone)
+}
+
+async function remindUnwatched(
+  path: VideoPathController,
+  route: RouteName,
+  phone: boolean,
+): Promise<void> {
   await wait(REMINDER_MS)
   if (currentRouteName() !== route || path.lessonsOnShow.length === 0) return
   await push(variantOf('UnwatchedVideos', phone), undefined, 'bottomUp')

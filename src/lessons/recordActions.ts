@@ -1,11 +1,13 @@
 // The lecture records: opening the list from home, a tile, and leaving the watch page.
+import { isSessionEnded } from '@/core/api/envelope'
 import { pushOnce, goBack, withLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
+import { messageOrGeneric } from '@/core/ui/messages'
+import { showWarningSnackPhone, showWarningSnackTablet } from '@/core/ui/snackbars'
 
 import { JetVideosController } from './JetVideosController'
 import type { LessonVideo } from './models/lecture'
-import { warnUnlessEnded } from './pathActions'
 
 export const NO_RECORDS = 'Henüz bir video eklenmedi, eklenince buradan izleyebileceksin.'
 
@@ -15,10 +17,17 @@ export async function openRecordList(phone: boolean, level: string | null): Prom
   const reply = await withLoadingDialog(() => records.getRecords())
   records.setRecordsLevel(level)
   if (!reply.success) {
-    warnUnlessEnded(reply)
+    if (!isSessionEnded(reply)) {
+      const warn = phone ? showWarningSnackPhone : showWarningSnackTablet
+      warn(messageOrGeneric(reply.message))
+    }
     return
   }
-  await pushOnce(variantOf('LectureRecordList', phone), undefined, 'slideFromRight')
+  await pushOnce(
+    variantOf('LectureRecordList', phone),
+    undefined,
+    phone ? 'slideFromRight' : 'dialog',
+  )
 }
 
 export async function openRecord(record: LessonVideo, phone: boolean): Promise<void> {

@@ -9,7 +9,7 @@ import type { QuizPage } from '@/adventures/models/onboardingQuiz'
 import { TaskController } from '@/adventures/TaskController'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { windowSize } from '@/core/navigation/formFactor'
-import { pushOnce, replace, resetTo } from '@/core/navigation/nav'
+import { pushOnce, replaceOnce, resetTo } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
@@ -82,7 +82,7 @@ export async function startQuiz(phone: boolean): Promise<void> {
   a.playThemeMusic()
   a.startThinkTimer()
   a.playNumberedSound('sounds/004.mp3')
-  await replace(variantOf('OnboardingQuizPage', phone), { page: 1 }, 'dialog')
+  await replaceOnce(variantOf('OnboardingQuizPage', phone), { page: 1 }, 'dialog')
 }
 
 /** The clip after the answer on pages 1 and 2, right or wrong. */
@@ -115,7 +115,7 @@ export async function answerQuiz(
     a.setCurrentQuizQuestion(next)
     a.playNumberedSound(ANSWER_CLIPS[page as 1 | 2][correct ? 'right' : 'wrong'])
     if (page === 1) a.setThinking(true)
-    await replace(variantOf('OnboardingQuizPage', phone), { page: next }, 'slideFromRight')
+    await replaceOnce(variantOf('OnboardingQuizPage', phone), { page: next }, 'slideFromRight')
     return true
   }
   // The server opens the hatching only after the answers: without them the egg could not hatch.
@@ -129,7 +129,7 @@ export async function answerQuiz(
   a.stopThemeMusic()
   if (a.onboardingStep !== 'HATCH_EGG') a.playNumberedSound('sounds/010.mp3')
   a.setShowHatchPrompt(true)
-  await replace(variantOf('OnboardingHatchEgg', phone), undefined, 'slideFromRight')
+  await replaceOnce(variantOf('OnboardingHatchEgg', phone), undefined, 'slideFromRight')
   return true
 }
 
@@ -186,7 +186,7 @@ export async function nextSolutionVideo(phone: boolean): Promise<void> {
     const reply = await underLoading(() => a.onboardingSolutionWatched())
     if (!succeeded(reply, phone)) return
     a.setSolutionVideoIndex(0)
-    await replace(variantOf('OnboardingIntroVideo', phone), undefined, 'dialog')
+    await replaceOnce(variantOf('OnboardingIntroVideo', phone), undefined, 'dialog')
   } finally {
     a.pauseSolutionVideo()
     a.setSolutionStepBusy(false)

@@ -7,7 +7,7 @@ import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { messageOrGeneric } from '@/core/ui/messages'
-import { showOrangeWarning, showWarningSnackPhone } from '@/core/ui/snackbars'
+import { showOrangeWarning, showWarningSnackPhone, showWarningSnackTablet } from '@/core/ui/snackbars'
 import { ExamController, NO_QUESTIONS } from '@/exams/ExamController'
 import type { PanelGroup } from '@/exams/ExamController'
 import { hasTimedFirstScreen } from '@/exams/layout'
@@ -34,7 +34,9 @@ export async function openRehearsalList(kind: RehearseType, phone: boolean): Pro
   })
   const reply = await withLoadingDialog(() => controller.getPanelList())
   if (!reply.success) {
-    warn(reply)
+    // Opening the list fails in the set's own bar; the list's later calls keep the phone's.
+    if (!isSessionEnded(reply))
+      (phone ? showWarningSnackPhone : showWarningSnackTablet)(messageOrGeneric(reply.message))
     return
   }
   await pushOnce(variantOf('RehearsalList', phone), undefined, 'dialog')

@@ -9,10 +9,13 @@ import { find } from '@/core/registry/registry'
 import { ChampsController } from './ChampsController'
 
 /** Home's "Şampiyonlar": the list of the tab on show, then the page (a failure opens nothing). */
-export async function openDailyChampions(phone: boolean): Promise<boolean> {
+export async function openDailyChampions(
+  phone: boolean,
+  phoneBar: boolean = phone,
+): Promise<boolean> {
   const champs = find(ChampsController)
   const reply = await underLoading(champs.getChamps)
-  if (!succeeded(reply, phone)) return false
+  if (!succeeded(reply, phoneBar)) return false
   await pushOnce(variantOf('Champions', phone), undefined, 'dialog')
   return true
 }

@@ -50,7 +50,6 @@ export function CardPage({
   const barHeight = (tablet ? 72 : 56) + insets.top
   return (
     <KeyboardDismissArea style={styles.page} testID={testID}>
-      <View testID={tablet ? 'layout.tablet' : 'layout.phone'} />
       <View style={{ paddingTop: insets.top }}>
         <BackBar tablet={tablet} testID={`${testID}.back`} onBack={onBack} />
       </View>

@@ -90,7 +90,6 @@ function LoginScreen({ route }: AppScreenProps<'Login' | 'LoginTablet'>) {
 
   return (
     <KeyboardDismissArea style={styles.page} testID="accounts.login">
-      <View testID={phone ? 'layout.phone' : 'layout.tablet'} />
       <View style={[styles.bar, { paddingTop: insets.top, height: size.barHeight + insets.top }]}>
         <Pressable
           accessibilityRole="button"

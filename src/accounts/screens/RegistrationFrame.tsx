@@ -84,7 +84,6 @@ export function RegistrationFrame({
     // Capped at the window: a screen container that sizes to its content would otherwise
     // grow with the scrolling area and nothing would scroll.
     <View style={[styles.page, { maxHeight: height }]} testID={testID}>
-      <View testID={tablet ? 'layout.tablet' : 'layout.phone'} />
       {/* First in the page's order, so Tab reaches the bar before the form; drawn over it. */}
       <View style={styles.appBar} pointerEvents="box-none">
         {onBack ? (

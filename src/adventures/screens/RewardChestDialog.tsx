@@ -14,6 +14,7 @@ import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
+import { BARRIER_CHEST } from '@/core/ui/dialogs/dialogStyles'
 import { createFlights } from '@/core/ui/rewardFlight'
 import { Text } from '@/core/ui/Text'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
@@ -162,7 +163,7 @@ export default observer(function RewardChestDialog({
 
   return (
     <DialogBarrier
-      colour="rgba(0,0,0,0.9)"
+      colour={BARRIER_CHEST}
       dismissible={false}
       justify="flex-end"
       label="Ödül sandığı"

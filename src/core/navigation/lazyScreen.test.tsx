@@ -61,6 +61,22 @@ describe('lazy screens', () => {
   })
 })
 
+describe('the set marker', () => {
+  it.each([
+    ['HomeTablet', 'layout.tablet', 'layout.phone'],
+    ['Home', 'layout.phone', 'layout.tablet'],
+  ])('route %s carries %s and no %s, also while its code is on the way', async (name, on, off) => {
+    let arrive: (module: { default: typeof Page }) => void = () => undefined
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)))
+    render(<Screen route={{ key: `${name}-1`, name }} />)
+    expect(screen.getByTestId(on)).toBeTruthy()
+    await act(async () => arrive({ default: Page }))
+    expect(await screen.findByTestId('page')).toBeTruthy()
+    expect(screen.getAllByTestId(on)).toHaveLength(1)
+    expect(screen.queryByTestId(off)).toBeNull()
+  })
+})
+
 describe('a page and its faces', () => {
   beforeEach(() => {
     forgetFaces()

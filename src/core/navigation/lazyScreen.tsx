@@ -1,4 +1,7 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { isTabletRoute } from './routes'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>
@@ -34,18 +37,39 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     ))
   Suspending = lazy(fetchOnce)
 
-  function Screen(props: object) {
+  function Screen(props: { route?: { name: string } }) {
     // Fixed per mount: switching from the suspending form to the loaded one would remount it.
     const [ready] = useState(() => loaded)
     return (
-      <Suspense fallback={null}>
-        {ready ? createElement(ready, props) : <Suspending {...props} />}
-      </Suspense>
+      <>
+        {props.route ? <SetMarker route={props.route.name} /> : null}
+        <Suspense fallback={null}>
+          {ready ? createElement(ready, props) : <Suspending {...props} />}
+        </Suspense>
+      </>
     )
   }
   Screen.preload = () => fetchOnce().then(() => undefined)
   return Screen
 }
+
+/**
+ * Which screen set a page or dialog belongs to, read by the browser checks: `layout.tablet`
+ * for the tablet twin of a route, `layout.phone` otherwise. Takes no room and no taps.
+ */
+function SetMarker({ route }: { route: string }) {
+  return (
+    <View
+      testID={isTabletRoute(route) ? 'layout.tablet' : 'layout.phone'}
+      pointerEvents="none"
+      style={styles.marker}
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  marker: { position: 'absolute', width: 0, height: 0 },
+})
 
 /**
  * Screens of one feature fetched together: `load` imports a module that re-exports them, so the

@@ -156,6 +156,43 @@ export async function replace<K extends RouteName>(name: K, ...args: RouteArgs<K
   )
 }
 
+/** Params equal apart from the transition they were opened with (none and `{}` are equal). */
+export function sameParams(a: unknown, b: unknown): boolean {
+  const strip = (value: unknown) => {
+    if (value === undefined || value === null) return {}
+    const { transition: _transition, ...rest } = value as { transition?: unknown }
+    return rest
+  }
+  return deepEqual(strip(a), strip(b))
+}
+
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
+  if (Array.isArray(a) !== Array.isArray(b)) return false
+  const keysA = Object.keys(a)
+  const keysB = Object.keys(b)
+  if (keysA.length !== keysB.length) return false
+  return keysA.every((key) =>
+    deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  )
+}
+
+/**
+ * `replace` that does nothing when the current route is already `name` with the same params:
+ * one route can serve several pages (the quiz's three question pages), so the name alone
+ * does not tell the page.
+ */
+export async function replaceOnce<K extends RouteName>(
+  name: K,
+  ...args: RouteArgs<K>
+): Promise<void> {
+  if (!(await whenReady())) return
+  const current = navigationRef.getCurrentRoute()
+  if (current?.name === name && sameParams(current.params, args[0])) return
+  await (replace as (name: K, ...rest: typeof args) => Promise<void>)(name, ...args)
+}
+
 /** Replaces the whole stack with `name`. */
 export async function resetTo<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<void> {
   if (!(await whenReady())) return

@@ -2,7 +2,23 @@
 // the composition root (src/app/routes.ts) joins them into `AppRoutes` by declaration merging,
 // so core can name routes without importing any feature.
 
-export type Transition = 'default' | 'slideFromRight' | 'dialog' | 'bottomUp' | 'scaleFade'
+export type Transition =
+  | 'default'
+  | 'slideFromRight'
+  | 'dialog'
+  | 'bottomUp'
+  | 'pageSlide'
+  | 'slideFromTop'
+  | 'scaleFade'
+
+/** The five transitions the page handlers name; each runs 300 ms. */
+export const PAGE_TRANSITIONS = [
+  'dialog',
+  'pageSlide',
+  'slideFromRight',
+  'bottomUp',
+  'slideFromTop',
+] as const satisfies readonly Transition[]
 
 export type WithTransition = { transition?: Transition } | undefined
 

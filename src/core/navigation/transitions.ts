@@ -29,6 +29,26 @@ const forScaleFade: StackNavigationOptions['cardStyleInterpolator'] = ({ current
   },
 })
 
+/** The page comes down from the top edge over the one beneath. */
+const forSlideFromTop: StackNavigationOptions['cardStyleInterpolator'] = ({
+  current,
+  layouts,
+}) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateY: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-layouts.screen.height, 0],
+        }),
+      },
+    ],
+  },
+})
+
+// The page handlers' transitions all run this long, on the web too.
+export const PAGE_TRANSITION_MS = 300
+
 /** How a dialog route comes in: faded over the page beneath. */
 export function dialogTransition(): StackNavigationOptions {
   return { animation: transitionsAnimated() ? 'fade' : 'none' }
@@ -39,18 +59,28 @@ export function transitionOptions(transition: Transition | undefined): StackNavi
   if (!transitionsAnimated()) return { animation: 'none' }
   switch (transition) {
     case 'slideFromRight':
+    case 'pageSlide':
       return {
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-        transitionSpec: timing(300),
+        transitionSpec: timing(PAGE_TRANSITION_MS),
         gestureDirection: 'horizontal',
       }
     case 'dialog':
-      return { ...TransitionPresets.ScaleFromCenterAndroid }
+      return {
+        ...TransitionPresets.ScaleFromCenterAndroid,
+        transitionSpec: timing(PAGE_TRANSITION_MS),
+      }
     case 'bottomUp':
       return {
         cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-        transitionSpec: timing(500),
+        transitionSpec: timing(PAGE_TRANSITION_MS),
         gestureDirection: 'vertical',
+      }
+    case 'slideFromTop':
+      return {
+        cardStyleInterpolator: forSlideFromTop,
+        transitionSpec: timing(PAGE_TRANSITION_MS),
+        gestureDirection: 'vertical-inverted',
       }
     case 'scaleFade':
       return {

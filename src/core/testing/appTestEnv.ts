@@ -94,10 +94,13 @@ export function captureLogs(): { lines: { level: LogLevel; message: string }[]; 
 
 /**
  * Navigation without a mounted navigator: records push/replace calls and answers
- * `currentRouteName` from the last one. Restore with `jest.restoreAllMocks()`.
+ * `currentRouteName` from the last one; `pushOnce` and `replaceOnce` keep their rules (nothing
+ * over the same route name, nothing in place of the same name and params). Restore with
+ * `jest.restoreAllMocks()`.
  */
 export function fakeNavigation(initialRoute?: RouteName) {
   let current: RouteName | undefined = initialRoute
+  let currentParams: unknown
   // `params` stays undefined for a page opened without any (toEqual then leaves it out).
   const calls: {
     op: 'push' | 'replace'
@@ -109,15 +112,33 @@ export function fakeNavigation(initialRoute?: RouteName) {
   jest.spyOn(nav, 'push').mockImplementation(async (name: RouteName, ...args: unknown[]) => {
     calls.push({ op: 'push', name, transition: args[1], params: args[0] })
     current = name
+    currentParams = args[0]
   })
   jest.spyOn(nav, 'replace').mockImplementation(async (name: RouteName, ...args: unknown[]) => {
     calls.push({ op: 'replace', name, transition: args[1], params: args[0] })
     current = name
+    currentParams = args[0]
   })
+  jest.spyOn(nav, 'pushOnce').mockImplementation((async (name: RouteName, ...args: unknown[]) => {
+    if (current === name) return
+    calls.push({ op: 'push', name, transition: args[1], params: args[0] })
+    current = name
+    currentParams = args[0]
+  }) as never)
+  jest.spyOn(nav, 'replaceOnce').mockImplementation((async (
+    name: RouteName,
+    ...args: unknown[]
+  ) => {
+    if (current === name && nav.sameParams(currentParams, args[0])) return
+    calls.push({ op: 'replace', name, transition: args[1], params: args[0] })
+    current = name
+    currentParams = args[0]
+  }) as never)
   return {
     calls,
-    setCurrent(name: RouteName | undefined) {
+    setCurrent(name: RouteName | undefined, params?: unknown) {
       current = name
+      currentParams = params
     },
   }
 }

@@ -18,7 +18,6 @@ export function PlaceholderPage({ testID, title, tablet, children, actions = [] 
       <Text accessibilityRole="header" style={[styles.title, tablet && styles.titleTablet]}>
         {title}
       </Text>
-      <View testID={tablet ? 'layout.tablet' : 'layout.phone'} />
       {children}
       {actions.map((action) => (
         <Pressable

@@ -35,10 +35,13 @@ function choose(row: PanelGroup): void {
 }
 
 /** The list, loaded, then its page (once). */
-export async function openInterviewListPage(phone: boolean): Promise<boolean> {
+export async function openInterviewListPage(
+  phone: boolean,
+  phoneBar: boolean = phone,
+): Promise<boolean> {
   const reply = await withLoadingDialog(() => exam().getInterviewPanelList())
   if (!reply.success) {
-    warn(reply, phone)
+    warn(reply, phoneBar)
     return false
   }
   await pushOnce(variantOf('InterviewList', phone), undefined, 'dialog')

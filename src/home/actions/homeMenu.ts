@@ -18,7 +18,7 @@ import { PerformanceController } from '@/reports/PerformanceController'
 import { pushMessaging } from '@/platform/push'
 import { StreakController } from '@/rewards/StreakController'
 
-import { screenSet } from '../logic/screenSet'
+import { phoneSnacks, screenSet, type ScreenSet } from '../logic/screenSet'
 import { SampleAreaController } from '../sampleArea/SampleAreaController'
 import { openProfileFromHome } from './profileActions'
 
@@ -44,14 +44,14 @@ export type EntryKind =
 async function loadThenOpen(
   request: () => Promise<ApiResponse>,
   open: () => Promise<void>,
-  phone: boolean,
+  snacks: ScreenSet,
 ): Promise<boolean> {
   const reply = await withLoadingDialog(request)
   if (reply.success) {
     await open()
     return true
   }
-  if (!isSessionEnded(reply)) screenSet(phone).red(reply.message)
+  if (!isSessionEnded(reply)) snacks.red(reply.message)
   return false
 }
 
@@ -67,7 +67,8 @@ export async function openSampleAreaEntry(phone: boolean): Promise<void> {
   await loadThenOpen(
     sample.getSampleArea,
     () => pushOnce(screenSet(phone).route('SampleArea'), undefined, 'dialog'),
-    phone,
+    // The tablet keeps the phone's bar here.
+    phoneSnacks,
   )
 }
 
@@ -80,8 +81,13 @@ export function openExamPrepEntry(phone: boolean): Promise<void> {
 export async function openTopicVideosEntry(phone: boolean): Promise<void> {
   await loadThenOpen(
     find(VideoPathController).getLessonCategories,
-    () => pushOnce(screenSet(phone).route('TopicCategoryList'), undefined, 'slideFromRight'),
-    phone,
+    () =>
+      pushOnce(
+        screenSet(phone).route('TopicCategoryList'),
+        undefined,
+        phone ? 'slideFromRight' : 'dialog',
+      ),
+    phoneSnacks,
   )
 }
 
@@ -134,7 +140,7 @@ export async function openStreakTile(phone: boolean): Promise<void> {
       await pushOnce(screenSet(phone).route('RewardChain'), undefined, 'dialog')
       await push(screenSet(phone).route('DragonNotice'), { message: STREAK_NOTE })
     },
-    phone,
+    screenSet(phone),
   )
 }
 
@@ -153,7 +159,7 @@ export async function openPerformance(phone: boolean): Promise<void> {
       if (performance.popupSeen === true) await openPerformancePage(phone)
       else await pushOnce(screenSet(phone).route('PerformanceInfo'), undefined, 'dialog')
     },
-    phone,
+    screenSet(phone),
   )
 }
 
@@ -178,7 +184,8 @@ export async function onHomeNavTap(index: number, phone: boolean): Promise<void>
       await home.openGradePromptIfForced(phone)
       return
     case 1:
-      if (await openDailyChampions(phone)) await home.openRatingIfDue(phone)
+      // The champions keep the phone's bar on the tablet too.
+      if (await openDailyChampions(phone, true)) await home.openRatingIfDue(phone)
       return
     case 2:
       await openPerformance(phone)

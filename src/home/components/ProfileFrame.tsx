@@ -51,7 +51,6 @@ export function ProfileFrame({
   const arrow = phone ? 28 : 40
   return (
     <KeyboardDismissArea style={styles.page} testID={testID}>
-      <View testID={phone ? 'layout.phone' : 'layout.tablet'} />
       <View
         style={[styles.bar, { paddingTop: insets.top, minHeight: (phone ? 56 : 80) + insets.top }]}
       >

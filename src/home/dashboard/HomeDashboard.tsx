@@ -218,7 +218,6 @@ export default observer(function HomeDashboard({ route }: AppScreenProps<'Home' 
   const current = tour?.rect ? tour : null
   return (
     <View style={styles.page} ref={root} collapsable={false} testID="home.dashboard">
-      <View testID={tablet ? 'layout.tablet' : 'layout.phone'} />
       <View style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
         <Pressable
           ref={refs.avatar}

@@ -96,15 +96,18 @@ describe('the reminder of unwatched lessons', () => {
     expect(await screen.findAllByRole('button', { name: / izle$/ })).toHaveLength(1)
   })
 
-  it('stays away when the pupil left the path within the 3 s', async () => {
+  it('stays away when the pupil left the path within the 3 s, and frees the tap at once', async () => {
     answerLessons([lesson(1)])
     render(<RootNavigator initialRoute="Home" />)
     await screen.findByTestId('home.dashboard')
     jest.useFakeTimers()
+    let done = false
     await act(async () => {
-      void openLessonPath(category, true)
+      void openLessonPath(category, true).then(() => (done = true))
       await jest.advanceTimersByTimeAsync(100)
     })
+    // The home's cards wait for the tap's work: it must not hold them for the reminder's wait.
+    expect(done).toBe(true)
     act(() => goBack())
     await act(() => jest.advanceTimersByTimeAsync(3500))
     expect(stack()).toEqual(['Home'])

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react'
+import { NavigationContext } from '@react-navigation/native'
+import { useContext, useEffect, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { goBack } from '@/core/navigation/nav'
 import { useEscapeKey } from '@/core/ui/FocusScope'
+import { systemBack } from '@/platform/systemBack'
 
 type Props = {
   colour: string
@@ -22,6 +24,7 @@ type Props = {
 export function DialogBarrier({ colour, dismissible, justify, children, label }: Props) {
   // Escape on the web closes what a tap outside closes.
   useEscapeKey(dismissible ? goBack : undefined)
+  useBackIgnoredOnTop(!dismissible)
   return (
     <View
       role="dialog"
@@ -41,6 +44,33 @@ export function DialogBarrier({ colour, dismissible, justify, children, label }:
       {children}
     </View>
   )
+}
+
+/**
+ * The back key does nothing while the dialog is on top; a dialog opened over it takes the key
+ * for itself. Outside a navigator (a dialog drawn on its own) there is no back to take.
+ */
+function useBackIgnoredOnTop(ignored: boolean): void {
+  const navigation = useContext(NavigationContext)
+  useEffect(() => {
+    if (!ignored || !navigation) return undefined
+    let taken: { remove(): void } | null = null
+    const take = () => {
+      taken ??= systemBack.addListener(() => true)
+    }
+    const give = () => {
+      taken?.remove()
+      taken = null
+    }
+    if (navigation.isFocused()) take()
+    const offFocus = navigation.addListener('focus', take)
+    const offBlur = navigation.addListener('blur', give)
+    return () => {
+      offFocus()
+      offBlur()
+      give()
+    }
+  }, [ignored, navigation])
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,8 @@ export const dialogColors = {
 /** Barrier of the standard modal dialog (black at 54 %) and of the dragon notice (80 %). */
 export const BARRIER_DEFAULT = 'rgba(0,0,0,0.54)'
 export const BARRIER_DARK = 'rgba(0,0,0,0.8)'
+/** The reward chest's, darker still (90 %). */
+export const BARRIER_CHEST = 'rgba(0,0,0,0.9)'
 
 /** Outline of every panel dialog. */
 export const dialogShape: ViewStyle = {
