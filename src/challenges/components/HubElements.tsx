@@ -111,11 +111,14 @@ type FriendUser = { name: string | null; avatar: string | null; presence?: strin
 /** One user of the friends lists with the row's action. */
 export function FriendRow({
   user,
+  status,
   buttonLabel,
   onButton,
   testID,
 }: {
   user: FriendUser
+  /** A line under the name (a friend's presence). */
+  status?: string
   buttonLabel: string
   onButton: () => void
   testID?: string
@@ -135,12 +138,19 @@ export function FriendRow({
             <PresenceDot presence={user.presence} />
           </View>
         </View>
-        <Text
-          numberOfLines={4}
-          style={[textStyle({ family: 'Poppins', size: 18, color: 0xff1f1f1f }), styles.grow]}
-        >
-          {user.name ?? ''}
-        </Text>
+        <View style={styles.grow}>
+          <Text
+            numberOfLines={status === undefined ? 4 : 2}
+            style={textStyle({ family: 'Poppins', size: 18, color: 0xff1f1f1f })}
+          >
+            {user.name ?? ''}
+          </Text>
+          {status !== undefined ? (
+            <Text style={textStyle({ family: 'Poppins', size: 14, color: 0xff6b6b6b })}>
+              {status}
+            </Text>
+          ) : null}
+        </View>
         <View style={{ width: 75, height: 31 }}>
           <ChallengeButton
             label={buttonLabel}
