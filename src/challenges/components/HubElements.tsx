@@ -100,6 +100,7 @@ export function PresenceDot({ presence }: { presence: string | null | undefined 
   return (
     <View
       testID={online ? 'presence.online' : 'presence.offline'}
+      role="img"
       accessibilityLabel={online ? 'Çevrimiçi' : 'Çevrimdışı'}
       style={[styles.dot, { backgroundColor: online ? HubColors.accent : HubColors.lightGrey }]}
     />

@@ -208,7 +208,7 @@ export const FriendsTabPage = observer(function FriendsTabPage() {
   return (
     <View style={styles.grow} testID="challenge.friends">
       <View style={styles.head}>
-        <View style={styles.innerTabs}>
+        <View style={styles.innerTabs} accessibilityRole="tablist">
           {TEXTS.tabs.map((text, index) => (
             <Pressable
               key={text.tr}

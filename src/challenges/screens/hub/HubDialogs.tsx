@@ -217,6 +217,7 @@ export const ChallengeSettingsDialog = observer(function ChallengeSettingsDialog
                 accessibilityRole="radio"
                 accessibilityLabel={say(SETTINGS_TEXTS[value], locale)}
                 accessibilityState={{ checked: locale === value }}
+                aria-checked={locale === value}
                 testID={`settings.locale.${value}`}
                 onPress={() => void choose(value)}
                 style={styles.languageRow}
