@@ -78,16 +78,17 @@ test('"Arkadaşlar": presence, the add-friend outcomes, and a request sent', asy
   await shot(page, 'friends')
   await checkPage(page, `hub friends tab (${test.info().project.name})`)
 
-  const outcomes: [string, string][] = [
-    ['   ', 'Lütfen arkadaşınızın Kullanıcı Kodunu giriniz.'],
-    ['1001', 'İzin verilmiyor.'],
-    ['12/3', 'Arkadaşlık isteğini iletirken hata oluştu.'],
-    ['1021', 'Zaten bu kişiyle arkadaşsın.'],
-    ['1099', 'Arkadaşlık isteğin gönderildi.'],
+  // The two checks of the code keep the sheet open; a request sent or refused closes it.
+  const outcomes: [string, string, boolean][] = [
+    ['   ', 'Lütfen arkadaşınızın Kullanıcı Kodunu giriniz.', true],
+    ['1001', 'İzin verilmiyor.', true],
+    ['12/3', 'Arkadaşlık isteğini iletirken hata oluştu.', false],
+    ['1021', 'Zaten bu kişiyle arkadaşsın.', false],
+    ['1099', 'Arkadaşlık isteğin gönderildi.', false],
   ]
-  for (const [code, text] of outcomes) {
-    if ((await page.getByTestId('friends.addSheet').count()) === 0)
-      await tap(hub.getByRole('button', { name: 'Arkadaş Ekle', exact: true }))
+  let open = false
+  for (const [code, text, staysOpen] of outcomes) {
+    if (!open) await tap(hub.getByRole('button', { name: 'Arkadaş Ekle', exact: true }))
     const sheet = page.getByTestId('friends.addSheet')
     await expect(sheet.getByTestId('friends.ownCode')).toHaveText('1001')
     const field = sheet.getByRole('textbox', { name: 'Kullanıcı Kodu' })
@@ -99,6 +100,8 @@ test('"Arkadaşlar": presence, the add-friend outcomes, and a request sent', asy
     await expect(
       page.getByTestId('core.blurSnackbar').getByText(text, { exact: true }),
     ).toBeVisible()
+    if (!staysOpen) await expect(sheet).toHaveCount(0)
+    open = staysOpen
   }
   const requests = JSON.stringify(await veloraServer.devDocument('friendRequests'))
   expect(requests).not.toContain('users/12/3')
