@@ -16,6 +16,7 @@ import {
   ChallengeHubProfileTab,
   ChallengeHubTab,
   ExitChallengeButton,
+  HubProgressBar,
   HubSectionTitle,
 } from '@/challenges/components/HubElements'
 import {
@@ -23,6 +24,7 @@ import {
   FeaturedGameCard,
   HubTilesRow,
   MarketTile,
+  openComingSoon,
   SELECT_SOUND,
 } from '@/challenges/components/HubTiles'
 import { HubColors } from '@/challenges/components/challengeTheme'
@@ -72,6 +74,8 @@ export const HUB_TEXTS = {
     en: 'Challenge players around the world',
   },
   play: { tr: 'Oyna', en: 'Play' },
+  grade: { tr: 'Hızlı Sincap', en: 'Grade' },
+  badge: { tr: 'Ödüller', en: 'Fast Squirrel' },
   position: { tr: 'Sıra', en: 'Position' },
   played: { tr: 'Oynanan oyunlar', en: 'Games played' },
   won: { tr: 'Kazanılan oyunlar', en: 'Games won' },
@@ -143,7 +147,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
         ) : null}
         <View style={{ height: 10 }} />
         <View style={styles.badgeRow}>
-          <View style={styles.grow} />
+          <BadgeCard />
           <MarketTile />
         </View>
         <View style={{ height: 10 }} />
@@ -177,6 +181,36 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
         <View style={{ height: 24 }} />
       </ScrollView>
     </View>
+  )
+})
+
+/** The pupil's grade card; its page is still to come. */
+const BadgeCard = observer(function BadgeCard() {
+  const locale = find(GameLanguageState).locale
+  const { width } = useWindowDimensions()
+  const title = inHubLocale(HUB_TEXTS.grade, locale)
+  return (
+    <ChallengeFrame
+      fill="rgba(117, 44, 252, 0.1)"
+      border={HubColors.accentDeep}
+      padding={16}
+      style={styles.grow}
+      accessibilityLabel={title}
+      testID="challenge.badge"
+      onPress={() => {
+        void playEffect(SELECT_SOUND)
+        void openComingSoon(title)
+      }}
+    >
+      <Text style={caption(12, 400, 0xff6b6b6b)}>{title}</Text>
+      <Text style={caption(18, 600)}>{inHubLocale(HUB_TEXTS.badge, locale)}</Text>
+      <View style={{ height: 10 }} />
+      <HubProgressBar
+        value={0.35}
+        colours={[HubColors.accent, HubColors.lightGrey]}
+        length={Math.min(width / 2.2, width - 200)}
+      />
+    </ChallengeFrame>
   )
 })
 

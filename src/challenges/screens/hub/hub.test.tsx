@@ -106,6 +106,14 @@ describe('the hub', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen()
   })
 
+  it('the grade card opens its coming-soon page over the hub', async () => {
+    await openHub()
+    await challengeTab()
+    await press(screen.getByRole('button', { name: 'Hızlı Sincap' }))
+    await waitFor(() => expect(stack()).toEqual(['ChallengeHub', 'ComingSoon']))
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Hızlı Sincap' })
+  })
+
   it('"Çıkış" puts the home in place of a hub that has nothing below it', async () => {
     await openHub()
     await challengeTab()
