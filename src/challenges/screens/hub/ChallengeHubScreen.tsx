@@ -49,10 +49,10 @@ import { find } from '@/core/registry/registry'
 import { AppSettings } from '@/core/settings/AppSettings'
 import { playEffect } from '@/core/sound/effects'
 import { SoundService } from '@/core/sound/SoundService'
-import { textStyle } from '@/core/theme/textStyles'
 import { Text } from '@/core/ui/Text'
 
 import { FriendsTabPage } from './FriendsTabPage'
+import { poppins, say } from './hubText'
 
 const ICONS = {
   challenge: require('../../../../assets/icons/challenge1.svg'),
@@ -82,12 +82,6 @@ export const HUB_TEXTS = {
   rate: { tr: 'Zafer oranı', en: 'Win rate' },
   streak: { tr: 'Zafer serisi', en: 'Win streak' },
 } as const
-
-export const inHubLocale = (text: { tr: string; en: string }, locale: string) =>
-  locale === 'tr' ? text.tr : text.en
-
-const caption = (size: number, weight = 400, color = 0xff1f1f1f) =>
-  textStyle({ family: 'Poppins', size, weight, color })
 
 /**
  * "Çıkış": the music paused, then back to the home that opened the hub; a hub at the bottom
@@ -123,7 +117,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
       <ChallengeHubHeader
         summary={
           <ExitChallengeButton
-            label={inHubLocale(HUB_TEXTS.exit, locale)}
+            label={say(HUB_TEXTS.exit, locale)}
             onPress={() => void exitChallengeHub()}
           />
         }
@@ -154,12 +148,12 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
         <ChallengeFrame fill="rgba(252, 108, 8, 0.1)" border="#AD4A06" padding={16}>
           <View style={styles.challengeCard}>
             <View style={styles.grow}>
-              <Text style={caption(22, 700, 0xfffc6c08)}>{HUB_TEXTS.tabs[0][locale]}</Text>
+              <Text style={poppins(22, 700, 0xfffc6c08)}>{HUB_TEXTS.tabs[0][locale]}</Text>
               <View style={{ height: 16 }} />
-              <Text style={caption(16)}>{inHubLocale(HUB_TEXTS.invite, locale)}</Text>
+              <Text style={poppins(16)}>{say(HUB_TEXTS.invite, locale)}</Text>
               <View style={styles.play}>
                 <ChallengeButton
-                  label={inHubLocale(HUB_TEXTS.play, locale)}
+                  label={say(HUB_TEXTS.play, locale)}
                   testID="challenge.play"
                   minWidth={69}
                   height={31}
@@ -188,7 +182,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
 const BadgeCard = observer(function BadgeCard() {
   const locale = find(GameLanguageState).locale
   const { width } = useWindowDimensions()
-  const title = inHubLocale(HUB_TEXTS.grade, locale)
+  const title = say(HUB_TEXTS.grade, locale)
   return (
     <ChallengeFrame
       fill="rgba(117, 44, 252, 0.1)"
@@ -202,8 +196,8 @@ const BadgeCard = observer(function BadgeCard() {
         void openComingSoon(title)
       }}
     >
-      <Text style={caption(12, 400, 0xff6b6b6b)}>{title}</Text>
-      <Text style={caption(18, 600)}>{inHubLocale(HUB_TEXTS.badge, locale)}</Text>
+      <Text style={poppins(12, 400, 0xff6b6b6b)}>{title}</Text>
+      <Text style={poppins(18, 600)}>{say(HUB_TEXTS.badge, locale)}</Text>
       <View style={{ height: 10 }} />
       <HubProgressBar
         value={0.35}
@@ -251,9 +245,9 @@ const ProfileTabPage = observer(function ProfileTabPage() {
         ) : null}
       </View>
       <View style={{ height: 18 }} />
-      <Text style={[caption(20, 600), styles.centred]}>{profile.name}</Text>
+      <Text style={[poppins(20, 600), styles.centred]}>{profile.name}</Text>
       <View style={{ height: 36 }} />
-      <HubSectionTitle title={inHubLocale(HUB_TEXTS.position, locale)} />
+      <HubSectionTitle title={say(HUB_TEXTS.position, locale)} />
       <View style={{ height: 24 }} />
       <View style={styles.stats}>
         {stats.map(([label, value]) => (
@@ -261,14 +255,14 @@ const ProfileTabPage = observer(function ProfileTabPage() {
             key={label.tr}
             style={[styles.stat, { width: Math.max(120, width / 2 - 40) }]}
             accessible
-            accessibilityLabel={`${inHubLocale(label, locale)}: ${value}`}
+            accessibilityLabel={`${say(label, locale)}: ${value}`}
             testID={`challenge.stat.${label.en}`}
           >
-            <Text numberOfLines={2} style={caption(14, 400, 0xcc1f1f1f)}>
-              {inHubLocale(label, locale)}
+            <Text numberOfLines={2} style={poppins(14, 400, 0xcc1f1f1f)}>
+              {say(label, locale)}
             </Text>
             <View style={{ height: 16 }} />
-            <Text style={caption(20, 600)}>{value}</Text>
+            <Text style={poppins(20, 600)}>{value}</Text>
           </View>
         ))}
       </View>
@@ -290,7 +284,7 @@ export const ChallengeHubScreen = observer(function ChallengeHubScreen() {
     void playEffect(SELECT_SOUND)
     tabs.select(index)
   }
-  const label = (index: number) => inHubLocale(HUB_TEXTS.tabs[index], locale)
+  const label = (index: number) => say(HUB_TEXTS.tabs[index], locale)
   return (
     <View style={styles.page} testID="challenge.hub">
       <View style={styles.grow}>

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
+import { poppins, say } from './hubText'
+
 import { ChallengeButton } from '@/challenges/components/ChallengeButton'
 import { ChatThreadTile } from '@/challenges/components/ChatThreadTile'
 import { FriendRow, HubSearchField } from '@/challenges/components/HubElements'
@@ -17,7 +19,6 @@ import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { push, pushAndWait } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
-import { textStyle } from '@/core/theme/textStyles'
 import { showBlurSnackBar } from '@/core/ui/snackbars'
 import { Text } from '@/core/ui/Text'
 
@@ -37,11 +38,6 @@ const TEXTS = {
   accept: { tr: 'Kabul Et', en: 'Accept' },
   noThreads: { tr: 'Henüz mesaj yok.', en: 'No messages yet.' },
 } as const
-
-type Pair = { tr: string; en: string }
-const say = (text: Pair, locale: string) => (locale === 'tr' ? text.tr : text.en)
-const poppins = (size: number, weight = 400, color = 0xff1f1f1f) =>
-  textStyle({ family: 'Poppins', size, weight, color })
 
 /** The add-friend sheet over the hub; it closes itself after a send. */
 export function openAddFriend(): Promise<void> {

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native'
 
+import { poppins, say } from './hubText'
+
 import { ChallengeButton } from '@/challenges/components/ChallengeButton'
 import { POPUP_SOUND, SELECT_SOUND } from '@/challenges/components/HubTiles'
 import { HubColors } from '@/challenges/components/challengeTheme'
@@ -15,18 +17,12 @@ import { find } from '@/core/registry/registry'
 import { AppSettings, SETTING_KEYS } from '@/core/settings/AppSettings'
 import { playEffect } from '@/core/sound/effects'
 import { SoundService } from '@/core/sound/SoundService'
-import { textStyle } from '@/core/theme/textStyles'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { showBlurSnackBar } from '@/core/ui/snackbars'
 import { Text, TextInput } from '@/core/ui/Text'
 import { preferences } from '@/platform/preferences'
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)'
-
-type Pair = { tr: string; en: string }
-const say = (text: Pair, locale: string) => (locale === 'tr' ? text.tr : text.en)
-const poppins = (size: number, weight = 400, color = 0xff1f1f1f) =>
-  textStyle({ family: 'Poppins', size, weight, color })
 
 const ADD_TEXTS = {
   title: { tr: 'Arkadaşını Ekle', en: 'Add your friend' },

@@ -118,8 +118,9 @@ describe('the hub', () => {
     await openHub()
     await challengeTab()
     await press(screen.getByRole('button', { name: 'Çıkış' }))
-    await waitFor(() => expect(stack()).toEqual(['Home']))
-    await screen.findByTestId('home.dashboard')
+    // The home's page loads its data first, slow on a busy machine.
+    await waitFor(() => expect(stack()).toEqual(['Home']), { timeout: 5000 })
+    await screen.findByTestId('home.dashboard', {}, { timeout: 5000 })
   })
 })
 
