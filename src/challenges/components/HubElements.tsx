@@ -179,11 +179,14 @@ export function HubProgressBar({
   colours,
   length,
   height = 10,
+  label,
 }: {
   value: unknown
   colours: readonly string[]
   length: number
   height?: number
+  /** What the bar measures, for screen readers. */
+  label?: string
 }) {
   const share = progressShare(value)
   const [fill] = useState(() => new Animated.Value(share))
@@ -196,6 +199,7 @@ export function HubProgressBar({
     <View
       testID="hub.progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.bar, { width: length, height, backgroundColor: colours[colours.length - 1] }]}
     >

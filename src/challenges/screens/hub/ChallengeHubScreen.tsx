@@ -183,13 +183,14 @@ const BadgeCard = observer(function BadgeCard() {
   const locale = find(GameLanguageState).locale
   const { width } = useWindowDimensions()
   const title = say(HUB_TEXTS.grade, locale)
+  const badge = say(HUB_TEXTS.badge, locale)
   return (
     <ChallengeFrame
       fill="rgba(117, 44, 252, 0.1)"
       border={HubColors.accentDeep}
       padding={16}
       style={styles.grow}
-      accessibilityLabel={title}
+      accessibilityLabel={`${title} ${badge}`}
       testID="challenge.badge"
       onPress={() => {
         void playEffect(SELECT_SOUND)
@@ -197,10 +198,11 @@ const BadgeCard = observer(function BadgeCard() {
       }}
     >
       <Text style={poppins(12, 400, 0xff6b6b6b)}>{title}</Text>
-      <Text style={poppins(18, 600)}>{say(HUB_TEXTS.badge, locale)}</Text>
+      <Text style={poppins(18, 600)}>{badge}</Text>
       <View style={{ height: 10 }} />
       <HubProgressBar
         value={0.35}
+        label={badge}
         colours={[HubColors.accent, HubColors.lightGrey]}
         length={Math.min(width / 2.2, width - 200)}
       />
