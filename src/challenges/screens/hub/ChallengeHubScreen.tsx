@@ -190,7 +190,6 @@ const BadgeCard = observer(function BadgeCard() {
       border={HubColors.accentDeep}
       padding={16}
       style={styles.grow}
-      accessibilityLabel={`${title} ${badge}`}
       testID="challenge.badge"
       onPress={() => {
         void playEffect(SELECT_SOUND)

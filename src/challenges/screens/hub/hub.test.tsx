@@ -109,7 +109,7 @@ describe('the hub', () => {
   it('the grade card opens its coming-soon page over the hub', async () => {
     await openHub()
     await challengeTab()
-    await press(screen.getByRole('button', { name: 'Hızlı Sincap Ödüller' }))
+    await press(screen.getByTestId('challenge.badge'))
     await waitFor(() => expect(stack()).toEqual(['ChallengeHub', 'ComingSoon']))
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ title: 'Hızlı Sincap' })
   })
