@@ -1,7 +1,13 @@
-import type { Page } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
+
+import { DEFAULT_APP_SECRET } from '../server/app'
+import { buildAppToken } from '../server/auth'
+import { CHALLENGE_PUPIL } from '../server/seed/challenges'
 
 import { checkPage } from './axe'
-import { expect, tap, test } from './fixtures'
+import { expect, seedSession, tap, test } from './fixtures'
+
+const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `.tmp/shots/${test.info().project.name}-hub-${name}.png` })
@@ -125,6 +131,56 @@ test('Gear: "Ayarlar", the music off, the language English', async ({ page, sign
   await tap(sheet.getByRole('button', { name: 'BACK TO VELORA VIZE/EXIT' }))
   await expect(page.getByTestId('challenge.settings')).toHaveCount(0)
   await expect(hub.getByRole('button', { name: 'Play', exact: true })).toBeVisible()
+})
+
+/** Zeynep on a second device, in her own hub. */
+async function zeynepHub(browser: Browser, origin: string, apiBase: string, viewport: Viewport) {
+  const phone = `${CHALLENGE_PUPIL.phone.slice(0, 3)}-${CHALLENGE_PUPIL.phone.slice(3)}`
+  const reply = await fetch(`${apiBase}/common/student/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: buildAppToken(APP_SECRET) },
+    body: JSON.stringify({ phoneNumber: phone, password: CHALLENGE_PUPIL.password }),
+  })
+  const token = ((await reply.json()) as { data: { token: string } }).data.token
+  const context = await browser.newContext({ viewport })
+  const page = await context.newPage()
+  await seedSession(page, origin, { token, credential: CHALLENGE_PUPIL.phone, loginType: 'PHONE' })
+  await page.goto(origin)
+  await tap(page.getByTestId('home.dashboard').getByTestId('home.card.CHALLENGE'))
+  await expect(page.getByTestId('challenge.hub')).toBeVisible()
+  return page
+}
+
+type Viewport = { width: number; height: number }
+
+test('a chat from the friends list: the receiver’s "Mesajlar" dot stays till she opens it', async ({
+  page,
+  browser,
+  signInDemo,
+  veloraServer,
+}) => {
+  const hub = await openHub(page, signInDemo)
+  await tap(hub.getByTestId('challenge.tab.1'))
+  await tap(hub.getByTestId('friends.friend.1021').getByRole('button', { name: 'Sohbet' }))
+  await tap(page.getByRole('button', { name: 'Bol şans!' }))
+  await expect(page.getByTestId('challenge.bubble.sent').getByText('Bol şans!')).toBeVisible()
+
+  const zeynep = await zeynepHub(
+    browser,
+    veloraServer.origin,
+    veloraServer.apiBase,
+    page.viewportSize() as Viewport,
+  )
+  await tap(zeynep.getByTestId('challenge.tab.1'))
+  await expect(zeynep.getByTestId('friends.tab.1.dot')).toBeVisible()
+  await tap(zeynep.getByTestId('friends.tab.1'))
+  await expect(zeynep.getByTestId('friends.tab.1.dot')).toBeVisible()
+  await tap(zeynep.getByText('Bol şans!'))
+  await expect(zeynep.getByTestId('challenge.chat')).toBeVisible()
+  await zeynep.goBack()
+  await expect(zeynep.getByTestId('challenge.friends')).toBeVisible()
+  await expect(zeynep.getByTestId('friends.tab.1.dot')).toHaveCount(0)
+  await zeynep.context().close()
 })
 
 function statKey(label: string): string {
