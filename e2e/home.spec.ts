@@ -53,7 +53,7 @@ test('cards, tiles and the bar lead to their pages', async ({
   // The challenge card leads to the challenge page.
   await tap(home.getByTestId('home.card.CHALLENGE'))
   await expect(page.getByTestId('challenge.hub')).toBeVisible()
-  await tap(page.getByRole('button', { name: 'Geri', exact: true }))
+  await tap(page.getByRole('button', { name: 'Çıkış', exact: true }))
   await expect(page.getByTestId('challenge.hub')).toHaveCount(0)
   await tap(home.getByTestId('home.discoveries'))
   const achievements = page.getByTestId('achievements.page')

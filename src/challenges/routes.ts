@@ -5,7 +5,7 @@ import type { Festival } from './games/components/EventDialog'
 import type { LevelGame } from './games/gamePreferences'
 
 export type ChallengesParamList = {
-  /** The challenge part's page: for now the tile row that leads to the practice menu. */
+  /** The challenge hub: its four tabs, the last one chosen kept. */
   ChallengeHub: WithTransition
   /** The practice menu of the four brain games. */
   GamesHub: WithTransition

@@ -5,7 +5,10 @@ export {
   GameScoreDialog,
   HowToPlayDialog,
 } from './games/screens/GameDialogs'
-export { ChallengeHubScreen, GamesHubScreen } from './games/screens/hubScreens'
+export { GamesHubScreen } from './games/screens/hubScreens'
+// The hub and its sheets.
+export { ChallengeHubScreen } from './screens/hub/ChallengeHubScreen'
+export { AddFriendDialog, ChallengeSettingsDialog } from './screens/hub/HubDialogs'
 export { default as ColorMatchGameScreen } from './games/screens/ColorMatchGameScreen'
 export { default as ArrowGameScreen } from './games/screens/ArrowGameScreen'
 export { default as DotConnectGameScreen } from './games/screens/DotConnectGameScreen'

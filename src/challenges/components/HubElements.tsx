@@ -100,6 +100,7 @@ export function PresenceDot({ presence }: { presence: string | null | undefined 
   return (
     <View
       testID={online ? 'presence.online' : 'presence.offline'}
+      role="img"
       accessibilityLabel={online ? 'Çevrimiçi' : 'Çevrimdışı'}
       style={[styles.dot, { backgroundColor: online ? HubColors.accent : HubColors.lightGrey }]}
     />
@@ -111,11 +112,14 @@ type FriendUser = { name: string | null; avatar: string | null; presence?: strin
 /** One user of the friends lists with the row's action. */
 export function FriendRow({
   user,
+  status,
   buttonLabel,
   onButton,
   testID,
 }: {
   user: FriendUser
+  /** A line under the name (a friend's presence). */
+  status?: string
   buttonLabel: string
   onButton: () => void
   testID?: string
@@ -135,12 +139,19 @@ export function FriendRow({
             <PresenceDot presence={user.presence} />
           </View>
         </View>
-        <Text
-          numberOfLines={4}
-          style={[textStyle({ family: 'Poppins', size: 18, color: 0xff1f1f1f }), styles.grow]}
-        >
-          {user.name ?? ''}
-        </Text>
+        <View style={styles.grow}>
+          <Text
+            numberOfLines={status === undefined ? 4 : 2}
+            style={textStyle({ family: 'Poppins', size: 18, color: 0xff1f1f1f })}
+          >
+            {user.name ?? ''}
+          </Text>
+          {status !== undefined ? (
+            <Text style={textStyle({ family: 'Poppins', size: 14, color: 0xff6b6b6b })}>
+              {status}
+            </Text>
+          ) : null}
+        </View>
         <View style={{ width: 75, height: 31 }}>
           <ChallengeButton
             label={buttonLabel}
@@ -168,11 +179,14 @@ export function HubProgressBar({
   colours,
   length,
   height = 10,
+  label,
 }: {
   value: unknown
   colours: readonly string[]
   length: number
   height?: number
+  /** What the bar measures, for screen readers. */
+  label?: string
 }) {
   const share = progressShare(value)
   const [fill] = useState(() => new Animated.Value(share))
@@ -185,6 +199,7 @@ export function HubProgressBar({
     <View
       testID="hub.progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.bar, { width: length, height, backgroundColor: colours[colours.length - 1] }]}
     >

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import {
   ActivityIndicator,
   Pressable,
@@ -14,7 +14,6 @@ import { GameName } from '@/challenges/models/enums'
 import { useLocale } from '@/core/i18n/texts'
 import { goBack, pushWithScaleFade } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
-import { playEffect } from '@/core/sound/effects'
 import { Text } from '@/core/ui/Text'
 
 import { BackArrow, GamePicture } from '../components/GamePicture'
@@ -40,38 +39,6 @@ function BackHeader({ title }: { title?: string }) {
           {title}
         </Text>
       ) : null}
-    </View>
-  )
-}
-
-/**
- * The challenge part's page until the real hub comes: back, and the practice tile. It starts
- * the level store's loads on opening, as the hub will.
- */
-export function ChallengeHubScreen() {
-  const locale = useLocale()
-  useEffect(() => {
-    void find(DotConnectLevelSet).loadGameLevels()
-  }, [])
-  const practice = inLocale(GAME_TEXTS.practice, locale)
-  return (
-    <View style={styles.page} testID="challenge.hub">
-      <BackHeader />
-      <View style={styles.tiles}>
-        <Pressable
-          onPress={() => {
-            void playEffect('sfx/select.wav')
-            void pushWithScaleFade('GamesHub')
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={practice}
-          style={styles.hubTile}
-          testID="challenge.hub.practice"
-        >
-          <GamePicture path="assets/images/memory_match.png" width={64} height={64} />
-          <Text style={styles.tileTitle}>{practice}</Text>
-        </Pressable>
-      </View>
     </View>
   )
 }
@@ -158,16 +125,6 @@ const styles = StyleSheet.create({
   header: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { ...dosis(24, 700), color: ChallengeColors.ink, marginLeft: 8 },
-  tiles: { flexDirection: 'row', padding: 24, columnGap: 16 },
-  hubTile: {
-    width: 140,
-    paddingVertical: 16,
-    borderRadius: 16,
-    alignItems: 'center',
-    backgroundColor: 'rgba(252, 108, 8, 0.1)',
-    borderBottomWidth: 6,
-    borderColor: ORANGE,
-  },
   scroll: { padding: 24 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 24 },
   tile: {

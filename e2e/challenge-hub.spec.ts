@@ -1,0 +1,193 @@
+import type { Browser, Page } from '@playwright/test'
+
+import { DEFAULT_APP_SECRET } from '../server/app'
+import { buildAppToken } from '../server/auth'
+import { CHALLENGE_PUPIL } from '../server/seed/challenges'
+
+import { checkPage } from './axe'
+import { expect, seedSession, tap, test } from './fixtures'
+
+const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `.tmp/shots/${test.info().project.name}-hub-${name}.png` })
+
+async function openHub(page: Page, signInDemo: (page: Page) => Promise<string>) {
+  await signInDemo(page)
+  await page.goto('/')
+  const home = page.getByTestId('home.dashboard')
+  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
+  await tap(home.getByTestId('home.card.CHALLENGE'))
+  const hub = page.getByTestId('challenge.hub')
+  await expect(hub).toBeVisible()
+  return hub
+}
+
+const storedPref = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(`velora.prefs.${k}`) ?? 'null'), key)
+
+test('"Düello": the hub online on "Kapışma", the profile statistics, "Sıralama", the last tab again', async ({
+  page,
+  signInDemo,
+  veloraServer,
+}) => {
+  const hub = await openHub(page, signInDemo)
+  await expect(hub.getByRole('button', { name: 'Oyna', exact: true })).toBeVisible()
+  await expect(hub.getByTestId('challenge.event')).toBeVisible()
+  await expect
+    .poll(() => veloraServer.devDocument('users/1001'))
+    .toMatchObject({ presenceStatus: 'online' })
+  await page.waitForTimeout(600)
+  await shot(page, 'challenge')
+  await checkPage(page, `hub challenge tab (${test.info().project.name})`)
+
+  await tap(page.getByTestId('challenge.tab.3'))
+  for (const [label, value] of [
+    ['Oynanan oyunlar', '4'],
+    ['Kazanılan oyunlar', '3'],
+    ['Zafer oranı', '75.00%'],
+    ['Zafer serisi', '1'],
+  ])
+    await expect(hub.getByTestId(`challenge.stat.${statKey(label)}`)).toContainText(value)
+  await shot(page, 'profile')
+  await checkPage(page, `hub profile tab (${test.info().project.name})`)
+
+  await tap(page.getByTestId('challenge.tab.2'))
+  await expect(hub.getByText('Çok Yakında')).toBeVisible()
+  await checkPage(page, `hub ranking tab (${test.info().project.name})`)
+
+  // The system back leaves the hub; it comes back on the tab it was left on.
+  await page.goBack()
+  await expect(page.getByTestId('challenge.hub')).toHaveCount(0)
+  await tap(page.getByTestId('home.dashboard').getByTestId('home.card.CHALLENGE'))
+  await expect(page.getByTestId('challenge.hub').getByText('Çok Yakında')).toBeVisible()
+
+  await tap(page.getByTestId('challenge.tab.0'))
+  await tap(page.getByRole('button', { name: 'Çıkış', exact: true }))
+  await expect(page.getByTestId('challenge.hub')).toHaveCount(0)
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+})
+
+test('"Arkadaşlar": presence, the add-friend outcomes, and a request sent', async ({
+  page,
+  signInDemo,
+  veloraServer,
+}) => {
+  const hub = await openHub(page, signInDemo)
+  await tap(hub.getByTestId('challenge.tab.1'))
+  const mert = hub.getByTestId('friends.friend.1022')
+  await expect(mert.getByText('Mert Aydın')).toBeVisible()
+  await expect(mert.getByText('Çevrimdışı')).toBeVisible()
+  await expect(hub.getByTestId('friends.tab.1.dot')).toBeVisible()
+  await expect(hub.getByTestId('friends.tab.2.dot')).toBeVisible()
+  await page.waitForTimeout(600)
+  await shot(page, 'friends')
+  await checkPage(page, `hub friends tab (${test.info().project.name})`)
+
+  // The two checks of the code keep the sheet open; a request sent or refused closes it.
+  const outcomes: [string, string, boolean][] = [
+    ['   ', 'Lütfen arkadaşınızın Kullanıcı Kodunu giriniz.', true],
+    ['1001', 'İzin verilmiyor.', true],
+    ['12/3', 'Arkadaşlık isteğini iletirken hata oluştu.', false],
+    ['1021', 'Zaten bu kişiyle arkadaşsın.', false],
+    ['1099', 'Arkadaşlık isteğin gönderildi.', false],
+  ]
+  let open = false
+  for (const [code, text, staysOpen] of outcomes) {
+    if (!open) await tap(hub.getByRole('button', { name: 'Arkadaş Ekle', exact: true }))
+    const sheet = page.getByTestId('friends.addSheet')
+    await expect(sheet.getByTestId('friends.ownCode')).toHaveText('1001')
+    const field = sheet.getByRole('textbox', { name: 'Kullanıcı Kodu' })
+    await tap(field)
+    await field.press('Control+a')
+    await field.pressSequentially(code)
+    if (code === '   ') await checkPage(page, `add-friend sheet (${test.info().project.name})`)
+    await tap(sheet.getByRole('button', { name: 'Arkadaşlık İsteği Gönder' }))
+    await expect(
+      page.getByTestId('core.blurSnackbar').getByText(text, { exact: true }),
+    ).toBeVisible()
+    if (!staysOpen) await expect(sheet).toHaveCount(0)
+    open = staysOpen
+  }
+  const requests = JSON.stringify(await veloraServer.devDocument('friendRequests'))
+  expect(requests).not.toContain('users/12/3')
+  expect(requests).toContain('users/1099')
+  await shot(page, 'friend-sent')
+})
+
+test('Gear: "Ayarlar", the music off, the language English', async ({ page, signInDemo }) => {
+  const hub = await openHub(page, signInDemo)
+  await tap(hub.getByRole('button', { name: 'Ayarlar', exact: true }))
+  const sheet = page.getByTestId('challenge.settings')
+  await expect(sheet.getByRole('heading', { name: 'Ayarlar' })).toBeVisible()
+  await page.waitForTimeout(600)
+  await shot(page, 'settings')
+  await checkPage(page, `hub settings sheet (${test.info().project.name})`)
+  await tap(sheet.getByRole('switch', { name: 'Arka Plan Müziği' }))
+  await expect.poll(() => storedPref(page, 'music')).toBe(false)
+  await tap(sheet.getByRole('radio', { name: 'İngilizce' }))
+  await expect.poll(() => storedPref(page, 'locales')).toBe('en')
+  await expect(sheet.getByRole('heading', { name: 'Settings' })).toBeVisible()
+  await tap(sheet.getByRole('button', { name: 'BACK TO VELORA VIZE/EXIT' }))
+  await expect(page.getByTestId('challenge.settings')).toHaveCount(0)
+  await expect(hub.getByRole('button', { name: 'Play', exact: true })).toBeVisible()
+})
+
+/** Zeynep on a second device, in her own hub. */
+async function zeynepHub(browser: Browser, origin: string, apiBase: string, viewport: Viewport) {
+  const phone = `${CHALLENGE_PUPIL.phone.slice(0, 3)}-${CHALLENGE_PUPIL.phone.slice(3)}`
+  const reply = await fetch(`${apiBase}/common/student/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: buildAppToken(APP_SECRET) },
+    body: JSON.stringify({ phoneNumber: phone, password: CHALLENGE_PUPIL.password }),
+  })
+  const token = ((await reply.json()) as { data: { token: string } }).data.token
+  const context = await browser.newContext({ viewport })
+  const page = await context.newPage()
+  await seedSession(page, origin, { token, credential: CHALLENGE_PUPIL.phone, loginType: 'PHONE' })
+  await page.goto(origin)
+  await tap(page.getByTestId('home.dashboard').getByTestId('home.card.CHALLENGE'))
+  await expect(page.getByTestId('challenge.hub')).toBeVisible()
+  return page
+}
+
+type Viewport = { width: number; height: number }
+
+test('a chat from the friends list: the receiver’s "Mesajlar" dot stays till she opens it', async ({
+  page,
+  browser,
+  signInDemo,
+  veloraServer,
+}) => {
+  const hub = await openHub(page, signInDemo)
+  await tap(hub.getByTestId('challenge.tab.1'))
+  await tap(hub.getByTestId('friends.friend.1021').getByRole('button', { name: 'Sohbet' }))
+  await tap(page.getByRole('button', { name: 'Bol şans!' }))
+  await expect(page.getByTestId('challenge.bubble.sent').getByText('Bol şans!')).toBeVisible()
+
+  const zeynep = await zeynepHub(
+    browser,
+    veloraServer.origin,
+    veloraServer.apiBase,
+    page.viewportSize() as Viewport,
+  )
+  await tap(zeynep.getByTestId('challenge.tab.1'))
+  await expect(zeynep.getByTestId('friends.tab.1.dot')).toBeVisible()
+  await tap(zeynep.getByTestId('friends.tab.1'))
+  await expect(zeynep.getByTestId('friends.tab.1.dot')).toBeVisible()
+  await tap(zeynep.getByText('Bol şans!'))
+  await expect(zeynep.getByTestId('challenge.chat')).toBeVisible()
+  await zeynep.goBack()
+  await expect(zeynep.getByTestId('challenge.friends')).toBeVisible()
+  await expect(zeynep.getByTestId('friends.tab.1.dot')).toHaveCount(0)
+  await zeynep.context().close()
+})
+
+function statKey(label: string): string {
+  return {
+    'Oynanan oyunlar': 'Games played',
+    'Kazanılan oyunlar': 'Games won',
+    'Zafer oranı': 'Win rate',
+    'Zafer serisi': 'Win streak',
+  }[label] as string
+}

@@ -1,0 +1,355 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+
+import { ChallengeButton } from '@/challenges/components/ChallengeButton'
+import { ChallengeFrame } from '@/challenges/components/ChallengeFrame'
+import {
+  ChallengeHubHeader,
+  ChallengeHubProfileTab,
+  ChallengeHubTab,
+  ExitChallengeButton,
+  HubProgressBar,
+  HubSectionTitle,
+} from '@/challenges/components/HubElements'
+import {
+  ComingSoonPanel,
+  FeaturedGameCard,
+  HubTilesRow,
+  MarketTile,
+  openComingSoon,
+  SELECT_SOUND,
+} from '@/challenges/components/HubTiles'
+import { HubColors } from '@/challenges/components/challengeTheme'
+import { DotConnectLevelSet } from '@/challenges/games/dotConnect/DotConnectLevelSet'
+import { showGameDialog } from '@/challenges/games/openers'
+import { ChallengeHubState, HubTabIndex } from '@/challenges/hub'
+import { openLobby } from '@/challenges/lobbyActions'
+import { MatchHistory } from '@/challenges/matchState'
+import { ChallengePlayerState } from '@/challenges/playerState'
+import { GameLanguageState } from '@/core/i18n/CurrentLocale'
+import { isPhoneStartPage } from '@/core/navigation/formFactor'
+import {
+  goBack,
+  navigationRef,
+  pushAndWait,
+  pushWithScaleFade,
+  resetTo,
+} from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { AppSettings } from '@/core/settings/AppSettings'
+import { playEffect } from '@/core/sound/effects'
+import { SoundService } from '@/core/sound/SoundService'
+import { Text } from '@/core/ui/Text'
+
+import { FriendsTabPage } from './FriendsTabPage'
+import { poppins, say } from './hubText'
+
+const ICONS = {
+  challenge: require('../../../../assets/icons/challenge1.svg'),
+  team: require('../../../../assets/icons/team.svg'),
+  ranking: require('../../../../assets/icons/ranking.svg'),
+}
+const challengePicture = require('../../../../assets/images/festival2.png')
+
+export const HUB_TEXTS = {
+  tabs: [
+    { tr: 'Kapışma', en: 'Challenge' },
+    { tr: 'Arkadaşlar', en: 'Friends' },
+    { tr: 'Sıralama', en: 'Ranking' },
+    { tr: 'Profil', en: 'Profile' },
+  ],
+  exit: { tr: 'Çıkış', en: 'Exit' },
+  invite: {
+    tr: 'Dünyanın dört bir yanından çocuklarla kapış',
+    en: 'Challenge players around the world',
+  },
+  play: { tr: 'Oyna', en: 'Play' },
+  grade: { tr: 'Hızlı Sincap', en: 'Grade' },
+  badge: { tr: 'Ödüller', en: 'Fast Squirrel' },
+  position: { tr: 'Sıra', en: 'Position' },
+  played: { tr: 'Oynanan oyunlar', en: 'Games played' },
+  won: { tr: 'Kazanılan oyunlar', en: 'Games won' },
+  rate: { tr: 'Zafer oranı', en: 'Win rate' },
+  streak: { tr: 'Zafer serisi', en: 'Win streak' },
+} as const
+
+/**
+ * "Çıkış": the music paused, then back to the home that opened the hub; a hub at the bottom
+ * of the stack (after a match) gets the home in place of the stack.
+ */
+export async function exitChallengeHub(): Promise<void> {
+  void playEffect(SELECT_SOUND)
+  await find(SoundService)
+    .pauseMusic()
+    .catch(() => undefined)
+  if (navigationRef.isReady() && navigationRef.canGoBack()) goBack()
+  else await resetTo(variantOf('Home', isPhoneStartPage()), undefined, 'dialog')
+}
+
+/** The hub's music when the pupil wants it and nothing plays yet. */
+async function startMusicIfWanted(): Promise<void> {
+  const sound = find(SoundService)
+  if (!find(AppSettings).isMusicEnabled || sound.isMusicPlaying) return
+  await sound.startGameMusic().catch(() => undefined)
+}
+
+const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: ChallengeHubState }) {
+  const locale = find(GameLanguageState).locale
+  const { width } = useWindowDimensions()
+  useEffect(() => {
+    void hub.loadEvent()
+    void find(DotConnectLevelSet).loadGameLevels()
+    void startMusicIfWanted()
+  }, [hub])
+  const event = hub.event
+  return (
+    <View style={styles.grow}>
+      <ChallengeHubHeader
+        summary={
+          <ExitChallengeButton
+            label={say(HUB_TEXTS.exit, locale)}
+            onPress={() => void exitChallengeHub()}
+          />
+        }
+        onSettings={() => {
+          void playEffect(SELECT_SOUND)
+          void pushAndWait('ChallengeSettingsDialog', undefined, 'dialog')
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={{ height: 30 }} />
+        {event !== null ? (
+          <FeaturedGameCard
+            testID="challenge.event"
+            game={{
+              title: event.name,
+              subtitle: event.description,
+              cover: event.image !== '' ? { uri: event.image } : challengePicture,
+            }}
+            onInfo={() => void showGameDialog('GameEventDialog', { festival: event })}
+          />
+        ) : null}
+        <View style={{ height: 10 }} />
+        <View style={styles.badgeRow}>
+          <BadgeCard />
+          <MarketTile />
+        </View>
+        <View style={{ height: 10 }} />
+        <ChallengeFrame fill="rgba(252, 108, 8, 0.1)" border="#AD4A06" padding={16}>
+          <View style={styles.challengeCard}>
+            <View style={styles.grow}>
+              <Text style={poppins(22, 700, 0xfffc6c08)}>{HUB_TEXTS.tabs[0][locale]}</Text>
+              <View style={{ height: 16 }} />
+              <Text style={poppins(16)}>{say(HUB_TEXTS.invite, locale)}</Text>
+              <View style={styles.play}>
+                <ChallengeButton
+                  label={say(HUB_TEXTS.play, locale)}
+                  testID="challenge.play"
+                  minWidth={69}
+                  height={31}
+                  labelSize={12}
+                  fill={HubColors.orange}
+                  onPress={() => void playAndComeBack()}
+                />
+              </View>
+            </View>
+            <Image
+              source={challengePicture}
+              style={{ width: width / 4, height: width / 4 }}
+              resizeMode="contain"
+            />
+          </View>
+        </ChallengeFrame>
+        <View style={{ height: 24 }} />
+        <HubTilesRow onPractice={openPracticeMenu} />
+        <View style={{ height: 24 }} />
+      </ScrollView>
+    </View>
+  )
+})
+
+/** The pupil's grade card; its page is still to come. */
+const BadgeCard = observer(function BadgeCard() {
+  const locale = find(GameLanguageState).locale
+  const { width } = useWindowDimensions()
+  const title = say(HUB_TEXTS.grade, locale)
+  const badge = say(HUB_TEXTS.badge, locale)
+  return (
+    <ChallengeFrame
+      fill="rgba(117, 44, 252, 0.1)"
+      border={HubColors.accentDeep}
+      padding={16}
+      style={styles.grow}
+      testID="challenge.badge"
+      onPress={() => {
+        void playEffect(SELECT_SOUND)
+        void openComingSoon(title)
+      }}
+    >
+      <Text style={poppins(12, 400, 0xff6b6b6b)}>{title}</Text>
+      <Text style={poppins(18, 600)}>{badge}</Text>
+      <View style={{ height: 10 }} />
+      <HubProgressBar
+        value={0.35}
+        label={badge}
+        colours={[HubColors.accent, HubColors.lightGrey]}
+        length={Math.min(width / 2.2, width - 200)}
+      />
+    </ChallengeFrame>
+  )
+})
+
+/** "Oyna": the search page; it puts the pupil back online unless it led to a match. */
+function playAndComeBack(): Promise<void> {
+  return openLobby(isPhoneStartPage())
+}
+
+const ProfileTabPage = observer(function ProfileTabPage() {
+  const locale = find(GameLanguageState).locale
+  const { width } = useWindowDimensions()
+  const profile = find(ChallengePlayerState).profile
+  const history = find(MatchHistory)
+  if (profile === null)
+    return (
+      <ActivityIndicator
+        style={styles.grow}
+        color={HubColors.accent}
+        testID="challenge.profile.waiting"
+      />
+    )
+  const stats = [
+    [HUB_TEXTS.played, String(history.gamesPlayed)],
+    [HUB_TEXTS.won, String(history.gamesWon)],
+    [HUB_TEXTS.rate, history.winRate],
+    [HUB_TEXTS.streak, String(history.winStreak)],
+  ] as const
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="challenge.profile">
+      <View style={{ height: 66 }} />
+      <View style={[styles.avatarBox, { width: width / 3, height: width / 3 }]}>
+        {profile.avatar ? (
+          <Image source={{ uri: profile.avatar }} style={styles.avatar} resizeMode="contain" />
+        ) : null}
+      </View>
+      <View style={{ height: 18 }} />
+      <Text style={[poppins(20, 600), styles.centred]}>{profile.name}</Text>
+      <View style={{ height: 36 }} />
+      <HubSectionTitle title={say(HUB_TEXTS.position, locale)} />
+      <View style={{ height: 24 }} />
+      <View style={styles.stats}>
+        {stats.map(([label, value]) => (
+          <View
+            key={label.tr}
+            style={[styles.stat, { width: Math.max(120, width / 2 - 40) }]}
+            accessible
+            accessibilityLabel={`${say(label, locale)}: ${value}`}
+            testID={`challenge.stat.${label.en}`}
+          >
+            <Text numberOfLines={2} style={poppins(14, 400, 0xcc1f1f1f)}>
+              {say(label, locale)}
+            </Text>
+            <View style={{ height: 16 }} />
+            <Text style={poppins(20, 600)}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={{ height: 24 }} />
+    </ScrollView>
+  )
+})
+
+/** The challenge part's home: four tabs, the last one chosen kept for the app's life. */
+export const ChallengeHubScreen = observer(function ChallengeHubScreen() {
+  const tabs = find(HubTabIndex)
+  const locale = find(GameLanguageState).locale
+  const profile = find(ChallengePlayerState).profile
+  const [hub] = useState(() => new ChallengeHubState())
+  useEffect(() => {
+    void hub.open()
+  }, [hub])
+  const choose = (index: number) => {
+    void playEffect(SELECT_SOUND)
+    tabs.select(index)
+  }
+  const label = (index: number) => say(HUB_TEXTS.tabs[index], locale)
+  return (
+    <View style={styles.page} testID="challenge.hub">
+      <View style={styles.grow}>
+        {tabs.index === 0 ? <ChallengeTabPage hub={hub} /> : null}
+        {tabs.index === 1 ? <FriendsTabPage /> : null}
+        {tabs.index === 2 ? <ComingSoonPanel /> : null}
+        {tabs.index === 3 ? <ProfileTabPage /> : null}
+      </View>
+      <View style={styles.bar}>
+        {[ICONS.challenge, ICONS.team, ICONS.ranking].map((icon, index) => (
+          <ChallengeHubTab
+            key={index}
+            icon={icon}
+            label={label(index)}
+            selected={tabs.index === index}
+            onPress={() => choose(index)}
+            testID={`challenge.tab.${index}`}
+          />
+        ))}
+        <ChallengeHubProfileTab
+          avatar={profile?.avatar ?? ''}
+          label={label(3)}
+          selected={tabs.index === 3}
+          onPress={() => choose(3)}
+          testID="challenge.tab.3"
+        />
+      </View>
+    </View>
+  )
+})
+
+/** The practice tile's page, as the games' hub opened it. */
+export function openPracticeMenu(): Promise<void> {
+  return pushWithScaleFade('GamesHub')
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flex: 1 },
+  list: { paddingHorizontal: 24 },
+  badgeRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
+  challengeCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  play: { marginTop: 12, alignSelf: 'flex-start' },
+  bar: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderColor: HubColors.lightGrey,
+    backgroundColor: '#FFFFFF',
+  },
+  avatarBox: {
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: HubColors.lightGrey,
+    padding: 10,
+  },
+  avatar: { flex: 1, borderRadius: 15 },
+  centred: { textAlign: 'center' },
+  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, justifyContent: 'center' },
+  stat: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: HubColors.lightGrey,
+    paddingTop: 16,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 24,
+  },
+})
