@@ -60,6 +60,8 @@ beforeEach(() => {
 })
 afterEach(() => {
   find(SnackbarController).dismiss()
+  // A quiz load starts the real thinking timer: it must not tick into the next file.
+  find(AdventureController).dispose()
   jest.useRealTimers()
   jest.restoreAllMocks()
 })
