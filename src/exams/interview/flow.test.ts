@@ -22,7 +22,7 @@ import { chooseInterviewOption, sendInterviewTextAnswer, showInterviewReportCard
 // The interview's flow on the controller: the video double stands in for the players (tests
 // load, move and finish them by hand) and fake timers for the countdown and the waits.
 
-type Spec = {
+type QuestionShape = {
   format: string
   first?: boolean
   second?: boolean
@@ -35,29 +35,29 @@ type Spec = {
 }
 
 let nextId = 1
-function question(spec: Spec): Question {
+function question(shape: QuestionShape): Question {
   const id = nextId++
   const url = (n: number) => `https://cdn.test/q${id}-${n}.mp4`
   return parseQuestion({
     id,
-    format: { id: spec.format },
-    ...(spec.seconds === undefined ? {} : { screenTimeAsSeconds: spec.seconds }),
-    ...(spec.first === false ? {} : { questionFirstVideoFileResource: url(1) }),
-    ...(spec.second ? { questionSecondVideoFileResource: url(2) } : {}),
-    ...(spec.third ? { questionThirdVideoFileResource: url(3) } : {}),
-    isVisualAndVideoTogether: spec.together ? 'true' : 'false',
-    isFirstVideoSkipable: spec.skippable ? 'true' : undefined,
-    isFreeText: spec.free ? 'true' : 'false',
-    ...(spec.group
+    format: { id: shape.format },
+    ...(shape.seconds === undefined ? {} : { screenTimeAsSeconds: shape.seconds }),
+    ...(shape.first === false ? {} : { questionFirstVideoFileResource: url(1) }),
+    ...(shape.second ? { questionSecondVideoFileResource: url(2) } : {}),
+    ...(shape.third ? { questionThirdVideoFileResource: url(3) } : {}),
+    isVisualAndVideoTogether: shape.together ? 'true' : 'false',
+    isFirstVideoSkipable: shape.skippable ? 'true' : undefined,
+    isFreeText: shape.free ? 'true' : 'false',
+    ...(shape.group
       ? {
           linkedQuestionSummary: {
-            order: spec.group.order,
+            order: shape.group.order,
             count: 2,
-            warningVideoResource: spec.group.warning ? `https://cdn.test/w${id}.mp4` : null,
+            warningVideoResource: shape.group.warning ? `https://cdn.test/w${id}.mp4` : null,
           },
         }
       : {}),
-    options: spec.free
+    options: shape.free
       ? []
       : [1, 2, 3].map((n) => ({ id: id * 10 + n, fileResource: 'data:image/png;base64,AA==' })),
   })
@@ -74,10 +74,10 @@ const refused = (message: string): ApiResponse => ({
 let saves: string[]
 let navigation: ReturnType<typeof fakeNavigation>
 
-function setUp(specs: Spec[], ending: string | null = 'https://cdn.test/end.mp4') {
+function setUp(shapes: QuestionShape[], ending: string | null = 'https://cdn.test/end.mp4') {
   const exam = find(ExamController)
   runInAction(() => {
-    exam.questions = specs.map(question)
+    exam.questions = shapes.map(question)
     exam.currentQuestion = exam.questions[0]
     exam.testSession = { ...exam.testSession!, id: 77 }
     exam.interview.takeStart({ opening: null, ending, thumbnail: null }, '')
@@ -128,7 +128,7 @@ afterEach(() => {
 
 describe('the chain of each format', () => {
   // Steps: "end" plays the newest player to its end, "continue" is "Devam Et", a number waits.
-  it.each<[string, Spec, (string | number)[], string[]]>([
+  it.each<[string, QuestionShape, (string | number)[], string[]]>([
     ['ONE_SCREEN_VIDEO', { format: 'ONE_SCREEN_VIDEO' }, ['end'], ['1-1.mp4']],
     ['DOUBLE_SCREEN_VIDEO_VISUAL', { format: 'DOUBLE_SCREEN_VIDEO_VISUAL' }, ['end'], ['1-1.mp4']],
     [
@@ -155,8 +155,8 @@ describe('the chain of each format', () => {
       ['end', 'continue', 4000, 'end'],
       ['1-1.mp4', '1-2.mp4'],
     ],
-  ])('%s: the countdown starts only after its last video', (_, spec, steps, videos) => {
-    const exam = setUp([spec, { format: 'ONE_SCREEN_VIDEO' }])
+  ])('%s: the countdown starts only after its last video', (_, shape, steps, videos) => {
+    const exam = setUp([shape, { format: 'ONE_SCREEN_VIDEO' }])
     exam.startInterviewQuestions()
     for (const step of steps) {
       // Before the last step the answer countdown has not started.
@@ -167,7 +167,7 @@ describe('the chain of each format', () => {
     }
     expect([exam.interview.answerPhase, exam.interview.answerCountdown]).toEqual([
       true,
-      spec.seconds ?? 15,
+      shape.seconds ?? 15,
     ])
     expect(made()).toEqual(videos)
     // Only the question's last player is left.
@@ -180,7 +180,7 @@ describe('the chain of each format', () => {
         DOUBLE_SCREEN_VIDEO: 'InterviewDoubleVideo',
         TRIPLE_SCREEN_VIDEO: 'InterviewTripleVideo',
         TRIPLE_SCREEN_VIDEO_VISUAL_VIDEO: 'InterviewVideoVisualVideo',
-      }[spec.format],
+      }[shape.format],
     ])
   })
 
@@ -215,7 +215,7 @@ describe('the chain of each format', () => {
     expect(third.calls).toEqual(['play'])
   })
 
-  it.each<[string, Spec, string[]]>([
+  it.each<[string, QuestionShape, string[]]>([
     ['two videos without the second', { format: 'DOUBLE_SCREEN_VIDEO' }, ['1-1.mp4']],
     [
       'three videos without the third',
@@ -227,11 +227,11 @@ describe('the chain of each format', () => {
       { format: 'TRIPLE_SCREEN_VIDEO_VISUAL_VIDEO', together: true },
       ['1-1.mp4'],
     ],
-  ])('%s: the answer stage comes in its place', (_, spec, videos) => {
-    const exam = setUp([spec])
+  ])('%s: the answer stage comes in its place', (_, shape, videos) => {
+    const exam = setUp([shape])
     exam.startInterviewQuestions()
     exam.continueToSecondVideo()
-    if (spec.second) end()
+    if (shape.second) end()
     expect([exam.interview.answerPhase, exam.interview.optionsPanelShown]).toEqual([true, true])
     expect(made()).toEqual(videos)
   })
@@ -484,7 +484,7 @@ describe('answers', () => {
 })
 
 describe('the review', () => {
-  it.each<[string, Spec, string[], boolean]>([
+  it.each<[string, QuestionShape, string[], boolean]>([
     ['ONE_SCREEN_VIDEO', { format: 'ONE_SCREEN_VIDEO', second: true }, ['1-1.mp4'], false],
     ['DOUBLE_SCREEN_VIDEO', { format: 'DOUBLE_SCREEN_VIDEO', second: true }, ['1-2.mp4'], false],
     [
@@ -499,8 +499,8 @@ describe('the review', () => {
       ['1-2.mp4'],
       true,
     ],
-  ])('opens %s on the video it shows first, and never counts down', (_, spec, videos, viewing) => {
-    const exam = setUp([spec])
+  ])('opens %s on the video it shows first, and never counts down', (_, shape, videos, viewing) => {
+    const exam = setUp([shape])
     exam.reviewInterviewQuestion(0)
     expect(made()).toEqual(videos)
     expect([exam.interview.interviewMode, exam.interview.viewingPhase]).toEqual([
