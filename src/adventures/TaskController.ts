@@ -2,9 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx'
 
 import { defaultResult, type ApiResponse } from '@/core/api/envelope'
 import { httpRequest } from '@/core/api/http'
-import { asObject, optList, optNumber, optString } from '@/core/api/json'
+import { asObject, optList, optString } from '@/core/api/json'
 import { isSecureOrLocalUrl } from '@/core/api/links'
 import { api } from '@/core/api/RestApiClient'
+import { loadRewardTotals } from '@/core/models/rewardTotals'
 import { attempt } from '@/core/errors/report'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { soundAsset } from '@/core/sound/assets'
@@ -154,18 +155,11 @@ export class TaskController {
     return attempt(
       LABEL,
       'getStudentRewards',
-      async () => {
-        const reply = await api.getJson('student/reward')
-        if (!reply.success || reply.data === null) return reply
-        const data = asObject(reply.data, 'The rewards')
-        const gems = optNumber(data, 'expPoint')
-        const potions = optNumber(data, 'dragonPotion')
-        runInAction(() => {
+      () =>
+        loadRewardTotals(({ gems, potions }) => {
           this.rewardGems = gems
           this.rewardPotions = potions
-        })
-        return reply
-      },
+        }),
       defaultResult(),
     )
   }

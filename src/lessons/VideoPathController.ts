@@ -3,10 +3,10 @@ import { createRef, type RefObject } from 'react'
 import type { View } from 'react-native'
 
 import { defaultResult, type ApiResponse } from '@/core/api/envelope'
-import { asObject, optNumber } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { log } from '@/core/errors/log'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
+import { loadRewardTotals } from '@/core/models/rewardTotals'
 import type { Point } from '@/core/painters/geometry'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { createFlights, type Flight } from '@/core/ui/rewardFlight'
@@ -351,19 +351,11 @@ export class VideoPathController {
     return attempt(
       LABEL,
       'getStudentRewards',
-      async () => {
-        const reply = await api.getJson('student/reward')
-        if (!reply.success) return reply
-        if (reply.data === null) return reply
-        const totals = asObject(reply.data, 'The rewards')
-        const gems = optNumber(totals, 'expPoint') ?? 0
-        const potions = optNumber(totals, 'dragonPotion') ?? 0
-        runInAction(() => {
-          this.gems = gems
-          this.potions = potions
-        })
-        return reply
-      },
+      () =>
+        loadRewardTotals(({ gems, potions }) => {
+          this.gems = gems ?? 0
+          this.potions = potions ?? 0
+        }),
       defaultResult(),
     )
   }

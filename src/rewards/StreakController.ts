@@ -3,10 +3,10 @@ import { createRef, type RefObject } from 'react'
 import { Animated, type View } from 'react-native'
 
 import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
-import { asObject, optNumber } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { log } from '@/core/errors/log'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
+import { loadRewardTotals } from '@/core/models/rewardTotals'
 import type { Point } from '@/core/painters/geometry'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { playEffect } from '@/core/sound/effects'
@@ -158,18 +158,11 @@ export class StreakController {
     return attempt(
       LABEL,
       'getStudentRewards',
-      async () => {
-        const reply = await api.getJson('student/reward')
-        if (!reply.success || reply.data === null) return reply
-        const data = asObject(reply.data, 'The rewards')
-        const gems = optNumber(data, 'expPoint')
-        const potions = optNumber(data, 'dragonPotion')
-        runInAction(() => {
+      () =>
+        loadRewardTotals(({ gems, potions }) => {
           this.gems = gems
           this.potions = potions
-        })
-        return reply
-      },
+        }),
       defaultResult(),
     )
   }
