@@ -1,31 +1,13 @@
 import type { AdventureSummary } from '@/adventures/models/adventure'
 import { showGift } from '@/adventures/giftActions'
 import { openAdventureFromList } from '@/adventures/listActions'
-import * as nav from '@/core/navigation/nav'
-import type { RouteName } from '@/core/navigation/routes'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
-import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
+import { describeTabletRoutes, type RouteRow } from '@/core/testing/routeTable'
 import { openLegalPage } from '@/dialogs/legal/openLegalPage'
 import { continueGradeCheck } from '@/home/actions/gradeActions'
 import { confirmAccountDeletion, confirmLogout } from '@/home/actions/profileActions'
 import { earnEgg, openSolutionVideos, startQuiz } from '@/onboarding/flow'
-import { secureStorage } from '@/platform/secureStorage'
 
-// The tablet set's routes, row by row: the page a control is on, the control, the route it
-// leads to and the transition. Each handler runs in the tablet set against replies that let
-// it through.
-type Row = {
-  page: RouteName
-  control: string
-  run: () => Promise<void>
-  route: RouteName
-  transition: string
-  /** `replace` for a route put in place of the current one or of the whole stack. */
-  op?: 'push' | 'replace'
-  /** Replies by path; every other request gets a bare success. */
-  replies?: Record<string, unknown>
-}
-
+// The tablet set's routes, row by row (more tables sit beside the features they open).
 const PHONE = false
 const svg = 'data:image/svg+xml;base64,PHN2Zy8+'
 const question = (id: number) => ({
@@ -42,7 +24,7 @@ const FORM = {
   },
 }
 
-const ROWS: Row[] = [
+const ROWS: RouteRow[] = [
   {
     page: 'LoginTablet',
     control: 'Kullanım Koşulları',
@@ -132,31 +114,4 @@ const ROWS: Row[] = [
   },
 ]
 
-let api: ScriptedApi
-
-beforeEach(async () => {
-  resetAppState()
-  api = await startScriptedApi()
-  await secureStorage.set('token', 'a-token')
-  // The sign-in a code goes to.
-  await secureStorage.set('credential', '5321234567')
-  await secureStorage.set('loginType', 'PHONE')
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await api.close()
-})
-
-it.each(ROWS.map((row) => [row.page, row.control, row.route, row.transition, row] as const))(
-  '%s, "%s" → %s (%s)',
-  async (page, _control, route, transition, row) => {
-    const navigation = fakeNavigation(page)
-    jest.spyOn(nav, 'resetTo').mockImplementation((async (name: RouteName, ...args: unknown[]) => {
-      navigation.calls.push({ op: 'replace', name, transition: args[1], params: args[0] })
-    }) as never)
-    api.answer((seen) => ({ body: { success: true, data: row.replies?.[seen.path] ?? null } }))
-    await row.run()
-    expect(navigation.calls.at(-1)).toMatchObject({ op: row.op ?? 'push', name: route, transition })
-    expect(navigation.calls.every((call) => call.name.endsWith('Tablet'))).toBe(true)
-  },
-)
+describeTabletRoutes(ROWS)
