@@ -332,3 +332,15 @@ async function demoToken(apiBase: string): Promise<string> {
   }
   return token
 }
+
+/**
+ * The page on top belongs to one screen set: its marker shows and the other set's does not.
+ * Journeys call it on each page they reach.
+ */
+export async function expectSet(page: Page, set: 'tablet' | 'phone'): Promise<void> {
+  const other = set === 'tablet' ? 'phone' : 'tablet'
+  await expect
+    .poll(() => page.getByTestId(`layout.${set}`).count(), { timeout: 15_000 })
+    .toBeGreaterThan(0)
+  await expect(page.getByTestId(`layout.${other}`)).toHaveCount(0)
+}
