@@ -5,7 +5,7 @@ import { pushOnce, resetTo, withLoadingDialog } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 
-import { screenSet, phoneSnacks } from '../logic/screenSet'
+import { screenSet } from '../logic/screenSet'
 import { sendCode } from '../logic/sendCode'
 import { sendCodeAndOpen } from './codePage'
 
@@ -39,38 +39,41 @@ export async function continueGradeCheck(wantsChange: boolean, phone: boolean): 
 
 /** "Sınıf Güncelle" of the entry page: a code for the chosen grade. */
 export async function sendGradeChangeCode(phone: boolean): Promise<void> {
+  const set = screenSet(phone)
   const home = find(HomeController)
-  await sendCodeAndOpen(phoneSnacks.red, async () => {
+  await sendCodeAndOpen(set.red, async () => {
     home.updateLevelLabel()
-    await pushOnce(screenSet(phone).route('GradeVerification'), undefined, 'dialog')
+    await pushOnce(set.route('GradeVerification'), undefined, 'dialog')
   })
 }
 
 /** "Gönder" of the grade verification page. */
 export async function submitGradeChange(phone: boolean): Promise<void> {
+  const set = screenSet(phone)
   const home = find(HomeController)
   const reply = await withLoadingDialog(() => home.changeClass())
   if (reply.success) {
     home.setCodeSent(true)
-    await pushOnce(screenSet(phone).route('GradeUpdateSuccess'), undefined, 'dialog')
+    await pushOnce(set.route('GradeUpdateSuccess'), undefined, 'dialog')
     return
   }
   if (isSessionEnded(reply)) return
   home.setCodeSent(false)
-  phoneSnacks.red(reply.message)
+  set.red(reply.message)
 }
 
 /** "Tekrar Gönder." of a verification page: a new code to the same phone or address. */
-export async function resendCode(): Promise<void> {
+export async function resendCode(phone: boolean): Promise<void> {
+  const set = screenSet(phone)
   const home = find(HomeController)
   const reply = await withLoadingDialog(() => sendCode(home))
   if (reply.success) {
     home.setCodeSent(true)
-    phoneSnacks.message(reply.message ?? CODE_RESENT)
+    set.message(reply.message ?? CODE_RESENT)
   } else if (!isSessionEnded(reply)) {
     // A code still out (1018) can still be entered: no failure under the boxes for it.
     if (reply.code !== CODE_ALREADY_SENT) home.setCodeSent(false)
-    phoneSnacks.red(reply.message)
+    set.red(reply.message)
   }
 }
 

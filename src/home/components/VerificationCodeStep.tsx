@@ -37,7 +37,7 @@ export const VerificationCodeStep = observer(function VerificationCodeStep({
 }: Props) {
   const home = find(HomeController)
   const submit = useSingleFlight(onSubmit)
-  const resend = useSingleFlight(resendCode)
+  const resend = useSingleFlight(() => resendCode(phone))
   const code = home.verifyCode
   useEffect(() => {
     // The first box takes the focus once the page is there.

@@ -106,7 +106,7 @@ it.each([
     ).toBeOnTheScreen()
     const page = flow === 'grade' ? 'grade.verification' : 'class.leave'
     // Asked for again there, the code still out is no failed code.
-    await act(resendCode)
+    await act(() => resendCode(true))
     expect(screen.queryByText('Doğrulama başarısız oldu. Lütfen tekrar dene.')).toBeNull()
     const box = (n: number) => screen.getByTestId(`${page}.code.box.${n}`)
     fireEvent.changeText(box(1), message.code)
