@@ -6,8 +6,16 @@ import { HomeController } from '@/core/session/HomeController'
 import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { describeTabletRoutes, type FakeNavigation, type RouteRow } from '@/core/testing/routeTable'
-import { startScriptedApi, type ScriptedApi, type ScriptedReply } from '@/core/testing/scriptedApi'
+import {
+  startScriptedApi,
+  type ScriptedApi,
+  type ScriptedReply,
+  type SeenRequest,
+} from '@/core/testing/scriptedApi'
 import { SnackbarController } from '@/core/ui/SnackbarController'
+import { scriptCrops } from '@/platform/imageCropper/memory'
+import { scriptPicks } from '@/platform/imagePicker/memory'
+import { urlLauncher } from '@/platform/launcher'
 import { secureStorage } from '@/platform/secureStorage'
 
 import {
@@ -26,11 +34,18 @@ import {
   submitGradeChange,
 } from './actions/gradeActions'
 import {
+  AVATAR_UPDATED,
+  BAD_ADDRESS,
+  changeProfilePhoto,
   leaveProfile,
   openProfileEdit,
+  openSocialPage,
   PASSWORD_SAVED,
+  PROFILE_SAVED,
   submitPasswordChange,
+  submitProfileEdits,
 } from './actions/profileActions'
+import { INCOMPLETE_PROFILE } from './logic/profileChecks'
 import { ProfileController } from './ProfileController'
 
 // The tablet profile's pages: where each control leads, and the bars the class and grade flows
@@ -336,5 +351,148 @@ describe('class and grade flows by outcome', () => {
     await run(TABLET)
     expect(find(HomeController).enteredCode).toBeNull()
     expect(find(HomeController).isCodeSent).toBe(true)
+  })
+})
+
+describe('the tablet profile page and its forms by outcome', () => {
+  let api: ScriptedApi
+
+  beforeEach(async () => {
+    resetAppState()
+    api = await startScriptedApi()
+    await secureStorage.set('token', 'a-token')
+    const profile = find(ProfileController)
+    // The profile page's load: a complete form.
+    api.answer((seen) => ({
+      body: {
+        success: true,
+        data: seen.path === SELF ? { ...pupil, parentEmail: 'veli@velora.test' } : {},
+      },
+    }))
+    expect((await profile.getProfile()).success).toBe(true)
+    api.requests.length = 0
+    profile.setNewPassword('654321')
+    profile.setNewPasswordConfirmation('654321')
+  })
+  afterEach(async () => {
+    find(SnackbarController).dismiss()
+    jest.restoreAllMocks()
+    await api.close()
+  })
+
+  /** The pupil picks a picture and cuts it, or closes the chooser without one. */
+  const pick = (chosen: boolean) => {
+    scriptPicks(chosen ? { uri: 'file:///kedi.jpg', width: 320, height: 200 } : null)
+    scriptCrops(Uint8Array.of(137, 80, 78, 71))
+  }
+
+  // Control, what runs it, the request it makes, and what a taken reply shows (null: a page).
+  describe.each<[string, () => Promise<void>, string, string | null]>([
+    ['the back arrow', () => leaveProfile(TABLET), SELF, null],
+    [
+      '"Bilgileri Güncelle" of the password',
+      () => submitPasswordChange(TABLET),
+      'student/update/password',
+      PASSWORD_SAVED,
+    ],
+    [
+      '"Bilgileri Güncelle" of the edit form',
+      () => submitProfileEdits(TABLET),
+      'student/update',
+      PROFILE_SAVED,
+    ],
+    [
+      'the photo mark',
+      () => (pick(true), changeProfilePhoto(TABLET)),
+      'avatar/update',
+      AVATAR_UPDATED,
+    ],
+  ])('%s', (_control, run, path, taken) => {
+    const other = (seen: SeenRequest): ScriptedReply => ({
+      body: { success: true, data: seen.path === SELF ? pupil : null },
+    })
+
+    it('taken: its message in the tablet bar, or the home', async () => {
+      const navigation = fakeNavigation('ProfileTablet')
+      jest.spyOn(nav, 'resetTo').mockResolvedValue()
+      api.answer(other)
+      await run()
+      if (taken === null) expect(navigation.calls.map((call) => call.name)).toEqual(['HomeTablet'])
+      else expect(bar()).toEqual([taken, 30])
+    })
+
+    it('refused: the message in the tablet bar, the page kept', async () => {
+      const navigation = fakeNavigation('ProfileTablet')
+      api.answer((seen) =>
+        seen.path === path
+          ? { status: 400, body: { success: false, message: 'Olmadı.' } }
+          : other(seen),
+      )
+      await run()
+      expect(bar()).toEqual(['Olmadı.', 30])
+      expect(navigation.calls).toEqual([])
+    })
+
+    it('a 401 ends the session once, with no bar', async () => {
+      allowConsoleErrors(/401/)
+      const navigation = fakeNavigation('ProfileTablet')
+      api.answer((seen) =>
+        seen.path === path ? { status: 401, body: { success: false } } : other(seen),
+      )
+      await run()
+      await settleSessionEnds()
+      expect(snack()).toBeNull()
+      expect(navigation.calls.map((call) => call.name)).toEqual([expect.stringMatching(/^Login/)])
+    })
+  })
+
+  it.each<[string, () => void, () => Promise<void>, string, 16 | 30]>([
+    [
+      'blank passwords',
+      () => find(ProfileController).setNewPassword('   '),
+      () => submitPasswordChange(TABLET),
+      'Lütfen Şifre ve Şifre Tekrar gir.',
+      30,
+    ],
+    [
+      'a 5-character password',
+      () => {
+        find(ProfileController).setNewPassword('12345')
+        find(ProfileController).setNewPasswordConfirmation('12345')
+      },
+      () => submitPasswordChange(TABLET),
+      'Şifre 6 karakter olmalıdır.',
+      30,
+    ],
+    [
+      'a parent address without a domain',
+      () => find(ProfileController).setInput('parentEmailInput', 'veli@'),
+      () => submitProfileEdits(TABLET),
+      INCOMPLETE_PROFILE,
+      16,
+    ],
+  ])(
+    '%s: refused on the device in the orange bar, nothing sent',
+    async (_case, set, run, message, size) => {
+      fakeNavigation('ProfileTablet')
+      set()
+      await run()
+      expect(bar()).toEqual([message, size])
+      expect(snack()?.title).toBe('Uyarı!')
+      expect(api.requests).toEqual([])
+    },
+  )
+
+  it('a picture chooser closed without a picture sends nothing', async () => {
+    pick(false)
+    await changeProfilePhoto(TABLET)
+    expect(api.requests).toEqual([])
+    expect(snack()).toBeNull()
+  })
+
+  it('a social address the device cannot open is named in the tablet bar', async () => {
+    jest.spyOn(urlLauncher, 'openExternal').mockResolvedValue(false)
+    await openSocialPage('https://example.test/velora', TABLET)
+    expect(bar()).toEqual([BAD_ADDRESS, 30])
   })
 })
