@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx'
+
 import { settleSessionEnds } from '@/core/api/RestApiClient'
 import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
@@ -186,10 +188,24 @@ const ROWS: RouteRow[] = [
   {
     page: 'GradeVerificationTablet',
     control: 'Gönder',
-    before: typeCode,
+    before: () => {
+      const home = find(HomeController)
+      runInAction(() => (home.mustForcedForLevelChange = true))
+      home.chooseLevel('CLASS_3', false)
+      typeCode()
+    },
     run: () => submitGradeChange(TABLET),
     route: 'GradeUpdateSuccessTablet',
     transition: 'dialog',
+    after: (_navigation, api) => {
+      expect(JSON.parse(api.requests.find((r) => r.path === LEVEL)?.body ?? '')).toEqual({
+        level: 'CLASS_3',
+        code: '1234',
+      })
+      // Confirmed: the grade prompt does not come back.
+      expect(find(HomeController).mustForcedForLevelChange).toBe(false)
+      expect(find(HomeController).levelLabel).toBe('3. Sınıf')
+    },
   },
   {
     // The whole stack: no grade page is left under the home.
