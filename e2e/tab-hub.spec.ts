@@ -23,6 +23,12 @@ async function tapOutside(page: Page) {
   await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
 }
 
+/** The named dialog lies over the dark (80 %) barrier. */
+async function expectDarkBarrier(page: Page, name: string) {
+  const dialog = page.getByRole('dialog', { name })
+  await expect(dialog).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.8)')
+}
+
 /** Until the loading dialog has gone (it carries no set marker). */
 async function settled(page: Page) {
   await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
@@ -31,7 +37,7 @@ async function settled(page: Page) {
 test('the hub: an inactive tile, a rehearsal list, the topic videos and the interviews, home again', async ({
   page,
   signInDemo,
-}) => {
+}, info) => {
   test.setTimeout(90_000)
   const home = await openHome(page, signInDemo)
   await tap(home.getByTestId('home.card.VELORA'))
@@ -47,7 +53,9 @@ test('the hub: an inactive tile, a rehearsal list, the topic videos and the inte
   await tap(hub.getByTestId('prepHub.tile.MEGA'))
   const notice = page.getByTestId('dialog.dragonNotice.tablet')
   await expect(notice).toContainText('Mega provalar sınav dönemine yakın açılacak.')
+  await expectDarkBarrier(page, 'Ejderhanın notu')
   await expectSet(page, 'tablet')
+  await page.screenshot({ path: info.outputPath('hub-notice.png') })
   await tapOutside(page)
   await expect(notice).toHaveCount(0)
   expect(asked).toEqual([])
@@ -68,6 +76,7 @@ test('the hub: an inactive tile, a rehearsal list, the topic videos and the inte
   await expect(reminder).toContainText('Merhaba, henüz izlemediğin videolar var.', {
     timeout: 10_000,
   })
+  await expectDarkBarrier(page, 'İzlenmemiş videolar')
   await expectSet(page, 'tablet')
   await tapOutside(page)
   await expect(reminder).toHaveCount(0)
@@ -155,7 +164,7 @@ test('an interview entered, finished, reviewed with a solution, and entered agai
 test('records and categories: a record played and left, a lesson video closed and the path reloaded', async ({
   page,
   signInDemo,
-}) => {
+}, info) => {
   test.setTimeout(90_000)
   const home = await openHome(page, signInDemo)
   await tap(home.getByTestId('home.card.VIDEO'))
@@ -190,6 +199,7 @@ test('records and categories: a record played and left, a lesson video closed an
   const watch = page.getByTestId('pathWatch')
   await expect(watch).toContainText('Açıklama')
   await expectSet(page, 'tablet')
+  await page.screenshot({ path: info.outputPath('lesson-video.png') })
   await tap(watch.getByRole('button', { name: 'Videoyu oynat' }))
   await expect(watch.getByTestId('pathWatch.video.player')).toBeVisible()
   // Closing the video reloads the path.
@@ -203,7 +213,7 @@ test('records and categories: a record played and left, a lesson video closed an
   await expectSet(page, 'tablet')
 })
 
-test("an event's join dialog slides up over the events", async ({ page, signInDemo }) => {
+test("an event's join dialog slides up over the events", async ({ page, signInDemo }, info) => {
   const home = await openHome(page, signInDemo)
   await tap(home.getByTestId('home.card.EVENT'))
   const events = page.getByTestId('events')
@@ -212,7 +222,9 @@ test("an event's join dialog slides up over the events", async ({ page, signInDe
   await tap(events.getByTestId('events.card.4').getByRole('button', { name: 'Etkinliğe Katıl' }))
   const join = page.getByRole('dialog', { name: 'Canlı derse gir' })
   await expect(join).toBeVisible()
+  await expectDarkBarrier(page, 'Canlı derse gir')
   await expectSet(page, 'tablet')
+  await page.screenshot({ path: info.outputPath('join.png') })
   await tapOutside(page)
   await expect(join).toHaveCount(0)
   await expect(events).toBeVisible()
