@@ -4,14 +4,11 @@ import { push } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
-import { messageOrGeneric } from '@/core/ui/messages'
-import { showWarningSnackPhone } from '@/core/ui/snackbars'
-import { isSessionEnded } from '@/core/api/envelope'
 import { VideoPathController } from '@/lessons/VideoPathController'
 
 import { nextHatchStage } from './AdventureController'
 import { EGG_SOUNDS } from './eggActions'
-import { underLoading } from './feedback'
+import { succeeded, underLoading } from './feedback'
 import { closeRoute, isOpen } from './navigation'
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
@@ -43,15 +40,15 @@ export async function onLessonEggTap(): Promise<void> {
   }
 }
 
-/** The tap at the last picture: the claim; a success shows the hatched dragon in the egg's place. */
+/**
+ * The tap at the last picture: the claim; a success shows the hatched dragon in the egg's place,
+ * a refusal its message in the set's bar.
+ */
 export async function claimLessonEgg(kind: string, phone: boolean): Promise<void> {
   const path = find(VideoPathController)
   path.setSelectedCategory(kind)
   const reply = await underLoading(() => path.lessonClaim())
-  if (!reply.success) {
-    if (!isSessionEnded(reply)) showWarningSnackPhone(messageOrGeneric(reply.message))
-    return
-  }
+  if (!succeeded(reply, phone)) return
   if (!isOpen('EggHatch', 'EggHatchTablet')) return
   closeRoute('EggHatch', 'EggHatchTablet')
   await push(variantOf('LessonEggReward', phone), undefined, 'dialog')

@@ -48,6 +48,15 @@ export async function openInterviewListPage(
   return true
 }
 
+/**
+ * The list's leading icon: the phone goes back; the tablet goes back to the home in the stack,
+ * or opens it when there is none, so the stack never holds a second home.
+ */
+export async function leaveInterviewList(phone: boolean): Promise<void> {
+  if (phone) goBack()
+  else await backTo('HomeTablet', 'dialog')
+}
+
 export function openInterviewsInfo(phone: boolean): Promise<void> {
   return pushOnce(variantOf('InterviewsInfo', phone), undefined, 'dialog')
 }
@@ -128,10 +137,10 @@ export async function reviewInterviewFromList(row: PanelGroup, phone: boolean): 
   }
 }
 
-/** "Çözümleri İncele" of the result page: the review takes its place. */
+/** "Çözümleri İncele" of the result page: the review takes its place (on the tablet from the top). */
 export async function reviewInterviewFromResult(phone: boolean): Promise<void> {
   if (await startReview(phone, 1000)) {
-    await replace(variantOf('InterviewReview', phone), undefined, 'dialog')
+    await replace(variantOf('InterviewReview', phone), undefined, phone ? 'dialog' : 'slideFromTop')
   }
 }
 
@@ -168,13 +177,15 @@ export async function openInterviewListFromResult(phone: boolean): Promise<void>
   await backTo(variantOf('InterviewList', phone), 'dialog')
 }
 
-/** "Tekrar Gir": the interview back among those not sat, and the list reloaded. */
+/**
+ * "Tekrar Gir": the interview back among those not sat, and the list reloaded. A refused
+ * refresh says why and leaves the list as it was: a reload would only show the same list.
+ */
 export async function reenterInterview(row: PanelGroup, phone: boolean): Promise<void> {
   const controller = exam()
   const reply = await withLoadingDialog(async () => {
-    // Only the reload says what the list shows next.
-    await controller.interviewRefresh(row.id)
-    return controller.getInterviewPanelList()
+    const refreshed = await controller.interviewRefresh(row.id)
+    return refreshed.success ? controller.getInterviewPanelList() : refreshed
   })
   if (!reply.success) warn(reply, phone)
 }
@@ -198,7 +209,7 @@ export async function watchInterviewSolution(phone: boolean): Promise<void> {
   await pushOnce(variantOf('InterviewSolution', phone), undefined, 'dialog')
 }
 
-async function stepSolution(by: 1 | -1, phone: boolean): Promise<void> {
+async function stepSolution(by: 1 | -1): Promise<void> {
   const controller = exam()
   const part = controller.interview
   const next = part.solutionQuestionIndex + by
@@ -209,14 +220,15 @@ async function stepSolution(by: 1 | -1, phone: boolean): Promise<void> {
   })
   const reply = await withLoadingDialog(() => part.interviewSolution())
   if (!reply.success) {
-    warn(reply, phone)
+    // The dialog's paging keeps the phone's bar on the tablet too.
+    warn(reply, true)
     return
   }
   runInAction(() => part.playSolution())
 }
 
-export const nextInterviewSolution = (phone: boolean) => stepSolution(1, phone)
-export const previousInterviewSolution = (phone: boolean) => stepSolution(-1, phone)
+export const nextInterviewSolution = () => stepSolution(1)
+export const previousInterviewSolution = () => stepSolution(-1)
 
 /** "Kapat": the solution's player goes; the review stands on the question last shown. */
 export function closeInterviewSolution(): void {

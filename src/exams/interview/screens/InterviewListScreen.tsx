@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { backTo, goBack } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
@@ -13,6 +12,7 @@ import { isTabletRoute } from '../../components/sizes'
 import { ExamController, type PanelGroup } from '../../ExamController'
 import { openInterviewStart } from '../../openers'
 import {
+  leaveInterviewList,
   openInterviewResult,
   openInterviewsInfo,
   reenterInterview,
@@ -57,7 +57,7 @@ export default observer(function InterviewListScreen({
   const exam = find(ExamController)
   const info = useSingleFlight(() => openInterviewsInfo(phone))
   const groups = exam.interviewList
-  const back = () => (phone ? goBack() : void backTo('HomeTablet', 'dialog'))
+  const back = () => void leaveInterviewList(phone)
   return (
     <View style={[styles.page, { maxHeight: height }]} testID="interview.list">
       <ScrollView contentContainerStyle={styles.scroll}>

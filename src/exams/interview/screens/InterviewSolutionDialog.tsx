@@ -24,15 +24,14 @@ export default observer(function InterviewSolutionDialog({
   route,
 }: AppScreenProps<'InterviewSolution' | 'InterviewSolutionTablet'>) {
   const tablet = isTabletRoute(route.name)
-  const phone = !tablet
   const { width: screen, height: screenHeight } = useWindowDimensions()
   useBackBlocked(true)
   const exam = find(ExamController)
   const part = exam.interview
   const width = Math.min(tablet ? 400 : 350, screen - 20)
   const videoHeight = Math.min(tablet ? 500 : 410, screenHeight - 220)
-  const previous = useSingleFlight(() => previousInterviewSolution(phone))
-  const next = useSingleFlight(() => nextInterviewSolution(phone))
+  const previous = useSingleFlight(previousInterviewSolution)
+  const next = useSingleFlight(nextInterviewSolution)
   const player = part.interviewSolutionPlayer
   return (
     <DialogBarrier
