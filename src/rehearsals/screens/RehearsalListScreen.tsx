@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react'
+import { Fragment, useEffect, useState, type ReactNode } from 'react'
 import {
   Animated,
   Easing,
@@ -78,16 +78,17 @@ export const EXPAND_MS = 200
  * rows leave once it has closed.
  */
 function ExpandingBody({ open, children }: { open: boolean; children: ReactNode }) {
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current
-  const [closing, setClosing] = useState(false)
-  const [height, setHeight] = useState<number | null>(null)
   const animated = transitionsAnimated()
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0))
+  // Still drawn while it closes; gone once closed.
+  const [shown, setShown] = useState(open)
+  const [height, setHeight] = useState<number | null>(null)
+  if (open && !shown) setShown(true)
   useEffect(() => {
     if (!animated) {
       progress.setValue(open ? 1 : 0)
       return
     }
-    setClosing(!open)
     const run = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: EXPAND_MS,
@@ -95,11 +96,11 @@ function ExpandingBody({ open, children }: { open: boolean; children: ReactNode 
       useNativeDriver: false,
     })
     run.start(({ finished }) => {
-      if (finished && !open) setClosing(false)
+      if (finished && !open) setShown(false)
     })
     return () => run.stop()
   }, [open, animated, progress])
-  if (!open && !closing) return null
+  if (!open && !(animated && shown)) return null
   return (
     <Animated.View
       style={[
