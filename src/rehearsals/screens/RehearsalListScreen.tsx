@@ -71,7 +71,7 @@ const SIZES = {
 type Sizes = (typeof SIZES)['phone']
 
 /** How long a group's body takes to open or close. */
-export const EXPAND_MS = 200
+const EXPAND_MS = 200
 
 /**
  * A group's body, growing from its header when opened and shrinking back when closed; its
@@ -350,7 +350,11 @@ export default observer(function RehearsalListScreen({
                 <ExpandingBody open={group.selected}>
                   <View style={styles.body}>
                     {infoLines(index, words).map((line, i) => (
-                      <Text key={i} style={[sfPro(sizes.info), { color: sizes.infoColour }]}>
+                      <Text
+                        key={i}
+                        style={[sfPro(sizes.info), { color: sizes.infoColour }]}
+                        testID="rehearsals.infoLine"
+                      >
                         {line}
                       </Text>
                     ))}
