@@ -183,6 +183,38 @@ for (const k of KINDS) {
   })
 }
 
+test('a refused start keeps its dialog open, warns in the phone-size bar, and starts on a retry', async ({
+  page,
+  signInDemo,
+}) => {
+  const home = await openHome(page, signInDemo)
+  await tap(home.getByTestId('home.card.REHEARSAL'))
+  await expect(page.getByTestId('rehearsals.list')).toBeVisible()
+  let refuse = true
+  await page.route('**/api/rehearse/start', (route) =>
+    refuse
+      ? route.fulfill({
+          json: { success: false, code: 1, message: 'Prova şu an açılamıyor.', data: null },
+        })
+      : route.continue(),
+  )
+  await tap(page.getByTestId('rehearsals.row.2201').getByRole('button', { name: 'Provaya Gir' }))
+  const start = page.getByTestId('rehearsals.start')
+  await tap(start.getByRole('button', { name: 'Provayı Başlat' }))
+  expect(await snackLooks(page, 'Prova şu an açılamıyor.')).toEqual({
+    title: '16px',
+    background: RED,
+  })
+  await expect(page.getByTestId('rehearsals.loading')).toHaveCount(0)
+  await expect(start).toBeVisible()
+  await expectSet(page, 'tablet')
+  refuse = false
+  await tap(start.getByRole('button', { name: 'Provayı Başlat' }))
+  await expect(page.getByTestId('rehearsals.question')).toBeVisible()
+  await expect(start).toHaveCount(0)
+  await expectSet(page, 'tablet')
+})
+
 test('a refused review closes the list first and warns in the tablet bar', async ({
   page,
   signInDemo,
