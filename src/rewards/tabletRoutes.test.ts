@@ -7,6 +7,7 @@ import { saveReinforcementAnswer, WRONG_ANSWER_MESSAGE } from '@/adventures/rein
 import { TaskController } from '@/adventures/TaskController'
 import type { ApiResponse } from '@/core/api/envelope'
 import { api, settleSessionEnds } from '@/core/api/RestApiClient'
+import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
@@ -127,7 +128,8 @@ const snack = () => {
 }
 
 describe('in the tablet set', () => {
-  let finish: { resolve: (reply: ApiResponse) => void }
+  // How the next finish of either task answers.
+  let finishWith: () => Promise<ApiResponse>
 
   beforeEach(async () => {
     resetAppState()
@@ -135,10 +137,10 @@ describe('in the tablet set', () => {
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale: 1 })
     await secureStorage.set('token', 'a-token')
+    finishWith = async () => ok()
     jest.spyOn(api, 'postJson').mockImplementation(async (path) => {
       if (path === 'adventure/task/question-of-day') return ok(WORD[path])
-      if (path === FINISH_WORD || path === FINISH_SHEET)
-        return new Promise((resolve) => (finish = { resolve }))
+      if (path === FINISH_WORD || path === FINISH_SHEET) return finishWith()
       return ok()
     })
   })
@@ -157,8 +159,8 @@ describe('in the tablet set', () => {
       jest.useFakeTimers()
       const navigation = fakeNavigation('WordOfTheDayTablet')
       await loadWord()
+      finishWith = () => new Promise((resolve) => setTimeout(() => resolve(ok()), answerAt))
       const done = answerDailyWord(option(31002), PHONE)
-      setTimeout(() => finish.resolve(ok()), answerAt)
       await jest.advanceTimersByTimeAsync(chestAt - 1)
       expect(navigation.calls).toEqual([])
       await jest.advanceTimersByTimeAsync(1)
@@ -170,32 +172,14 @@ describe('in the tablet set', () => {
       jest.useFakeTimers()
       const navigation = fakeNavigation('WordOfTheDayTablet')
       const tasks = await loadWord()
+      finishWith = async () => refused
       const done = answerDailyWord(option(31002), PHONE)
-      finish.resolve(refused)
       await jest.advanceTimersByTimeAsync(300)
       await done
       expect(snack()).toEqual({ message: refused.message, size: 30, colour: SNACK_RED })
       expect(navigation.calls).toEqual([])
       expect(tasks.questionOfDayQuestion?.selectedOptionId).toBeNull()
       expect(tasks.questionOfDaySession?.isCompleted).toBe(false)
-    })
-
-    it('a 401 leads to the tablet login once, no bar, no chest', async () => {
-      allowConsoleErrors(/401/)
-      const navigation = fakeNavigation('WordOfTheDayTablet')
-      await loadWord()
-      const done = answerDailyWord(option(31002), PHONE)
-      finish.resolve(await api.endSession())
-      await done
-      await settleSessionEnds()
-      expect(snack()).toBeNull()
-      expect(navigation.calls).toEqual([
-        expect.objectContaining({
-          op: 'replace',
-          name: 'LoginTablet',
-          transition: 'slideFromRight',
-        }),
-      ])
     })
   })
 
@@ -212,10 +196,8 @@ describe('in the tablet set', () => {
     it('shows a refused finish in the orange tablet bar, with no chest', async () => {
       const navigation = fakeNavigation('ReinforcementTaskTablet')
       typed('iki kedi')
-      const done = saveReinforcementAnswer(PHONE)
-      await Promise.resolve()
-      finish.resolve({ ...refused, message: 'Görev şu an kaydedilemiyor.' })
-      await done
+      finishWith = async () => ({ ...refused, message: 'Görev şu an kaydedilemiyor.' })
+      await saveReinforcementAnswer(PHONE)
       expect(snack()).toEqual({
         message: 'Görev şu an kaydedilemiyor.',
         size: 30,
@@ -223,15 +205,32 @@ describe('in the tablet set', () => {
       })
       expect(navigation.calls).toEqual([])
     })
+  })
 
-    it('a 401 leads to the tablet login once, no bar, no chest', async () => {
+  it.each<[string, RouteName, () => Promise<void>]>([
+    [
+      'the word of the day',
+      'WordOfTheDayTablet',
+      async () => {
+        await loadWord()
+        await answerDailyWord(option(31002), PHONE)
+      },
+    ],
+    [
+      'the worksheet',
+      'ReinforcementTaskTablet',
+      async () => {
+        typed('iki kedi')
+        await saveReinforcementAnswer(PHONE)
+      },
+    ],
+  ])(
+    '%s: a finish answered 401 leads to the tablet login once, no bar, no chest',
+    async (_task, page, run) => {
       allowConsoleErrors(/401/)
-      const navigation = fakeNavigation('ReinforcementTaskTablet')
-      typed('iki kedi')
-      const done = saveReinforcementAnswer(PHONE)
-      await Promise.resolve()
-      finish.resolve(await api.endSession())
-      await done
+      const navigation = fakeNavigation(page)
+      finishWith = async () => api.endSession()
+      await run()
       await settleSessionEnds()
       expect(snack()).toBeNull()
       expect(navigation.calls).toEqual([
@@ -241,6 +240,6 @@ describe('in the tablet set', () => {
           transition: 'slideFromRight',
         }),
       ])
-    })
-  })
+    },
+  )
 })
