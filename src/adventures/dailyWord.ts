@@ -36,7 +36,7 @@ export async function answerDailyWord(option: QuestionOption, phone: boolean): P
     return
   }
   if (!isOpen('WordOfTheDay', 'WordOfTheDayTablet')) return
-  await push(variantOf('RewardChest', phone), { testKind: null })
+  await push(variantOf('RewardChest', phone), { testKind: null }, 'dialog')
 }
 
 /** The flag: the word goes to the test engine as the question reported. */

@@ -33,7 +33,7 @@ export async function saveReinforcementAnswer(phone: boolean): Promise<void> {
     else warnInput(messageOrGeneric(reply.message), false)
     return
   }
-  await push(variantOf('RewardChest', phone), { testKind: null })
+  await push(variantOf('RewardChest', phone), { testKind: null }, 'dialog')
 }
 
 export async function openWorksheet(phone: boolean): Promise<void> {

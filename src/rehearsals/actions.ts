@@ -7,7 +7,11 @@ import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { messageOrGeneric } from '@/core/ui/messages'
-import { showOrangeWarning, showWarningSnackPhone, showWarningSnackTablet } from '@/core/ui/snackbars'
+import {
+  showOrangeWarning,
+  showWarningSnackPhone,
+  showWarningSnackTablet,
+} from '@/core/ui/snackbars'
 import { ExamController, NO_QUESTIONS } from '@/exams/ExamController'
 import type { PanelGroup } from '@/exams/ExamController'
 import { hasTimedFirstScreen } from '@/exams/layout'
@@ -16,10 +20,16 @@ import { closeRoute, openOverlay } from '@/exams/navigation'
 import { KIND_COLOURS } from './wording'
 
 // What the rehearsal list and its dialogs do. Every dialog here shows the phone warning, in
-// both sets; an ended session has already led to the login and shows nothing more.
+// both sets; the list's own calls warn in the bar of its set. An ended session has already
+// led to the login and shows nothing more.
 
 function warn(reply: ApiResponse): void {
   if (!isSessionEnded(reply)) showWarningSnackPhone(messageOrGeneric(reply.message))
+}
+
+function warnInSet(reply: ApiResponse, phone: boolean): void {
+  if (!isSessionEnded(reply))
+    (phone ? showWarningSnackPhone : showWarningSnackTablet)(messageOrGeneric(reply.message))
 }
 
 const exam = () => find(ExamController)
@@ -34,18 +44,16 @@ export async function openRehearsalList(kind: RehearseType, phone: boolean): Pro
   })
   const reply = await withLoadingDialog(() => controller.getPanelList())
   if (!reply.success) {
-    // Opening the list fails in the set's own bar; the list's later calls keep the phone's.
-    if (!isSessionEnded(reply))
-      (phone ? showWarningSnackPhone : showWarningSnackTablet)(messageOrGeneric(reply.message))
+    warnInSet(reply, phone)
     return
   }
   await pushOnce(variantOf('RehearsalList', phone), undefined, 'dialog')
 }
 
 /** Reloads the list after an unlock or a renewal; the page redraws from the controller. */
-async function reloadList(): Promise<void> {
+async function reloadList(phone: boolean): Promise<void> {
   const reply = await withLoadingDialog(() => exam().getPanelList())
-  if (!reply.success) warn(reply)
+  if (!reply.success) warnInSet(reply, phone)
 }
 
 /** "Provaya Gir": the start dialog with the row's question count. */
@@ -132,8 +140,11 @@ export async function reviewRehearsalQuestions(row: PanelGroup, phone: boolean):
   })
   const reply = await withLoadingDialog(() => controller.startRehearse())
   if (!reply.success) {
+    // The list leaves before the warning. An ended session leaves it alone: the login is
+    // already taking its place, and a pop now could close the login instead.
+    if (isSessionEnded(reply)) return
     goBack()
-    warn(reply)
+    warnInSet(reply, phone)
     return
   }
   runInAction(() => {
@@ -154,7 +165,7 @@ export async function showRehearsalSuccessLevel(row: PanelGroup, phone: boolean)
   })
   const reply = await withLoadingDialog(() => controller.rehearseResults())
   if (!reply.success) {
-    warn(reply)
+    warnInSet(reply, phone)
     return
   }
   await pushOnce(variantOf('RehearsalSuccessLevel', phone), undefined, 'dialog')
@@ -175,7 +186,7 @@ export async function renewRehearsal(row: PanelGroup, phone: boolean): Promise<v
 }
 
 /** "Evet, Provayı Yenile": the renewal, the dialog closed, and the list reloaded. */
-export async function confirmRehearsalRenewal(): Promise<void> {
+export async function confirmRehearsalRenewal(phone: boolean): Promise<void> {
   const controller = exam()
   const reply = await withLoadingDialog(() => controller.rehearseRefresh())
   closeRoute('RehearsalRenew', 'RehearsalRenewTablet')
@@ -186,7 +197,7 @@ export async function confirmRehearsalRenewal(): Promise<void> {
   runInAction(() => {
     controller.rehearsalRenewed = true
   })
-  await reloadList()
+  await reloadList(phone)
   runInAction(() => {
     controller.rehearsalRenewed = false
   })
@@ -202,14 +213,14 @@ export async function unlockRehearsal(row: PanelGroup, phone: boolean): Promise<
 }
 
 /** "Onayla": the unlock, the confirmation closed, and the list reloaded. */
-export async function confirmRehearsalUnlock(id: number | null): Promise<void> {
+export async function confirmRehearsalUnlock(id: number | null, phone: boolean): Promise<void> {
   const reply = await withLoadingDialog(() => exam().rehearseUnlock(id))
   closeRoute('RehearsalUnlock', 'RehearsalUnlockTablet')
   if (!reply.success) {
     warn(reply)
     return
   }
-  await reloadList()
+  await reloadList(phone)
 }
 
 /** The info icon of the list's bar. */

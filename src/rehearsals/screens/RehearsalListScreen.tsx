@@ -1,13 +1,23 @@
 import { observer } from 'mobx-react-lite'
-import { Fragment, type ReactNode } from 'react'
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { Fragment, useEffect, useState, type ReactNode } from 'react'
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
 
 import { goBack } from '@/core/navigation/nav'
+import { transitionsAnimated } from '@/core/navigation/transitionSwitch'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { argb } from '@/core/theme/colors'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { sfPro } from '@/core/ui/dialogs/dialogStyles'
+import { ErrorBoundary } from '@/core/ui/ErrorBoundary'
 import { Text } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { BarGlyph } from '@/exams/components/AppBar'
@@ -37,6 +47,8 @@ const SIZES = {
     name: 16,
     difficulty: 12,
     difficultyBox: 50,
+    info: 12,
+    infoColour: '#4B5362',
     button: 28,
     buttonText: 12,
     widths: { enter: 220, review: 160, level: 160, renew: 180, unlock: 220 },
@@ -49,12 +61,59 @@ const SIZES = {
     name: 24,
     difficulty: 16,
     difficultyBox: 100,
+    info: 20,
+    infoColour: '#21242C',
     button: 50,
     buttonText: 20,
     widths: { enter: 220, review: 230, level: 250, renew: 230, unlock: 275 },
   },
 }
 type Sizes = (typeof SIZES)['phone']
+
+/** How long a group's body takes to open or close. */
+const EXPAND_MS = 200
+
+/**
+ * A group's body, growing from its header when opened and shrinking back when closed; its
+ * rows leave once it has closed.
+ */
+function ExpandingBody({ open, children }: { open: boolean; children: ReactNode }) {
+  const animated = transitionsAnimated()
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0))
+  // Still drawn while it closes; gone once closed.
+  const [shown, setShown] = useState(open)
+  const [height, setHeight] = useState<number | null>(null)
+  if (open && !shown) setShown(true)
+  useEffect(() => {
+    if (!animated) {
+      progress.setValue(open ? 1 : 0)
+      return
+    }
+    const run = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: EXPAND_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    })
+    run.start(({ finished }) => {
+      if (finished && !open) setShown(false)
+    })
+    return () => run.stop()
+  }, [open, animated, progress])
+  if (!open && !(animated && shown)) return null
+  return (
+    <Animated.View
+      style={[
+        styles.expanding,
+        height === null
+          ? null
+          : { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) },
+      ]}
+    >
+      <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>{children}</View>
+    </Animated.View>
+  )
+}
 
 /** The info lines over each group's rows (the locked group has none). */
 function infoLines(group: number, w: Wording): ReactNode[][] {
@@ -265,45 +324,56 @@ export default observer(function RehearsalListScreen({
             style={styles.trophy}
           />
         </View>
-        <View style={[styles.panels, { width: contentWidth }]}>
-          {exam.rehearsalGroups.map((group, index) => (
-            <View key={group.id ?? index} style={styles.panel} testID={`rehearsals.group.${index}`}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ expanded: group.selected }}
-                accessibilityLabel={group.name ?? ''}
-                onPress={() => setGroupExpanded(index, !group.selected)}
-                style={[styles.header, { backgroundColor: accent }]}
+        {/* A body that cannot be drawn leaves an empty box, not the toolkit's error page. */}
+        <ErrorBoundary fallback={() => <View style={{ width: contentWidth }} />}>
+          <View style={[styles.panels, { width: contentWidth }]}>
+            {exam.rehearsalGroups.map((group, index) => (
+              <View
+                key={group.id ?? index}
+                style={styles.panel}
+                testID={`rehearsals.group.${index}`}
               >
-                <Text style={[sfPro(sizes.header, tablet ? 400 : 600), styles.headerText]}>
-                  {group.name}
-                </Text>
-                <Text style={[sfPro(sizes.header), styles.headerText]}>
-                  {group.selected ? '−' : '+'}
-                </Text>
-              </Pressable>
-              {group.selected ? (
-                <View style={styles.body}>
-                  {infoLines(index, words).map((line, i) => (
-                    <Text key={i} style={[sfPro(tablet ? 18 : 12), styles.infoLine]}>
-                      {line}
-                    </Text>
-                  ))}
-                  {group.entries.map((entry, i) => (
-                    <Row
-                      key={entry.id ?? i}
-                      entry={entry}
-                      buttons={buttonsOf(index, entry)}
-                      sizes={sizes}
-                      accent={accent}
-                      width={contentWidth}
-                    />
-                  ))}
-                </View>
-              ) : null}
-            </View>
-          ))}
-        </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: group.selected }}
+                  accessibilityLabel={group.name ?? ''}
+                  onPress={() => setGroupExpanded(index, !group.selected)}
+                  style={[styles.header, { backgroundColor: accent }]}
+                >
+                  <Text style={[sfPro(sizes.header, tablet ? 400 : 600), styles.headerText]}>
+                    {group.name}
+                  </Text>
+                  <Text style={[sfPro(sizes.header), styles.headerText]}>
+                    {group.selected ? '−' : '+'}
+                  </Text>
+                </Pressable>
+                <ExpandingBody open={group.selected}>
+                  <View style={styles.body}>
+                    {infoLines(index, words).map((line, i) => (
+                      <Text
+                        key={i}
+                        style={[sfPro(sizes.info), { color: sizes.infoColour }]}
+                        testID="rehearsals.infoLine"
+                      >
+                        {line}
+                      </Text>
+                    ))}
+                    {group.entries.map((entry, i) => (
+                      <Row
+                        key={entry.id ?? i}
+                        entry={entry}
+                        buttons={buttonsOf(index, entry)}
+                        sizes={sizes}
+                        accent={accent}
+                        width={contentWidth}
+                      />
+                    ))}
+                  </View>
+                </ExpandingBody>
+              </View>
+            ))}
+          </View>
+        </ErrorBoundary>
       </ScrollView>
     </View>
   )
@@ -328,7 +398,7 @@ const styles = StyleSheet.create({
   },
   headerText: { color: '#FFFFFF' },
   body: { padding: 12, gap: 8 },
-  infoLine: { color: '#4B5362' },
+  expanding: { overflow: 'hidden' },
   row: { borderWidth: 1, borderRadius: 10, padding: 12, backgroundColor: '#FFFFFF', gap: 10 },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   difficulty: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },

@@ -12,7 +12,7 @@ export default function RehearsalRenewDialog({
   route,
 }: AppScreenProps<'RehearsalRenew' | 'RehearsalRenewTablet'>) {
   const tablet = isTablet(route.name)
-  const renew = useSingleFlight(confirmRehearsalRenewal)
+  const renew = useSingleFlight(() => confirmRehearsalRenewal(!tablet))
   const height = tablet ? 58 : 30
   const text = tablet ? styles.tabletText : undefined
   return (

@@ -13,7 +13,7 @@ export default function RehearsalUnlockDialog({
 }: AppScreenProps<'RehearsalUnlock' | 'RehearsalUnlockTablet'>) {
   const tablet = isTablet(route.name)
   const { id, name } = route.params
-  const confirm = useSingleFlight(() => confirmRehearsalUnlock(id))
+  const confirm = useSingleFlight(() => confirmRehearsalUnlock(id, !tablet))
   const button = [styles.button, { height: tablet ? 58 : 30, width: tablet ? 180 : 110 }]
   const text = tablet ? styles.tabletText : undefined
   return (
