@@ -72,6 +72,37 @@ async function expectSignedOut(page: Page, set: 'tablet' | 'phone') {
   await expectSet(page, set)
 }
 
+test('the legal pages from the welcome, registration and login pages', async ({ page }) => {
+  tabletOnly()
+  /** A link of the page on show: its legal page, then back to that page. */
+  async function readLegal(from: string, link: string, shown: string) {
+    await tap(page.getByTestId(from).getByRole('link', { name: link }).last())
+    await expect(page.getByTestId(shown)).toBeVisible()
+    await expectSet(page, 'tablet')
+    await tap(page.getByTestId(shown).getByRole('button', { name: 'Geri' }))
+    await expect(page.getByTestId(shown)).toHaveCount(0)
+    await expectSet(page, 'tablet')
+  }
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  await expectSet(page, 'tablet')
+  await readLegal('start.welcome', 'Kullanım Koşulları', 'legal.terms')
+  await tap(page.getByRole('button', { name: 'Şimdi Başla' }))
+  // Three pages of introduction, then the form.
+  for (let intro = 0; intro < 3; intro++) {
+    await expectSet(page, 'tablet')
+    await tap(page.getByRole('button', { name: 'İleri' }))
+  }
+  await expect(page.getByTestId('accounts.register').first()).toBeVisible()
+  await expectSet(page, 'tablet')
+  await expect(page.getByText(/^Uygulamaya kayıt olup giriş yaparak/)).toBeVisible()
+  await readLegal('accounts.register', 'Gizlilik Sözleşmesi', 'legal.privacy')
+  await readLegal('accounts.register', 'Kullanım Koşulları', 'legal.terms')
+  await tap(page.getByRole('button', { name: 'Giriş Yap', exact: true }))
+  await expect(page.getByTestId('accounts.login')).toBeVisible()
+  await readLegal('accounts.login', 'Gizlilik Sözleşmesi', 'legal.privacy')
+})
+
 test('a report card opens its files', async ({ page, signInDemo }) => {
   tabletOnly()
   await signInDemo(page)
@@ -115,6 +146,7 @@ test('champions: today, a past day, a player, and today again from home', async 
   const picker = page.getByTestId('last28')
   await expect(picker).toContainText('Son 28 Gün')
   await expectSet(page, 'tablet')
+  await page.screenshot({ path: test.info().outputPath('last28.png') })
   await tap(picker.getByTestId('last28.day.26'))
   await expect(picker).toHaveCount(0)
   await expect(rows).toHaveCount(3)
@@ -134,6 +166,7 @@ test('champions: today, a past day, a player, and today again from home', async 
   const player = page.getByTestId('playerDetail.tablet')
   await expect(player.getByTestId('playerDetail.city')).not.toBeEmpty()
   await expectSet(page, 'tablet')
+  await page.screenshot({ path: test.info().outputPath('player.png') })
   await tap(player.getByRole('button', { name: 'Geri' }))
   await expect(player).toHaveCount(0)
 
@@ -260,6 +293,7 @@ test('the rating over the champions: no star refused, three stars sent with no s
 
   await tap(dialog.getByRole('button', { name: 'Gönder', exact: true }))
   await expect(snack(page)).toContainText('Kaç yıldız vereceğini seç.')
+  await page.screenshot({ path: test.info().outputPath('rating-no-star.png') })
   await tap(dialog.getByRole('radio', { name: '3 yıldız' }))
   await dialog.getByLabel('Görüşlerini buraya yazabilirsin').fill('Güzel')
   const rate = page.waitForRequest((r) => r.url().endsWith('/api/rate'))
@@ -315,6 +349,7 @@ test('an account deletion request: the message, the tablet login, signed out aft
   await expectSet(page, 'tablet')
   await tap(notice.getByRole('button', { name: 'Anladım' }))
   await expect(snack(page)).toContainText('Hesap silme talebiniz alınmıştır.')
+  await page.screenshot({ path: test.info().outputPath('deleted.png') })
   await expectSignedOut(page, 'tablet')
 })
 
