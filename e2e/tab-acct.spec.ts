@@ -220,6 +220,84 @@ test('performance: the notice the first time, then the tabs, each loaded once', 
   await expectSet(page, 'tablet')
 })
 
+// The account controls, each walked in the set given and looked at again after a reload.
+type Outbox = (to: string) => Promise<unknown[]>
+
+/** A switch of the map's sound settings saved, then still set after a reload. */
+async function saveSoundSwitch(page: Page, set: 'tablet' | 'phone', choice: string, body: string) {
+  await openMap(page, set)
+  const dialog = await openSoundSettings(page, set)
+  await tap(dialog.getByRole('radio', { name: choice }))
+  const saved = page.waitForRequest((r) => r.url().endsWith('/api/adventure/settings'))
+  await tap(dialog.getByRole('button', { name: 'Kaydet' }))
+  expect((await saved).postData()).toBe(body)
+  await expect(dialog).toHaveCount(0)
+  await expectSet(page, set)
+
+  await page.reload()
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await expectSet(page, set)
+  await openMap(page, set)
+  const again = await openSoundSettings(page, set)
+  await expect(again.getByRole('radio', { name: choice })).toHaveAttribute('aria-checked', 'true')
+  return again
+}
+
+/**
+ * The grade prompt's "Sınıf Güncelle": the entry page, no code sent. Not confirmed, so after
+ * a reload the prompt opens again by itself.
+ */
+async function gradeEntryThenReload(page: Page, outbox: Outbox, set: 'tablet' | 'phone') {
+  const prompt = page.getByTestId(`grade.prompt.${set}`)
+  await expectSet(page, set)
+  await tap(prompt.getByRole('button', { name: 'Sınıf Güncelle' }))
+  await expect(page.getByTestId('grade.entry')).toBeVisible()
+  await expectSet(page, set)
+  expect(await outbox(EMAIL_PUPIL.email)).toHaveLength(0)
+  await page.reload()
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await expect(prompt).toBeVisible()
+  await expectSet(page, set)
+  return prompt
+}
+
+/** The rating opened over the champions page (the pupil is asked to rate). */
+async function openRatingOverChampions(page: Page, set: 'tablet' | 'phone') {
+  await tap(navBar(page).getByRole('button', { name: 'Şampiyonlar' }))
+  const dialog = page.getByTestId(`dialog.rating.${set}`)
+  await expect(dialog).toBeVisible()
+  await expect(page.getByTestId(`dailyChampions.${set}`)).toBeAttached()
+  await expectSet(page, set)
+  return dialog
+}
+
+async function logOut(page: Page, set: 'tablet' | 'phone') {
+  const profile = await openProfile(page, set)
+  await tap(profile.getByRole('button', { name: 'Çıkış' }))
+  const dialog = page.getByTestId(`dialog.logout.${set}`)
+  await expect(dialog).toContainText('Çıkış yapmak istediğine emin misin?')
+  await expectSet(page, set)
+  await tap(dialog.getByRole('button', { name: 'Evet Çıkış Yap' }))
+  await expectSignedOut(page, set)
+}
+
+async function requestDeletion(page: Page, set: 'tablet' | 'phone') {
+  const profile = await openProfile(page, set)
+  await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
+  await expect(page.getByTestId('profile.edit')).toBeVisible()
+  await expectSet(page, set)
+  await tap(page.getByRole('button', { name: 'Hesabımı Kaldır' }))
+  await expectSet(page, set)
+  await tap(page.getByRole('button', { name: 'Evet, Onaylıyorum' }))
+  const notice = page.getByTestId('dialog.accountDeletionNotice')
+  await expect(notice).toBeVisible()
+  await expectSet(page, set)
+  await tap(notice.getByRole('button', { name: 'Anladım' }))
+  await expect(snack(page)).toContainText('Hesap silme talebiniz alınmıştır.')
+  await page.screenshot({ path: test.info().outputPath(`deleted-${set}.png`) })
+  await expectSignedOut(page, set)
+}
+
 test('sound settings: music off is saved and still off after a reload', async ({
   page,
   signInDemo,
@@ -227,23 +305,11 @@ test('sound settings: music off is saved and still off after a reload', async ({
   tabletOnly()
   await signInDemo(page)
   await openHome(page, 'tablet')
-  await openMap(page, 'tablet')
-  const dialog = await openSoundSettings(page, 'tablet')
-  await tap(dialog.getByRole('radio', { name: 'Müzik Kapalı' }))
-  const saved = page.waitForRequest((r) => r.url().endsWith('/api/adventure/settings'))
-  await tap(dialog.getByRole('button', { name: 'Kaydet' }))
-  expect((await saved).postData()).toBe('{"isMusicMuted":true,"isSoundEffectsMuted":false}')
-  await expect(dialog).toHaveCount(0)
-  await expectSet(page, 'tablet')
-
-  await page.reload()
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await expectSet(page, 'tablet')
-  await openMap(page, 'tablet')
-  const again = await openSoundSettings(page, 'tablet')
-  await expect(again.getByRole('radio', { name: 'Müzik Kapalı' })).toHaveAttribute(
-    'aria-checked',
-    'true',
+  const again = await saveSoundSwitch(
+    page,
+    'tablet',
+    'Müzik Kapalı',
+    '{"isMusicMuted":true,"isSoundEffectsMuted":false}',
   )
   await expect(again.getByRole('radio', { name: 'Ses Efektleri Açık' })).toHaveAttribute(
     'aria-checked',
@@ -257,18 +323,7 @@ test('the grade prompt: "Sınıf Güncelle" sends no code, "Değiştirmek İstem
 }) => {
   tabletOnly()
   await signInByEmail(page)
-  const prompt = page.getByTestId('grade.prompt.tablet')
-  await expectSet(page, 'tablet')
-  await tap(prompt.getByRole('button', { name: 'Sınıf Güncelle' }))
-  await expect(page.getByTestId('grade.entry')).toBeVisible()
-  await expectSet(page, 'tablet')
-  expect(await outbox(EMAIL_PUPIL.email)).toHaveLength(0)
-
-  // Not confirmed yet: after a reload the prompt opens again, in the tablet set.
-  await page.reload()
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await expect(prompt).toBeVisible()
-  await expectSet(page, 'tablet')
+  const prompt = await gradeEntryThenReload(page, outbox, 'tablet')
   await tap(prompt.getByRole('button', { name: 'Değiştirmek İstemiyorum' }))
   const verification = page.getByTestId('grade.verification')
   await expect(verification.getByTestId('grade.verification.outcome')).toHaveText(
@@ -284,13 +339,9 @@ test('the rating over the champions: no star refused, three stars sent with no s
 }) => {
   tabletOnly()
   await signInByEmail(page)
-  await tap(page.getByTestId('grade.prompt.tablet').getByRole('button', { name: 'Kapat' }))
-  await tap(navBar(page).getByRole('button', { name: 'Şampiyonlar' }))
-  const dialog = page.getByTestId('dialog.rating.tablet')
-  await expect(dialog).toBeVisible()
-  await expect(page.getByTestId('dailyChampions.tablet')).toBeAttached()
-  await expectSet(page, 'tablet')
-
+  const prompt = page.getByTestId('grade.prompt.tablet')
+  await tap(prompt.getByRole('button', { name: 'Kapat' }))
+  const dialog = await openRatingOverChampions(page, 'tablet')
   await tap(dialog.getByRole('button', { name: 'Gönder', exact: true }))
   await expect(snack(page)).toContainText('Kaç yıldız vereceğini seç.')
   await page.screenshot({ path: test.info().outputPath('rating-no-star.png') })
@@ -307,27 +358,20 @@ test('the rating over the champions: no star refused, three stars sent with no s
   // Asked again after a reload (the server still asks): nothing lit, nothing typed.
   await page.reload()
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await tap(page.getByTestId('grade.prompt.tablet').getByRole('button', { name: 'Kapat' }))
-  await tap(navBar(page).getByRole('button', { name: 'Şampiyonlar' }))
+  await tap(prompt.getByRole('button', { name: 'Kapat' }))
+  await openRatingOverChampions(page, 'tablet')
   await expect(dialog.getByRole('radio', { name: '3 yıldız' })).toHaveAttribute(
     'aria-checked',
     'false',
   )
   await expect(dialog.getByLabel('Görüşlerini buraya yazabilirsin')).toHaveValue('')
-  await expectSet(page, 'tablet')
 })
 
 test('logout: the tablet login, and no way back after a reload', async ({ page, signInDemo }) => {
   tabletOnly()
   await signInDemo(page)
   await openHome(page, 'tablet')
-  const profile = await openProfile(page, 'tablet')
-  await tap(profile.getByRole('button', { name: 'Çıkış' }))
-  const dialog = page.getByTestId('dialog.logout.tablet')
-  await expect(dialog).toContainText('Çıkış yapmak istediğine emin misin?')
-  await expectSet(page, 'tablet')
-  await tap(dialog.getByRole('button', { name: 'Evet Çıkış Yap' }))
-  await expectSignedOut(page, 'tablet')
+  await logOut(page, 'tablet')
 })
 
 test('an account deletion request: the message, the tablet login, signed out after a reload', async ({
@@ -337,20 +381,7 @@ test('an account deletion request: the message, the tablet login, signed out aft
   tabletOnly()
   await signInDemo(page)
   await openHome(page, 'tablet')
-  const profile = await openProfile(page, 'tablet')
-  await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
-  await expect(page.getByTestId('profile.edit')).toBeVisible()
-  await expectSet(page, 'tablet')
-  await tap(page.getByRole('button', { name: 'Hesabımı Kaldır' }))
-  await expectSet(page, 'tablet')
-  await tap(page.getByRole('button', { name: 'Evet, Onaylıyorum' }))
-  const notice = page.getByTestId('dialog.accountDeletionNotice')
-  await expect(notice).toBeVisible()
-  await expectSet(page, 'tablet')
-  await tap(notice.getByRole('button', { name: 'Anladım' }))
-  await expect(snack(page)).toContainText('Hesap silme talebiniz alınmıştır.')
-  await page.screenshot({ path: test.info().outputPath('deleted.png') })
-  await expectSignedOut(page, 'tablet')
+  await requestDeletion(page, 'tablet')
 })
 
 test('phone: the grade prompt, the rating, logout, sound settings and deletion stay in the phone set', async ({
@@ -361,20 +392,10 @@ test('phone: the grade prompt, the rating, logout, sound settings and deletion s
   phoneOnly()
   test.slow()
   await signInByEmail(page)
-  const prompt = page.getByTestId('grade.prompt.phone')
-  await expectSet(page, 'phone')
-  await tap(prompt.getByRole('button', { name: 'Sınıf Güncelle' }))
-  await expect(page.getByTestId('grade.entry')).toBeVisible()
-  await expectSet(page, 'phone')
-  expect(await outbox(EMAIL_PUPIL.email)).toHaveLength(0)
-  await page.reload()
-  await expect(prompt).toBeVisible()
-  await expectSet(page, 'phone')
+  const prompt = await gradeEntryThenReload(page, outbox, 'phone')
   await tap(prompt.getByRole('button', { name: 'Kapat' }))
 
-  await tap(navBar(page).getByRole('button', { name: 'Şampiyonlar' }))
-  const rating = page.getByTestId('dialog.rating.phone')
-  await expectSet(page, 'phone')
+  const rating = await openRatingOverChampions(page, 'phone')
   await tap(rating.getByRole('radio', { name: '4 yıldız' }))
   await tap(rating.getByRole('button', { name: 'Gönder', exact: true }))
   await expect(rating).toHaveCount(0)
@@ -386,24 +407,17 @@ test('phone: the grade prompt, the rating, logout, sound settings and deletion s
   await page.reload()
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   await tap(prompt.getByRole('button', { name: 'Kapat' }))
-  await tap(navBar(page).getByRole('button', { name: 'Şampiyonlar' }))
+  await openRatingOverChampions(page, 'phone')
   await expect(rating.getByRole('radio', { name: '4 yıldız' })).toHaveAttribute(
     'aria-checked',
     'false',
   )
-  await expectSet(page, 'phone')
   // The back key leaves it open; its close icon closes it.
   await page.goBack()
   await expect(rating).toBeVisible()
   await tap(rating.getByRole('button', { name: 'Kapat' }))
   await tap(page.getByTestId('dailyChampions.phone').getByRole('button', { name: 'Geri' }))
-
-  const profile = await openProfile(page, 'phone')
-  await tap(profile.getByRole('button', { name: 'Çıkış' }))
-  const logout = page.getByTestId('dialog.logout.phone')
-  await expectSet(page, 'phone')
-  await tap(logout.getByRole('button', { name: 'Evet Çıkış Yap' }))
-  await expectSignedOut(page, 'phone')
+  await logOut(page, 'phone')
 
   // Deniz signs in on the same device.
   await tap(
@@ -416,32 +430,15 @@ test('phone: the grade prompt, the rating, logout, sound settings and deletion s
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
   await expectSet(page, 'phone')
 
-  await openMap(page, 'phone')
-  const sound = await openSoundSettings(page, 'phone')
-  await tap(sound.getByRole('radio', { name: 'Ses Efektleri Kapalı' }))
+  const sound = await saveSoundSwitch(
+    page,
+    'phone',
+    'Ses Efektleri Kapalı',
+    '{"isMusicMuted":false,"isSoundEffectsMuted":true}',
+  )
   await tap(sound.getByRole('button', { name: 'Kaydet' }))
   await expect(sound).toHaveCount(0)
-  await page.reload()
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await openMap(page, 'phone')
-  const again = await openSoundSettings(page, 'phone')
-  await expect(again.getByRole('radio', { name: 'Ses Efektleri Kapalı' })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  )
-  await tap(again.getByRole('button', { name: 'Kaydet' }))
-  await expect(again).toHaveCount(0)
   await tap(page.getByTestId('map.home').last())
   await expect(page.getByTestId('home.dashboard').last()).toBeVisible()
-
-  const mine = await openProfile(page, 'phone')
-  await tap(mine.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
-  await expectSet(page, 'phone')
-  await tap(page.getByRole('button', { name: 'Hesabımı Kaldır' }))
-  await tap(page.getByRole('button', { name: 'Evet, Onaylıyorum' }))
-  const notice = page.getByTestId('dialog.accountDeletionNotice')
-  await expectSet(page, 'phone')
-  await tap(notice.getByRole('button', { name: 'Anladım' }))
-  await expect(snack(page)).toContainText('Hesap silme talebiniz alınmıştır.')
-  await expectSignedOut(page, 'phone')
+  await requestDeletion(page, 'phone')
 })
