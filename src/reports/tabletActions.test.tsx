@@ -63,6 +63,8 @@ describe.each([
     () => find(PerformanceController).selectPerformanceTab(3, TABLET),
     'performance/ability',
   ],
+  // The summary's load asks for the test and skill rows beside it.
+  ['home’s "Performans"', () => onHomeNavTap(2, TABLET), 'performance/summary/category'],
 ])('the tablet %s', (_control, run, path) => {
   it.each([
     ['a refusal', REFUSED, ['Sunucu meşgul.', 30]],
@@ -71,7 +73,7 @@ describe.each([
     const navigation = fakeNavigation('HomeTablet')
     api.answer((seen) => (seen.path === path ? reply : ok(null)))
     await run()
-    expect(paths()).toEqual([path])
+    expect(paths().filter((seen) => seen === path)).toHaveLength(1)
     expect(snack()).toEqual(shown)
     expect(navigation.calls).toEqual([])
   })
