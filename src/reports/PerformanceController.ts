@@ -7,14 +7,13 @@ import {
   type DailyStat,
   type SummarySlice,
 } from '@/adventures/AdventureController'
-import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
+import { succeeded } from '@/adventures/feedback'
+import { defaultResult, type ApiResponse } from '@/core/api/envelope'
 import { api } from '@/core/api/RestApiClient'
 import { attempt } from '@/core/errors/report'
 import { withLoadingDialog } from '@/core/navigation/nav'
 import { remove } from '@/core/registry/registry'
 import { onSessionEnd } from '@/core/session/sessionEnd'
-import { messageOrGeneric } from '@/core/ui/messages'
-import { showRedWarning } from '@/core/ui/snackbars'
 import { secureStorage } from '@/platform/secureStorage'
 
 const LABEL = 'PerformanceController'
@@ -106,8 +105,11 @@ export class PerformanceController {
     )
   }
 
-  /** A tab of the page: its rows load under the loading dialog while the list is empty. */
-  async selectPerformanceTab(tab: PerformanceTab): Promise<void> {
+  /**
+   * A tab of the page: its rows load under the loading dialog while the list is empty; a
+   * failure shows in the bar of the page's set.
+   */
+  async selectPerformanceTab(tab: PerformanceTab, phone: boolean): Promise<void> {
     runInAction(() => (this.selectedTab = tab))
     const load =
       tab === 2 && this.testRows.length === 0
@@ -116,8 +118,7 @@ export class PerformanceController {
           ? this.getAbility
           : null
     if (load === null) return
-    const reply = await withLoadingDialog(load)
-    if (!reply.success && !isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
+    succeeded(await withLoadingDialog(load), phone)
   }
 
   async loadPerformancePopupSeen(): Promise<void> {

@@ -8,12 +8,14 @@ import { find } from '@/core/registry/registry'
 
 import { ChampsController } from './ChampsController'
 
-/** Home's "Şampiyonlar": the list of the tab on show, then the page (a failure opens nothing). */
+/** Home's "Şampiyonlar": today's list, then the page (a failure opens nothing). */
 export async function openDailyChampions(
   phone: boolean,
   phoneBar: boolean = phone,
 ): Promise<boolean> {
   const champs = find(ChampsController)
+  // The page always opens on today's tab, whichever day the pupil looked at last time.
+  champs.setTab(1)
   const reply = await underLoading(champs.getChamps)
   if (!succeeded(reply, phoneBar)) return false
   await pushOnce(variantOf('Champions', phone), undefined, 'dialog')

@@ -70,7 +70,7 @@ export default observer(function PerformanceScreen({
               accessibilityLabel={label}
               {...pressedState(tab === key)}
               testID={`performance.tab.${key}`}
-              onPress={() => void performance.selectPerformanceTab(key)}
+              onPress={() => void performance.selectPerformanceTab(key, phone)}
               style={styles.tab}
             >
               <Text style={[styles.tabText, { fontSize: phone ? 16 : 25 }]}>{label}</Text>
