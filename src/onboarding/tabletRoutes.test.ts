@@ -103,7 +103,7 @@ const ROWS: RouteRow[] = [
     control: 'an option of question 3',
     // The answers go out during the pause: the real clock, for the request to be answered.
     before: () => void (find(AdventureController).quizId = 7),
-    run: () => answerQuiz(3, { ...option }, PHONE),
+    run: async () => void (await answerQuiz(3, { ...option }, PHONE)),
     route: 'OnboardingHatchEggTablet',
     transition: 'slideFromRight',
     op: 'replace',
