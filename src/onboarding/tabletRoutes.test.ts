@@ -53,7 +53,7 @@ const HAND_OVER = {
 }
 
 /** Fake timers for the pages' fixed waits; the local HTTP of the replies keeps running. */
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
+const fakeClock = () => void jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
 
 async function afterWait(ms: number, work: Promise<unknown>): Promise<void> {
   await jest.advanceTimersByTimeAsync(ms)
