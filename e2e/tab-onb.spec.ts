@@ -251,3 +251,46 @@ test('a test through a linked group to its finish, a question reported on the wa
   await expectSet(page, 'tablet')
   await page.screenshot({ path: info.outputPath('summary.png') })
 })
+
+test("the first test's finish: a failed adventure reload keeps the confirmation, its next Evet opens the chest", async ({
+  page,
+  signInDemo,
+}) => {
+  test.setTimeout(90_000)
+  await openAdventures(page, signInDemo)
+  // The active adventure's tasks: the adventure the first test belongs to.
+  await tap(page.getByTestId('adventureList.card.301'))
+  await expect(page.getByTestId('taskList.tablet')).toBeVisible()
+  await openRoute(page, 'TestListTablet')
+  await tap(page.getByRole('button', { name: 'adventureFirstTest · İlk Adım Testi' }))
+  const screen = page.getByTestId('exam.question.tablet')
+  await expect(screen).toBeVisible()
+  await expectSet(page, 'tablet')
+  await tap(screen.getByRole('button', { name: 'Şimdi Bitir' }))
+  const finish = page.getByTestId('exam.finish.tablet')
+  await expect(finish).toBeVisible()
+  await expectSet(page, 'tablet')
+
+  // The reload after the finish fails once (the server would not refuse it).
+  const finishes: string[] = []
+  page.on('request', (r) => /\/api\/test\/finish\//.test(r.url()) && finishes.push(r.url()))
+  let refused = false
+  await page.route(/\/api\/adventure\/start\/301$/, async (route) => {
+    if (refused) return route.fallback()
+    refused = true
+    await route.fulfill({ json: { success: false, message: 'Serüven yüklenemedi.', data: null } })
+  })
+  await tap(finish.getByRole('button', { name: 'Evet' }))
+  const bar = page.getByTestId('core.snackbar')
+  await expect(bar).toContainText('Serüven yüklenemedi.', { timeout: 10_000 })
+  // The phone's bar: its title in 16 px.
+  await expect(bar.getByText('Uyarı!')).toHaveCSS('font-size', '16px')
+  await expect(finish).toBeVisible()
+  await expectSet(page, 'tablet')
+
+  await tap(finish.getByRole('button', { name: 'Evet' }))
+  await expect(page.getByTestId('rewardChest')).toBeVisible({ timeout: 10_000 })
+  await expect(finish).toHaveCount(0)
+  await expectSet(page, 'tablet')
+  expect(finishes).toHaveLength(1)
+})
