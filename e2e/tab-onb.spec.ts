@@ -180,6 +180,13 @@ test('a full egg hatched, its dragon, then the gift of the next egg and the map'
   // The egg is gone: the gift that brings the next one, slid in from the side.
   await expect(page.getByTestId('taskCompleted')).toBeVisible()
   await expectSet(page, 'tablet')
+  // The starry picture fills the page, not its own 400 × 800.
+  const starry = await page
+    .getByTestId('taskCompleted')
+    .locator(':scope > div')
+    .first()
+    .boundingBox()
+  expect([starry?.width, starry?.height]).toEqual([800, 1280])
   await page.screenshot({ path: info.outputPath('task-gift.png') })
   await tap(page.getByRole('button', { name: 'Hediyeyi Göster' }))
   const box = page.getByTestId('eggGift.box')
