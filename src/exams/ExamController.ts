@@ -484,6 +484,7 @@ export class ExamController {
   applyStart(session: TestSession, questions: Question[]): void {
     this.testSession = session
     this.testId = session.id ?? 0
+    this.adventureReturn.clearReloadOwed()
     this.timers.totalSeconds = session.totalDurationAsSec
     this.timers.testClockSeconds = session.remainingDurationAsSec
     this.questions = questions
@@ -714,6 +715,12 @@ export class ExamController {
   /** "Evet" of the finish confirmation. */
   async confirmFinishTest(): Promise<void> {
     const phone = isPhoneLayout()
+    const kind = this.testKind ?? ''
+    // The finish went in already; only the adventure reload after it is still to come.
+    if (this.adventureReturn.reloadOwed && FIRST_STEP_KINDS.includes(kind)) {
+      await this.adventureReturn.finishFirstStepTest(phone)
+      return
+    }
     const dialog = showLoadingDialog()
     let reply: ApiResponse
     try {
@@ -732,7 +739,6 @@ export class ExamController {
       colourAnswerIndicators(this.questions, this.currentQuestion)
       this.currentQuestionIndex = 0
     })
-    const kind = this.testKind ?? ''
     if (FIRST_STEP_KINDS.includes(kind)) {
       await this.adventureReturn.finishFirstStepTest(phone)
     } else if (ADVENTURE_KINDS.includes(kind)) {

@@ -43,6 +43,8 @@ export function GiftPage({
       source={PNG['onboarding_background.png']}
       resizeMode="stretch"
       style={styles.page}
+      // Without a size of its own the web draws the picture at its 400 × 800.
+      imageStyle={styles.picture}
       testID={testID}
     >
       <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
@@ -112,6 +114,7 @@ export function GiftButton({
 const styles = StyleSheet.create({
   page: frameStyles.page,
   fill: { alignSelf: 'stretch' },
+  picture: { width: '100%', height: '100%' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   card: {
     backgroundColor: 'rgba(27,31,75,0.92)',

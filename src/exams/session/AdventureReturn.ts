@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx'
+import { makeAutoObservable, runInAction } from 'mobx'
 
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { attempt } from '@/core/errors/report'
@@ -6,7 +6,7 @@ import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { push, replace, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { messageOrGeneric } from '@/core/ui/messages'
-import { showRedWarning } from '@/core/ui/snackbars'
+import { showRedWarning, showWarningSnackPhone } from '@/core/ui/snackbars'
 import { analytics } from '@/platform/analytics'
 
 import { adventureLink } from '../adventureLink'
@@ -27,12 +27,20 @@ export class AdventureReturn {
   }
 
   /**
+   * The finish is in but the adventure reload after it failed on the tablet, whose
+   * confirmation then stays open: its next "Evet" reloads again instead of finishing twice.
+   */
+  reloadOwed = false
+
+  /**
    * After a first-step test the adventure is reloaded before the reward popup. The test is
-   * finished whatever the reload gives, so a failed reload is shown and the popup still
-   * opens: the confirmation must not stay up to send the finish a second time.
+   * finished whatever the reload gives, so "Evet" never posts the finish a second time: on
+   * the phone a failed reload is shown and the popup still opens; the tablet shows it in the
+   * phone's bar and keeps the confirmation, whose next "Evet" tries the reload again.
    */
   async finishFirstStepTest(phone: boolean): Promise<void> {
-    void analytics.logEvent('tutorial_complete')
+    if (!this.reloadOwed) void analytics.logEvent('tutorial_complete')
+    this.reloadOwed = false
     const link = adventureLink()
     const dialog = showLoadingDialog()
     let reply: ApiResponse
@@ -47,10 +55,19 @@ export class AdventureReturn {
       link.startBackgroundMusic()
       link.resetMapCounters()
     } else {
-      showRedWarning(messageOrGeneric(reply.message))
+      showWarningSnackPhone(messageOrGeneric(reply.message))
+      if (!phone) {
+        runInAction(() => (this.reloadOwed = true))
+        return
+      }
     }
     closeRoute('FinishTest', 'FinishTestTablet')
     await this.openRewardPopup(phone)
+  }
+
+  /** A new test starts with nothing owed. */
+  clearReloadOwed(): void {
+    this.reloadOwed = false
   }
 
   async openRewardPopup(phone: boolean): Promise<void> {
