@@ -46,6 +46,8 @@ for (const set of ['tablet', 'phone'] as const) {
     allowConsoleErrors,
   }) => {
     test.skip(test.info().project.name !== set, `the ${set} window`)
+    // It opens every control of the home, one after the other.
+    test.slow()
     allowConsoleErrors(/Failed to load resource/)
     const home = await openHome(page, signInDemo)
     await expect(markers(page, set)).toHaveCount(1)
