@@ -4,6 +4,7 @@ import { RootNavigator } from '@/app/RootNavigator'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { twoPupils } from '@/challenges/testing'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
+import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { navigationRef } from '@/core/navigation/nav'
 import { preloadScreen } from '@/core/navigation/screens'
 import { find } from '@/core/registry/registry'
@@ -115,6 +116,9 @@ describe('the hub', () => {
   })
 
   it('"Çıkış" puts the home in place of a hub that has nothing below it', async () => {
+    // The home's streak flame is a lazy part of the page; when it arrives depends on the
+    // machine's load, in or out of an act() of this test.
+    allowConsoleErrors(/A suspended resource finished loading inside a test/)
     await openHub()
     await challengeTab()
     await press(screen.getByRole('button', { name: 'Çıkış' }))
