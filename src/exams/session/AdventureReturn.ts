@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { attempt } from '@/core/errors/report'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
-import { push, replace, showLoadingDialog } from '@/core/navigation/nav'
+import { push, replace, replaceOnce, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { messageOrGeneric } from '@/core/ui/messages'
 import { showRedWarning } from '@/core/ui/snackbars'
@@ -62,7 +62,7 @@ export class AdventureReturn {
     const phone = isPhoneLayout()
     const kind = this.host.testKind ?? ''
     if (!['adventureDailyTest', 'adventurePolishingTest', 'adventureFinalTest'].includes(kind)) {
-      await replace(variantOf('Home', phone), undefined, 'dialog')
+      await replaceOnce(variantOf('Home', phone), undefined, 'dialog')
       return
     }
     const link = adventureLink()
