@@ -201,6 +201,8 @@ const chestRow = (testKind: string | null, route: RouteName): RouteRow => ({
 })
 
 describe('the task list and the chest in the tablet set', () => {
+  // A started test's clock must not tick into the next row.
+  afterEach(() => find(ExamController).dispose())
   describeTabletRoutes([
     taskRow('a test task', 'COMPLETE_DAILY_TEST', 'TestQuestionTablet', 'dialog', TEST_CLOSES),
     taskRow(
