@@ -1,6 +1,11 @@
 import '@/app/wiring'
 
+import { act, render, screen, within } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
+import { createElement } from 'react'
+import { StyleSheet } from 'react-native'
+
+import { RootNavigator } from '@/app/RootNavigator'
 
 import type { ApiResponse } from '@/core/api/envelope'
 import { api } from '@/core/api/RestApiClient'
@@ -17,6 +22,7 @@ import { adventureLink } from './adventureLink'
 import { ExamController, SOLUTION_FAILED } from './ExamController'
 import { LIGHT, type Question } from './models/question'
 import * as examNav from './navigation'
+import { push } from '@/core/navigation/nav'
 import { fakeQuestion } from './testing'
 
 // The question pages, the review and the summary in the tablet set: where their controls
@@ -355,5 +361,29 @@ describe('question page handlers in the tablet set', () => {
       await find(ExamController).leaveTestSummary()
       expect(navigation.calls).toEqual([])
     })
+  })
+})
+
+describe('the finish confirmation in the tablet set', () => {
+  beforeEach(() => resetAppState())
+  afterEach(() => {
+    find(ExamController).dispose()
+    jest.restoreAllMocks()
+  })
+
+  it.each([
+    ['the test page', undefined, 16],
+    ['the rehearsal page', { phoneSizes: true }, 12],
+  ])('asked from %s, a tablet page in its text size', async (_page, params, fontSize) => {
+    loaded([fakeQuestion(1), fakeQuestion(2)], 'rehearse')
+    render(createElement(RootNavigator, { initialRoute: 'HomeTablet' }))
+    await screen.findByTestId('home.dashboard')
+    await act(() => push('FinishTestTablet', params, 'dialog'))
+    const dialog = await screen.findByTestId('exam.finish.tablet')
+    const sentence = within(dialog).getByText(/emin misin\?/)
+    expect(StyleSheet.flatten(sentence.props.style).fontSize).toBe(fontSize)
+    const hidden = { includeHiddenElements: true }
+    expect(screen.getAllByTestId('layout.tablet', hidden).length).toBeGreaterThan(1)
+    expect(screen.queryByTestId('layout.phone', hidden)).toBeNull()
   })
 })
