@@ -214,3 +214,32 @@ test("a solution video after a daily test, and the summary's close to the map", 
   await expect(page.getByTestId('map.tablet').last()).toBeVisible()
   await expectSet(page, 'tablet')
 })
+
+test("a rehearsal's last question asks to finish in a tablet dialog of the phone's sizes", async ({
+  page,
+  signInDemo,
+}, info) => {
+  await signInDemo(page)
+  await page.goto('/')
+  await tap(page.getByTestId('home.card.REHEARSAL'))
+  await expect(page.getByTestId('rehearsals.list')).toBeVisible()
+  await expectSet(page, 'tablet')
+  // The one-question rehearsal: its footer is the last question's.
+  await tap(page.getByTestId('rehearsals.row.2202').getByRole('button', { name: 'Provaya Gir' }))
+  await expectSet(page, 'tablet')
+  await tap(page.getByTestId('rehearsals.start').getByRole('button', { name: 'Provayı Başlat' }))
+  const question = page.getByTestId('rehearsals.question')
+  await expectSet(page, 'tablet')
+  await tap(question.getByTestId('question.footer'))
+  const finish = page.getByTestId('exam.finish.tablet')
+  await expect(finish).toBeVisible()
+  await expectSet(page, 'tablet')
+  const sentence = finish.getByText(
+    'Testi bitirmek ve çözüm videolarını görmek istediğine emin misin?',
+  )
+  await expect(sentence).toHaveCSS('font-size', '12px')
+  await page.screenshot({ path: info.outputPath('rehearsal-finish.png') })
+  await tap(finish.getByRole('button', { name: 'Hayır' }))
+  await expect(finish).toHaveCount(0)
+  await expect(question).toBeVisible()
+})
