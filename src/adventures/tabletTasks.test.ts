@@ -9,6 +9,7 @@ import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { ExamController } from '@/exams/ExamController'
 import * as examNav from '@/exams/navigation'
+import { questionJson, startedTestJson } from '@/exams/testing'
 import { secureStorage } from '@/platform/secureStorage'
 
 import { AdventureController } from './AdventureController'
@@ -22,18 +23,6 @@ import { startTask, UNKNOWN_TASK_MESSAGE } from './taskStart'
 // way (the sheet and, on the tablet, its task list), and what a failure leaves standing.
 
 const PHONE = false
-const svg = 'data:image/svg+xml;base64,PHN2Zy8+'
-const question = (id: number) => ({
-  id,
-  format: { id: 'ONE_SCREEN_VISUAL' },
-  questionFirstFileResource: svg,
-  options: [{ id: id * 10, fileResource: svg, isCorrect: true }],
-})
-const started = (status = 'CREATED') => ({
-  id: 77,
-  status: { id: status },
-  questions: [question(1), question(2)],
-})
 const LECTURE = {
   id: 9,
   name: 'Canlı Ders',
@@ -44,7 +33,7 @@ const profile = (...activeTypes: string[]) => ({
   id: 1,
   activeTestTypes: activeTypes.map((type, i) => ({ id: 900 + i, type })),
 })
-const WORD = { id: 5, status: null, questions: [question(1)] }
+const WORD = { id: 5, status: null, questions: [questionJson(1)] }
 
 // The test kind each test task is sat as.
 const TEST_KIND_OF: Record<string, string> = {
@@ -75,7 +64,7 @@ const REPLIES: Record<string, unknown> = {
   ...Object.fromEntries(
     Object.entries(START_PATHS).map(([type, path]) => [
       path,
-      type in TEST_KIND_OF ? started() : type.includes('LECTURE') ? LECTURE : null,
+      type in TEST_KIND_OF ? startedTestJson('CREATED') : type.includes('LECTURE') ? LECTURE : null,
     ]),
   ),
   'adventure/task/question-of-day': WORD,
@@ -373,7 +362,7 @@ describe("a task's button, by type and set", () => {
     const navigation = fakeNavigation('TaskDetailTablet')
     openStep()
     const closed = watchCloses()
-    serve({ 'adventure/task/daily-test': started('COMPLETED') })
+    serve({ 'adventure/task/daily-test': startedTestJson('COMPLETED') })
     await startTask(task('COMPLETE_DAILY_TEST'), PHONE)
     expect(navigation.calls.map((c) => c.name)).toEqual(['SolutionReviewTablet'])
     expect(closed).toEqual(TEST_CLOSES)

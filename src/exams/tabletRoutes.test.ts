@@ -23,24 +23,12 @@ import { ExamController, SOLUTION_FAILED } from './ExamController'
 import { LIGHT, type Question } from './models/question'
 import * as examNav from './navigation'
 import { push } from '@/core/navigation/nav'
-import { fakeQuestion } from './testing'
+import { fakeQuestion, startedTestJson } from './testing'
 
 // The question pages, the review and the summary in the tablet set: where their controls
 // lead, the paths a choice goes on, the snack bar sizes and the strip's scrolling.
 
 const PHONE = false
-const svg = 'data:image/svg+xml;base64,PHN2Zy8+'
-const question = (id: number) => ({
-  id,
-  format: { id: 'ONE_SCREEN_VISUAL' },
-  questionFirstFileResource: svg,
-  options: [{ id: id * 10, fileResource: svg, isCorrect: true }],
-})
-const started = (status: string) => ({
-  id: 77,
-  status: { id: status },
-  questions: [question(1), question(2)],
-})
 const ok = (data: unknown = null): ApiResponse => ({
   success: true,
   code: null,
@@ -105,7 +93,7 @@ const sampleRow = (
     page: 'SampleTestSheetTablet',
     control: `${control} (${status})`,
     run: () => startSampleTest(mode, PHONE),
-    replies: { [path]: started(status) },
+    replies: { [path]: startedTestJson(status) },
     route,
     transition: 'dialog',
     before: () => {
