@@ -347,16 +347,31 @@ describe("a task's button, by type and set", () => {
     },
   )
 
-  it('a session ended on the profile opens no snack bar and starts nothing', async () => {
-    const navigation = fakeNavigation('TaskDetailTablet')
-    openStep()
-    watchCloses()
-    api.answer(() => ({ status: 401, body: { success: false, message: 'Oturum yok.' } }))
-    await startTask(task('COMPLETE_DAILY_TEST'), PHONE)
-    expect(snack()).toBeNull()
-    expect(api.requests.map((r) => r.path)).not.toContain('adventure/task/daily-test')
-    expect(navigation.calls.map((c) => c.name)).not.toContain('TestQuestionTablet')
-  })
+  it.each([
+    ['the profile', 'COMPLETE_DAILY_TEST', 'student/self'],
+    ['the test start', 'COMPLETE_DAILY_TEST', 'adventure/task/daily-test'],
+    ['the worksheet', 'FILE_DOWNLOAD_UPLOAD', 'adventure/task/file-download-task-detail'],
+    ['the lecture', 'WATCH_LECTURE', 'adventure/task/lecture-detail'],
+    ['the live lecture', 'ATTEND_LIVE_LECTURE', 'adventure/task/live-lecture-detail'],
+  ])(
+    'a session ended on %s opens the login once, no snack bar, the list kept',
+    async (_what, type, ending) => {
+      const navigation = fakeNavigation('TaskDetailTablet')
+      openStep()
+      const closed = watchCloses()
+      api.answer((seen) =>
+        seen.path === ending
+          ? { status: 401, body: { success: false, message: 'Oturum yok.' } }
+          : { body: { success: true, data: REPLIES[seen.path] ?? null } },
+      )
+      await startTask(task(type), PHONE)
+      expect(snack()).toBeNull()
+      expect(navigation.calls).toEqual([
+        { op: 'replace', name: 'LoginTablet', transition: 'slideFromRight', params: undefined },
+      ])
+      expect(closed.filter((name) => name === 'sheet' || name === 'list')).toEqual([])
+    },
+  )
 
   it('a finished test opens its review, the list closed', async () => {
     const navigation = fakeNavigation('TaskDetailTablet')

@@ -22,7 +22,7 @@ import { adventureLink } from './adventureLink'
 import { ExamController, SOLUTION_FAILED } from './ExamController'
 import { LIGHT, type Question } from './models/question'
 import * as examNav from './navigation'
-import { push } from '@/core/navigation/nav'
+import * as nav from '@/core/navigation/nav'
 import { fakeQuestion, startedTestJson } from './testing'
 
 // The question pages, the review and the summary in the tablet set: where their controls
@@ -214,13 +214,12 @@ describe('question page handlers in the tablet set', () => {
       expect(snack()).toMatchObject({ message: 'Cevap silinemedi.', titleSize })
     })
 
-    it('a session ended on a choice shows no snack bar, the option staying chosen', async () => {
-      fakeNavigation('RehearsalQuestionTablet')
+    it('a session ended on a choice opens the login, no snack bar', async () => {
+      const navigation = fakeNavigation('RehearsalQuestionTablet')
       server.answer(() => SESSION_GONE)
       const exam = loaded([fakeQuestion(1)], 'rehearse')
-      const option = exam.currentQuestion.options![0]
-      await exam.toggleRehearsalOption(option)
-      expect(option.isSelected).toBe(true)
+      await exam.toggleRehearsalOption(exam.currentQuestion.options![0])
+      expect(navigation.calls.map((c) => c.name)).toEqual(['LoginTablet'])
       expect(snack()).toBeNull()
     })
   })
@@ -282,10 +281,13 @@ describe('question page handlers in the tablet set', () => {
   ])('a solution video refused with %s', async (_what, reply, message) => {
     const navigation = fakeNavigation('SolutionReviewTablet')
     server.answer(() => reply)
+    const loading = jest.spyOn(nav, 'showLoadingDialog')
     const exam = loaded([fakeQuestion(1)], 'rehearse')
     await exam.openSolutionVideos()
+    expect(loading).not.toHaveBeenCalled()
     expect(server.requests.map((r) => r.path)).toEqual(['rehearse/solution'])
-    expect(navigation.calls.filter((c) => c.name === 'SolutionVideoTablet')).toEqual([])
+    // No loading dialog, no page: only the login after a session end.
+    expect(navigation.calls.map((c) => c.name)).toEqual(message === null ? ['LoginTablet'] : [])
     expect(snack()?.message ?? null).toBe(message)
     if (message !== null) expect(snack()).toMatchObject({ titleSize: 30 })
   })
@@ -366,7 +368,7 @@ describe('the finish confirmation in the tablet set', () => {
     loaded([fakeQuestion(1), fakeQuestion(2)], 'rehearse')
     render(createElement(RootNavigator, { initialRoute: 'HomeTablet' }))
     await screen.findByTestId('home.dashboard')
-    await act(() => push('FinishTestTablet', params, 'dialog'))
+    await act(() => nav.push('FinishTestTablet', params, 'dialog'))
     const dialog = await screen.findByTestId('exam.finish.tablet')
     const sentence = within(dialog).getByText(/emin misin\?/)
     expect(StyleSheet.flatten(sentence.props.style).fontSize).toBe(fontSize)
