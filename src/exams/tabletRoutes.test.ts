@@ -16,6 +16,7 @@ import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { SampleAreaController } from '@/home/sampleArea/SampleAreaController'
 import { startSampleTest } from '@/home/sampleArea/sampleActions'
+import type { MemoryAudioPlayer } from '@/platform/audio/memory'
 import { secureStorage } from '@/platform/secureStorage'
 
 import { adventureLink } from './adventureLink'
@@ -290,6 +291,52 @@ describe('question page handlers in the tablet set', () => {
     expect(navigation.calls.map((c) => c.name)).toEqual(message === null ? ['LoginTablet'] : [])
     expect(snack()?.message ?? null).toBe(message)
     if (message !== null) expect(snack()).toMatchObject({ titleSize: 30 })
+  })
+
+  it.each([
+    ['with its sound', 'https://x/together.mp3'],
+    ['without a sound', null],
+  ])('a first question heard with its picture, %s, opens the test', async (_what, audio) => {
+    const navigation = fakeNavigation('SampleTestSheetTablet')
+    jest.spyOn(examNav, 'openOverlay').mockReturnValue({ close: () => undefined })
+    const first = {
+      ...startedTestJson('CREATED').questions[0],
+      format: { id: 'TOGETHER_SCREEN_AUDIO_VISUAL' },
+      questionFirstAudioFileResource: audio,
+    }
+    server.answer(() => ({ body: ok({ id: 77, status: { id: 'CREATED' }, questions: [first] }) }))
+    find(SampleAreaController).selectSampleTest({
+      id: 41,
+      name: 'Örnek Test',
+      description: null,
+      isSolved: false,
+      icon: null,
+    })
+    await startSampleTest('restart', PHONE)
+    // The sound starts on its own, not awaited by the opening.
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    const player = find(ExamController).questionAudioPlayer as MemoryAudioPlayer
+    expect(player.state).toBe(audio === null ? 'stopped' : 'playing')
+    expect(player.ops.includes('load')).toBe(audio !== null)
+    expect(navigation.calls.map((c) => c.name)).toEqual(['TestQuestionTablet'])
+  })
+
+  it('the audio bar resumes where it was paused, and starts over after a stop', async () => {
+    const exam = loaded([fakeQuestion(1, { questionFirstAudioFileResource: 'https://x/1.mp3' })])
+    const player = exam.firstAudioPlayer as MemoryAudioPlayer
+    await exam.playFirstAudio()
+    player.advance(4.5)
+    await exam.pauseFirstAudio()
+    expect([exam.firstAudioPlaying, player.state]).toEqual([false, 'paused'])
+    await exam.playFirstAudio()
+    expect([exam.firstAudioPlaying, player.state, player.positionMs]).toEqual([
+      true,
+      'playing',
+      4500,
+    ])
+    await exam.audio.stopFirstAudio()
+    await exam.playFirstAudio()
+    expect([player.state, player.positionMs]).toEqual(['playing', 0])
   })
 
   describe("the summary's close, by kind", () => {
