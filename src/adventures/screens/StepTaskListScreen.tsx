@@ -53,7 +53,6 @@ const SIZES = {
 const FOOTER_HEIGHT = 150
 const FOOTER_HILL = 110
 
-
 /** The current step's tasks with the pupil's totals and how many are done. */
 export default observer(function StepTaskListScreen({
   route,
