@@ -440,6 +440,8 @@ test('a lecture task: its page, and the worksheet of a reinforcement task', asyn
     },
   ])
   await tap(top(page, 'lecture.back'))
+  // The tablet's lecture took the task list's place: the adventure opens it again.
+  if (isTablet()) await tap(top(page, 'adventureList.card.301'))
   await expect(top(page, 'taskList.count')).toBeVisible()
   await page.waitForTimeout(800)
   await tap(top(page, 'taskList.task.509'))

@@ -40,6 +40,11 @@ export async function openStep(step: AdventureStep | null, phone: boolean): Prom
   await pushOnce(variantOf('StepTaskList', phone), undefined, 'dialog')
 }
 
+/** The task list's map button: the map over the list (once, however often it is tapped). */
+export async function openMapFromTaskList(phone: boolean): Promise<void> {
+  await pushOnce(variantOf('AdventureMap', phone), undefined, 'dialog')
+}
+
 /** The egg ring: the egg's summary, then its details sheet with the idle wait started. */
 export async function openEggDetails(phone: boolean): Promise<void> {
   const adventure = find(AdventureController)

@@ -26,7 +26,14 @@ const KNOWN = new Set([
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
-const closeSheet = () => closeRoute('TaskDetail', 'TaskDetailTablet')
+/** The sheet goes before a task's page opens; on the tablet its task list goes too. */
+const closeTaskPages = (phone: boolean) => {
+  closeRoute('TaskDetail', 'TaskDetailTablet')
+  if (!phone) closeRoute('StepTaskListTablet')
+}
+
+// The phone slides a task's page up; the tablet opens it as its other pages.
+const pageTransition = (phone: boolean) => (phone ? 'bottomUp' : 'dialog')
 
 /** The task sheet's button. */
 export async function startTask(task: AdventureTask, phone: boolean): Promise<void> {
@@ -77,8 +84,9 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
       worksheet ? tasks.startPolishingTask() : tasks.getQuestionOfDay(),
     )
     if (!succeeded(reply, phone)) return
-    closeSheet()
-    if (worksheet) await push(variantOf('ReinforcementTask', phone), undefined, 'bottomUp')
+    closeTaskPages(phone)
+    if (worksheet)
+      await push(variantOf('ReinforcementTask', phone), undefined, pageTransition(phone))
     else await pushOnce(variantOf('WordOfTheDay', phone), undefined, 'dialog')
     return
   }
@@ -89,8 +97,8 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
   )
   if (!succeeded(reply, phone)) return
   if (!live) {
-    closeSheet()
-    await push(variantOf('Lecture', phone), undefined, 'bottomUp')
+    closeTaskPages(phone)
+    await push(variantOf('Lecture', phone), undefined, pageTransition(phone))
     return
   }
   await wait(1000)

@@ -19,6 +19,8 @@ export async function startTaskTest(task: AdventureTask, phone: boolean): Promis
       rewardGems: task.experiencePoint ?? 0,
       rewardPotions: task.dragonPotion ?? 0,
       closesSheet: true,
+      // The tablet's task list goes with the sheet; the phone keeps it under the test.
+      alsoCloses: phone ? [] : ['StepTaskListTablet'],
     },
     phone,
   )

@@ -9,7 +9,7 @@ import { goBack, push, replace, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { messageOrGeneric } from '@/core/ui/messages'
-import { showOrangeWarning, showRedWarning } from '@/core/ui/snackbars'
+import { showOrangeWarning, showRedWarning, showWarningSnackPhone } from '@/core/ui/snackbars'
 import type { RehearseType } from '@/core/models/rehearseType'
 import { deviceInfo } from '@/platform/device'
 import type { VideoPlayer } from '@/platform/video/types'
@@ -43,6 +43,16 @@ export { REPORT_EMPTY, REPORT_SENT } from './session/QuestionReport'
 export { SOLUTION_FAILED } from './session/SolutionVideo'
 export type { ExamListEntry, RehearseAttempt } from './session/types'
 export type { ContentPackage, PanelGroup } from './models/panels'
+
+/**
+ * Where a strip jump to `position` scrolls: the cell before it in view, or, when a group sent
+ * the pupil back to its first question, the cell itself (further on past the 21st, where the
+ * strip's connectors add up).
+ */
+export function jumpStripOffset(position: number, currentIndex: number): number {
+  if (currentIndex >= position) return 56 * position - 56
+  return position < 21 ? 56 * position : 56 * position + 100
+}
 
 /** Where the question strip should scroll: each request is numbered, so a repeat scrolls again. */
 export type StripScroll = { offset: number; durationMs: number; request: number }
@@ -613,8 +623,7 @@ export class ExamController {
     this.timers.applyFirstScreenRule()
     this.applyGroupRule(position)
     if (position > 0 && position !== this.questions.length - 1) {
-      const offset = this.currentQuestionIndex >= position ? 56 * position - 56 : 56 * position
-      this.scrollStrip(offset, 500)
+      this.scrollStrip(jumpStripOffset(position, this.currentQuestionIndex), 500)
     }
     void this.calls.logView()
     if (phone) {
@@ -628,19 +637,38 @@ export class ExamController {
     runInAction(() => colourQuestionIndicators(this.questions, this.currentQuestion))
   }
 
-  /** A tap on an option: chosen and saved at once, or cleared when it was the choice. */
+  /**
+   * A tap on an option of the test page: chosen and saved at once, or cleared when it was the
+   * choice; a rehearsal shown there answers on its own paths.
+   */
   async toggleOption(option: QuestionOption): Promise<void> {
-    await this.toggleWith(option, this.calls.saveAnswer, this.calls.removeAnswer)
+    if (this.testKind === 'rehearse') {
+      await this.toggleWith(
+        option,
+        this.calls.saveRehearseAnswer,
+        this.calls.removeRehearseAnswer,
+        showRedWarning,
+      )
+    } else {
+      await this.toggleWith(option, this.calls.saveAnswer, this.calls.removeAnswer, showRedWarning)
+    }
   }
 
+  /** The rehearsal page's option: its refusals keep the phone-size bar in both sets. */
   async toggleRehearsalOption(option: QuestionOption): Promise<void> {
-    await this.toggleWith(option, this.calls.saveRehearseAnswer, this.calls.removeRehearseAnswer)
+    await this.toggleWith(
+      option,
+      this.calls.saveRehearseAnswer,
+      this.calls.removeRehearseAnswer,
+      showWarningSnackPhone,
+    )
   }
 
   private async toggleWith(
     option: QuestionOption,
     save: () => Promise<ApiResponse>,
     remove: () => Promise<ApiResponse>,
+    warn: (message: string) => void,
   ): Promise<void> {
     const question = this.currentQuestion
     option.isSelected = !option.isSelected
@@ -663,7 +691,7 @@ export class ExamController {
       this.timers.testClockSeconds = Math.floor(Math.random() * 999_999_999)
       colourQuestionIndicators(this.questions, this.currentQuestion)
     })
-    if (!reply.success && !isSessionEnded(reply)) showRedWarning(messageOrGeneric(reply.message))
+    if (!reply.success && !isSessionEnded(reply)) warn(messageOrGeneric(reply.message))
   }
 
   /** A question screen is on show: its marks, and the cells in line with the choices. */

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx'
 
 import { isSessionEnded } from '@/core/api/envelope'
 import { push, showLoadingDialog } from '@/core/navigation/nav'
-import { variantOf } from '@/core/navigation/routes'
+import { variantOf, type RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { sessionGeneration } from '@/core/session/sessionEnd'
@@ -38,6 +38,8 @@ export type AdventureTaskStart = {
   rewardPotions?: number
   /** The task sheet is the route under the overlay: it closes with the overlay on success. */
   closesSheet?: boolean
+  /** Pages that close too once the test has started (the tablet's task list). */
+  alsoCloses?: RouteName[]
 }
 
 /** Starts the test of an adventure task; a task type that is no test is refused. */
@@ -61,6 +63,7 @@ export async function startAdventureTaskTest(
     },
     phone,
     start.closesSheet === true,
+    start.alsoCloses ?? [],
   )
 }
 
@@ -94,6 +97,7 @@ async function openTest(
   setUp: (exam: ExamController) => void,
   phone: boolean,
   closesSheet = false,
+  alsoCloses: RouteName[] = [],
 ): Promise<void> {
   const home = find(HomeController)
   const exam = find(ExamController)
@@ -127,6 +131,7 @@ async function openTest(
     home.testOpeningCountdown = 0
   })
   overlay.close({ withRouteBelow: closesSheet })
+  if (alsoCloses.length > 0) closeRoute(...alsoCloses)
   if (exam.testSession?.isCompleted) {
     await push(variantOf('SolutionReview', phone), undefined, 'dialog')
     return

@@ -9,6 +9,9 @@ type StoryIntroParams = {
   transition?: Transition
 }
 
+/** The rehearsal page asks with the phone's sizes, also in the tablet set. */
+type FinishTestParams = { phoneSizes?: boolean; transition?: Transition } | undefined
+
 export type ExamsParamList = {
   /** A development page: a button per kind of test. */
   TestList: WithTransition
@@ -17,8 +20,8 @@ export type ExamsParamList = {
   TestLoadingTablet: Overlay
   TestQuestion: WithTransition
   TestQuestionTablet: WithTransition
-  FinishTest: WithTransition
-  FinishTestTablet: WithTransition
+  FinishTest: FinishTestParams
+  FinishTestTablet: FinishTestParams
   QuestionReport: WithTransition
   QuestionReportTablet: WithTransition
   StoryIntro: StoryIntroParams

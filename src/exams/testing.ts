@@ -18,3 +18,20 @@ export function fakeQuestion(
   question.options?.forEach((option, i) => (option.isSelected = i === chosen))
   return Object.assign(question, rest)
 }
+
+const SVG_PICTURE = 'data:image/svg+xml;base64,PHN2Zy8+'
+
+/** A question as a start reply sends it: one picture, one right picture option. */
+export function questionJson(id: number) {
+  return {
+    id,
+    format: { id: 'ONE_SCREEN_VISUAL' },
+    questionFirstFileResource: SVG_PICTURE,
+    options: [{ id: id * 10, fileResource: SVG_PICTURE, isCorrect: true }],
+  }
+}
+
+/** A start reply of `status` ("CREATED", "COMPLETED") with two questions. */
+export function startedTestJson(status: string) {
+  return { id: 77, status: { id: status }, questions: [questionJson(1), questionJson(2)] }
+}

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native'
 
-import { push, pushOnce } from '@/core/navigation/nav'
+import { pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { ProgressPointerPainter } from '@/core/painters/ProgressPointerPainter'
@@ -24,6 +24,7 @@ import { AnimationView } from '@/platform/animation'
 import { systemUi } from '@/platform/systemUi'
 
 import { COMPLETED, type AdventureTask } from '../models/adventure'
+import { openMapFromTaskList } from '../mapActions'
 import { LOTTIE, png, PNG, SVG } from '../pictures'
 import { TaskController } from '../TaskController'
 import { stepProgress, taskTypeIcon } from '../tasks'
@@ -51,8 +52,6 @@ const SIZES = {
 // The footer picture is 150 high; its hill takes the lower 110 of it, and no row may sit under it.
 const FOOTER_HEIGHT = 150
 const FOOTER_HILL = 110
-
-const openMap = (phone: boolean) => push(variantOf('AdventureMap', phone), undefined, 'dialog')
 
 /** The current step's tasks with the pupil's totals and how many are done. */
 export default observer(function StepTaskListScreen({
@@ -99,7 +98,7 @@ export default observer(function StepTaskListScreen({
           accessibilityRole="button"
           accessibilityLabel="Serüven haritası"
           testID="taskList.pathBack"
-          onPress={() => void openMap(phone)}
+          onPress={() => void openMapFromTaskList(phone)}
           style={styles.pathBack}
         >
           <AssetSvg source={SVG['path_back.svg']} width={36} height={36} />

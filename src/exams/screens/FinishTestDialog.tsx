@@ -21,7 +21,8 @@ const FINISH_QUESTION = 'Testi bitirmek ve çözüm videolarını görmek istedi
 export default observer(function FinishTestDialog({
   route,
 }: AppScreenProps<'FinishTest' | 'FinishTestTablet'>) {
-  const tablet = isTabletRoute(route.name)
+  // The rehearsal page's confirmation keeps the phone's sizes in the tablet set.
+  const tablet = isTabletRoute(route.name) && route.params?.phoneSizes !== true
   const exam = find(ExamController)
   const { width } = useWindowDimensions()
   const confirm = useSingleFlight(exam.confirmFinishTest)
@@ -31,7 +32,7 @@ export default observer(function FinishTestDialog({
   return (
     <PhonePanelDialogFrame
       height={tablet ? 600 : 550}
-      testID={`exam.finish.${tablet ? 'tablet' : 'phone'}`}
+      testID={`exam.finish.${isTabletRoute(route.name) ? 'tablet' : 'phone'}`}
       label={FINISH_QUESTION}
     >
       <DialogCloseButton size={tablet ? 35 : 25} glyphSize={tablet ? 19 : 21} />

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { attempt } from '@/core/errors/report'
 import { isPhoneLayout } from '@/core/navigation/formFactor'
-import { push, replace, showLoadingDialog } from '@/core/navigation/nav'
+import { push, replace, replaceOnce, showLoadingDialog } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { messageOrGeneric } from '@/core/ui/messages'
 import { showRedWarning, showWarningSnackPhone } from '@/core/ui/snackbars'
@@ -79,7 +79,7 @@ export class AdventureReturn {
     const phone = isPhoneLayout()
     const kind = this.host.testKind ?? ''
     if (!['adventureDailyTest', 'adventurePolishingTest', 'adventureFinalTest'].includes(kind)) {
-      await replace(variantOf('Home', phone), undefined, 'dialog')
+      await replaceOnce(variantOf('Home', phone), undefined, 'dialog')
       return
     }
     const link = adventureLink()

@@ -210,7 +210,7 @@ export class Rehearsal {
     this.audio.playingOptionIndex = null
     const index = this.host.currentQuestionIndex
     if (index + 1 >= this.host.questions.length) {
-      void push(variantOf('FinishTest', isPhoneLayout()), undefined, 'dialog')
+      void push(variantOf('FinishTest', isPhoneLayout()), { phoneSizes: true }, 'dialog')
       return
     }
     void this.calls.saveRehearseLog()
