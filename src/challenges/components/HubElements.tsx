@@ -115,6 +115,7 @@ export function FriendRow({
   status,
   buttonLabel,
   onButton,
+  challenge,
   testID,
 }: {
   user: FriendUser
@@ -122,6 +123,8 @@ export function FriendRow({
   status?: string
   buttonLabel: string
   onButton: () => void
+  /** A second button above the first (a friend's "Kapışma"), when there is one. */
+  challenge?: { label: string; onPress: () => void }
   testID?: string
 }) {
   return (
@@ -152,7 +155,17 @@ export function FriendRow({
             </Text>
           ) : null}
         </View>
-        <View style={{ width: 75, height: 31 }}>
+        <View style={styles.friendButtons}>
+          {challenge !== undefined ? (
+            <ChallengeButton
+              label={challenge.label}
+              onPress={challenge.onPress}
+              minWidth={75}
+              height={31}
+              labelSize={12}
+              fill={HubColors.orange}
+            />
+          ) : null}
           <ChallengeButton
             label={buttonLabel}
             onPress={onButton}
@@ -379,6 +392,7 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   friendDot: { position: 'absolute', top: -4, right: -4 },
+  friendButtons: { width: 75, gap: 8 },
   grow: { flex: 1 },
   bar: { borderRadius: 100, overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 100 },

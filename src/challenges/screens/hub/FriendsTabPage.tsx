@@ -13,6 +13,8 @@ import { fetchChatPartner } from '@/challenges/chat'
 import { FRIEND_TEXTS, FriendsState, nameMatches, presenceLabel } from '@/challenges/friends'
 import { FriendsLive, type FriendEntry } from '@/challenges/friendsLive'
 import { FriendsTabLive } from '@/challenges/friendsTab'
+import { challengeFriend } from '@/challenges/lobbyActions'
+import { UserPresenceStatus } from '@/challenges/models/enums'
 import { makeThreadId } from '@/challenges/models/match'
 import { ChallengePlayerState } from '@/challenges/playerState'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
@@ -34,6 +36,7 @@ const TEXTS = {
   noFriends: { tr: 'Hiç arkadaş bulunamadı.', en: 'No friends found.' },
   search: { tr: 'Arkadaşlarda Ara', en: 'Search friends' },
   chat: { tr: 'Sohbet', en: 'Chat' },
+  challenge: { tr: 'Kapışma', en: 'Challenge' },
   noRequests: { tr: 'Arkadaşlık isteği bulunamadı.', en: 'No friend requests found.' },
   accept: { tr: 'Kabul Et', en: 'Accept' },
   noThreads: { tr: 'Henüz mesaj yok.', en: 'No messages yet.' },
@@ -103,6 +106,12 @@ const FriendItem = observer(function FriendItem({
       status={presenceLabel(profile)}
       buttonLabel={say(TEXTS.chat, locale)}
       onButton={() => openChat(friend.userId, live.userId)}
+      // Only a friend in the app can take a challenge: offline or in a match, no button.
+      challenge={
+        profile?.presenceStatus === UserPresenceStatus.online
+          ? { label: say(TEXTS.challenge, locale), onPress: () => void challengeFriend(profile) }
+          : undefined
+      }
     />
   )
 })

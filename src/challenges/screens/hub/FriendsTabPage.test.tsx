@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import { Dimensions } from 'react-native'
+
+import { RootNavigator } from '@/app/RootNavigator'
+import { HubTabIndex } from '@/challenges/hub'
+import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
+import { twoPupils } from '@/challenges/testing'
+import { goBack, navigationRef } from '@/core/navigation/nav'
+import { preloadScreen } from '@/core/navigation/screens'
+import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
+import { recorded } from '@/platform/recorder'
+
+// The friends tab on the in-process server, as Deniz with the demo friends and requests.
+jest.mock('@/core/sound/effects', () => ({
+  playEffect: async () => undefined,
+  stopGameMusicIfPlaying: async () => undefined,
+}))
+
+const pupils = twoPupils()
+
+const press = (element: ReturnType<typeof screen.getByRole>) =>
+  act(async () => fireEvent.press(element))
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
+const presence = () => recorded('presence').map((call) => call.args[0])
+
+beforeAll(() =>
+  Promise.all(
+    (['ChallengeHub', 'ChallengeFriendRoom', 'AddFriendDialog'] as const).map((name) =>
+      preloadScreen(name),
+    ),
+  ),
+)
+
+beforeEach(async () => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 })
+  await find(HomeController).getProfileMain()
+  await registerChallengePlayer(find(ChallengePlayerState))
+  find(HubTabIndex).select(1)
+})
+afterEach(() => jest.restoreAllMocks())
+
+async function openFriendsTab() {
+  render(<RootNavigator initialRoute="ChallengeHub" />)
+  await screen.findByTestId('challenge.friends')
+}
+
+const friendRow = (userId: string) => screen.findByTestId(`friends.friend.${userId}`)
+
+describe('a friend row\'s "Kapışma"', () => {
+  it('shows beside an online friend only, and goes as soon as she leaves the app', async () => {
+    await openFriendsTab()
+    const zeynep = await friendRow('1021')
+    await waitFor(() => expect(within(zeynep).getByText('Uygulamada')).toBeOnTheScreen())
+    expect(within(zeynep).getByRole('button', { name: 'Kapışma' })).toBeOnTheScreen()
+    for (const userId of ['1022', '1023']) {
+      const row = await friendRow(userId)
+      await waitFor(() => expect(within(row).queryByText('Uygulamada')).toBeNull())
+      expect(within(row).queryByRole('button', { name: 'Kapışma' })).toBeNull()
+    }
+
+    await pupils.zeynep.updateDocument('users/1021', { presenceStatus: 'offline' })
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('friends.friend.1021')).getByText('Çevrimdışı'),
+      ).toBeOnTheScreen(),
+    )
+    expect(
+      within(screen.getByTestId('friends.friend.1021')).queryByRole('button', { name: 'Kapışma' }),
+    ).toBeNull()
+  })
+
+  it('opens the room with that friend and puts the pupil back online once it closes', async () => {
+    await openFriendsTab()
+    const zeynep = await friendRow('1021')
+    const challenge = await within(zeynep).findByRole('button', { name: 'Kapışma' })
+    await press(challenge)
+    await screen.findByText('Arkadaşlar bekleniyor...')
+    expect(stack()).toEqual(['ChallengeHub', 'ChallengeFriendRoom'])
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      friend: { userId: '1021', name: 'Zeynep Arslan' },
+    })
+    await waitFor(() => expect(presence().at(-1)).toBe('inGame'))
+    // The invitation is out before the pupil leaves.
+    await waitFor(async () =>
+      expect(await pupils.server.devDocument('notifications/1001-1021')).not.toBeNull(),
+    )
+
+    await act(async () => goBack())
+    await waitFor(() => expect(stack()).toEqual(['ChallengeHub']))
+    await waitFor(() => expect(presence().at(-1)).toBe('online'))
+  })
+})
