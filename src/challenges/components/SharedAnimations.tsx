@@ -81,12 +81,14 @@ type SwitchProps = {
   first: string
   second: string
   onChange: (index: 0 | 1) => void
+  /** Where it starts: the first, unless the page kept another choice. */
+  initial?: 0 | 1
   testID?: string
 }
 
-/** Two labels side by side; the selected one on the purple indicator. Starts at the first. */
-export function TwoSegmentSwitch({ first, second, onChange, testID = 'challenge.switch' }: SwitchProps) {
-  const [selected, setSelected] = useState<0 | 1>(0)
+/** Two labels side by side; the selected one on the purple indicator. */
+export function TwoSegmentSwitch({ first, second, onChange, initial = 0, testID = 'challenge.switch' }: SwitchProps) {
+  const [selected, setSelected] = useState<0 | 1>(initial)
   return (
     <View style={styles.switch} accessibilityRole="tablist" testID={testID}>
       {([first, second] as const).map((label, i) => {

@@ -3,12 +3,15 @@ import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import { HubTabIndex } from '@/challenges/hub'
+import { userRef } from '@/challenges/models/match'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { twoPupils } from '@/challenges/testing'
 import { goBack, navigationRef } from '@/core/navigation/nav'
 import { preloadScreen } from '@/core/navigation/screens'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
+import { BlurSnackbarController } from '@/core/ui/BlurSnackbar'
+import { Timestamp } from '@/platform/documents/types'
 import { recorded } from '@/platform/recorder'
 
 // The friends tab on the in-process server, as Deniz with the demo friends and requests.
@@ -59,7 +62,7 @@ describe('a friend row\'s "Kapışma"', () => {
       expect(within(row).queryByRole('button', { name: 'Kapışma' })).toBeNull()
     }
 
-    await pupils.zeynep.updateDocument('users/1021', { presenceStatus: 'offline' })
+    await act(() => pupils.zeynep.updateDocument('users/1021', { presenceStatus: 'offline' }))
     await waitFor(() =>
       expect(
         within(screen.getByTestId('friends.friend.1021')).getByText('Çevrimdışı'),
@@ -89,5 +92,61 @@ describe('a friend row\'s "Kapışma"', () => {
     await act(async () => goBack())
     await waitFor(() => expect(stack()).toEqual(['ChallengeHub']))
     await waitFor(() => expect(presence().at(-1)).toBe('online'))
+  })
+})
+
+describe('the requests tab', () => {
+  const segment = (name: string) => screen.getByRole('tab', { name })
+
+  it('opens on the sent requests, switches to those waiting, and keeps the choice across tabs', async () => {
+    await openFriendsTab()
+    await press(screen.getByTestId('friends.tab.2'))
+    expect(segment('Arkadaşlık Taleplerim')).toBeSelected()
+    const burak = await screen.findByTestId('friends.request.1025')
+    expect(within(burak).getByText('Burak Koç')).toBeOnTheScreen()
+    expect(within(burak).getByRole('button', { name: 'İptal' })).toBeOnTheScreen()
+    expect(screen.queryByTestId('friends.request.1024')).toBeNull()
+
+    await press(segment('Onay Bekleyenler'))
+    const ece = await screen.findByTestId('friends.request.1024')
+    expect(within(ece).getByRole('button', { name: 'Kabul Et' })).toBeOnTheScreen()
+    expect(screen.queryByTestId('friends.request.1025')).toBeNull()
+
+    await press(screen.getByTestId('friends.tab.0'))
+    await press(screen.getByTestId('friends.tab.2'))
+    expect(segment('Onay Bekleyenler')).toBeSelected()
+    expect(await screen.findByTestId('friends.request.1024')).toBeOnTheScreen()
+  })
+
+  it('"İptal" deletes the sent request, and its row leaves without a word', async () => {
+    await openFriendsTab()
+    await press(screen.getByTestId('friends.tab.2'))
+    const burak = await screen.findByTestId('friends.request.1025')
+    await press(within(burak).getByRole('button', { name: 'İptal' }))
+    expect(await screen.findByText('Arkadaşlık isteği bulunamadı.')).toBeOnTheScreen()
+    expect(screen.queryByTestId('friends.request.1025')).toBeNull()
+    expect(await pupils.server.devDocument('friendRequests/3504')).toBeNull()
+    expect(find(BlurSnackbarController).current).toBeNull()
+  })
+
+  it('lists ten at a time: the end of the list brings the next page', async () => {
+    // Eleven newer requests, to codes that name nobody (no rows), push Burak's to page two.
+    for (let i = 0; i < 11; i++)
+      await pupils.deniz.setDocument(`friendRequests/3690${i}`, {
+        fromUser: userRef('1001'),
+        toUser: userRef(String(2001 + i)),
+        timestamp: Timestamp.fromDate(new Date(Date.now() + i * 1000)),
+        status: 'pending',
+        docId: `3690${i}`,
+        participants: [userRef('1001'), userRef(String(2001 + i))],
+      })
+    await openFriendsTab()
+    await press(screen.getByTestId('friends.tab.2'))
+    expect(await screen.findByTestId('friends.more')).toBeOnTheScreen()
+    expect(screen.queryByTestId('friends.request.1025')).toBeNull()
+
+    await act(async () => fireEvent(screen.getByTestId('friends.requests'), 'endReached'))
+    expect(await screen.findByTestId('friends.request.1025')).toBeOnTheScreen()
+    await waitFor(() => expect(screen.queryByTestId('friends.more')).toBeNull())
   })
 })
