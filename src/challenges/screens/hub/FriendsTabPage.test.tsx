@@ -13,6 +13,8 @@ import { HomeController } from '@/core/session/HomeController'
 import { BlurSnackbarController } from '@/core/ui/BlurSnackbar'
 import { Timestamp } from '@/platform/documents/types'
 import { recorded } from '@/platform/recorder'
+import { setTextShareOutcome, sharedTexts } from '@/platform/share/memory'
+import type { TextShareOutcome } from '@/platform/share/types'
 
 // The friends tab on the in-process server, as Deniz with the demo friends and requests.
 jest.mock('@/core/sound/effects', () => ({
@@ -41,7 +43,10 @@ beforeEach(async () => {
   await registerChallengePlayer(find(ChallengePlayerState))
   find(HubTabIndex).select(1)
 })
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.restoreAllMocks()
+  find(BlurSnackbarController).dismiss()
+})
 
 async function openFriendsTab() {
   render(<RootNavigator initialRoute="ChallengeHub" />)
@@ -148,5 +153,30 @@ describe('the requests tab', () => {
     await act(async () => fireEvent(screen.getByTestId('friends.requests'), 'endReached'))
     expect(await screen.findByTestId('friends.request.1025')).toBeOnTheScreen()
     await waitFor(() => expect(screen.queryByTestId('friends.more')).toBeNull())
+  })
+})
+
+describe("the add-friend sheet's share", () => {
+  it.each<[string, TextShareOutcome | Error, string | undefined]>([
+    ['a share sheet', 'shared', undefined],
+    ['the clipboard', 'copied', 'Kullanıcı Kodu kopyalandı.'],
+    ['neither', new Error('Copying is not available'), undefined],
+  ])('hands the own code to %s', async (_, outcome, bar) => {
+    setTextShareOutcome(outcome)
+    await openFriendsTab()
+    // The friends' avatars first: they would land in the middle of the sheet's steps.
+    await friendRow('1021')
+    await waitFor(() => expect(screen.queryAllByTestId('cachedImage.loading')).toHaveLength(0))
+    await press(screen.getByRole('button', { name: 'Arkadaş Ekle' }))
+    const sheet = await screen.findByTestId('friends.addSheet')
+    await press(within(sheet).getByRole('button', { name: 'Kullanıcı Kodunu Paylaş' }))
+    await waitFor(() =>
+      expect(sharedTexts()).toEqual([
+        { text: 'Kullanıcı Kodu: \n1001', subject: 'Kullanıcı Kodu' },
+      ]),
+    )
+    expect(find(BlurSnackbarController).current?.text).toBe(bar)
+    // Sharing leaves the sheet open for a code to be entered.
+    expect(screen.getByTestId('friends.addSheet')).toBeOnTheScreen()
   })
 })
