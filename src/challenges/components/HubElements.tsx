@@ -21,6 +21,7 @@ import { ChallengeButton } from './ChallengeButton'
 import { ChallengeFrame } from './ChallengeFrame'
 import { HubColors } from './challengeTheme'
 import { isSvgAddress } from './NetworkAvatar'
+import { SettingsGearButton } from './SharedAnimations'
 
 const searchIcon = require('../../../assets/icons/search.svg')
 
@@ -338,7 +339,10 @@ export function LayeredTitleText({ text, size = 70 }: { text: string; size?: num
   )
 }
 
-/** The hub pages' top bar: the pupil's summary at the left, the settings button at the right. */
+/**
+ * The hub pages' top bar: the pupil's summary at the left, the settings at the right (the
+ * turning gear, or a still picture when one is given).
+ */
 export function ChallengeHubHeader({
   summary,
   onSettings,
@@ -351,19 +355,20 @@ export function ChallengeHubHeader({
   return (
     <View style={styles.header} testID="hub.header">
       <View style={styles.grow}>{summary}</View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ayarlar"
-        onPress={onSettings}
-        testID="hub.settings"
-        style={styles.settings}
-      >
-        {settingsIcon !== undefined ? (
+      {settingsIcon !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ayarlar"
+          onPress={onSettings}
+          testID="hub.settings"
+          style={styles.settings}
+        >
           <Image source={settingsIcon} style={{ width: 28, height: 28 }} />
-        ) : (
-          <Text style={semibold(22, 0xff1f1f1f)}>⚙</Text>
-        )}
-      </Pressable>
+        </Pressable>
+      ) : (
+        // The turning gear sounds on its own finger down.
+        <SettingsGearButton onTap={onSettings} />
+      )}
     </View>
   )
 }

@@ -12,11 +12,13 @@ import { useSvgId } from '@/core/ui/useSvgId'
 
 import { EASE_IN_OUT } from '../games/components/animations'
 import { ChallengeColors, dosis, HubColors } from './challengeTheme'
+import { loopingMotion } from './motionSwitch'
 
 /** Moves its child up by 10 pixels and back, every second, while shown. */
 export function BounceAnimation({ children }: { children: ReactNode }) {
   const [value] = useState(() => new Animated.Value(0))
   useEffect(() => {
+    if (!loopingMotion()) return
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(value, { toValue: 1, duration: 1000, easing: EASE_IN_OUT, useNativeDriver: false }),
@@ -199,13 +201,17 @@ export function SettingsGearButton({ onTap, label = 'Ayarlar' }: { onTap: () => 
       then()
     })
   }
-  const turn = () => restOfTurn(turn)
+  const turn = () => {
+    if (loopingMotion()) restOfTurn(turn)
+  }
   useEffect(() => {
     turn()
     return () => turning.current?.stop()
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-  const finishTurn = () => restOfTurn(() => undefined)
+  const finishTurn = () => {
+    if (loopingMotion()) restOfTurn(() => undefined)
+  }
 
   const rotate = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
   return (

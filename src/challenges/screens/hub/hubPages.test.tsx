@@ -16,11 +16,15 @@ import { recorded } from '@/platform/recorder'
 import { setTextShareOutcome, sharedTexts } from '@/platform/share/memory'
 import type { TextShareOutcome } from '@/platform/share/types'
 
-// The friends tab on the in-process server, as Deniz with the demo friends and requests.
-jest.mock('@/core/sound/effects', () => ({
-  playEffect: async () => undefined,
-  stopGameMusicIfPlaying: async () => undefined,
-}))
+// The friends tab and the hub's top bar on the in-process server, as Deniz with the demo
+// friends and requests.
+jest.mock('@/core/sound/effects', () => {
+  const { record } = jest.requireActual('@/platform/recorder')
+  return {
+    playEffect: async (path: string) => record('sound', 'playEffect', path),
+    stopGameMusicIfPlaying: async () => undefined,
+  }
+})
 
 const pupils = twoPupils()
 
@@ -31,9 +35,9 @@ const presence = () => recorded('presence').map((call) => call.args[0])
 
 beforeAll(() =>
   Promise.all(
-    (['ChallengeHub', 'ChallengeFriendRoom', 'AddFriendDialog'] as const).map((name) =>
-      preloadScreen(name),
-    ),
+    (
+      ['ChallengeHub', 'ChallengeFriendRoom', 'AddFriendDialog', 'ChallengeSettingsDialog'] as const
+    ).map((name) => preloadScreen(name)),
   ),
 )
 
@@ -178,5 +182,29 @@ describe("the add-friend sheet's share", () => {
     expect(find(BlurSnackbarController).current?.text).toBe(bar)
     // Sharing leaves the sheet open for a code to be entered.
     expect(screen.getByTestId('friends.addSheet')).toBeOnTheScreen()
+  })
+})
+
+describe("the challenge tab's top bar", () => {
+  it('the turning gear clicks once on a finger down and opens the settings on its release', async () => {
+    find(HubTabIndex).select(0)
+    render(<RootNavigator initialRoute="ChallengeHub" />)
+    await screen.findByTestId('challenge.event')
+    const gear = screen.getByRole('button', { name: 'Ayarlar' })
+    const sounds = () => recorded('sound').map((call) => call.args[0])
+    const before = sounds().length
+    await act(async () => fireEvent(gear, 'pressIn'))
+    expect(sounds().slice(before)).toEqual(['sfx/select.wav'])
+    await act(async () => {
+      fireEvent(gear, 'pressOut')
+      fireEvent.press(gear)
+    })
+    await screen.findByTestId('challenge.settings')
+    // The sheet's own pop-up sound only: the gear's click is not played twice.
+    expect(
+      sounds()
+        .slice(before)
+        .filter((path) => path === 'sfx/select.wav'),
+    ).toHaveLength(1)
   })
 })
