@@ -102,6 +102,8 @@ export function TwoSegmentSwitch({ first, second, onChange, initial = 0, testID 
             style={[styles.segment, on && styles.segmentOn]}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            // The web reads the choice from aria-selected only.
+            aria-selected={on}
             onPress={() => {
               setSelected(index)
               onChange(index)

@@ -313,6 +313,7 @@ export const FriendsTabPage = observer(function FriendsTabPage() {
               accessibilityRole="tab"
               accessibilityLabel={say(text, locale)}
               accessibilityState={{ selected: inner === index }}
+              aria-selected={inner === index}
               testID={`friends.tab.${index}`}
               onPress={() => {
                 void playEffect(SELECT_SOUND)
