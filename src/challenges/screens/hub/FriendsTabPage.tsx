@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type ReactNode } from 'react'
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { poppins, say } from './hubText'
 
@@ -89,11 +89,49 @@ function ListState({
   )
 }
 
-/** The end of a list with more pages: reaching it asks for the next one. */
-function MoreSpinner({ pages }: { pages: PagedLiveQuery }) {
-  if (!pages.morePages) return null
-  return <ActivityIndicator style={styles.spinner} color={HubColors.accent} testID="friends.more" />
-}
+// How near the end of a list (in pixels) the next page is asked for.
+const MORE_AHEAD = 200
+
+/**
+ * A list that grows page by page: scrolling near its end, or a list too short to scroll,
+ * asks for the next page; a spinner closes it while there are more.
+ */
+const PagedScroll = observer(function PagedScroll({
+  pages,
+  testID,
+  children,
+}: {
+  pages: PagedLiveQuery
+  testID: string
+  children: ReactNode
+}) {
+  const viewport = useRef(0)
+  return (
+    <ScrollView
+      style={styles.grow}
+      contentContainerStyle={styles.scroll}
+      testID={testID}
+      scrollEventThrottle={100}
+      onLayout={(e) => {
+        viewport.current = e.nativeEvent.layout.height
+      }}
+      onContentSizeChange={(_, height) => {
+        if (viewport.current > 0 && height <= viewport.current + MORE_AHEAD)
+          pages.requestMorePages()
+      }}
+      onScroll={(e) => {
+        const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent
+        if (contentOffset.y + layoutMeasurement.height >= contentSize.height - MORE_AHEAD)
+          pages.requestMorePages()
+      }}
+    >
+      {children}
+      {pages.morePages ? (
+        <ActivityIndicator style={styles.spinner} color={HubColors.accent} testID="friends.more" />
+      ) : null}
+    </ScrollView>
+  )
+})
 
 const FriendList = observer(function FriendList({ live }: { live: FriendsLive }) {
   const locale = find(GameLanguageState).locale
@@ -111,31 +149,22 @@ const FriendList = observer(function FriendList({ live }: { live: FriendsLive })
     return profile !== undefined && nameMatches(profile.name, search)
   })
   return (
-    <FlatList
-      style={styles.grow}
-      data={shown}
-      testID="friends.friends"
-      keyExtractor={(friend) => friend.requestId}
-      ListHeaderComponent={
-        <View style={styles.search}>
-          <HubSearchField
-            hint={say(TEXTS.search, locale)}
-            height={72}
-            fontSize={18}
-            onChange={setSearch}
-            testID="friends.search"
-          />
+    <PagedScroll pages={pages} testID="friends.friends">
+      <View style={styles.search}>
+        <HubSearchField
+          hint={say(TEXTS.search, locale)}
+          height={72}
+          fontSize={18}
+          onChange={setSearch}
+          testID="friends.search"
+        />
+      </View>
+      {shown.map((friend) => (
+        <View key={friend.requestId} style={styles.row}>
+          <FriendItem live={live} friend={friend} />
         </View>
-      }
-      contentContainerStyle={styles.scroll}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <FriendItem live={live} friend={item} />
-        </View>
-      )}
-      onEndReached={pages.requestMorePages}
-      ListFooterComponent={<MoreSpinner pages={pages} />}
-    />
+      ))}
+    </PagedScroll>
   )
 })
 
@@ -183,24 +212,20 @@ const RequestList = observer(function RequestList({ live }: { live: FriendsLive 
     else if (!friends.busy) void friends.cancelFriendRequest(live.userId, request.userId)
   }
   return (
-    <FlatList
-      style={styles.grow}
-      // A pupil without a record (a code that names nobody) has no row.
-      data={requests.filter((request) => live.profiles.has(request.userId))}
-      testID="friends.requests"
-      keyExtractor={(request) => request.requestId}
-      contentContainerStyle={styles.scroll}
-      renderItem={({ item }) => (
-        <RequestItem
-          live={live}
-          request={item}
-          label={say(received ? TEXTS.accept : TEXTS.cancel, locale)}
-          onAnswer={answer}
-        />
-      )}
-      onEndReached={pages.requestMorePages}
-      ListFooterComponent={<MoreSpinner pages={pages} />}
-    />
+    <PagedScroll pages={pages} testID="friends.requests">
+      {requests
+        // A pupil without a record (a code that names nobody) has no row.
+        .filter((request) => live.profiles.has(request.userId))
+        .map((request) => (
+          <RequestItem
+            key={request.requestId}
+            live={live}
+            request={request}
+            label={say(received ? TEXTS.accept : TEXTS.cancel, locale)}
+            onAnswer={answer}
+          />
+        ))}
+    </PagedScroll>
   )
 })
 

@@ -154,7 +154,21 @@ describe('the requests tab', () => {
     expect(await screen.findByTestId('friends.more')).toBeOnTheScreen()
     expect(screen.queryByTestId('friends.request.1025')).toBeNull()
 
-    await act(async () => fireEvent(screen.getByTestId('friends.requests'), 'endReached'))
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('friends.requests'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            layoutMeasurement: { width: 390, height: 500 },
+            contentSize: { width: 390, height: 1500 },
+          },
+        }),
+      )
+    // Far from the end: nothing more yet.
+    await scrollTo(200)
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    expect(screen.queryByTestId('friends.request.1025')).toBeNull()
+    await scrollTo(1000)
     expect(await screen.findByTestId('friends.request.1025')).toBeOnTheScreen()
     await waitFor(() => expect(screen.queryByTestId('friends.more')).toBeNull())
   })
