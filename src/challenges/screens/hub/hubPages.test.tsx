@@ -3,6 +3,8 @@ import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import { HubTabIndex } from '@/challenges/hub'
+import { openInvitationDialog } from '@/challenges/lobbyActions'
+import { parsePlayerStats } from '@/challenges/models/playerStats'
 import { userRef } from '@/challenges/models/match'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { twoPupils } from '@/challenges/testing'
@@ -102,6 +104,24 @@ describe('a friend row\'s "Kapışma"', () => {
     await waitFor(() => expect(stack()).toEqual(['ChallengeHub']))
     await waitFor(() => expect(presence().at(-1)).toBe('online'))
   })
+})
+
+it('a room opened from an invitation also puts the pupil back online once it closes', async () => {
+  await openFriendsTab()
+  await act(() =>
+    openInvitationDialog({
+      title: 'Kapışma daveti',
+      body: 'Zeynep Arslan seni kapışmaya çağırıyor.',
+      sender: parsePlayerStats({ userId: '1021', name: 'Zeynep Arslan' }),
+      infoOnly: false,
+    }),
+  )
+  await press(await screen.findByRole('button', { name: 'Kabul Et' }))
+  await screen.findByText('Arkadaşlar bekleniyor...')
+  await waitFor(() => expect(presence().at(-1)).toBe('inGame'))
+  await act(async () => goBack())
+  await waitFor(() => expect(stack()).toEqual(['ChallengeHub']))
+  await waitFor(() => expect(presence().at(-1)).toBe('online'))
 })
 
 describe('the requests tab', () => {
