@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import {
   ActivityIndicator,
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -10,9 +11,10 @@ import {
 } from 'react-native'
 import Svg, { Circle, Path } from 'react-native-svg'
 
-import { ChallengeButton } from '@/challenges/components/ChallengeButton'
 import { ChallengeFrame } from '@/challenges/components/ChallengeFrame'
 import { BounceAnimation } from '@/challenges/components/SharedAnimations'
+import { loopingMotion } from '@/challenges/components/motionSwitch'
+import { PulseAnimation } from '@/challenges/games/components/animations'
 import {
   ChallengeHubHeader,
   ChallengeHubProfileTab,
@@ -29,7 +31,7 @@ import {
   openComingSoon,
   SELECT_SOUND,
 } from '@/challenges/components/HubTiles'
-import { HubColors } from '@/challenges/components/challengeTheme'
+import { dosis, HubColors } from '@/challenges/components/challengeTheme'
 import { DotConnectLevelSet } from '@/challenges/games/dotConnect/DotConnectLevelSet'
 import { showGameDialog } from '@/challenges/games/openers'
 import { ChallengeHubState, HubTabIndex } from '@/challenges/hub'
@@ -150,13 +152,8 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
               <View style={{ height: 16 }} />
               <Text style={poppins(16)}>{say(HUB_TEXTS.invite, locale)}</Text>
               <View style={styles.play}>
-                <ChallengeButton
+                <PlayButton
                   label={say(HUB_TEXTS.play, locale)}
-                  testID="challenge.play"
-                  minWidth={69}
-                  height={31}
-                  labelSize={12}
-                  fill={HubColors.orange}
                   onPress={() => void playAndComeBack()}
                 />
               </View>
@@ -228,6 +225,26 @@ const BadgeCard = observer(function BadgeCard() {
     </ChallengeFrame>
   )
 })
+
+/** "Oyna": its face pulses while the button itself stays put, so a finger always finds it. */
+function PlayButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const face = (
+    <View style={styles.playFace}>
+      <Text style={[dosis(12, 600), { color: '#FFFFFF' }]}>{label}</Text>
+    </View>
+  )
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="challenge.play"
+      onPress={onPress}
+      style={styles.playHit}
+    >
+      {loopingMotion() ? <PulseAnimation>{face}</PulseAnimation> : face}
+    </Pressable>
+  )
+}
 
 /** "Oyna": the search page; it puts the pupil back online unless it led to a match. */
 function playAndComeBack(): Promise<void> {
@@ -347,6 +364,17 @@ const styles = StyleSheet.create({
   badgeHead: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 10 },
   challengeCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   play: { marginTop: 12, alignSelf: 'flex-start' },
+  // Room for the face at its largest (1.2 times).
+  playHit: { padding: 4 },
+  playFace: {
+    minWidth: 69,
+    height: 31,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    backgroundColor: HubColors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: {
     height: 100,
     flexDirection: 'row',
