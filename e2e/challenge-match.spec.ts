@@ -5,7 +5,7 @@ import { DEFAULT_APP_SECRET } from '../server/app'
 import { CHALLENGE_PUPIL } from '../server/seed/challenges'
 
 import { checkPage } from './axe'
-import { expect, openRoute, seedSession, tap, test } from './fixtures'
+import { expect, seedSession, tap, test } from './fixtures'
 
 const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
 
@@ -27,13 +27,21 @@ async function zeynepPage(browser: Browser, origin: string, apiBase: string): Pr
   return page
 }
 
-/** The hub first (it writes the pupil's player record), then the lobby of their grade. */
+/** The home's "Düello", then the hub's "Oyna": the lobby of the pupil's grade. */
 async function enterLobby(page: Page) {
   await tap(page.getByTestId('home.card.CHALLENGE'))
-  await expect(page.getByTestId('challenge.hub')).toBeVisible()
-  // The hub's "Oyna" is another branch's: the lobby is opened by its route.
-  await openRoute(page, 'ChallengeLobby', { phone: true })
+  const hub = page.getByTestId('challenge.hub')
+  await expect(hub).toBeVisible()
+  await tap(hub.getByRole('button', { name: 'Oyna', exact: true }))
   await expect(page.getByTestId('challenge.lobby')).toBeVisible()
+}
+
+/** "Arkadaşlar", then "Kapışma" beside Zeynep: the room that waits for her. */
+async function challengeZeynep(page: Page) {
+  const hub = page.getByTestId('challenge.hub')
+  await tap(hub.getByTestId('challenge.tab.1'))
+  await tap(hub.getByTestId('friends.friend.1021').getByRole('button', { name: 'Kapışma' }))
+  await expect(page.getByText('Arkadaşlar bekleniyor...')).toBeVisible()
 }
 
 type Side = { colorScore: number; dotScore: number; arrowScore: number; memoryScore: number }
@@ -128,7 +136,6 @@ test('a friend room invites the friend: declined it closes, accepted both meet i
   veloraServer,
 }) => {
   test.setTimeout(120_000)
-  const friend = (userId: string, name: string) => ({ userId, name, avatar: '', classLevel: 'CLASS_2' })
   await signInDemo(page)
   await page.goto('/')
   const zeynep = await zeynepPage(browser, veloraServer.origin, veloraServer.apiBase)
@@ -137,19 +144,20 @@ test('a friend room invites the friend: declined it closes, accepted both meet i
     await tap(p.getByTestId('home.card.CHALLENGE'))
     await expect(p.getByTestId('challenge.hub')).toBeVisible()
   }
-  // The hub's "Kapışma" beside a friend is another branch's: the room is opened by its route.
-  await openRoute(page, 'ChallengeFriendRoom', { friend: friend('1021', 'Zeynep Arslan') })
-  await expect(page.getByText('Arkadaşlar bekleniyor...')).toBeVisible()
+  await challengeZeynep(page)
+  await checkPage(page, 'friend room')
   const invitation = zeynep.getByTestId('challenge.invitation')
   await expect(invitation.getByRole('heading', { name: 'Kapışma daveti' })).toBeVisible()
   await expect(invitation.getByText('Deniz seni kapışmaya çağırıyor.')).toBeVisible()
+  await checkPage(zeynep, 'invitation dialog')
   await tap(invitation.getByRole('button', { name: 'İptal' }))
   await expect(invitation).toHaveCount(0)
   await expect(page.getByText('Arkadaşınız meydan okuma isteğini reddetti.')).toBeVisible()
   await expect(page.getByTestId('challenge.hub')).toBeVisible()
 
-  await openRoute(page, 'ChallengeFriendRoom', { friend: friend('1021', 'Zeynep Arslan') })
-  await expect(page.getByText('Arkadaşlar bekleniyor...')).toBeVisible()
+  // Out of the room, Deniz is in the app again.
+  await expect.poll(() => veloraServer.devDocument('users/1001')).toMatchObject({ presenceStatus: 'online' })
+  await challengeZeynep(page)
   await tap(invitation.getByRole('button', { name: 'Kabul Et' }))
   await expect(zeynep.getByTestId('challenge.friendRoom.opponent').getByText('Deniz')).toBeVisible()
   await expect(page.getByTestId('challenge.friendRoom.opponent').getByText('Zeynep Arslan')).toBeVisible()

@@ -1,69 +1,96 @@
-// The friends tab's live lists: the pupil's friends and the requests sent to them, each with
-// the other pupil's own record (name, avatar, presence) kept live beside it.
-import { makeAutoObservable, observable } from 'mobx'
+// The friends tab's live lists, page by page: the pupil's friends and the requests of the kind
+// chosen (sent or received), each other pupil's own record (name, avatar, presence) kept live
+// beside them.
+import { makeAutoObservable, observable, reaction, type IReactionDisposer } from 'mobx'
 
 import { log } from '@/core/errors/log'
 import type { DocumentSnapshot, DocumentStore, Unsubscribe } from '@/platform/documents/types'
 
-import { friendsQuery, otherParticipant, receivedQuery, requestCounterpart } from './friends'
+import {
+  friendsQuery,
+  otherParticipant,
+  receivedQuery,
+  requestCounterpart,
+  sentQuery,
+} from './friends'
 import { readPlayerProfile } from './models/match'
 import type { PlayerStats } from './models/playerStats'
+import { PagedLiveQuery } from './pagedLiveQuery'
 import { describeError } from './repository'
 
 export type FriendEntry = { requestId: string; userId: string }
+export type RequestKind = 'sent' | 'received'
+
+const PAGE_SIZE = 10
+
+function entries(
+  docs: DocumentSnapshot[],
+  idOf: (doc: DocumentSnapshot) => string | null,
+): FriendEntry[] {
+  return docs.flatMap((doc) => {
+    const userId = idOf(doc)
+    return userId === null ? [] : [{ requestId: doc.path.split('/').pop() ?? '', userId }]
+  })
+}
 
 export class FriendsLive {
-  friends: FriendEntry[] | null = null
-  received: FriendEntry[] = []
+  readonly friendPages: PagedLiveQuery
+  readonly requestPages: PagedLiveQuery
+  /** Which requests are listed; the tab opens on those the pupil sent. */
+  requestKind: RequestKind = 'sent'
+  /** The other pupils' records; a pupil without one (yet, or at all) is not here. */
   profiles = observable.map<string, PlayerStats>()
-  private readonly lists: Unsubscribe[] = []
   private readonly users = new Map<string, Unsubscribe>()
+  private following: IReactionDisposer | null = null
 
   constructor(
     private readonly store: DocumentStore,
     readonly userId: string,
   ) {
-    makeAutoObservable<this, 'lists' | 'users' | 'store'>(
+    this.friendPages = new PagedLiveQuery(store, friendsQuery(userId), PAGE_SIZE)
+    this.requestPages = new PagedLiveQuery(store, sentQuery(userId), PAGE_SIZE)
+    makeAutoObservable<this, 'users' | 'store' | 'following'>(
       this,
       {
-        friends: observable.ref,
-        received: observable.ref,
-        lists: false,
+        friendPages: false,
+        requestPages: false,
         users: false,
         store: false,
+        following: false,
       },
       { autoBind: true },
     )
   }
 
+  /** The friends of the pages loaded so far; null until the first result. */
+  get friends(): FriendEntry[] | null {
+    if (!this.friendPages.hasResult) return null
+    return entries(this.friendPages.documents, (doc) => otherParticipant(doc, this.userId))
+  }
+
+  /** The listed requests' other pupils: the receiver of a sent one, the sender of a received one. */
+  get requests(): FriendEntry[] | null {
+    if (!this.requestPages.hasResult) return null
+    return entries(this.requestPages.documents, (doc) => requestCounterpart(doc, this.requestKind))
+  }
+
   start(): void {
-    const entries = (docs: DocumentSnapshot[], idOf: (doc: DocumentSnapshot) => string | null) =>
-      docs.flatMap((doc) => {
-        const userId = idOf(doc)
-        return userId === null ? [] : [{ requestId: doc.path.split('/').pop() ?? '', userId }]
-      })
-    this.lists.push(
-      this.store.watchQuery(
-        friendsQuery(this.userId),
-        (docs) => this.setFriends(entries(docs, (doc) => otherParticipant(doc, this.userId))),
-        (error) => log.warn(`Friends list failed: ${describeError(error)}`),
-      ),
-      this.store.watchQuery(
-        receivedQuery(this.userId),
-        (docs) => this.setReceived(entries(docs, (doc) => requestCounterpart(doc, 'received'))),
-        (error) => log.warn(`Friend requests failed: ${describeError(error)}`),
-      ),
+    this.friendPages.start()
+    this.requestPages.start()
+    this.following = reaction(
+      () => [...(this.friends ?? []), ...(this.requests ?? [])].map((entry) => entry.userId),
+      (wanted) => this.follow(new Set(wanted)),
+      { fireImmediately: true },
     )
   }
 
-  setFriends(friends: FriendEntry[]): void {
-    this.friends = friends
-    this.follow()
-  }
-
-  setReceived(received: FriendEntry[]): void {
-    this.received = received
-    this.follow()
+  /** The other kind of requests, from its first page. */
+  setRequestKind(kind: RequestKind): void {
+    if (kind === this.requestKind) return
+    this.requestKind = kind
+    this.requestPages.setQuery(
+      kind === 'sent' ? sentQuery(this.userId) : receivedQuery(this.userId),
+    )
   }
 
   setProfile(userId: string, profile: PlayerStats | null): void {
@@ -72,12 +99,12 @@ export class FriendsLive {
   }
 
   /** One live record per pupil named in either list; the others' streams end. */
-  private follow(): void {
-    const wanted = new Set([...(this.friends ?? []), ...this.received].map((e) => e.userId))
+  private follow(wanted: Set<string>): void {
     for (const [userId, stop] of this.users) {
       if (wanted.has(userId)) continue
       stop()
       this.users.delete(userId)
+      this.setProfile(userId, null)
     }
     for (const userId of wanted) {
       if (this.users.has(userId)) continue
@@ -93,7 +120,10 @@ export class FriendsLive {
   }
 
   dispose(): void {
-    for (const stop of this.lists.splice(0)) stop()
+    this.following?.()
+    this.following = null
+    this.friendPages.dispose()
+    this.requestPages.dispose()
     for (const stop of this.users.values()) stop()
     this.users.clear()
   }

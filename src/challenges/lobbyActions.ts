@@ -16,6 +16,11 @@ export async function openLobby(
   presence: Pick<PresenceService, 'setOnline'> = new PresenceService(),
 ): Promise<void> {
   await pushWithScaleFade('ChallengeLobby', { phone })
+  backOnlineUnlessInMatch(presence)
+}
+
+/** A waiting page has closed: online again, unless it handed over to the match. */
+function backOnlineUnlessInMatch(presence: Pick<PresenceService, 'setOnline'>): void {
   if (currentRouteName() === 'ChallengeMatch') return
   presenceInBackground(presence.setOnline())
 }
@@ -23,6 +28,15 @@ export async function openLobby(
 /** The friend room with `friend`; the friend is invited unless an invitation is already there. */
 export function openFriendRoom(friend: PlayerStats): Promise<void> {
   return pushWithScaleFade('ChallengeFriendRoom', { friend: asParam(friend) })
+}
+
+/** A friend row's "Kapışma": the room with that friend, then online again as with the lobby. */
+export async function challengeFriend(
+  friend: PlayerStats,
+  presence: Pick<PresenceService, 'setOnline'> = new PresenceService(),
+): Promise<void> {
+  await openFriendRoom(friend)
+  backOnlineUnlessInMatch(presence)
 }
 
 function asParam(player: PlayerStats): PlayerParam {

@@ -21,6 +21,7 @@ import { ChallengeButton } from './ChallengeButton'
 import { ChallengeFrame } from './ChallengeFrame'
 import { HubColors } from './challengeTheme'
 import { isSvgAddress } from './NetworkAvatar'
+import { SettingsGearButton } from './SharedAnimations'
 
 const searchIcon = require('../../../assets/icons/search.svg')
 
@@ -115,6 +116,7 @@ export function FriendRow({
   status,
   buttonLabel,
   onButton,
+  challenge,
   testID,
 }: {
   user: FriendUser
@@ -122,6 +124,8 @@ export function FriendRow({
   status?: string
   buttonLabel: string
   onButton: () => void
+  /** A second button above the first (a friend's "Kapışma"), when there is one. */
+  challenge?: { label: string; onPress: () => void }
   testID?: string
 }) {
   return (
@@ -152,7 +156,17 @@ export function FriendRow({
             </Text>
           ) : null}
         </View>
-        <View style={{ width: 75, height: 31 }}>
+        <View style={styles.friendButtons}>
+          {challenge !== undefined ? (
+            <ChallengeButton
+              label={challenge.label}
+              onPress={challenge.onPress}
+              minWidth={75}
+              height={31}
+              labelSize={12}
+              fill={HubColors.orange}
+            />
+          ) : null}
           <ChallengeButton
             label={buttonLabel}
             onPress={onButton}
@@ -325,7 +339,10 @@ export function LayeredTitleText({ text, size = 70 }: { text: string; size?: num
   )
 }
 
-/** The hub pages' top bar: the pupil's summary at the left, the settings button at the right. */
+/**
+ * The hub pages' top bar: the pupil's summary at the left, the settings at the right (the
+ * turning gear, or a still picture when one is given).
+ */
 export function ChallengeHubHeader({
   summary,
   onSettings,
@@ -338,19 +355,20 @@ export function ChallengeHubHeader({
   return (
     <View style={styles.header} testID="hub.header">
       <View style={styles.grow}>{summary}</View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ayarlar"
-        onPress={onSettings}
-        testID="hub.settings"
-        style={styles.settings}
-      >
-        {settingsIcon !== undefined ? (
+      {settingsIcon !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ayarlar"
+          onPress={onSettings}
+          testID="hub.settings"
+          style={styles.settings}
+        >
           <Image source={settingsIcon} style={{ width: 28, height: 28 }} />
-        ) : (
-          <Text style={semibold(22, 0xff1f1f1f)}>⚙</Text>
-        )}
-      </Pressable>
+        </Pressable>
+      ) : (
+        // The turning gear sounds on its own finger down.
+        <SettingsGearButton onTap={onSettings} />
+      )}
     </View>
   )
 }
@@ -379,6 +397,7 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   friendDot: { position: 'absolute', top: -4, right: -4 },
+  friendButtons: { width: 75, gap: 8 },
   grow: { flex: 1 },
   bar: { borderRadius: 100, overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 100 },

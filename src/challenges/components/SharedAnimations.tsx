@@ -12,11 +12,13 @@ import { useSvgId } from '@/core/ui/useSvgId'
 
 import { EASE_IN_OUT } from '../games/components/animations'
 import { ChallengeColors, dosis, HubColors } from './challengeTheme'
+import { loopingMotion } from './motionSwitch'
 
 /** Moves its child up by 10 pixels and back, every second, while shown. */
 export function BounceAnimation({ children }: { children: ReactNode }) {
   const [value] = useState(() => new Animated.Value(0))
   useEffect(() => {
+    if (!loopingMotion()) return
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(value, { toValue: 1, duration: 1000, easing: EASE_IN_OUT, useNativeDriver: false }),
@@ -81,12 +83,14 @@ type SwitchProps = {
   first: string
   second: string
   onChange: (index: 0 | 1) => void
+  /** Where it starts: the first, unless the page kept another choice. */
+  initial?: 0 | 1
   testID?: string
 }
 
-/** Two labels side by side; the selected one on the purple indicator. Starts at the first. */
-export function TwoSegmentSwitch({ first, second, onChange, testID = 'challenge.switch' }: SwitchProps) {
-  const [selected, setSelected] = useState<0 | 1>(0)
+/** Two labels side by side; the selected one on the purple indicator. */
+export function TwoSegmentSwitch({ first, second, onChange, initial = 0, testID = 'challenge.switch' }: SwitchProps) {
+  const [selected, setSelected] = useState<0 | 1>(initial)
   return (
     <View style={styles.switch} accessibilityRole="tablist" testID={testID}>
       {([first, second] as const).map((label, i) => {
@@ -98,6 +102,8 @@ export function TwoSegmentSwitch({ first, second, onChange, testID = 'challenge.
             style={[styles.segment, on && styles.segmentOn]}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            // The web reads the choice from aria-selected only.
+            aria-selected={on}
             onPress={() => {
               setSelected(index)
               onChange(index)
@@ -197,13 +203,17 @@ export function SettingsGearButton({ onTap, label = 'Ayarlar' }: { onTap: () => 
       then()
     })
   }
-  const turn = () => restOfTurn(turn)
+  const turn = () => {
+    if (loopingMotion()) restOfTurn(turn)
+  }
   useEffect(() => {
     turn()
     return () => turning.current?.stop()
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
-  const finishTurn = () => restOfTurn(() => undefined)
+  const finishTurn = () => {
+    if (loopingMotion()) restOfTurn(() => undefined)
+  }
 
   const rotate = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
   return (

@@ -9,7 +9,7 @@ import { Text } from '@/core/ui/Text'
 import { GameOutlineButton } from '../components/GameButtons'
 import { ChallengeColors, dosis, HubColors } from '../components/challengeTheme'
 import { acceptInvitation, declineInvitation } from '../invitation'
-import { openFriendRoom } from '../lobbyActions'
+import { challengeFriend } from '../lobbyActions'
 import { parsePlayerStats } from '../models/playerStats'
 
 /** A friend's challenge ("Kabul Et", "İptal"), or a notice about one ("Geri"). */
@@ -37,7 +37,8 @@ export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInv
               label={tr ? 'Kabul Et' : 'Accept'}
               onPress={() => {
                 goBack()
-                void acceptInvitation(parsePlayerStats(invitation.sender), (friend) => void openFriendRoom(friend))
+                // Online again once the room closes, as from the friends list.
+                void acceptInvitation(parsePlayerStats(invitation.sender), (friend) => void challengeFriend(friend))
               }}
               fill={HubColors.accent}
               shadow={HubColors.accentDeep}

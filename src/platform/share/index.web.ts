@@ -1,4 +1,26 @@
-import type { ShareRequest, ShareSheet } from './types'
+import type { ShareRequest, ShareSheet, TextShareOutcome, TextShareRequest } from './types'
+
+const isAbort = (error: unknown) => (error as { name?: string } | null)?.name === 'AbortError'
+
+/** The text on the clipboard: the Clipboard API, else the older copy command of a selection. */
+async function copyText(text: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text)
+    return
+  } catch {
+    // No Clipboard API here, or no permission for it.
+  }
+  const field = document.createElement('textarea')
+  field.value = text
+  field.setAttribute('readonly', '')
+  field.style.position = 'fixed'
+  field.style.opacity = '0'
+  document.body.appendChild(field)
+  field.select()
+  const copied = document.execCommand?.('copy') ?? false
+  field.remove()
+  if (!copied) throw new Error('Copying is not available')
+}
 
 type WebShareNavigator = Navigator & {
   canShare?: (data: { files?: File[] }) => boolean
@@ -17,7 +39,7 @@ export const shareSheet = {
         return
       } catch (error) {
         // The pupil closed the sheet: nothing more to do.
-        if ((error as { name?: string }).name === 'AbortError') return
+        if (isAbort(error)) return
         throw error
       }
     }
@@ -28,5 +50,20 @@ export const shareSheet = {
     link.click()
     link.remove()
     setTimeout(() => URL.revokeObjectURL(link.href), 10_000)
+  },
+  /** Web Share where the browser has it (most phones); on a desktop browser, the clipboard. */
+  async shareText({ text, subject }: TextShareRequest): Promise<TextShareOutcome> {
+    const nav = navigator as WebShareNavigator
+    if (nav.share) {
+      try {
+        await nav.share({ text, title: subject })
+        return 'shared'
+      } catch (error) {
+        if (isAbort(error)) return 'dismissed'
+        // Refused (no user gesture, a policy): the clipboard still works.
+      }
+    }
+    await copyText(text)
+    return 'copied'
   },
 } satisfies ShareSheet

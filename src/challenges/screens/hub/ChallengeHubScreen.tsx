@@ -3,14 +3,18 @@ import { useEffect, useState } from 'react'
 import {
   ActivityIndicator,
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native'
+import Svg, { Circle, Path } from 'react-native-svg'
 
-import { ChallengeButton } from '@/challenges/components/ChallengeButton'
 import { ChallengeFrame } from '@/challenges/components/ChallengeFrame'
+import { BounceAnimation } from '@/challenges/components/SharedAnimations'
+import { loopingMotion } from '@/challenges/components/motionSwitch'
+import { PulseAnimation } from '@/challenges/games/components/animations'
 import {
   ChallengeHubHeader,
   ChallengeHubProfileTab,
@@ -27,7 +31,7 @@ import {
   openComingSoon,
   SELECT_SOUND,
 } from '@/challenges/components/HubTiles'
-import { HubColors } from '@/challenges/components/challengeTheme'
+import { dosis, HubColors } from '@/challenges/components/challengeTheme'
 import { DotConnectLevelSet } from '@/challenges/games/dotConnect/DotConnectLevelSet'
 import { showGameDialog } from '@/challenges/games/openers'
 import { ChallengeHubState, HubTabIndex } from '@/challenges/hub'
@@ -120,10 +124,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
             onPress={() => void exitChallengeHub()}
           />
         }
-        onSettings={() => {
-          void playEffect(SELECT_SOUND)
-          void pushAndWait('ChallengeSettingsDialog', undefined, 'dialog')
-        }}
+        onSettings={() => void pushAndWait('ChallengeSettingsDialog', undefined, 'dialog')}
       />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={{ height: 30 }} />
@@ -151,13 +152,8 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
               <View style={{ height: 16 }} />
               <Text style={poppins(16)}>{say(HUB_TEXTS.invite, locale)}</Text>
               <View style={styles.play}>
-                <ChallengeButton
+                <PlayButton
                   label={say(HUB_TEXTS.play, locale)}
-                  testID="challenge.play"
-                  minWidth={69}
-                  height={31}
-                  labelSize={12}
-                  fill={HubColors.orange}
                   onPress={() => void playAndComeBack()}
                 />
               </View>
@@ -177,6 +173,21 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
   )
 })
 
+/** The grade card's medal: a purple ribbon under a gold disc with a star. */
+function BadgeMedal() {
+  return (
+    <Svg width={50} height={56} viewBox="0 0 50 56" testID="challenge.badge.medal" aria-hidden>
+      <Path d="M14 2h9l6 20h-9z" fill="#752CFC" />
+      <Path d="M36 2h-9l-6 20h9z" fill="#5A1ED0" />
+      <Circle cx={25} cy={35} r={18} fill="#FFC83D" stroke="#E09B00" strokeWidth={3} />
+      <Path
+        d="M25 25l3 6.2 6.8 1-4.9 4.7 1.2 6.7-6.1-3.2-6.1 3.2 1.2-6.7-4.9-4.7 6.8-1z"
+        fill="#FFFFFF"
+      />
+    </Svg>
+  )
+}
+
 /** The pupil's grade card; its page is still to come. */
 const BadgeCard = observer(function BadgeCard() {
   const locale = find(GameLanguageState).locale
@@ -195,8 +206,15 @@ const BadgeCard = observer(function BadgeCard() {
         void openComingSoon(title)
       }}
     >
-      <Text style={poppins(12, 400, 0xff6b6b6b)}>{title}</Text>
-      <Text style={poppins(18, 600)}>{badge}</Text>
+      <View style={styles.badgeHead}>
+        <BounceAnimation>
+          <BadgeMedal />
+        </BounceAnimation>
+        <View style={styles.grow}>
+          <Text style={poppins(12, 400, 0xff6b6b6b)}>{title}</Text>
+          <Text style={poppins(18, 600)}>{badge}</Text>
+        </View>
+      </View>
       <View style={{ height: 10 }} />
       <HubProgressBar
         value={0.35}
@@ -207,6 +225,26 @@ const BadgeCard = observer(function BadgeCard() {
     </ChallengeFrame>
   )
 })
+
+/** "Oyna": its face pulses while the button itself stays put, so a finger always finds it. */
+function PlayButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const face = (
+    <View style={styles.playFace}>
+      <Text style={[dosis(12, 600), { color: '#FFFFFF' }]}>{label}</Text>
+    </View>
+  )
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="challenge.play"
+      onPress={onPress}
+      style={styles.playHit}
+    >
+      {loopingMotion() ? <PulseAnimation>{face}</PulseAnimation> : face}
+    </Pressable>
+  )
+}
 
 /** "Oyna": the search page; it puts the pupil back online unless it led to a match. */
 function playAndComeBack(): Promise<void> {
@@ -322,8 +360,21 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   list: { paddingHorizontal: 24 },
   badgeRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
+  // Room above the medal for its 10-pixel bounce.
+  badgeHead: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 10 },
   challengeCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   play: { marginTop: 12, alignSelf: 'flex-start' },
+  // Room for the face at its largest (1.2 times).
+  playHit: { padding: 4 },
+  playFace: {
+    minWidth: 69,
+    height: 31,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    backgroundColor: HubColors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: {
     height: 100,
     flexDirection: 'row',

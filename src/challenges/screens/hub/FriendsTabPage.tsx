@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { poppins, say } from './hubText'
 
 import { ChallengeButton } from '@/challenges/components/ChallengeButton'
 import { ChatThreadTile } from '@/challenges/components/ChatThreadTile'
+import { TwoSegmentSwitch } from '@/challenges/components/SharedAnimations'
 import { FriendRow, HubSearchField } from '@/challenges/components/HubElements'
 import { SELECT_SOUND } from '@/challenges/components/HubTiles'
 import { HubColors } from '@/challenges/components/challengeTheme'
@@ -13,7 +14,10 @@ import { fetchChatPartner } from '@/challenges/chat'
 import { FRIEND_TEXTS, FriendsState, nameMatches, presenceLabel } from '@/challenges/friends'
 import { FriendsLive, type FriendEntry } from '@/challenges/friendsLive'
 import { FriendsTabLive } from '@/challenges/friendsTab'
+import { challengeFriend } from '@/challenges/lobbyActions'
+import { UserPresenceStatus } from '@/challenges/models/enums'
 import { makeThreadId } from '@/challenges/models/match'
+import type { PagedLiveQuery } from '@/challenges/pagedLiveQuery'
 import { ChallengePlayerState } from '@/challenges/playerState'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { push, pushAndWait } from '@/core/navigation/nav'
@@ -34,8 +38,12 @@ const TEXTS = {
   noFriends: { tr: 'Hiç arkadaş bulunamadı.', en: 'No friends found.' },
   search: { tr: 'Arkadaşlarda Ara', en: 'Search friends' },
   chat: { tr: 'Sohbet', en: 'Chat' },
+  challenge: { tr: 'Kapışma', en: 'Challenge' },
   noRequests: { tr: 'Arkadaşlık isteği bulunamadı.', en: 'No friend requests found.' },
   accept: { tr: 'Kabul Et', en: 'Accept' },
+  cancel: { tr: 'İptal', en: 'Cancel' },
+  mine: { tr: 'Arkadaşlık Taleplerim', en: 'My Requests' },
+  waiting: { tr: 'Onay Bekleyenler', en: 'Pending Approval' },
   noThreads: { tr: 'Henüz mesaj yok.', en: 'No messages yet.' },
 } as const
 
@@ -50,21 +58,98 @@ function openChat(friendId: string, ownId: string): void {
   void push('ChallengeChat', { threadId: makeThreadId(friendId, ownId) })
 }
 
+const ERROR_WORD = { tr: 'Hata', en: 'Error' } as const
+
+/** What every paged list shows before its rows: a spinner, the error, or the empty text. */
+function ListState({
+  pages,
+  empty,
+  children,
+}: {
+  pages: PagedLiveQuery
+  empty: string
+  children?: ReactNode
+}) {
+  const locale = find(GameLanguageState).locale
+  if (pages.failed)
+    return (
+      <View style={styles.empty}>
+        <Text style={poppins(16)}>
+          {`${say(ERROR_WORD, locale)}: ${pages.error?.message ?? ''}`}
+        </Text>
+      </View>
+    )
+  if (pages.loadingFirstPage || !pages.hasResult)
+    return <ActivityIndicator style={styles.spinner} color={HubColors.accent} />
+  return (
+    <View style={styles.empty}>
+      <Text style={poppins(16)}>{empty}</Text>
+      {children}
+    </View>
+  )
+}
+
+// How near the end of a list (in pixels) the next page is asked for.
+const MORE_AHEAD = 200
+
+/**
+ * A list that grows page by page: scrolling near its end, or a list too short to scroll,
+ * asks for the next page; a spinner closes it while there are more.
+ */
+const PagedScroll = observer(function PagedScroll({
+  pages,
+  testID,
+  children,
+}: {
+  pages: PagedLiveQuery
+  testID: string
+  children: ReactNode
+}) {
+  const viewport = useRef(0)
+  return (
+    <ScrollView
+      style={styles.grow}
+      contentContainerStyle={styles.scroll}
+      testID={testID}
+      scrollEventThrottle={100}
+      onLayout={(e) => {
+        viewport.current = e.nativeEvent.layout.height
+      }}
+      onContentSizeChange={(_, height) => {
+        if (viewport.current > 0 && height <= viewport.current + MORE_AHEAD)
+          pages.requestMorePages()
+      }}
+      onScroll={(e) => {
+        const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent
+        if (contentOffset.y + layoutMeasurement.height >= contentSize.height - MORE_AHEAD)
+          pages.requestMorePages()
+      }}
+    >
+      {children}
+      {pages.morePages ? (
+        <ActivityIndicator style={styles.spinner} color={HubColors.accent} testID="friends.more" />
+      ) : null}
+    </ScrollView>
+  )
+})
+
 const FriendList = observer(function FriendList({ live }: { live: FriendsLive }) {
   const locale = find(GameLanguageState).locale
   const [search, setSearch] = useState('')
-  if (live.friends === null) return <ActivityIndicator color={HubColors.accent} />
-  if (live.friends.length === 0)
+  const pages = live.friendPages
+  const friends = live.friends
+  if (friends === null || pages.loadingFirstPage || pages.failed || friends.length === 0)
     return (
-      <View style={styles.empty}>
-        <Text style={poppins(16)}>{say(TEXTS.noFriends, locale)}</Text>
-      </View>
+      <ListState pages={pages} empty={say(TEXTS.noFriends, locale)}>
+        <AddFriendButton testID="friends.addEmpty" />
+      </ListState>
     )
-  const shown = live.friends.filter((friend) =>
-    nameMatches(live.profiles.get(friend.userId)?.name ?? '', search),
-  )
+  const shown = friends.filter((friend) => {
+    const profile = live.profiles.get(friend.userId)
+    return profile !== undefined && nameMatches(profile.name, search)
+  })
   return (
-    <View>
+    <PagedScroll pages={pages} testID="friends.friends">
       <View style={styles.search}>
         <HubSearchField
           hint={say(TEXTS.search, locale)}
@@ -74,12 +159,12 @@ const FriendList = observer(function FriendList({ live }: { live: FriendsLive })
           testID="friends.search"
         />
       </View>
-      <View style={styles.list}>
-        {shown.map((friend) => (
-          <FriendItem key={friend.requestId} live={live} friend={friend} />
-        ))}
-      </View>
-    </View>
+      {shown.map((friend) => (
+        <View key={friend.requestId} style={styles.row}>
+          <FriendItem live={live} friend={friend} />
+        </View>
+      ))}
+    </PagedScroll>
   )
 })
 
@@ -92,17 +177,20 @@ const FriendItem = observer(function FriendItem({
 }) {
   const locale = find(GameLanguageState).locale
   const profile = live.profiles.get(friend.userId) ?? null
+  if (profile === null) return null
   return (
     <FriendRow
       testID={`friends.friend.${friend.userId}`}
-      user={{
-        name: profile?.name ?? '',
-        avatar: profile?.avatar ?? null,
-        presence: profile?.presenceStatus ?? null,
-      }}
+      user={{ name: profile.name, avatar: profile.avatar, presence: profile.presenceStatus }}
       status={presenceLabel(profile)}
       buttonLabel={say(TEXTS.chat, locale)}
       onButton={() => openChat(friend.userId, live.userId)}
+      // Only a friend in the app can take a challenge: offline or in a match, no button.
+      challenge={
+        profile.presenceStatus === UserPresenceStatus.online
+          ? { label: say(TEXTS.challenge, locale), onPress: () => void challengeFriend(profile) }
+          : undefined
+      }
     />
   )
 })
@@ -110,37 +198,76 @@ const FriendItem = observer(function FriendItem({
 const RequestList = observer(function RequestList({ live }: { live: FriendsLive }) {
   const locale = find(GameLanguageState).locale
   const friends = find(FriendsState)
-  if (live.received.length === 0)
-    return (
-      <View style={styles.empty}>
-        <Text style={poppins(16)}>{say(TEXTS.noRequests, locale)}</Text>
-      </View>
-    )
+  const pages = live.requestPages
+  const requests = live.requests
+  if (requests === null || pages.loadingFirstPage || pages.failed || requests.length === 0)
+    return <ListState pages={pages} empty={say(TEXTS.noRequests, locale)} />
+  const received = live.requestKind === 'received'
+  const answer = (request: FriendEntry) => {
+    if (received)
+      void friends.acceptFriendRequest(request.requestId).then((done) => {
+        if (done) showBlurSnackBar(FRIEND_TEXTS.accepted[locale])
+      })
+    // A sent request's cancel shows nothing: the row leaves with the live list.
+    else if (!friends.busy) void friends.cancelFriendRequest(live.userId, request.userId)
+  }
   return (
-    <View style={styles.list}>
-      {live.received.map((request) => {
-        const profile = live.profiles.get(request.userId) ?? null
-        return (
-          <FriendRow
+    <PagedScroll pages={pages} testID="friends.requests">
+      {requests
+        // A pupil without a record (a code that names nobody) has no row.
+        .filter((request) => live.profiles.has(request.userId))
+        .map((request) => (
+          <RequestItem
             key={request.requestId}
-            testID={`friends.request.${request.userId}`}
-            user={{
-              name: profile?.name ?? '',
-              avatar: profile?.avatar ?? null,
-              presence: profile?.presenceStatus ?? null,
-            }}
-            buttonLabel={say(TEXTS.accept, locale)}
-            onButton={() =>
-              void friends.acceptFriendRequest(request.requestId).then((done) => {
-                if (done) showBlurSnackBar(FRIEND_TEXTS.accepted[locale])
-              })
-            }
+            live={live}
+            request={request}
+            label={say(received ? TEXTS.accept : TEXTS.cancel, locale)}
+            onAnswer={answer}
           />
-        )
-      })}
+        ))}
+    </PagedScroll>
+  )
+})
+
+const RequestItem = observer(function RequestItem({
+  live,
+  request,
+  label,
+  onAnswer,
+}: {
+  live: FriendsLive
+  request: FriendEntry
+  label: string
+  onAnswer: (request: FriendEntry) => void
+}) {
+  const profile = live.profiles.get(request.userId)
+  if (profile === undefined) return null
+  return (
+    <View style={styles.row}>
+      <FriendRow
+        testID={`friends.request.${request.userId}`}
+        user={{ name: profile.name, avatar: profile.avatar, presence: profile.presenceStatus }}
+        buttonLabel={label}
+        onButton={() => onAnswer(request)}
+      />
     </View>
   )
 })
+
+function AddFriendButton({ testID }: { testID: string }) {
+  const locale = find(GameLanguageState).locale
+  return (
+    <ChallengeButton
+      label={say(TEXTS.addFriends, locale)}
+      testID={testID}
+      minWidth={110}
+      height={31}
+      labelSize={12}
+      fill={HubColors.orange}
+      onPress={() => void openAddFriend()}
+    />
+  )
+}
 
 const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }) {
   const locale = find(GameLanguageState).locale
@@ -211,6 +338,7 @@ export const FriendsTabPage = observer(function FriendsTabPage() {
               accessibilityRole="tab"
               accessibilityLabel={say(text, locale)}
               accessibilityState={{ selected: inner === index }}
+              aria-selected={inner === index}
               testID={`friends.tab.${index}`}
               onPress={() => {
                 void playEffect(SELECT_SOUND)
@@ -230,25 +358,25 @@ export const FriendsTabPage = observer(function FriendsTabPage() {
             <Text numberOfLines={4} style={[poppins(16, 600, 0xffffffff), styles.grow]}>
               {say(inner === 0 ? TEXTS.challengeFriends : TEXTS.chatFriends, locale)}
             </Text>
-            {inner === 0 ? (
-              <ChallengeButton
-                label={say(TEXTS.addFriends, locale)}
-                testID="friends.add"
-                minWidth={110}
-                height={31}
-                labelSize={12}
-                fill={HubColors.orange}
-                onPress={() => void openAddFriend()}
-              />
-            ) : null}
+            {inner === 0 ? <AddFriendButton testID="friends.add" /> : null}
           </View>
-        ) : null}
+        ) : (
+          <TwoSegmentSwitch
+            first={say(TEXTS.mine, locale)}
+            second={say(TEXTS.waiting, locale)}
+            initial={live.friends.requestKind === 'sent' ? 0 : 1}
+            onChange={(index) => live.friends.setRequestKind(index === 0 ? 'sent' : 'received')}
+            testID="friends.requestKind"
+          />
+        )}
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        {inner === 0 ? <FriendList live={live.friends} /> : null}
-        {inner === 1 ? <ThreadList tab={live.tab} /> : null}
-        {inner === 2 ? <RequestList live={live.friends} /> : null}
-      </ScrollView>
+      {inner === 0 ? <FriendList live={live.friends} /> : null}
+      {inner === 1 ? (
+        <ScrollView contentContainerStyle={styles.body}>
+          <ThreadList tab={live.tab} />
+        </ScrollView>
+      ) : null}
+      {inner === 2 ? <RequestList live={live.friends} /> : null}
     </View>
   )
 })
@@ -280,5 +408,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
   search: { marginTop: 24, marginHorizontal: 24 },
   list: { padding: 16 },
+  scroll: { paddingBottom: 24 },
+  row: { paddingHorizontal: 16, paddingTop: 16 },
+  spinner: { margin: 24 },
   empty: { padding: 24, alignItems: 'center' },
 })

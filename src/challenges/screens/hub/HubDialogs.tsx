@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native'
+import Svg, { Path } from 'react-native-svg'
 
 import { poppins, say } from './hubText'
 
@@ -11,6 +12,8 @@ import { HubColors } from '@/challenges/components/challengeTheme'
 import { ScaleIn } from '@/challenges/games/components/animations'
 import { FRIEND_TEXTS, FriendsState } from '@/challenges/friends'
 import { ChallengePlayerState } from '@/challenges/playerState'
+import { describeError } from '@/challenges/repository'
+import { log } from '@/core/errors/log'
 import { CurrentLocale, GameLanguageState, resolveGameLanguage } from '@/core/i18n/CurrentLocale'
 import { goBack } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
@@ -21,6 +24,7 @@ import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { showBlurSnackBar } from '@/core/ui/snackbars'
 import { Text, TextInput } from '@/core/ui/Text'
 import { preferences } from '@/platform/preferences'
+import { shareSheet } from '@/platform/share'
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)'
 
@@ -29,7 +33,39 @@ const ADD_TEXTS = {
   ownCode: { tr: 'Kullanıcı Kodunuz ', en: 'Your User Code is ' },
   hint: { tr: 'Kullanıcı Kodu', en: 'User Code' },
   send: { tr: 'Arkadaşlık İsteği Gönder', en: 'Send Friend Request' },
+  share: { tr: 'Kullanıcı Kodunu Paylaş', en: 'Share User Code' },
+  copied: { tr: 'Kullanıcı Kodu kopyalandı.', en: 'User Code copied.' },
 } as const
+
+/**
+ * The pupil's own code to the share sheet; where there is none (a desktop browser) it is
+ * copied, and the bar says so. A failure ends in the log.
+ */
+export async function shareUserCode(code: string, locale: string): Promise<void> {
+  const label = say(ADD_TEXTS.hint, locale)
+  try {
+    const outcome = await shareSheet.shareText({ text: `${label}: \n${code}`, subject: label })
+    if (outcome === 'copied') showBlurSnackBar(say(ADD_TEXTS.copied, locale))
+  } catch (error) {
+    log.warn(`Sharing the user code failed: ${describeError(error)}`)
+  }
+}
+
+/** The share button's mark: a box with an arrow up out of it, white. */
+function ShareMark() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" aria-hidden>
+      <Path
+        d="M10 2v10M6 6l4-4 4 4M5 9H4v9h12V9h-1"
+        stroke="#FFFFFF"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  )
+}
 
 /** The add-friend sheet: the pupil's own code, a friend's code and the send. */
 export const AddFriendDialog = observer(function AddFriendDialog() {
@@ -103,6 +139,16 @@ export const AddFriendDialog = observer(function AddFriendDialog() {
               }}
             />
           </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={say(ADD_TEXTS.share, locale)}
+            testID="friends.share"
+            onPress={() => void shareUserCode(ownCode, locale)}
+            style={({ pressed }) => [styles.share, pressed && styles.sharePressed]}
+          >
+            <ShareMark />
+            <Text style={poppins(16, 600, 0xffffffff)}>{say(ADD_TEXTS.share, locale)}</Text>
+          </Pressable>
         </View>
       </ScaleIn>
     </DialogBarrier>
@@ -266,6 +312,17 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   send: { marginHorizontal: 24, marginTop: 14, alignItems: 'stretch' },
+  share: {
+    height: 57,
+    marginTop: 4,
+    borderRadius: 8,
+    backgroundColor: '#007AFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  sharePressed: { opacity: 0.85 },
   settings: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

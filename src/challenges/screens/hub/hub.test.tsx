@@ -145,6 +145,7 @@ describe('the friends tab', () => {
     expect(screen.getByTestId('friends.tab.2.dot')).toBeOnTheScreen()
 
     await press(screen.getByTestId('friends.tab.2'))
+    await press(screen.getByRole('tab', { name: 'Onay Bekleyenler' }))
     const ece = await screen.findByTestId('friends.request.1024')
     await press(within(ece).getByRole('button', { name: 'Kabul Et' }))
     await waitFor(() => expect(snack()).toBe('İstek Kabul Edildi'))
