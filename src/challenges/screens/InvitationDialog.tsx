@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useLocale } from '@/core/i18n/texts'
 import { goBack } from '@/core/navigation/nav'
+import { isTabletRoute } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { Text } from '@/core/ui/Text'
@@ -13,8 +14,11 @@ import { openFriendRoom } from '../lobbyActions'
 import { parsePlayerStats } from '../models/playerStats'
 
 /** A friend's challenge ("Kabul Et", "İptal"), or a notice about one ("Geri"). */
-export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInvitationDialog'>) {
+export default function InvitationDialog({
+  route,
+}: AppScreenProps<'ChallengeInvitationDialog' | 'ChallengeInvitationDialogTablet'>) {
   const { invitation } = route.params
+  const phone = !isTabletRoute(route.name)
   const tr = useLocale() === 'tr'
   const { width, height } = useWindowDimensions()
   const panelHeight = height / (invitation.infoOnly ? 3 : 2.7)
@@ -37,7 +41,7 @@ export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInv
               label={tr ? 'Kabul Et' : 'Accept'}
               onPress={() => {
                 goBack()
-                void acceptInvitation(parsePlayerStats(invitation.sender), (friend) => void openFriendRoom(friend))
+                void acceptInvitation(parsePlayerStats(invitation.sender), (friend) => void openFriendRoom(friend, phone))
               }}
               fill={HubColors.accent}
               shadow={HubColors.accentDeep}

@@ -35,7 +35,6 @@ import { openLobby } from '@/challenges/lobbyActions'
 import { MatchHistory } from '@/challenges/matchState'
 import { ChallengePlayerState } from '@/challenges/playerState'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
-import { isPhoneStartPage } from '@/core/navigation/formFactor'
 import {
   goBack,
   navigationRef,
@@ -43,7 +42,8 @@ import {
   pushWithScaleFade,
   resetTo,
 } from '@/core/navigation/nav'
-import { variantOf } from '@/core/navigation/routes'
+import { isTabletRoute, variantOf } from '@/core/navigation/routes'
+import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { AppSettings } from '@/core/settings/AppSettings'
 import { playEffect } from '@/core/sound/effects'
@@ -84,15 +84,21 @@ export const HUB_TEXTS = {
 
 /**
  * "Çıkış": the music paused, then back to the home that opened the hub; a hub at the bottom
- * of the stack (after a match) gets the home in place of the stack.
+ * of the stack (after a match) gets the home of its own set in place of the stack.
  */
-export async function exitChallengeHub(): Promise<void> {
+export async function exitChallengeHub(phone: boolean): Promise<void> {
   void playEffect(SELECT_SOUND)
   await find(SoundService)
     .pauseMusic()
     .catch(() => undefined)
   if (navigationRef.isReady() && navigationRef.canGoBack()) goBack()
-  else await resetTo(variantOf('Home', isPhoneStartPage()), undefined, 'dialog')
+  else await resetTo(variantOf('Home', phone), undefined, 'dialog')
+}
+
+/** The gear: the challenge settings sheet over the hub. */
+export function openChallengeSettings(phone: boolean): Promise<void> {
+  void playEffect(SELECT_SOUND)
+  return pushAndWait(variantOf('ChallengeSettingsDialog', phone), undefined, 'dialog')
 }
 
 /** The hub's music when the pupil wants it and nothing plays yet. */
@@ -102,7 +108,12 @@ async function startMusicIfWanted(): Promise<void> {
   await sound.startGameMusic().catch(() => undefined)
 }
 
-const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: ChallengeHubState }) {
+type SetProps = { phone: boolean }
+
+const ChallengeTabPage = observer(function ChallengeTabPage({
+  hub,
+  phone,
+}: { hub: ChallengeHubState } & SetProps) {
   const locale = find(GameLanguageState).locale
   const { width } = useWindowDimensions()
   useEffect(() => {
@@ -117,13 +128,10 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
         summary={
           <ExitChallengeButton
             label={say(HUB_TEXTS.exit, locale)}
-            onPress={() => void exitChallengeHub()}
+            onPress={() => void exitChallengeHub(phone)}
           />
         }
-        onSettings={() => {
-          void playEffect(SELECT_SOUND)
-          void pushAndWait('ChallengeSettingsDialog', undefined, 'dialog')
-        }}
+        onSettings={() => void openChallengeSettings(phone)}
       />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={{ height: 30 }} />
@@ -135,13 +143,15 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
               subtitle: event.description,
               cover: event.image !== '' ? { uri: event.image } : challengePicture,
             }}
-            onInfo={() => void showGameDialog('GameEventDialog', { festival: event })}
+            onInfo={() =>
+              void showGameDialog('GameEventDialog', { festival: event }, phone)
+            }
           />
         ) : null}
         <View style={{ height: 10 }} />
         <View style={styles.badgeRow}>
-          <BadgeCard />
-          <MarketTile />
+          <BadgeCard phone={phone} />
+          <MarketTile phone={phone} />
         </View>
         <View style={{ height: 10 }} />
         <ChallengeFrame fill="rgba(252, 108, 8, 0.1)" border="#AD4A06" padding={16}>
@@ -158,7 +168,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
                   height={31}
                   labelSize={12}
                   fill={HubColors.orange}
-                  onPress={() => void playAndComeBack()}
+                  onPress={() => void openLobby(phone)}
                 />
               </View>
             </View>
@@ -170,7 +180,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
           </View>
         </ChallengeFrame>
         <View style={{ height: 24 }} />
-        <HubTilesRow onPractice={openPracticeMenu} />
+        <HubTilesRow phone={phone} onPractice={() => openPracticeMenu(phone)} />
         <View style={{ height: 24 }} />
       </ScrollView>
     </View>
@@ -178,7 +188,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
 })
 
 /** The pupil's grade card; its page is still to come. */
-const BadgeCard = observer(function BadgeCard() {
+const BadgeCard = observer(function BadgeCard({ phone }: SetProps) {
   const locale = find(GameLanguageState).locale
   const { width } = useWindowDimensions()
   const title = say(HUB_TEXTS.grade, locale)
@@ -192,7 +202,7 @@ const BadgeCard = observer(function BadgeCard() {
       testID="challenge.badge"
       onPress={() => {
         void playEffect(SELECT_SOUND)
-        void openComingSoon(title)
+        void openComingSoon(title, phone)
       }}
     >
       <Text style={poppins(12, 400, 0xff6b6b6b)}>{title}</Text>
@@ -207,11 +217,6 @@ const BadgeCard = observer(function BadgeCard() {
     </ChallengeFrame>
   )
 })
-
-/** "Oyna": the search page; it puts the pupil back online unless it led to a match. */
-function playAndComeBack(): Promise<void> {
-  return openLobby(isPhoneStartPage())
-}
 
 const ProfileTabPage = observer(function ProfileTabPage() {
   const locale = find(GameLanguageState).locale
@@ -268,7 +273,10 @@ const ProfileTabPage = observer(function ProfileTabPage() {
 })
 
 /** The challenge part's home: four tabs, the last one chosen kept for the app's life. */
-export const ChallengeHubScreen = observer(function ChallengeHubScreen() {
+export const ChallengeHubScreen = observer(function ChallengeHubScreen({
+  route,
+}: AppScreenProps<'ChallengeHub' | 'ChallengeHubTablet'>) {
+  const phone = !isTabletRoute(route.name)
   const tabs = find(HubTabIndex)
   const locale = find(GameLanguageState).locale
   const profile = find(ChallengePlayerState).profile
@@ -284,8 +292,8 @@ export const ChallengeHubScreen = observer(function ChallengeHubScreen() {
   return (
     <View style={styles.page} testID="challenge.hub">
       <View style={styles.grow}>
-        {tabs.index === 0 ? <ChallengeTabPage hub={hub} /> : null}
-        {tabs.index === 1 ? <FriendsTabPage /> : null}
+        {tabs.index === 0 ? <ChallengeTabPage hub={hub} phone={phone} /> : null}
+        {tabs.index === 1 ? <FriendsTabPage phone={phone} /> : null}
         {tabs.index === 2 ? <ComingSoonPanel /> : null}
         {tabs.index === 3 ? <ProfileTabPage /> : null}
       </View>
@@ -313,8 +321,8 @@ export const ChallengeHubScreen = observer(function ChallengeHubScreen() {
 })
 
 /** The practice tile's page, as the games' hub opened it. */
-export function openPracticeMenu(): Promise<void> {
-  return pushWithScaleFade('GamesHub')
+export function openPracticeMenu(phone: boolean): Promise<void> {
+  return pushWithScaleFade(variantOf('GamesHub', phone))
 }
 
 const styles = StyleSheet.create({

@@ -14,9 +14,11 @@ import { FRIEND_TEXTS, FriendsState, nameMatches, presenceLabel } from '@/challe
 import { FriendsLive, type FriendEntry } from '@/challenges/friendsLive'
 import { FriendsTabLive } from '@/challenges/friendsTab'
 import { makeThreadId } from '@/challenges/models/match'
+import { usePhonePage } from '@/challenges/pageSet'
 import { ChallengePlayerState } from '@/challenges/playerState'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { push, pushAndWait } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
 import { showBlurSnackBar } from '@/core/ui/snackbars'
@@ -40,14 +42,15 @@ const TEXTS = {
 } as const
 
 /** The add-friend sheet over the hub; it closes itself after a send. */
-export function openAddFriend(): Promise<void> {
+export function openAddFriend(phone: boolean): Promise<void> {
   void playEffect(SELECT_SOUND)
-  return pushAndWait('AddFriendDialog', undefined, 'dialog')
+  return pushAndWait(variantOf('AddFriendDialog', phone), undefined, 'dialog')
 }
 
-function openChat(friendId: string, ownId: string): void {
+/** A chat page, by its thread. */
+export function openChatThread(threadId: string, phone: boolean): Promise<void> {
   void playEffect(SELECT_SOUND)
-  void push('ChallengeChat', { threadId: makeThreadId(friendId, ownId) })
+  return push(variantOf('ChallengeChat', phone), { threadId })
 }
 
 const FriendList = observer(function FriendList({ live }: { live: FriendsLive }) {
@@ -91,6 +94,7 @@ const FriendItem = observer(function FriendItem({
   friend: FriendEntry
 }) {
   const locale = find(GameLanguageState).locale
+  const phone = usePhonePage()
   const profile = live.profiles.get(friend.userId) ?? null
   return (
     <FriendRow
@@ -102,7 +106,7 @@ const FriendItem = observer(function FriendItem({
       }}
       status={presenceLabel(profile)}
       buttonLabel={say(TEXTS.chat, locale)}
-      onButton={() => openChat(friend.userId, live.userId)}
+      onButton={() => void openChatThread(makeThreadId(friend.userId, live.userId), phone)}
     />
   )
 })
@@ -144,6 +148,7 @@ const RequestList = observer(function RequestList({ live }: { live: FriendsLive 
 
 const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }) {
   const locale = find(GameLanguageState).locale
+  const phone = usePhonePage()
   const store = find(ChallengePlayerState).documents()
   if (tab.threads === null) return <ActivityIndicator color={HubColors.accent} />
   if (tab.threads.length === 0)
@@ -167,10 +172,7 @@ const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }
               const partner = await fetchChatPartner(store, userId)
               return { userId, name: partner.name, avatar: partner.avatar ?? '' }
             }}
-            onOpen={(threadId) => {
-              void playEffect(SELECT_SOUND)
-              void push('ChallengeChat', { threadId })
-            }}
+            onOpen={(threadId) => void openChatThread(threadId, phone)}
           />
         ),
       )}
@@ -179,7 +181,7 @@ const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }
 })
 
 /** The friends tab: friends, the chat threads and the requests waiting for the pupil. */
-export const FriendsTabPage = observer(function FriendsTabPage() {
+export const FriendsTabPage = observer(function FriendsTabPage({ phone }: { phone: boolean }) {
   const locale = find(GameLanguageState).locale
   const userId = find(ChallengePlayerState).profile?.userId ?? ''
   const [inner, setInner] = useState(0)
@@ -238,7 +240,7 @@ export const FriendsTabPage = observer(function FriendsTabPage() {
                 height={31}
                 labelSize={12}
                 fill={HubColors.orange}
-                onPress={() => void openAddFriend()}
+                onPress={() => void openAddFriend(phone)}
               />
             ) : null}
           </View>
