@@ -35,9 +35,8 @@ async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>)
   return home
 }
 
-// The challenge card opens the games' hub, which has no tablet page yet (it comes with the
-// challenge hub of its own issue).
-const CARDS_LATER = ['CHALLENGE']
+// Every card has its page in both sets now.
+const CARDS_LATER: string[] = []
 
 for (const set of ['tablet', 'phone'] as const) {
   test(`${set}: every home control opens a page of the ${set} set`, async ({
