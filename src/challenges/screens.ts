@@ -22,5 +22,10 @@ const pages = {
 
 export const challengesScreens = featureScreens<ChallengesParamList>({
   screens: bothSets(pages),
-  dialogs: dialogPairs(['GameIntroDialog', 'HowToPlayDialog', 'GameScoreDialog', 'GameEventDialog']),
+  dialogs: dialogPairs([
+    'GameIntroDialog',
+    'HowToPlayDialog',
+    'GameScoreDialog',
+    'GameEventDialog',
+  ]),
 })

@@ -23,6 +23,7 @@ import { HubColors } from './challengeTheme'
 import { isSvgAddress } from './NetworkAvatar'
 
 const searchIcon = require('../../../assets/icons/search.svg')
+const exitPicture = require('../../../assets/images/exit.png')
 
 const semibold = (size: number, color: number) =>
   textStyle({ family: 'Poppins', size, weight: 600, color })
@@ -262,7 +263,10 @@ export function HubSearchField({
   )
 }
 
-/** The way out of a challenge page: a small grey card with its text at the right. */
+/**
+ * The way out of a challenge page: a small grey card with its text at the right, the door over
+ * its left corner and a white "4" on the door.
+ */
 export function ExitChallengeButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
@@ -272,6 +276,10 @@ export function ExitChallengeButton({ label, onPress }: { label: string; onPress
       style={styles.exit}
     >
       <Text style={[semibold(18, 0xff1f1f1f), styles.exitText]}>{label}</Text>
+      <View style={styles.exitDoor} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <Image source={exitPicture} style={styles.exitPicture} />
+        <Text style={[semibold(18, 0xffffffff), styles.exitCount]}>4</Text>
+      </View>
     </Pressable>
   )
 }
@@ -346,7 +354,7 @@ export function ChallengeHubHeader({
         style={styles.settings}
       >
         {settingsIcon !== undefined ? (
-          <Image source={settingsIcon} style={{ width: 28, height: 28 }} />
+          <Image source={settingsIcon} style={styles.settingsIcon} />
         ) : (
           <Text style={semibold(22, 0xff1f1f1f)}>⚙</Text>
         )}
@@ -398,6 +406,15 @@ const styles = StyleSheet.create({
     paddingBottom: 2,
   },
   exitText: { textAlign: 'right' },
+  exitDoor: { position: 'absolute', left: -12, top: -14, width: 45, height: 45 },
+  exitPicture: { width: 45, height: 45 },
+  exitCount: {
+    position: 'absolute',
+    left: 12,
+    top: 10,
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 2,
+  },
   section: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { flex: 1, height: 1, backgroundColor: HubColors.lightGrey },
   centred: { textAlign: 'center' },
@@ -414,4 +431,6 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   settings: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The gear's 32 drawn at 1.2 times.
+  settingsIcon: { width: 38, height: 38 },
 })

@@ -104,13 +104,17 @@ const TILES: readonly Tile[] = [
 export const HubTilesRow = observer(function HubTilesRow({
   onPractice,
   phone = true,
+  layoutWidth,
 }: {
   onPractice?: () => Promise<void>
   /** The set of the page the row is on. */
   phone?: boolean
+  /** The width the tiles' sizes are taken from; the window's unless told. */
+  layoutWidth?: number
 }) {
   const locale = find(GameLanguageState).locale
-  const { width } = useWindowDimensions()
+  const window = useWindowDimensions()
+  const width = layoutWidth ?? window.width
   const cardWidth = width / 2.2 - 50
   const open = (key: Tile['key']) =>
     key === 'practice' && onPractice !== undefined
@@ -120,7 +124,7 @@ export const HubTilesRow = observer(function HubTilesRow({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[styles.row, !phone && styles.rowCentred]}
     >
       {TILES.map((tile) => {
         const picture = Math.max(0, tile.pictureWidth(width))
@@ -244,6 +248,7 @@ export function ComingSoonPanel() {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 24, gap: 16, alignItems: 'flex-end' },
+  rowCentred: { flexGrow: 1, justifyContent: 'center' },
   tile: { justifyContent: 'flex-end' },
   tilePicture: { position: 'absolute' },
   market: { alignItems: 'center', gap: 6 },

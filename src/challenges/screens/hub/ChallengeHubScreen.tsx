@@ -58,7 +58,10 @@ const ICONS = {
   team: require('../../../../assets/icons/team.svg'),
   ranking: require('../../../../assets/icons/ranking.svg'),
 }
-const challengePicture = require('../../../../assets/images/festival2.png')
+const eventPicture = require('../../../../assets/images/festival2.png')
+const challengePicture = require('../../../../assets/images/challenge.png')
+const badgePicture = require('../../../../assets/images/badge1.png')
+const settingsPicture = require('../../../../assets/images/settings.png')
 
 export const HUB_TEXTS = {
   tabs: [
@@ -110,12 +113,22 @@ async function startMusicIfWanted(): Promise<void> {
 
 type SetProps = { phone: boolean }
 
+// The tabs are laid out for a phone's 390 × 844; a tablet draws them at the width that keeps
+// those proportions in its height, so the cards and tiles fit above the bar.
+const PHONE_ASPECT = 390 / 844
+
+/** The width the tabs' sizes are taken from: the window's, or the tablet's phone-like column. */
+function useHubWidth(phone: boolean): number {
+  const { width, height } = useWindowDimensions()
+  return phone ? width : Math.min(width, Math.round(height * PHONE_ASPECT))
+}
+
 const ChallengeTabPage = observer(function ChallengeTabPage({
   hub,
   phone,
 }: { hub: ChallengeHubState } & SetProps) {
   const locale = find(GameLanguageState).locale
-  const { width } = useWindowDimensions()
+  const width = useHubWidth(phone)
   useEffect(() => {
     void hub.loadEvent()
     void find(DotConnectLevelSet).loadGameLevels()
@@ -132,6 +145,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({
           />
         }
         onSettings={() => void openChallengeSettings(phone)}
+        settingsIcon={settingsPicture}
       />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={{ height: 30 }} />
@@ -141,7 +155,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({
             game={{
               title: event.name,
               subtitle: event.description,
-              cover: event.image !== '' ? { uri: event.image } : challengePicture,
+              cover: event.image !== '' ? { uri: event.image } : eventPicture,
             }}
             onInfo={() =>
               void showGameDialog('GameEventDialog', { festival: event }, phone)
@@ -180,7 +194,11 @@ const ChallengeTabPage = observer(function ChallengeTabPage({
           </View>
         </ChallengeFrame>
         <View style={{ height: 24 }} />
-        <HubTilesRow phone={phone} onPractice={() => openPracticeMenu(phone)} />
+        <HubTilesRow
+          phone={phone}
+          layoutWidth={width}
+          onPractice={() => openPracticeMenu(phone)}
+        />
         <View style={{ height: 24 }} />
       </ScrollView>
     </View>
@@ -190,7 +208,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({
 /** The pupil's grade card; its page is still to come. */
 const BadgeCard = observer(function BadgeCard({ phone }: SetProps) {
   const locale = find(GameLanguageState).locale
-  const { width } = useWindowDimensions()
+  const width = useHubWidth(phone)
   const title = say(HUB_TEXTS.grade, locale)
   const badge = say(HUB_TEXTS.badge, locale)
   return (
@@ -205,8 +223,13 @@ const BadgeCard = observer(function BadgeCard({ phone }: SetProps) {
         void openComingSoon(title, phone)
       }}
     >
-      <Text style={poppins(12, 400, 0xff6b6b6b)}>{title}</Text>
-      <Text style={poppins(18, 600)}>{badge}</Text>
+      <View style={styles.badgeTop}>
+        <Image source={badgePicture} style={styles.badgePicture} resizeMode="contain" />
+        <View style={styles.grow}>
+          <Text style={poppins(12, 400, 0xff6b6b6b)}>{title}</Text>
+          <Text style={poppins(18, 600)}>{badge}</Text>
+        </View>
+      </View>
       <View style={{ height: 10 }} />
       <HubProgressBar
         value={0.35}
@@ -218,9 +241,9 @@ const BadgeCard = observer(function BadgeCard({ phone }: SetProps) {
   )
 })
 
-const ProfileTabPage = observer(function ProfileTabPage() {
+const ProfileTabPage = observer(function ProfileTabPage({ phone }: SetProps) {
   const locale = find(GameLanguageState).locale
-  const { width } = useWindowDimensions()
+  const width = useHubWidth(phone)
   const profile = find(ChallengePlayerState).profile
   const history = find(MatchHistory)
   if (profile === null)
@@ -295,7 +318,7 @@ export const ChallengeHubScreen = observer(function ChallengeHubScreen({
         {tabs.index === 0 ? <ChallengeTabPage hub={hub} phone={phone} /> : null}
         {tabs.index === 1 ? <FriendsTabPage phone={phone} /> : null}
         {tabs.index === 2 ? <ComingSoonPanel /> : null}
-        {tabs.index === 3 ? <ProfileTabPage /> : null}
+        {tabs.index === 3 ? <ProfileTabPage phone={phone} /> : null}
       </View>
       <View style={styles.bar}>
         {[ICONS.challenge, ICONS.team, ICONS.ranking].map((icon, index) => (
@@ -330,6 +353,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   list: { paddingHorizontal: 24 },
   badgeRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
+  badgeTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // 50 wide, as tall as the drawing's 5:6.
+  badgePicture: { width: 50, height: 60 },
   challengeCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   play: { marginTop: 12, alignSelf: 'flex-start' },
   bar: {

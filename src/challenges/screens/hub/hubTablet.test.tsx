@@ -90,7 +90,9 @@ const CONTROLS: [string, () => Promise<void>, () => Promise<void>, RouteName][] 
     'a friend\u2019s "Sohbet"',
     friendsTab,
     async () =>
-      press(within(screen.getByTestId('friends.friend.1021')).getByRole('button', { name: 'Sohbet' })),
+      press(
+        within(screen.getByTestId('friends.friend.1021')).getByRole('button', { name: 'Sohbet' }),
+      ),
     'ChallengeChatTablet',
   ],
   ['a thread', () => friendsTab(1), byId('challenge.thread.1001-1022'), 'ChallengeChatTablet'],
@@ -100,8 +102,8 @@ describe('the tablet hub', () => {
   it.each(CONTROLS.map(([name, reach, control, route]) => [name, route, reach, control] as const))(
     '%s opens %s',
     async (_control, route, reach, control) => {
-    await reach()
-    await control()
+      await reach()
+      await control()
       await waitFor(() => expect(stack().at(-1)).toBe(route))
       expect(stack().filter((name) => !name.endsWith('Tablet'))).toEqual([])
     },
@@ -110,7 +112,9 @@ describe('the tablet hub', () => {
   it('the practice menu opens a game, its intro card and its rules in the tablet set', async () => {
     await challengeTab()
     await press(screen.getByTestId('hub.tile.practice'))
-    const game = within(await screen.findByTestId('games.hub')).getByRole('button', { name: 'Oklar' })
+    const game = within(await screen.findByTestId('games.hub')).getByRole('button', {
+      name: 'Oklar',
+    })
     // The intro card opens just after the game's first frame.
     await act(async () => {
       fireEvent.press(game)
