@@ -1,7 +1,11 @@
 import * as players from '@/challenges/playerState'
 import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
+import { find } from '@/core/registry/registry'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { describeTabletRoutes, type FakeNavigation, type RouteRow } from '@/core/testing/routeTable'
+import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
+import { SnackbarController } from '@/core/ui/SnackbarController'
 import { openChallengeEntry } from '@/home/actions/homeMenu'
 
 import { openFriendRoom, openInvitationDialog, openLobby } from './lobbyActions'
@@ -110,3 +114,13 @@ const ROWS: RouteRow[] = [
 ]
 
 describeTabletRoutes(ROWS)
+
+it('a challenge card whose player record is not written says so in the tablet bar, and opens nothing', async () => {
+  const navigation = fakeNavigation('HomeTablet')
+  recordAwaitedPushes(navigation)
+  jest.spyOn(players, 'registerChallengePlayer').mockResolvedValue(false)
+  await openChallengeEntry(PHONE)
+  const shown = find(SnackbarController).current
+  expect([shown?.message, shown?.titleSize]).toEqual([GENERIC_ERROR_MESSAGE, 30])
+  expect(navigation.calls).toEqual([])
+})
