@@ -269,18 +269,26 @@ export function HubSearchField({
  */
 export function ExitChallengeButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.exit}
-    >
-      <Text style={[semibold(18, 0xff1f1f1f), styles.exitText]}>{label}</Text>
-      <View style={styles.exitDoor} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+    <View style={styles.exitBox}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.exit}
+      >
+        <Text style={[semibold(18, 0xff1f1f1f), styles.exitText]}>{label}</Text>
+      </Pressable>
+      {/* Outside the button, so its name stays its label. */}
+      <View
+        style={styles.exitDoor}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Image source={exitPicture} style={styles.exitPicture} />
         <Text style={[semibold(18, 0xffffffff), styles.exitCount]}>4</Text>
       </View>
-    </Pressable>
+    </View>
   )
 }
 
@@ -394,7 +402,7 @@ const styles = StyleSheet.create({
   searchIcon: { marginHorizontal: 10 },
   searchInput: { flex: 1, paddingHorizontal: 12, borderWidth: 0, borderRadius: 4 },
   exit: {
-    width: 90,
+    width: 110,
     height: 40,
     backgroundColor: HubColors.offWhite,
     borderColor: HubColors.lightGrey,
@@ -406,7 +414,8 @@ const styles = StyleSheet.create({
     paddingBottom: 2,
   },
   exitText: { textAlign: 'right' },
-  exitDoor: { position: 'absolute', left: -12, top: -14, width: 45, height: 45 },
+  exitBox: { alignSelf: 'flex-start' },
+  exitDoor: { position: 'absolute', left: -10, top: -12, width: 45, height: 45 },
   exitPicture: { width: 45, height: 45 },
   exitCount: {
     position: 'absolute',
