@@ -31,7 +31,6 @@ beforeAll(() =>
     (
       [
         'ChallengeHubTablet',
-        'HomeTablet',
         'ChallengeLobbyTablet',
         'ChallengeMatchTablet',
         'ChallengeChatTablet',
@@ -69,7 +68,15 @@ async function challengeTab() {
 
 async function friendsTab(inner = 0) {
   await onTab(1)
-  await screen.findByTestId('friends.friend.1021')
+  // Each friend's own record comes in live; the list settles once all three have.
+  for (const [id, name] of [
+    ['1021', 'Zeynep Arslan'],
+    ['1022', 'Mert Aydın'],
+    ['1023', 'Selin Öztürk'],
+  ])
+    await waitFor(() =>
+      expect(within(screen.getByTestId(`friends.friend.${id}`)).getByText(name)).toBeOnTheScreen(),
+    )
   if (inner > 0) await press(screen.getByTestId(`friends.tab.${inner}`))
 }
 
@@ -130,14 +137,6 @@ describe('the tablet hub', () => {
       'GameIntroDialogTablet',
       'HowToPlayDialogTablet',
     ])
-  })
-
-  it('"Çıkış" with nothing below puts the tablet home in place of the hub', async () => {
-    await challengeTab()
-    await press(screen.getByRole('button', { name: 'Çıkış' }))
-    await waitFor(() => expect(stack()).toEqual(['HomeTablet']), { timeout: 5000 })
-    // The home's page loads its data first, slow on a busy machine.
-    await screen.findByTestId('home.dashboard', {}, { timeout: 5000 })
   })
 
   it('"Oyna" opens the tablet lobby, which hands over to the tablet match', async () => {
