@@ -12,6 +12,7 @@ import {
 } from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
+import { playEffect } from '@/core/sound/effects'
 import { textStyle } from '@/core/theme/textStyles'
 import { pressedState } from '@/core/ui/chosenState'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
@@ -24,6 +25,7 @@ import { isSvgAddress } from './NetworkAvatar'
 
 const searchIcon = require('../../../assets/icons/search.svg')
 const exitPicture = require('../../../assets/images/exit.png')
+const settingsPicture = require('../../../assets/images/settings.png')
 
 const semibold = (size: number, color: number) =>
   textStyle({ family: 'Poppins', size, weight: 600, color })
@@ -341,7 +343,10 @@ export function LayeredTitleText({ text, size = 70 }: { text: string; size?: num
   )
 }
 
-/** The hub pages' top bar: the pupil's summary at the left, the settings button at the right. */
+/**
+ * The hub pages' top bar: the pupil's summary at the left, the settings button at the right
+ * (the gear, which sounds on its finger down, unless another picture is given).
+ */
 export function ChallengeHubHeader({
   summary,
   onSettings,
@@ -357,14 +362,15 @@ export function ChallengeHubHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Ayarlar"
+        onPressIn={() => void playEffect('sfx/select.wav')}
         onPress={onSettings}
         testID="hub.settings"
         style={styles.settings}
       >
         {settingsIcon !== undefined ? (
-          <Image source={settingsIcon} style={styles.settingsIcon} />
+          <Image source={settingsIcon} style={{ width: 28, height: 28 }} />
         ) : (
-          <Text style={semibold(22, 0xff1f1f1f)}>⚙</Text>
+          <Image source={settingsPicture} style={styles.settingsIcon} />
         )}
       </Pressable>
     </View>

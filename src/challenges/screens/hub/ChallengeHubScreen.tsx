@@ -61,7 +61,6 @@ const ICONS = {
 const eventPicture = require('../../../../assets/images/festival2.png')
 const challengePicture = require('../../../../assets/images/challenge.png')
 const badgePicture = require('../../../../assets/images/badge1.png')
-const settingsPicture = require('../../../../assets/images/settings.png')
 
 export const HUB_TEXTS = {
   tabs: [
@@ -98,9 +97,8 @@ export async function exitChallengeHub(phone: boolean): Promise<void> {
   else await resetTo(variantOf('Home', phone), undefined, 'dialog')
 }
 
-/** The gear: the challenge settings sheet over the hub. */
+/** The gear (which sounds on its own): the challenge settings sheet over the hub. */
 export function openChallengeSettings(phone: boolean): Promise<void> {
-  void playEffect(SELECT_SOUND)
   return pushAndWait(variantOf('ChallengeSettingsDialog', phone), undefined, 'dialog')
 }
 
@@ -145,7 +143,6 @@ const ChallengeTabPage = observer(function ChallengeTabPage({
           />
         }
         onSettings={() => void openChallengeSettings(phone)}
-        settingsIcon={settingsPicture}
       />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={{ height: 30 }} />
