@@ -18,8 +18,14 @@ export async function openLobby(
   presence: Pick<PresenceService, 'setOnline'> = new PresenceService(),
 ): Promise<void> {
   await pushWithScaleFade(variantOf('ChallengeLobby', phone), { phone })
-  if (currentRouteName() === variantOf('ChallengeMatch', phone)) return
+  if (onMatchPage()) return
   presenceInBackground(presence.setOnline())
+}
+
+/** The match is on top, in either set. */
+export function onMatchPage(): boolean {
+  const name = currentRouteName()
+  return name === 'ChallengeMatch' || name === 'ChallengeMatchTablet'
 }
 
 /**

@@ -12,6 +12,7 @@ import { preloadScreen } from '@/core/navigation/screens'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { fetchDocumentToken } from '@/platform/documents/local'
+import { recorded } from '@/platform/recorder'
 
 // The hub opened from a tablet home: every control on it, and on what it opens, stays in the
 // tablet set (Deniz on the in-process server, with the demo friends, thread and event).
@@ -139,7 +140,7 @@ describe('the tablet hub', () => {
     ])
   })
 
-  it('"Oyna" opens the tablet lobby, which hands over to the tablet match', async () => {
+  it('"Oyna" opens the tablet lobby, which hands over to the tablet match, the pupil in game', async () => {
     await challengeTab()
     await press(screen.getByRole('button', { name: 'Oyna' }))
     await screen.findByText('Rakip aranıyor...')
@@ -160,6 +161,13 @@ describe('the tablet hub', () => {
       await new Promise((resolve) => setTimeout(resolve, 300))
       zeynep.start()
       await waitFor(() => expect(stack()).toEqual(['ChallengeMatchTablet']), { timeout: 6000 })
+      // The lobby handed over to the match: the pupil stays in game.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+      expect(
+        recorded('presence')
+          .map((call) => call.args[0])
+          .at(-1),
+      ).toBe('inGame')
     } finally {
       zeynep.dispose()
     }
