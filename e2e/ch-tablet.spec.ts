@@ -1,10 +1,17 @@
-import type { Page } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
+
+import { DEFAULT_APP_SECRET } from '../server/app'
+import { buildAppToken } from '../server/auth'
+import { CHALLENGE_PUPIL } from '../server/seed/challenges'
 
 import { checkPage } from './axe'
-import { expect, expectSet, tap, test } from './fixtures'
+import { expect, expectSet, seedSession, tap, test } from './fixtures'
+
+const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
 
 // The challenge hub from the tablet home at 800 × 1280: its four tabs, the gear's sheet, the
-// add-friend sheet, a chat and the lobby, each in the tablet set.
+// add-friend sheet, a chat and the lobby, each in the tablet set; and a match from the tablet
+// lobby to the result and back to the tablet hub.
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `.tmp/shots/ch-tablet-${name}.png` })
@@ -87,4 +94,67 @@ test('the hub on a tablet: four tabs, the gear, a friend to add, a chat and the 
   await expect(lobby).toHaveCount(0)
   await expect(hub.getByRole('button', { name: 'Oyna', exact: true })).toBeVisible()
   await expectSet(page, 'tablet')
+})
+
+/** Zeynep on a phone of her own, on her home page, her clock installed. */
+async function zeynepPhone(browser: Browser, origin: string, apiBase: string): Promise<Page> {
+  const phone = `${CHALLENGE_PUPIL.phone.slice(0, 3)}-${CHALLENGE_PUPIL.phone.slice(3)}`
+  const reply = await fetch(`${apiBase}/common/student/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: buildAppToken(APP_SECRET) },
+    body: JSON.stringify({ phoneNumber: phone, password: CHALLENGE_PUPIL.password }),
+  })
+  const token = ((await reply.json()) as { data: { token: string } }).data.token
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  await page.clock.install()
+  await seedSession(page, origin, { token, credential: CHALLENGE_PUPIL.phone, loginType: 'PHONE' })
+  await page.goto(origin)
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  return page
+}
+
+test('a match from the tablet lobby: its rounds and result in the tablet set, then the tablet hub', async ({
+  page,
+  browser,
+  signInDemo,
+  veloraServer,
+}) => {
+  test.skip(test.info().project.name !== 'tablet', 'the tablet window')
+  test.setTimeout(180_000)
+  await page.clock.install()
+  await signInDemo(page)
+  await page.goto('/')
+  const zeynep = await zeynepPhone(browser, veloraServer.origin, veloraServer.apiBase)
+  for (const p of [page, zeynep]) {
+    await tap(p.getByTestId('home.dashboard').getByTestId('home.card.CHALLENGE'))
+    await tap(p.getByTestId('challenge.hub').getByRole('button', { name: 'Oyna', exact: true }))
+    await expect(p.getByTestId('challenge.lobby')).toBeVisible()
+  }
+  await expectSet(page, 'tablet')
+  // Both devices' clocks move on together, half a second at a time, the sockets between.
+  const runFor = async (ms: number) => {
+    for (let left = ms; left > 0; left -= 500) {
+      await Promise.all([page, zeynep].map((p) => p.clock.runFor(Math.min(500, left))))
+      await page.waitForTimeout(30)
+    }
+  }
+  await runFor(2500)
+  await expect(page.getByText('1/4')).toBeVisible()
+  await expectSet(page, 'tablet')
+  const match = () =>
+    veloraServer.devDocument('matches/1001-1021') as Promise<{ isCompleted?: boolean } | null>
+  for (let s = 0; s < 130 && (await match())?.isCompleted !== true; s++) {
+    await runFor(1000)
+    if (s % 20 === 0) await expectSet(page, 'tablet')
+  }
+  const result = page.getByTestId('challenge.result')
+  await expect(result).toBeVisible()
+  await expectSet(page, 'tablet')
+  await runFor(4200)
+  await tap(result.getByRole('button', { name: 'GERI DÖN' }))
+  await runFor(600)
+  await expect(page.getByTestId('challenge.hub')).toBeVisible()
+  await expectSet(page, 'tablet')
+  await zeynep.context().close()
 })
