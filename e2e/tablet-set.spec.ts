@@ -45,6 +45,8 @@ for (const set of ['tablet', 'phone'] as const) {
     allowConsoleErrors,
   }) => {
     test.skip(test.info().project.name !== set, `the ${set} window`)
+    // Every card's page, the challenge hub among them, opened and left in turn.
+    test.setTimeout(60_000)
     allowConsoleErrors(/Failed to load resource/)
     const home = await openHome(page, signInDemo)
     await expect(markers(page, set)).toHaveCount(1)
