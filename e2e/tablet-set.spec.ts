@@ -35,9 +35,8 @@ async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>)
   return home
 }
 
-// The challenge card opens the games' hub, which has no tablet page yet (it comes with the
-// challenge hub of its own issue).
-const CARDS_LATER = ['CHALLENGE']
+// Every card has its page in both sets now.
+const CARDS_LATER: string[] = []
 
 for (const set of ['tablet', 'phone'] as const) {
   test(`${set}: every home control opens a page of the ${set} set`, async ({
@@ -53,9 +52,9 @@ for (const set of ['tablet', 'phone'] as const) {
     await expect(markers(page, set)).toHaveCount(1)
     await expect(markers(page, set === 'tablet' ? 'phone' : 'tablet')).toHaveCount(0)
 
-    const cards = await home.locator('[data-testid^="home.card."]').evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-    )
+    const cards = await home
+      .locator('[data-testid^="home.card."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
     expect(cards.length).toBeGreaterThan(5)
     for (const card of cards) {
       if (CARDS_LATER.some((kind) => card === `home.card.${kind}`)) continue

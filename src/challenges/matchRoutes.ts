@@ -11,11 +11,15 @@ export type PlayerParam = Omit<PlayerStats, 'joinedAt'>
 export type ChallengesMatchParamList = {
   /** The search for an opponent of the pupil's grade. */
   ChallengeLobby: { phone?: boolean; transition?: Transition }
+  ChallengeLobbyTablet: { phone?: boolean; transition?: Transition }
   /** The four rounds and the result; the only route on the stack while it lasts. */
   ChallengeMatch: { transition?: Transition }
+  ChallengeMatchTablet: { transition?: Transition }
   /** The wait for one friend, who was invited or who invited the pupil. */
   ChallengeFriendRoom: { friend: PlayerParam; transition?: Transition }
-  ChallengeInvitationDialog: {
-    invitation: Omit<ChallengeInvitation, 'sender'> & { sender: PlayerParam }
-  }
+  ChallengeFriendRoomTablet: { friend: PlayerParam; transition?: Transition }
+  ChallengeInvitationDialog: { invitation: InvitationParam }
+  ChallengeInvitationDialogTablet: { invitation: InvitationParam }
 }
+
+type InvitationParam = Omit<ChallengeInvitation, 'sender'> & { sender: PlayerParam }

@@ -1,18 +1,17 @@
 import { lazyScreen, screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
 
+import { bothSets, dialogPairs } from './screenPairs'
 import type { ChallengesSocialParamList } from './socialRoutes'
-
-const chat = lazyScreen(() => import('./screens/ChatScreen'))
 
 // The hub's sheets, in the hub's chunk.
 const hub = screenSet(() => import('./screenSet'))
 
 export const challengesSocialScreens = featureScreens<ChallengesSocialParamList>({
-  screens: {
-    ChallengeChat: chat,
+  screens: bothSets({
+    ChallengeChat: lazyScreen(() => import('./screens/ChatScreen')),
     AddFriendDialog: hub('AddFriendDialog'),
     ChallengeSettingsDialog: hub('ChallengeSettingsDialog'),
-  },
-  dialogs: ['AddFriendDialog', 'ChallengeSettingsDialog'],
+  }),
+  dialogs: dialogPairs(['AddFriendDialog', 'ChallengeSettingsDialog']),
 })

@@ -24,6 +24,7 @@ import { isSvgAddress } from './NetworkAvatar'
 import { SettingsGearButton } from './SharedAnimations'
 
 const searchIcon = require('../../../assets/icons/search.svg')
+const exitPicture = require('../../../assets/images/exit.png')
 
 const semibold = (size: number, color: number) =>
   textStyle({ family: 'Poppins', size, weight: 600, color })
@@ -276,17 +277,32 @@ export function HubSearchField({
   )
 }
 
-/** The way out of a challenge page: a small grey card with its text at the right. */
+/**
+ * The way out of a challenge page: a small grey card with its text at the right, the door over
+ * its left corner and a white "4" on the door.
+ */
 export function ExitChallengeButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.exit}
-    >
-      <Text style={[semibold(18, 0xff1f1f1f), styles.exitText]}>{label}</Text>
-    </Pressable>
+    <View style={styles.exitBox}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.exit}
+      >
+        <Text style={[semibold(18, 0xff1f1f1f), styles.exitText]}>{label}</Text>
+      </Pressable>
+      {/* Outside the button, so its name stays its label. */}
+      <View
+        style={styles.exitDoor}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Image source={exitPicture} style={styles.exitPicture} />
+        <Text style={[semibold(18, 0xffffffff), styles.exitCount]}>4</Text>
+      </View>
+    </View>
   )
 }
 
@@ -405,7 +421,7 @@ const styles = StyleSheet.create({
   searchIcon: { marginHorizontal: 10 },
   searchInput: { flex: 1, paddingHorizontal: 12, borderWidth: 0, borderRadius: 4 },
   exit: {
-    width: 90,
+    width: 110,
     height: 40,
     backgroundColor: HubColors.offWhite,
     borderColor: HubColors.lightGrey,
@@ -417,6 +433,16 @@ const styles = StyleSheet.create({
     paddingBottom: 2,
   },
   exitText: { textAlign: 'right' },
+  exitBox: { alignSelf: 'flex-start' },
+  exitDoor: { position: 'absolute', left: -10, top: -12, width: 45, height: 45 },
+  exitPicture: { width: 45, height: 45 },
+  exitCount: {
+    position: 'absolute',
+    left: 12,
+    top: 10,
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 2,
+  },
   section: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { flex: 1, height: 1, backgroundColor: HubColors.lightGrey },
   centred: { textAlign: 'center' },
@@ -433,4 +459,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   settings: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The gear's 32 drawn at 1.2 times.
 })

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite'
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { pushOnce } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { playEffect } from '@/core/sound/effects'
@@ -40,9 +41,9 @@ export function hubText(key: HubTileText, locale: string): string {
   return locale === 'tr' ? HUB_TILE_TEXTS[key].tr : HUB_TILE_TEXTS[key].en
 }
 
-/** The placeholder page of a feature still to come, titled after it. */
-export function openComingSoon(title: string): Promise<void> {
-  return pushOnce('ComingSoon', { title }, 'dialog')
+/** The placeholder page of a feature still to come, titled after it, in the opener's set. */
+export function openComingSoon(title: string, phone = true): Promise<void> {
+  return pushOnce(variantOf('ComingSoon', phone), { title }, 'dialog')
 }
 
 /** The sound first, then the page (the cup of the tournaments tile opens first). */
@@ -102,21 +103,28 @@ const TILES: readonly Tile[] = [
  */
 export const HubTilesRow = observer(function HubTilesRow({
   onPractice,
+  phone = true,
+  layoutWidth,
 }: {
   onPractice?: () => Promise<void>
+  /** The set of the page the row is on. */
+  phone?: boolean
+  /** The width the tiles' sizes are taken from; the window's unless told. */
+  layoutWidth?: number
 }) {
   const locale = find(GameLanguageState).locale
-  const { width } = useWindowDimensions()
+  const window = useWindowDimensions()
+  const width = layoutWidth ?? window.width
   const cardWidth = width / 2.2 - 50
   const open = (key: Tile['key']) =>
     key === 'practice' && onPractice !== undefined
       ? onPractice()
-      : openComingSoon(hubText(key, locale))
+      : openComingSoon(hubText(key, locale), phone)
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[styles.row, !phone && styles.rowCentred]}
     >
       {TILES.map((tile) => {
         const picture = Math.max(0, tile.pictureWidth(width))
@@ -160,7 +168,7 @@ export const HubTilesRow = observer(function HubTilesRow({
 })
 
 /** The market: its picture over its name; the page is the rewards' coming-soon page. */
-export const MarketTile = observer(function MarketTile() {
+export const MarketTile = observer(function MarketTile({ phone = true }: { phone?: boolean }) {
   const locale = find(GameLanguageState).locale
   return (
     <ChallengeFrame
@@ -168,7 +176,7 @@ export const MarketTile = observer(function MarketTile() {
       border="#AD4A06"
       width={100}
       padding={{ left: 16, right: 16, top: 10, bottom: 16 }}
-      onPress={() => void withSound(() => openComingSoon(hubText('marketPage', locale)))}
+      onPress={() => void withSound(() => openComingSoon(hubText('marketPage', locale), phone))}
       accessibilityLabel={hubText('market', locale)}
       testID="hub.tile.market"
       style={styles.market}
@@ -240,6 +248,7 @@ export function ComingSoonPanel() {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 24, gap: 16, alignItems: 'flex-end' },
+  rowCentred: { flexGrow: 1, justifyContent: 'center' },
   tile: { justifyContent: 'flex-end' },
   tilePicture: { position: 'absolute' },
   market: { alignItems: 'center', gap: 6 },

@@ -162,19 +162,7 @@ export function ResultBanner({ text, won }: { text: string; won: boolean }) {
 }
 
 const TURN_MS = 10_000
-
-function Gear({ size }: { size: number }) {
-  const teeth = Array.from({ length: 8 }, (_, i) => i * 45)
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      {teeth.map((deg) => (
-        <Rect key={deg} x={13.5} y={1} width={5} height={8} rx={1.5} fill="#5B5B66" transform={`rotate(${deg} 16 16)`} />
-      ))}
-      <Circle cx={16} cy={16} r={10} fill="#5B5B66" />
-      <Circle cx={16} cy={16} r={4.5} fill="#F8F8F8" />
-    </Svg>
-  )
-}
+const GEAR = require('../../../assets/images/settings.png')
 
 /** The turning gear: a finger down lets the turn end and rest; up again, it turns and opens. */
 export function SettingsGearButton({ onTap, label = 'Ayarlar' }: { onTap: () => void; label?: string }) {
@@ -230,7 +218,7 @@ export function SettingsGearButton({ onTap, label = 'Ayarlar' }: { onTap: () => 
       style={styles.gear}
     >
       <Animated.View style={{ transform: [{ rotate }, { scale: 1.2 }] }}>
-        <Gear size={32} />
+        <Picture source={GEAR} style={styles.gearPicture} contentFit="contain" />
       </Animated.View>
     </Pressable>
   )
@@ -250,4 +238,5 @@ const styles = StyleSheet.create({
   banner: { alignItems: 'center' },
   bannerText: { ...dosis(32, 700), color: ChallengeColors.ink, textAlign: 'center' },
   gear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  gearPicture: { width: 32, height: 32 },
 })

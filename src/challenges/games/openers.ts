@@ -2,22 +2,24 @@ import { StackActions } from '@react-navigation/native'
 
 import type { GameName } from '@/challenges/models/enums'
 import { navigationRef, pushAndWait } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
 
 import type { ChallengesParamList } from '../routes'
 
 type DialogRoute = 'GameIntroDialog' | 'HowToPlayDialog' | 'GameScoreDialog' | 'GameEventDialog'
 
-/** Opens one of the games' dialogs over the page; resolves when it has closed. */
+/** Opens one of the games' dialogs over the page, in its set; resolves when it has closed. */
 export function showGameDialog<K extends DialogRoute>(
   name: K,
   params: ChallengesParamList[K],
+  phone = true,
 ): Promise<void> {
-  return (pushAndWait as (n: DialogRoute, p: unknown) => Promise<void>)(name, params)
+  return (pushAndWait as (n: string, p: unknown) => Promise<void>)(variantOf(name, phone), params)
 }
 
 /** The rules of a game: from an intro card a tap outside closes them, from a round card it does not. */
-export function openHowToPlay(game: GameName, fromRound: boolean): Promise<void> {
-  return showGameDialog('HowToPlayDialog', { game, fromRound })
+export function openHowToPlay(game: GameName, fromRound: boolean, phone = true): Promise<void> {
+  return showGameDialog('HowToPlayDialog', { game, fromRound }, phone)
 }
 
 /** "Kapat" on the score sheet: the sheet and the game page beneath it close together. */

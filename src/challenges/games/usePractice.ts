@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { usePhonePage } from '../pageSet'
+
 import type { LevelGame } from './gamePreferences'
 import { showGameDialog } from './openers'
 import { scoreText } from './scoreText'
@@ -11,30 +13,35 @@ import { scoreText } from './scoreText'
  */
 export function usePracticeDialogs(game: LevelGame, cover: string, title?: string) {
   const [dialogOpen, setDialogOpen] = useState(true)
+  const phone = usePhonePage()
   const mounted = useRef(true)
   useEffect(() => {
     mounted.current = true
     const timer = setTimeout(() => {
-      void showGameDialog('GameIntroDialog', title === undefined ? { game } : { game, title }).then(
-        () => {
-          if (mounted.current) setDialogOpen(false)
-        },
-      )
+      void showGameDialog(
+        'GameIntroDialog',
+        title === undefined ? { game } : { game, title },
+        phone,
+      ).then(() => {
+        if (mounted.current) setDialogOpen(false)
+      })
     }, 0)
     return () => {
       mounted.current = false
       clearTimeout(timer)
     }
-  }, [game, title])
+  }, [game, title, phone])
 
   const endWithScore = useCallback(
     (score: number) => {
       setDialogOpen(true)
-      void showGameDialog('GameScoreDialog', { cover, score: scoreText(score) }).then(() => {
-        if (mounted.current) setDialogOpen(false)
-      })
+      void showGameDialog('GameScoreDialog', { cover, score: scoreText(score) }, phone).then(
+        () => {
+          if (mounted.current) setDialogOpen(false)
+        },
+      )
     },
-    [cover],
+    [cover, phone],
   )
   return { dialogOpen, endWithScore }
 }

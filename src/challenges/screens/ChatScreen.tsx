@@ -21,7 +21,9 @@ const BACK = require('../../../assets/icons/arrow_back.svg')
 const PHRASE_ROWS = [0, 4, 8, 12].map((from) => QUICK_PHRASES.slice(from, from + 4))
 
 /** A chat with one friend: fixed phrases and emoji pictures, the messages live. */
-export default observer(function ChatScreen({ route }: AppScreenProps<'ChallengeChat'>) {
+export default observer(function ChatScreen({
+  route,
+}: AppScreenProps<'ChallengeChat' | 'ChallengeChatTablet'>) {
   const { threadId } = route.params
   const [page] = useState(
     () => new ChatPage(threadId, String(find(HomeController).studentId ?? '')),

@@ -12,7 +12,9 @@ const picture = require('../../../assets/images/comingSoon.png')
 const backArrow = require('../../../assets/icons/arrow_back_dark.svg')
 
 /** A part of the games area still to come: its title bar (when titled) and "Çok Yakında". */
-export default function ComingSoonPage({ route }: AppScreenProps<'ComingSoon'>) {
+export default function ComingSoonPage({
+  route,
+}: AppScreenProps<'ComingSoon' | 'ComingSoonTablet'>) {
   const { title } = route.params
   const { height } = useWindowDimensions()
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { useLocale } from '@/core/i18n/texts'
 import { currentPageKey, goBack, navigationRef, replaceWithScaleFade } from '@/core/navigation/nav'
+import { isTabletRoute, variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { showBlurSnackBar } from '@/core/ui/snackbars'
@@ -23,8 +24,11 @@ function pageBelow(): string | undefined {
 }
 
 /** The wait for one friend: the pupil's card, "ÇIK", the friend's card once they are in. */
-export default observer(function FriendRoomScreen({ route }: AppScreenProps<'ChallengeFriendRoom'>) {
+export default observer(function FriendRoomScreen({
+  route,
+}: AppScreenProps<'ChallengeFriendRoom' | 'ChallengeFriendRoomTablet'>) {
   const tr = useLocale() === 'tr'
+  const phone = !isTabletRoute(route.name)
   const [friend] = useState(() => parsePlayerStats(route.params.friend))
   const players = find(ChallengePlayerState)
   const own = players.profile
@@ -33,7 +37,7 @@ export default observer(function FriendRoomScreen({ route }: AppScreenProps<'Cha
       ? null
       : new FriendRoom(friend, own, {
           store: players.documents(),
-          onMatched: () => void replaceWithScaleFade('ChallengeMatch', {}),
+          onMatched: () => void replaceWithScaleFade(variantOf('ChallengeMatch', phone), {}),
           onDeclined: () => {
             const below = pageBelow() ?? currentPageKey()
             goBack()

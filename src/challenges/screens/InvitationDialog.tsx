@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useLocale } from '@/core/i18n/texts'
 import { goBack } from '@/core/navigation/nav'
+import { isTabletRoute } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { Text } from '@/core/ui/Text'
@@ -13,14 +14,25 @@ import { challengeFriend } from '../lobbyActions'
 import { parsePlayerStats } from '../models/playerStats'
 
 /** A friend's challenge ("Kabul Et", "İptal"), or a notice about one ("Geri"). */
-export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInvitationDialog'>) {
+export default function InvitationDialog({
+  route,
+}: AppScreenProps<'ChallengeInvitationDialog' | 'ChallengeInvitationDialogTablet'>) {
   const { invitation } = route.params
+  const phone = !isTabletRoute(route.name)
   const tr = useLocale() === 'tr'
   const { width, height } = useWindowDimensions()
   const panelHeight = height / (invitation.infoOnly ? 3 : 2.7)
   return (
-    <DialogBarrier colour="rgba(0, 0, 0, 0.54)" dismissible={false} justify="center" label={invitation.title}>
-      <View style={[styles.panel, { width: width / 1.12, minHeight: panelHeight }]} testID="challenge.invitation">
+    <DialogBarrier
+      colour="rgba(0, 0, 0, 0.54)"
+      dismissible={false}
+      justify="center"
+      label={invitation.title}
+    >
+      <View
+        style={[styles.panel, { width: width / 1.12, minHeight: panelHeight }]}
+        testID="challenge.invitation"
+      >
         <View style={{ height: 24 }} />
         <Text style={styles.title} accessibilityRole="header">
           {invitation.title}
@@ -30,7 +42,14 @@ export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInv
         <View style={{ height: 20 }} />
         {invitation.infoOnly ? (
           // Only the notice goes: the page below it is the pupil's own.
-          <GameOutlineButton label={tr ? 'Geri' : 'Back'} onPress={goBack} fill={HubColors.accent} shadow={HubColors.accentDeep} width="100%" testID="challenge.invitation.back" />
+          <GameOutlineButton
+            label={tr ? 'Geri' : 'Back'}
+            onPress={goBack}
+            fill={HubColors.accent}
+            shadow={HubColors.accentDeep}
+            width="100%"
+            testID="challenge.invitation.back"
+          />
         ) : (
           <>
             <GameOutlineButton
@@ -38,7 +57,10 @@ export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInv
               onPress={() => {
                 goBack()
                 // Online again once the room closes, as from the friends list.
-                void acceptInvitation(parsePlayerStats(invitation.sender), (friend) => void challengeFriend(friend))
+                void acceptInvitation(
+                  parsePlayerStats(invitation.sender),
+                  (friend) => void challengeFriend(friend, phone),
+                )
               }}
               fill={HubColors.accent}
               shadow={HubColors.accentDeep}
@@ -66,7 +88,13 @@ export default function InvitationDialog({ route }: AppScreenProps<'ChallengeInv
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderRadius: 24, paddingHorizontal: 24 },
+  panel: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    paddingHorizontal: 24,
+  },
   title: { ...dosis(20, 700), color: ChallengeColors.ink, textAlign: 'center' },
   body: { ...dosis(18, 500), color: ChallengeColors.ink, textAlign: 'center' },
 })

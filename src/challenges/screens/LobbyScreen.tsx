@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { useLocale } from '@/core/i18n/texts'
 import { goBack, replaceWithScaleFade } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 
 import { WaitingRoomPage } from '../components/PlayerCard'
@@ -11,6 +12,7 @@ import { HubColors } from '../components/challengeTheme'
 import { DotConnectLevelSet } from '../games/dotConnect/DotConnectLevelSet'
 import { LobbySession } from '../lobby'
 import type { PlayerStats } from '../models/playerStats'
+import { usePhonePage } from '../pageSet'
 import { ChallengePlayerState } from '../playerState'
 
 /** The search for an opponent: the pupil's card, "ÇIK", and the opponent's card once matched. */
@@ -29,8 +31,12 @@ export default observer(function LobbyScreen() {
 
 const Lobby = observer(function Lobby({ profile }: { profile: PlayerStats }) {
   const tr = useLocale() === 'tr'
+  const phone = usePhonePage()
   const [lobby] = useState(
-    () => new LobbySession(profile, { onMatched: () => void replaceWithScaleFade('ChallengeMatch', {}) }),
+    () =>
+      new LobbySession(profile, {
+        onMatched: () => void replaceWithScaleFade(variantOf('ChallengeMatch', phone), {}),
+      }),
   )
   useEffect(() => {
     // The match needs the games' items and boards ready before it starts.

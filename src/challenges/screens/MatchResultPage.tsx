@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg'
 
 import { useLocale } from '@/core/i18n/texts'
 import { replaceWithScaleFade } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
 import { Text } from '@/core/ui/Text'
@@ -20,6 +21,7 @@ import { MatchState } from '../matchState'
 import { type ShownReaction } from '../matchSession'
 import { opponentOf, ownSideKey, type Match } from '../models/match'
 import type { PlayerStats } from '../models/playerStats'
+import { usePhonePage } from '../pageSet'
 import { ChallengePlayerState } from '../playerState'
 import { REACTION_SHOWN_MS, ReactionChannel, sendReaction } from '../reactions'
 import { PlayerAvatarCircle, ReactionLayer } from './matchParts'
@@ -135,6 +137,7 @@ const Result = observer(function Result({ match, result, tr }: { match: Match; r
 /** The end of the match: the banner, both totals and the games; "GERI DÖN" after 4 seconds. */
 export const MatchResultPage = observer(function MatchResultPage({ matchId, userId }: { matchId: string; userId: string }) {
   const tr = useLocale() === 'tr'
+  const phone = usePhonePage()
   const matches = find(MatchState)
   const [result] = useState(() => new MatchResult(matches, matchId, userId))
   const [reactions, setReactions] = useState<ShownReaction[]>([])
@@ -165,7 +168,7 @@ export const MatchResultPage = observer(function MatchResultPage({ matchId, user
     leaving.current = true
     setTimeout(() => {
       if (!shown.current) return
-      void result.leave().then(() => replaceWithScaleFade('ChallengeHub', {}))
+      void result.leave().then(() => replaceWithScaleFade(variantOf('ChallengeHub', phone), {}))
     }, LEAVE_AFTER_MS)
   }
 

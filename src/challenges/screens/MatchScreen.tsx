@@ -26,7 +26,8 @@ import { MatchSession } from '../matchSession'
 import { MatchState } from '../matchState'
 import { ChallengePlayerState } from '../playerState'
 import { PresenceService } from '../presence'
-import { FitHeight, ReactionLayer } from './matchParts'
+import { FitHeight } from '../components/FitHeight'
+import { ReactionLayer } from './matchParts'
 import { MatchResultPage } from './MatchResultPage'
 
 /** Round 1's intro: 4 seconds of the players, the ring at 1/4 and the colour match card. */

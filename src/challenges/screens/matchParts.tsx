@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
@@ -52,22 +52,7 @@ export const ReactionLayer = observer(function ReactionLayer({ reactions }: { re
   )
 })
 
-/** Its child scaled down, never up, to the height it is given (a short window's intro card). */
-export function FitHeight({ children }: { children: ReactNode }) {
-  const [room, setRoom] = useState(0)
-  const [natural, setNatural] = useState(0)
-  const scale = room > 0 && natural > room ? room / natural : 1
-  return (
-    <View style={styles.fit} onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
-      <View style={{ transform: [{ scale }] }} onLayout={(e) => setNatural(e.nativeEvent.layout.height)}>
-        {children}
-      </View>
-    </View>
-  )
-}
-
 const styles = StyleSheet.create({
-  fit: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   rising: { position: 'absolute', width: 48, height: 48 },
   ring: { padding: 3, borderWidth: 2, borderRadius: 30, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: 48, height: 48, borderRadius: 24 },

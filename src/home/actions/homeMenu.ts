@@ -118,11 +118,12 @@ export async function openChallengeEntry(phone: boolean): Promise<void> {
   const registered = await withLoadingDialog(() =>
     registerChallengePlayer(find(ChallengePlayerState)),
   )
+  const set = screenSet(phone)
   if (!registered) {
-    screenSet(phone).red(null)
+    set.red(null)
     return
   }
-  await pushAndWait('ChallengeHub', undefined, 'dialog')
+  await pushAndWait(set.route('ChallengeHub'), undefined, 'dialog')
   // Leaving the challenge part silences its music.
   await stopGameMusicIfPlaying()
 }

@@ -8,16 +8,18 @@ import { Text } from '@/core/ui/Text'
 
 import { catalogueEntry, GAME_TEXTS, inLocale } from '../gameCatalogue'
 import { HOW_TO_PLAY_PICTURE } from '../gamePictures'
+import { usePhonePage } from '../../pageSet'
 import { openHowToPlay } from '../openers'
 import { GamePicture } from './GamePicture'
 import { LIGHT_PURPLE } from './GameSheets'
 
 /** The question mark on its dome above a card; it opens the game's rules. */
 function HelpDome({ game, fromRound }: { game: GameName; fromRound: boolean }) {
+  const phone = usePhonePage()
   return (
     <View style={[styles.dome, { left: fromRound ? 46 : 30 }]}>
       <Pressable
-        onPress={() => void openHowToPlay(game, fromRound)}
+        onPress={() => void openHowToPlay(game, fromRound, phone)}
         accessibilityRole="button"
         accessibilityLabel="Nasıl Oynanır?"
         testID="games.intro.help"

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
+import { FitHeight } from '@/challenges/components/FitHeight'
 import { GameOutlineButton } from '@/challenges/components/GameButtons'
 import { roundProgress, RoundProgressHeader } from '@/challenges/components/RoundProgressHeader'
 import { GameName } from '@/challenges/models/enums'
@@ -229,9 +230,9 @@ export function RoundIntroPage({ context, round }: Props & { round: 2 | 3 | 4 })
       <RoundBar context={context} seconds={3} onEnd={() => void context.updateMatch({ currentGame: next })} />
       <View style={{ height: 36 }} />
       <RoundProgressHeader {...roundProgress(round, texts.round)} />
-      <View style={styles.centre}>
+      <FitHeight>
         <Card />
-      </View>
+      </FitHeight>
       <ReactionPicker
         onPick={(i) => {
           if (emojiSound) void playEffect('sfx/emoji_sound_effect.wav')

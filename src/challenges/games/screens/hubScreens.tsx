@@ -13,6 +13,7 @@ import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
 import { GameName } from '@/challenges/models/enums'
 import { useLocale } from '@/core/i18n/texts'
 import { goBack, pushWithScaleFade } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { Text } from '@/core/ui/Text'
 
@@ -21,6 +22,7 @@ import { ORANGE } from '../components/GameSheets'
 import { DotConnectLevelSet } from '../dotConnect/DotConnectLevelSet'
 import { GAME_CATALOGUE, GAME_TEXTS, inLocale, type CatalogueEntry } from '../gameCatalogue'
 import { loadLastLevel, type LevelGame } from '../gamePreferences'
+import { usePhonePage } from '../../pageSet'
 
 function BackHeader({ title }: { title?: string }) {
   return (
@@ -43,8 +45,8 @@ function BackHeader({ title }: { title?: string }) {
   )
 }
 
-/** Opens a game's practice; a list the store has not loaded yet is waited for. */
-async function openPractice(game: LevelGame): Promise<void> {
+/** Opens a game's practice in the menu's set; a list the store has not loaded yet is waited for. */
+export async function openPractice(game: LevelGame, phone: boolean): Promise<void> {
   const store = find(DotConnectLevelSet)
   switch (game) {
     case GameName.dotConnect: {
@@ -53,25 +55,25 @@ async function openPractice(game: LevelGame): Promise<void> {
       if (store.levels.length === 0) return
       // A stored level past the list goes round to its start.
       const levelIndex = ((n % store.levels.length) + store.levels.length) % store.levels.length
-      await pushWithScaleFade('DotConnectGame', { levelIndex })
+      await pushWithScaleFade(variantOf('DotConnectGame', phone), { levelIndex })
       return
     }
     case GameName.colorMatch: {
       const startPosition = await loadLastLevel(game)
       await store.whenLoaded()
       if (!store.colorMatchItems?.length) return
-      await pushWithScaleFade('ColorMatchGame', { startPosition })
+      await pushWithScaleFade(variantOf('ColorMatchGame', phone), { startPosition })
       return
     }
     case GameName.arrowGame:
-      await pushWithScaleFade('ArrowGame')
+      await pushWithScaleFade(variantOf('ArrowGame', phone))
       return
     default:
-      await pushWithScaleFade('MemoryGame')
+      await pushWithScaleFade(variantOf('MemoryGame', phone))
   }
 }
 
-function GameTile({ entry }: { entry: CatalogueEntry }) {
+function GameTile({ entry, phone }: { entry: CatalogueEntry; phone: boolean }) {
   const locale = useLocale()
   const { width } = useWindowDimensions()
   const [waiting, setWaiting] = useState(false)
@@ -83,7 +85,7 @@ function GameTile({ entry }: { entry: CatalogueEntry }) {
       onPress={() => {
         if (waiting) return
         setWaiting(true)
-        openPractice(entry.game).finally(() => setWaiting(false))
+        openPractice(entry.game, phone).finally(() => setWaiting(false))
       }}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -105,13 +107,14 @@ function GameTile({ entry }: { entry: CatalogueEntry }) {
 /** The practice menu: the four games, each opening its practice. */
 export const GamesHubScreen = observer(function GamesHubScreen() {
   const locale = useLocale()
+  const phone = usePhonePage()
   return (
     <View style={styles.page} testID="games.hub">
       <BackHeader title={inLocale(GAME_TEXTS.practice, locale)} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.wrap}>
           {GAME_CATALOGUE.map((entry) => (
-            <GameTile key={entry.game} entry={entry} />
+            <GameTile key={entry.game} entry={entry} phone={phone} />
           ))}
         </View>
         <View style={{ height: 50 }} />

@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import Svg, { Circle, Path } from 'react-native-svg'
 
 import { ChallengeFrame } from '@/challenges/components/ChallengeFrame'
 import { BounceAnimation } from '@/challenges/components/SharedAnimations'
@@ -39,7 +38,6 @@ import { openLobby } from '@/challenges/lobbyActions'
 import { MatchHistory } from '@/challenges/matchState'
 import { ChallengePlayerState } from '@/challenges/playerState'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
-import { isPhoneStartPage } from '@/core/navigation/formFactor'
 import {
   goBack,
   navigationRef,
@@ -47,7 +45,8 @@ import {
   pushWithScaleFade,
   resetTo,
 } from '@/core/navigation/nav'
-import { variantOf } from '@/core/navigation/routes'
+import { isTabletRoute, variantOf } from '@/core/navigation/routes'
+import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { AppSettings } from '@/core/settings/AppSettings'
 import { playEffect } from '@/core/sound/effects'
@@ -62,7 +61,9 @@ const ICONS = {
   team: require('../../../../assets/icons/team.svg'),
   ranking: require('../../../../assets/icons/ranking.svg'),
 }
-const challengePicture = require('../../../../assets/images/festival2.png')
+const eventPicture = require('../../../../assets/images/festival2.png')
+const challengePicture = require('../../../../assets/images/challenge.png')
+const badgePicture = require('../../../../assets/images/badge1.png')
 
 export const HUB_TEXTS = {
   tabs: [
@@ -88,15 +89,20 @@ export const HUB_TEXTS = {
 
 /**
  * "Çıkış": the music paused, then back to the home that opened the hub; a hub at the bottom
- * of the stack (after a match) gets the home in place of the stack.
+ * of the stack (after a match) gets the home of its own set in place of the stack.
  */
-export async function exitChallengeHub(): Promise<void> {
+export async function exitChallengeHub(phone: boolean): Promise<void> {
   void playEffect(SELECT_SOUND)
   await find(SoundService)
     .pauseMusic()
     .catch(() => undefined)
   if (navigationRef.isReady() && navigationRef.canGoBack()) goBack()
-  else await resetTo(variantOf('Home', isPhoneStartPage()), undefined, 'dialog')
+  else await resetTo(variantOf('Home', phone), undefined, 'dialog')
+}
+
+/** The gear (which sounds on its own): the challenge settings sheet over the hub. */
+export function openChallengeSettings(phone: boolean): Promise<void> {
+  return pushAndWait(variantOf('ChallengeSettingsDialog', phone), undefined, 'dialog')
 }
 
 /** The hub's music when the pupil wants it and nothing plays yet. */
@@ -106,9 +112,24 @@ async function startMusicIfWanted(): Promise<void> {
   await sound.startGameMusic().catch(() => undefined)
 }
 
-const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: ChallengeHubState }) {
+type SetProps = { phone: boolean }
+
+// The tabs are laid out for a phone's 390 × 844; a tablet draws them at the width that keeps
+// those proportions in its height, so the cards and tiles fit above the bar.
+const PHONE_ASPECT = 390 / 844
+
+/** The width the tabs' sizes are taken from: the window's, or the tablet's phone-like column. */
+function useHubWidth(phone: boolean): number {
+  const { width, height } = useWindowDimensions()
+  return phone ? width : Math.min(width, Math.round(height * PHONE_ASPECT))
+}
+
+const ChallengeTabPage = observer(function ChallengeTabPage({
+  hub,
+  phone,
+}: { hub: ChallengeHubState } & SetProps) {
   const locale = find(GameLanguageState).locale
-  const { width } = useWindowDimensions()
+  const width = useHubWidth(phone)
   useEffect(() => {
     void hub.loadEvent()
     void find(DotConnectLevelSet).loadGameLevels()
@@ -121,10 +142,10 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
         summary={
           <ExitChallengeButton
             label={say(HUB_TEXTS.exit, locale)}
-            onPress={() => void exitChallengeHub()}
+            onPress={() => void exitChallengeHub(phone)}
           />
         }
-        onSettings={() => void pushAndWait('ChallengeSettingsDialog', undefined, 'dialog')}
+        onSettings={() => void openChallengeSettings(phone)}
       />
       <ScrollView contentContainerStyle={styles.list}>
         <View style={{ height: 30 }} />
@@ -134,15 +155,15 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
             game={{
               title: event.name,
               subtitle: event.description,
-              cover: event.image !== '' ? { uri: event.image } : challengePicture,
+              cover: event.image !== '' ? { uri: event.image } : eventPicture,
             }}
-            onInfo={() => void showGameDialog('GameEventDialog', { festival: event })}
+            onInfo={() => void showGameDialog('GameEventDialog', { festival: event }, phone)}
           />
         ) : null}
         <View style={{ height: 10 }} />
         <View style={styles.badgeRow}>
-          <BadgeCard />
-          <MarketTile />
+          <BadgeCard phone={phone} />
+          <MarketTile phone={phone} />
         </View>
         <View style={{ height: 10 }} />
         <ChallengeFrame fill="rgba(252, 108, 8, 0.1)" border="#AD4A06" padding={16}>
@@ -154,7 +175,7 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
               <View style={styles.play}>
                 <PlayButton
                   label={say(HUB_TEXTS.play, locale)}
-                  onPress={() => void playAndComeBack()}
+                  onPress={() => void openLobby(phone)}
                 />
               </View>
             </View>
@@ -166,32 +187,17 @@ const ChallengeTabPage = observer(function ChallengeTabPage({ hub }: { hub: Chal
           </View>
         </ChallengeFrame>
         <View style={{ height: 24 }} />
-        <HubTilesRow onPractice={openPracticeMenu} />
+        <HubTilesRow phone={phone} layoutWidth={width} onPractice={() => openPracticeMenu(phone)} />
         <View style={{ height: 24 }} />
       </ScrollView>
     </View>
   )
 })
 
-/** The grade card's medal: a purple ribbon under a gold disc with a star. */
-function BadgeMedal() {
-  return (
-    <Svg width={50} height={56} viewBox="0 0 50 56" testID="challenge.badge.medal" aria-hidden>
-      <Path d="M14 2h9l6 20h-9z" fill="#752CFC" />
-      <Path d="M36 2h-9l-6 20h9z" fill="#5A1ED0" />
-      <Circle cx={25} cy={35} r={18} fill="#FFC83D" stroke="#E09B00" strokeWidth={3} />
-      <Path
-        d="M25 25l3 6.2 6.8 1-4.9 4.7 1.2 6.7-6.1-3.2-6.1 3.2 1.2-6.7-4.9-4.7 6.8-1z"
-        fill="#FFFFFF"
-      />
-    </Svg>
-  )
-}
-
 /** The pupil's grade card; its page is still to come. */
-const BadgeCard = observer(function BadgeCard() {
+const BadgeCard = observer(function BadgeCard({ phone }: SetProps) {
   const locale = find(GameLanguageState).locale
-  const { width } = useWindowDimensions()
+  const width = useHubWidth(phone)
   const title = say(HUB_TEXTS.grade, locale)
   const badge = say(HUB_TEXTS.badge, locale)
   return (
@@ -203,12 +209,12 @@ const BadgeCard = observer(function BadgeCard() {
       testID="challenge.badge"
       onPress={() => {
         void playEffect(SELECT_SOUND)
-        void openComingSoon(title)
+        void openComingSoon(title, phone)
       }}
     >
       <View style={styles.badgeHead}>
         <BounceAnimation>
-          <BadgeMedal />
+          <Image source={badgePicture} style={styles.badgePicture} resizeMode="contain" />
         </BounceAnimation>
         <View style={styles.grow}>
           <Text style={poppins(12, 400, 0xff6b6b6b)}>{title}</Text>
@@ -246,14 +252,9 @@ function PlayButton({ label, onPress }: { label: string; onPress: () => void }) 
   )
 }
 
-/** "Oyna": the search page; it puts the pupil back online unless it led to a match. */
-function playAndComeBack(): Promise<void> {
-  return openLobby(isPhoneStartPage())
-}
-
-const ProfileTabPage = observer(function ProfileTabPage() {
+const ProfileTabPage = observer(function ProfileTabPage({ phone }: SetProps) {
   const locale = find(GameLanguageState).locale
-  const { width } = useWindowDimensions()
+  const width = useHubWidth(phone)
   const profile = find(ChallengePlayerState).profile
   const history = find(MatchHistory)
   if (profile === null)
@@ -306,7 +307,10 @@ const ProfileTabPage = observer(function ProfileTabPage() {
 })
 
 /** The challenge part's home: four tabs, the last one chosen kept for the app's life. */
-export const ChallengeHubScreen = observer(function ChallengeHubScreen() {
+export const ChallengeHubScreen = observer(function ChallengeHubScreen({
+  route,
+}: AppScreenProps<'ChallengeHub' | 'ChallengeHubTablet'>) {
+  const phone = !isTabletRoute(route.name)
   const tabs = find(HubTabIndex)
   const locale = find(GameLanguageState).locale
   const profile = find(ChallengePlayerState).profile
@@ -322,10 +326,10 @@ export const ChallengeHubScreen = observer(function ChallengeHubScreen() {
   return (
     <View style={styles.page} testID="challenge.hub">
       <View style={styles.grow}>
-        {tabs.index === 0 ? <ChallengeTabPage hub={hub} /> : null}
-        {tabs.index === 1 ? <FriendsTabPage /> : null}
+        {tabs.index === 0 ? <ChallengeTabPage hub={hub} phone={phone} /> : null}
+        {tabs.index === 1 ? <FriendsTabPage phone={phone} /> : null}
         {tabs.index === 2 ? <ComingSoonPanel /> : null}
-        {tabs.index === 3 ? <ProfileTabPage /> : null}
+        {tabs.index === 3 ? <ProfileTabPage phone={phone} /> : null}
       </View>
       <View style={styles.bar}>
         {[ICONS.challenge, ICONS.team, ICONS.ranking].map((icon, index) => (
@@ -351,8 +355,8 @@ export const ChallengeHubScreen = observer(function ChallengeHubScreen() {
 })
 
 /** The practice tile's page, as the games' hub opened it. */
-export function openPracticeMenu(): Promise<void> {
-  return pushWithScaleFade('GamesHub')
+export function openPracticeMenu(phone: boolean): Promise<void> {
+  return pushWithScaleFade(variantOf('GamesHub', phone))
 }
 
 const styles = StyleSheet.create({
@@ -361,7 +365,9 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 24 },
   badgeRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
   // Room above the medal for its 10-pixel bounce.
-  badgeHead: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 10 },
+  badgeHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 10 },
+  // 50 wide, as tall as the drawing's 5:6.
+  badgePicture: { width: 50, height: 60 },
   challengeCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   play: { marginTop: 12, alignSelf: 'flex-start' },
   // Room for the face at its largest (1.2 times).

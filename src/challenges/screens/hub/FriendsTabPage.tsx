@@ -18,9 +18,11 @@ import { challengeFriend } from '@/challenges/lobbyActions'
 import { UserPresenceStatus } from '@/challenges/models/enums'
 import { makeThreadId } from '@/challenges/models/match'
 import type { PagedLiveQuery } from '@/challenges/pagedLiveQuery'
+import { usePhonePage } from '@/challenges/pageSet'
 import { ChallengePlayerState } from '@/challenges/playerState'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { push, pushAndWait } from '@/core/navigation/nav'
+import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
 import { showBlurSnackBar } from '@/core/ui/snackbars'
@@ -48,14 +50,15 @@ const TEXTS = {
 } as const
 
 /** The add-friend sheet over the hub; it closes itself after a send. */
-export function openAddFriend(): Promise<void> {
+export function openAddFriend(phone: boolean): Promise<void> {
   void playEffect(SELECT_SOUND)
-  return pushAndWait('AddFriendDialog', undefined, 'dialog')
+  return pushAndWait(variantOf('AddFriendDialog', phone), undefined, 'dialog')
 }
 
-function openChat(friendId: string, ownId: string): void {
+/** A chat page, by its thread. */
+export function openChatThread(threadId: string, phone: boolean): Promise<void> {
   void playEffect(SELECT_SOUND)
-  void push('ChallengeChat', { threadId: makeThreadId(friendId, ownId) })
+  return push(variantOf('ChallengeChat', phone), { threadId })
 }
 
 const ERROR_WORD = { tr: 'Hata', en: 'Error' } as const
@@ -176,6 +179,7 @@ const FriendItem = observer(function FriendItem({
   friend: FriendEntry
 }) {
   const locale = find(GameLanguageState).locale
+  const phone = usePhonePage()
   const profile = live.profiles.get(friend.userId) ?? null
   if (profile === null) return null
   return (
@@ -184,11 +188,14 @@ const FriendItem = observer(function FriendItem({
       user={{ name: profile.name, avatar: profile.avatar, presence: profile.presenceStatus }}
       status={presenceLabel(profile)}
       buttonLabel={say(TEXTS.chat, locale)}
-      onButton={() => openChat(friend.userId, live.userId)}
+      onButton={() => void openChatThread(makeThreadId(friend.userId, live.userId), phone)}
       // Only a friend in the app can take a challenge: offline or in a match, no button.
       challenge={
         profile.presenceStatus === UserPresenceStatus.online
-          ? { label: say(TEXTS.challenge, locale), onPress: () => void challengeFriend(profile) }
+          ? {
+              label: say(TEXTS.challenge, locale),
+              onPress: () => void challengeFriend(profile, phone),
+            }
           : undefined
       }
     />
@@ -256,6 +263,7 @@ const RequestItem = observer(function RequestItem({
 
 function AddFriendButton({ testID }: { testID: string }) {
   const locale = find(GameLanguageState).locale
+  const phone = usePhonePage()
   return (
     <ChallengeButton
       label={say(TEXTS.addFriends, locale)}
@@ -264,13 +272,14 @@ function AddFriendButton({ testID }: { testID: string }) {
       height={31}
       labelSize={12}
       fill={HubColors.orange}
-      onPress={() => void openAddFriend()}
+      onPress={() => void openAddFriend(phone)}
     />
   )
 }
 
 const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }) {
   const locale = find(GameLanguageState).locale
+  const phone = usePhonePage()
   const store = find(ChallengePlayerState).documents()
   if (tab.threads === null) return <ActivityIndicator color={HubColors.accent} />
   if (tab.threads.length === 0)
@@ -294,10 +303,7 @@ const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }
               const partner = await fetchChatPartner(store, userId)
               return { userId, name: partner.name, avatar: partner.avatar ?? '' }
             }}
-            onOpen={(threadId) => {
-              void playEffect(SELECT_SOUND)
-              void push('ChallengeChat', { threadId })
-            }}
+            onOpen={(threadId) => void openChatThread(threadId, phone)}
           />
         ),
       )}
@@ -306,7 +312,7 @@ const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }
 })
 
 /** The friends tab: friends, the chat threads and the requests waiting for the pupil. */
-export const FriendsTabPage = observer(function FriendsTabPage() {
+export const FriendsTabPage = observer(function FriendsTabPage({ phone }: { phone: boolean }) {
   const locale = find(GameLanguageState).locale
   const userId = find(ChallengePlayerState).profile?.userId ?? ''
   const [inner, setInner] = useState(0)
