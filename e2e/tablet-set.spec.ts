@@ -35,9 +35,6 @@ async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>)
   return home
 }
 
-// Every card has its page in both sets now.
-const CARDS_LATER: string[] = []
-
 for (const set of ['tablet', 'phone'] as const) {
   test(`${set}: every home control opens a page of the ${set} set`, async ({
     page,
@@ -57,7 +54,6 @@ for (const set of ['tablet', 'phone'] as const) {
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
     expect(cards.length).toBeGreaterThan(5)
     for (const card of cards) {
-      if (CARDS_LATER.some((kind) => card === `home.card.${kind}`)) continue
       await test.step(card, () => visit(page, home.getByTestId(card), set))
     }
     for (const control of ['home.streak', 'home.discoveries']) {
