@@ -4,6 +4,13 @@ import { DEMO_PUPIL } from '../server/seed/demo'
 import { EMAIL_PUPIL } from '../server/seed/profile'
 
 import { expect, expectSet, signInByEmail, tap, test } from './fixtures'
+import {
+  openAdventureTasks,
+  openDemoHome,
+  openProfile,
+  snackbar,
+  type ScreenSet,
+} from './tabletSteps'
 
 // The report cards, the champions boards, the performance page and the account controls in the
 // tablet set (800 × 1280): every page and dialog reached is a tablet one, also after a reload.
@@ -12,7 +19,6 @@ import { expect, expectSet, signInByEmail, tap, test } from './fixtures'
 const tabletOnly = () => test.skip(test.info().project.name !== 'tablet', 'a tablet journey')
 const phoneOnly = () => test.skip(test.info().project.name !== 'phone', 'a phone journey')
 
-const snack = (page: Page) => page.getByTestId('core.snackbar')
 // The phone map's home icon pushes a home over the stack, so the one on top is the last.
 const navBar = (page: Page) => page.getByTestId('home.navBar').last()
 
@@ -25,26 +31,16 @@ function watchApi(page: Page, path: RegExp): Request[] {
   return seen
 }
 
-async function openHome(page: Page, set: 'tablet' | 'phone') {
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await expectSet(page, set)
-}
-
 /** From home through the adventures to the current adventure's map. */
-async function openMap(page: Page, set: 'tablet' | 'phone') {
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await expectSet(page, set)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await expect(page.getByTestId(`taskList.${set}`)).toBeVisible()
-  await expectSet(page, set)
+async function openMap(page: Page, set: ScreenSet) {
+  await openAdventureTasks(page, 301, set)
   await tap(page.getByTestId('taskList.pathBack'))
   await expect(page.getByTestId(`map.${set}`).last()).toBeVisible()
   await expectSet(page, set)
 }
 
 /** The map's gear: the sound switches as saved for the pupil. */
-async function openSoundSettings(page: Page, set: 'tablet' | 'phone') {
+async function openSoundSettings(page: Page, set: ScreenSet) {
   await tap(page.getByTestId('map.settings').last())
   const dialog = page.getByTestId(`dialog.sound.${set}`)
   await expect(dialog).toBeVisible()
@@ -52,16 +48,8 @@ async function openSoundSettings(page: Page, set: 'tablet' | 'phone') {
   return dialog
 }
 
-async function openProfile(page: Page, set: 'tablet' | 'phone') {
-  await tap(navBar(page).getByRole('button', { name: 'Profil', exact: true }))
-  const profile = page.getByTestId('profile.page')
-  await expect(profile.getByTestId('profile.name')).toBeVisible()
-  await expectSet(page, set)
-  return profile
-}
-
 /** After a sign-out: the login of the set, and after a reload the welcome page, no way back. */
-async function expectSignedOut(page: Page, set: 'tablet' | 'phone') {
+async function expectSignedOut(page: Page, set: ScreenSet) {
   await expect(page.getByTestId('accounts.login')).toBeVisible()
   await expectSet(page, set)
   expect(await page.evaluate(() => localStorage.getItem('velora.secure.token'))).toBeNull()
@@ -105,8 +93,7 @@ test('the legal pages from the welcome, registration and login pages', async ({ 
 
 test('a report card opens its files', async ({ page, signInDemo }) => {
   tabletOnly()
-  await signInDemo(page)
-  await openHome(page, 'tablet')
+  await openDemoHome(page, signInDemo)
   await openMap(page, 'tablet')
   await tap(page.getByRole('button', { name: 'RAPORLAR' }))
   const stats = page.getByTestId('statistics.tablet')
@@ -134,8 +121,7 @@ test('champions: today, a past day, a player, and today again from home', async 
   signInDemo,
 }) => {
   tabletOnly()
-  await signInDemo(page)
-  await openHome(page, 'tablet')
+  await openDemoHome(page, signInDemo)
   await tap(navBar(page).getByRole('button', { name: 'Şampiyonlar' }))
   const board = page.getByTestId('dailyChampions.tablet')
   const rows = board.getByTestId('dailyChampions.row')
@@ -187,8 +173,7 @@ test('performance: the notice the first time, then the tabs, each loaded once', 
   signInDemo,
 }) => {
   tabletOnly()
-  await signInDemo(page)
-  await openHome(page, 'tablet')
+  await openDemoHome(page, signInDemo)
   const tests = watchApi(page, /^performance\/test$/)
   const skills = watchApi(page, /^performance\/ability$/)
   await tap(navBar(page).getByRole('button', { name: 'Performans' }))
@@ -224,7 +209,7 @@ test('performance: the notice the first time, then the tabs, each loaded once', 
 type Outbox = (to: string) => Promise<unknown[]>
 
 /** A switch of the map's sound settings saved, then still set after a reload. */
-async function saveSoundSwitch(page: Page, set: 'tablet' | 'phone', choice: string, body: string) {
+async function saveSoundSwitch(page: Page, set: ScreenSet, choice: string, body: string) {
   await openMap(page, set)
   const dialog = await openSoundSettings(page, set)
   await tap(dialog.getByRole('radio', { name: choice }))
@@ -247,7 +232,7 @@ async function saveSoundSwitch(page: Page, set: 'tablet' | 'phone', choice: stri
  * The grade prompt's "Sınıf Güncelle": the entry page, no code sent. Not confirmed, so after
  * a reload the prompt opens again by itself.
  */
-async function gradeEntryThenReload(page: Page, outbox: Outbox, set: 'tablet' | 'phone') {
+async function gradeEntryThenReload(page: Page, outbox: Outbox, set: ScreenSet) {
   const prompt = page.getByTestId(`grade.prompt.${set}`)
   await expectSet(page, set)
   await tap(prompt.getByRole('button', { name: 'Sınıf Güncelle' }))
@@ -262,7 +247,7 @@ async function gradeEntryThenReload(page: Page, outbox: Outbox, set: 'tablet' | 
 }
 
 /** The rating opened over the champions page (the pupil is asked to rate). */
-async function openRatingOverChampions(page: Page, set: 'tablet' | 'phone') {
+async function openRatingOverChampions(page: Page, set: ScreenSet) {
   await tap(navBar(page).getByRole('button', { name: 'Şampiyonlar' }))
   const dialog = page.getByTestId(`dialog.rating.${set}`)
   await expect(dialog).toBeVisible()
@@ -271,7 +256,7 @@ async function openRatingOverChampions(page: Page, set: 'tablet' | 'phone') {
   return dialog
 }
 
-async function logOut(page: Page, set: 'tablet' | 'phone') {
+async function logOut(page: Page, set: ScreenSet) {
   const profile = await openProfile(page, set)
   await tap(profile.getByRole('button', { name: 'Çıkış' }))
   const dialog = page.getByTestId(`dialog.logout.${set}`)
@@ -281,7 +266,7 @@ async function logOut(page: Page, set: 'tablet' | 'phone') {
   await expectSignedOut(page, set)
 }
 
-async function requestDeletion(page: Page, set: 'tablet' | 'phone') {
+async function requestDeletion(page: Page, set: ScreenSet) {
   const profile = await openProfile(page, set)
   await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
   await expect(page.getByTestId('profile.edit')).toBeVisible()
@@ -293,7 +278,7 @@ async function requestDeletion(page: Page, set: 'tablet' | 'phone') {
   await expect(notice).toBeVisible()
   await expectSet(page, set)
   await tap(notice.getByRole('button', { name: 'Anladım' }))
-  await expect(snack(page)).toContainText('Hesap silme talebiniz alınmıştır.')
+  await expect(snackbar(page)).toContainText('Hesap silme talebiniz alınmıştır.')
   await page.screenshot({ path: test.info().outputPath(`deleted-${set}.png`) })
   await expectSignedOut(page, set)
 }
@@ -303,8 +288,7 @@ test('sound settings: music off is saved and still off after a reload', async ({
   signInDemo,
 }) => {
   tabletOnly()
-  await signInDemo(page)
-  await openHome(page, 'tablet')
+  await openDemoHome(page, signInDemo)
   const again = await saveSoundSwitch(
     page,
     'tablet',
@@ -343,7 +327,7 @@ test('the rating over the champions: no star refused, three stars sent with no s
   await tap(prompt.getByRole('button', { name: 'Kapat' }))
   const dialog = await openRatingOverChampions(page, 'tablet')
   await tap(dialog.getByRole('button', { name: 'Gönder', exact: true }))
-  await expect(snack(page)).toContainText('Kaç yıldız vereceğini seç.')
+  await expect(snackbar(page)).toContainText('Kaç yıldız vereceğini seç.')
   await page.screenshot({ path: test.info().outputPath('rating-no-star.png') })
   await tap(dialog.getByRole('radio', { name: '3 yıldız' }))
   await dialog.getByLabel('Görüşlerini buraya yazabilirsin').fill('Güzel')
@@ -367,22 +351,19 @@ test('the rating over the champions: no star refused, three stars sent with no s
   await expect(dialog.getByLabel('Görüşlerini buraya yazabilirsin')).toHaveValue('')
 })
 
-test('logout: the tablet login, and no way back after a reload', async ({ page, signInDemo }) => {
-  tabletOnly()
-  await signInDemo(page)
-  await openHome(page, 'tablet')
-  await logOut(page, 'tablet')
-})
-
-test('an account deletion request: the message, the tablet login, signed out after a reload', async ({
-  page,
-  signInDemo,
-}) => {
-  tabletOnly()
-  await signInDemo(page)
-  await openHome(page, 'tablet')
-  await requestDeletion(page, 'tablet')
-})
+for (const [name, signOut] of [
+  ['logout: the tablet login, and no way back after a reload', logOut],
+  [
+    'an account deletion request: the message, the tablet login, signed out after a reload',
+    requestDeletion,
+  ],
+] as const) {
+  test(name, async ({ page, signInDemo }) => {
+    tabletOnly()
+    await openDemoHome(page, signInDemo)
+    await signOut(page, 'tablet')
+  })
+}
 
 test('phone: the grade prompt, the rating, logout, sound settings and deletion stay in the phone set', async ({
   page,

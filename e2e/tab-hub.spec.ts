@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, expectSet, tap, test } from './fixtures'
+import { openDemoHome } from './tabletSteps'
 
 // The tablet's prep hub, interviews, lessons and events at 800 × 1280: every page and dialog
 // the pupil reaches belongs to the tablet set.
@@ -8,15 +9,6 @@ import { expect, expectSet, tap, test } from './fixtures'
 test.beforeEach(() => {
   test.skip(test.info().project.name !== 'tablet', 'the tablet set')
 })
-
-async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
-  await expectSet(page, 'tablet')
-  return home
-}
 
 /** A tap on the dialog's barrier, away from its content. */
 async function tapOutside(page: Page) {
@@ -39,7 +31,7 @@ test('the hub: an inactive tile, a rehearsal list, the topic videos and the inte
   signInDemo,
 }, info) => {
   test.setTimeout(90_000)
-  const home = await openHome(page, signInDemo)
+  const home = await openDemoHome(page, signInDemo)
   await tap(home.getByTestId('home.card.VELORA'))
   const hub = page.getByTestId('prepHub')
   await expect(hub.getByRole('heading', { name: 'Velora Hazırlık' })).toBeVisible()
@@ -98,7 +90,7 @@ test('an interview entered, finished, reviewed with a solution, and entered agai
   signInDemo,
 }, info) => {
   test.setTimeout(120_000)
-  const home = await openHome(page, signInDemo)
+  const home = await openDemoHome(page, signInDemo)
   await tap(home.getByTestId('home.card.SIMULATION'))
   const list = page.getByTestId('interview.list')
   await expect(list).toBeVisible()
@@ -166,7 +158,7 @@ test('records and categories: a record played and left, a lesson video closed an
   signInDemo,
 }, info) => {
   test.setTimeout(90_000)
-  const home = await openHome(page, signInDemo)
+  const home = await openDemoHome(page, signInDemo)
   await tap(home.getByTestId('home.card.VIDEO'))
   const records = page.getByTestId('lectureRecords')
   await expect(records.getByRole('button', { name: 'Geçmiş Canlı Ders 1' })).toBeVisible()
@@ -214,7 +206,7 @@ test('records and categories: a record played and left, a lesson video closed an
 })
 
 test("an event's join dialog slides up over the events", async ({ page, signInDemo }, info) => {
-  const home = await openHome(page, signInDemo)
+  const home = await openDemoHome(page, signInDemo)
   await tap(home.getByTestId('home.card.EVENT'))
   const events = page.getByTestId('events')
   await expect(events.getByRole('heading', { name: 'Etkinlikler' })).toBeVisible()

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { expect, expectSet, tap, test } from './fixtures'
+import { barLooks, openAdventureTasks, openDemoHome } from './tabletSteps'
 
 // On a tablet, the rehearsal lists of both kinds a pupil can open (a rehearsal entered,
 // answered, left, measured, reviewed and renewed), the worksheet and the word of the day,
@@ -56,34 +57,8 @@ const KINDS: Kind[] = [
   },
 ]
 
-async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
-  await expectSet(page, 'tablet')
-  return home
-}
-
 const listLoaded = (page: Page, kind: string) =>
   page.waitForRequest((r) => r.url().endsWith(`/api/rehearse?type=${kind}`))
-
-/** The snack bar's colour and title size, read from the page. */
-async function snackLooks(page: Page, text: string) {
-  const message = page.getByText(text, { exact: true })
-  await expect(message).toBeVisible()
-  const title = page.getByText('Uyarı!', { exact: true })
-  return {
-    title: await title.evaluate((el) => getComputedStyle(el).fontSize),
-    background: await message.evaluate((el) => {
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour
-      }
-      return ''
-    }),
-  }
-}
 
 for (const k of KINDS) {
   test(`${k.kind}: a rehearsal entered, answered, left, measured, reviewed and renewed`, async ({
@@ -91,7 +66,7 @@ for (const k of KINDS) {
     signInDemo,
   }, info) => {
     test.setTimeout(120_000)
-    await openHome(page, signInDemo)
+    await openDemoHome(page, signInDemo)
     const loaded = listLoaded(page, k.kind)
     await k.open(page)
     await loaded
@@ -187,7 +162,7 @@ test('a refused start keeps its dialog open, warns in the phone-size bar, and st
   page,
   signInDemo,
 }) => {
-  const home = await openHome(page, signInDemo)
+  const home = await openDemoHome(page, signInDemo)
   await tap(home.getByTestId('home.card.REHEARSAL'))
   await expect(page.getByTestId('rehearsals.list')).toBeVisible()
   let refuse = true
@@ -201,7 +176,7 @@ test('a refused start keeps its dialog open, warns in the phone-size bar, and st
   await tap(page.getByTestId('rehearsals.row.2201').getByRole('button', { name: 'Provaya Gir' }))
   const start = page.getByTestId('rehearsals.start')
   await tap(start.getByRole('button', { name: 'Provayı Başlat' }))
-  expect(await snackLooks(page, 'Prova şu an açılamıyor.')).toEqual({
+  expect(await barLooks(page, 'Prova şu an açılamıyor.')).toEqual({
     title: '16px',
     background: RED,
   })
@@ -219,7 +194,7 @@ test('a refused review closes the list first and warns in the tablet bar', async
   page,
   signInDemo,
 }) => {
-  const home = await openHome(page, signInDemo)
+  const home = await openDemoHome(page, signInDemo)
   await tap(home.getByTestId('home.card.REHEARSAL'))
   const list = page.getByTestId('rehearsals.list')
   await expect(list).toBeVisible()
@@ -233,7 +208,7 @@ test('a refused review closes the list first and warns in the tablet bar', async
   )
   await expect(list).toHaveCount(0)
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  expect(await snackLooks(page, 'Prova şu an açılamıyor.')).toEqual({
+  expect(await barLooks(page, 'Prova şu an açılamıyor.')).toEqual({
     title: '30px',
     background: RED,
   })
@@ -242,11 +217,8 @@ test('a refused review closes the list first and warns in the tablet bar', async
 
 /** Home, the running adventure's step, and the task's sheet button. */
 async function openTask(page: Page, task: number, button: string) {
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await expectSet(page, 'tablet')
-  await tap(page.getByTestId('adventureList.card.301'))
+  await openAdventureTasks(page)
   await expect(page.getByTestId('taskList.count').last()).toHaveText('6 / 12')
-  await expectSet(page, 'tablet')
   // Until the page has grown to its size, a row low in the list moves under the tap.
   await page.waitForTimeout(800)
   await tap(page.getByTestId(`taskList.task.${task}`).last())
@@ -280,7 +252,7 @@ test('the worksheet: a wrong answer and a refused finish in the orange bar, then
   signInDemo,
 }, info) => {
   test.setTimeout(90_000)
-  await openHome(page, signInDemo)
+  await openDemoHome(page, signInDemo)
   await openTask(page, 509, 'Göster')
   const task = page.getByTestId('reinforcement.tablet')
   await expect(task).toBeVisible()
@@ -292,7 +264,7 @@ test('the worksheet: a wrong answer and a refused finish in the orange bar, then
   const field = page.getByTestId('reinforcement.answer')
   await typeAnswer(page, field, 'iki köpek')
   await tap(task.getByRole('button', { name: 'Kaydet' }))
-  expect(await snackLooks(page, 'Cevabı hatalı girdin. Tekrar dene.')).toEqual({
+  expect(await barLooks(page, 'Cevabı hatalı girdin. Tekrar dene.')).toEqual({
     title: '30px',
     background: ORANGE,
   })
@@ -310,7 +282,7 @@ test('the worksheet: a wrong answer and a refused finish in the orange bar, then
   await typeAnswer(page, field, 'iki kedi')
   await expect(page.getByTestId('reinforcement.right')).toBeVisible()
   await tap(task.getByRole('button', { name: 'Kaydet' }))
-  expect(await snackLooks(page, 'Görev şu an kaydedilemiyor.')).toEqual({
+  expect(await barLooks(page, 'Görev şu an kaydedilemiyor.')).toEqual({
     title: '30px',
     background: ORANGE,
   })
@@ -326,7 +298,7 @@ test('the word of the day: a wrong option blinks, the right one opens the chest'
   signInDemo,
 }) => {
   test.setTimeout(90_000)
-  await openHome(page, signInDemo)
+  await openDemoHome(page, signInDemo)
   await openTask(page, 3101, 'Soruyu Çöz')
   const word = page.getByTestId('word.page')
   await expect(word.getByTestId('word.question')).toContainText('Cesur kelimesinin anlamı')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { drag, expect, expectSet, openRoute, test, tap, type TestFixtures } from './fixtures'
+import { expectBar, openAdventureList, openAdventureTasks, openDemoHome } from './tabletSteps'
 
 // On a tablet a pupil stays in the tablet pages: the first-run adventure to the task list, a
 // past adventure's egg gift, a full egg hatched and the way back to the map, a test through a
@@ -106,21 +107,12 @@ test('a new pupil: the first egg, the quiz, the hatch, the videos and the task l
   await expectSet(page, 'tablet')
 })
 
-async function openAdventures(page: Page, signInDemo: TestFixtures['signInDemo']) {
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await expectSet(page, 'tablet')
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await expect(page.getByTestId('adventureList.tablet')).toBeVisible()
-  await expectSet(page, 'tablet')
-}
-
 test("a past adventure's egg gift: opened, kept, explained, then the map", async ({
   page,
   signInDemo,
 }, info) => {
-  await openAdventures(page, signInDemo)
+  await openDemoHome(page, signInDemo)
+  await openAdventureList(page)
   await tap(page.getByTestId('adventureList.card.305'))
   const box = page.getByTestId('eggGift.box')
   await expect(box).toBeVisible()
@@ -143,10 +135,8 @@ test('a full egg hatched, its dragon, then the gift of the next egg and the map'
   signInDemo,
 }, info) => {
   test.setTimeout(90_000)
-  await openAdventures(page, signInDemo)
-  await tap(page.getByTestId('adventureList.card.304'))
-  await expect(page.getByTestId('taskList.tablet')).toBeVisible()
-  await expectSet(page, 'tablet')
+  await openDemoHome(page, signInDemo)
+  await openAdventureTasks(page, 304)
   await tap(page.getByTestId('taskList.pathBack'))
   await expect(page.getByTestId('map.tablet').last()).toBeVisible()
   await expectSet(page, 'tablet')
@@ -205,9 +195,7 @@ test('a test through a linked group to its finish, a question reported on the wa
   signInDemo,
 }, info) => {
   test.setTimeout(90_000)
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await openDemoHome(page, signInDemo)
   await openRoute(page, 'TestListTablet')
   await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
   const screen = page.getByTestId('exam.question.tablet')
@@ -264,10 +252,9 @@ test("the first test's finish: a failed adventure reload keeps the confirmation,
   signInDemo,
 }) => {
   test.setTimeout(90_000)
-  await openAdventures(page, signInDemo)
+  await openDemoHome(page, signInDemo)
   // The active adventure's tasks: the adventure the first test belongs to.
-  await tap(page.getByTestId('adventureList.card.301'))
-  await expect(page.getByTestId('taskList.tablet')).toBeVisible()
+  await openAdventureTasks(page)
   await openRoute(page, 'TestListTablet')
   await tap(page.getByRole('button', { name: 'adventureFirstTest · İlk Adım Testi' }))
   const screen = page.getByTestId('exam.question.tablet')
@@ -288,10 +275,8 @@ test("the first test's finish: a failed adventure reload keeps the confirmation,
     await route.fulfill({ json: { success: false, message: 'Serüven yüklenemedi.', data: null } })
   })
   await tap(finish.getByRole('button', { name: 'Evet' }))
-  const bar = page.getByTestId('core.snackbar')
-  await expect(bar).toContainText('Serüven yüklenemedi.', { timeout: 10_000 })
   // The phone's bar: its title in 16 px.
-  await expect(bar.getByText('Uyarı!')).toHaveCSS('font-size', '16px')
+  await expectBar(page, 'Uyarı!', 'Serüven yüklenemedi.', 16, { timeout: 10_000 })
   await expect(finish).toBeVisible()
   await expectSet(page, 'tablet')
 

@@ -5,6 +5,7 @@ import { EMAIL_PUPIL } from '../server/seed/profile'
 
 import { expect, expectSet, signInByEmail, tap, test } from './fixtures'
 import { pngFile } from './pictures'
+import { expectBar, openDemoHome, openProfile, snackbar } from './tabletSteps'
 
 // The profile, its forms, the class and the grade change on a tablet: every page reached is a
 // tablet page, and each bar shows in the size its control asks for.
@@ -12,30 +13,6 @@ import { pngFile } from './pictures'
 test.beforeEach(() => {
   test.skip(test.info().project.name !== 'tablet', 'a tablet journey')
 })
-
-const snack = (page: Page) => page.getByTestId('core.snackbar')
-
-/** The bar shows `text` with its title in `size` px (30: the tablet's, 16: the phone's). */
-async function expectBar(page: Page, title: 'Uyarı!' | 'Mesaj!', text: string, size: 16 | 30) {
-  const bar = snack(page)
-  await expect(bar).toContainText(text)
-  await expect(bar.getByText(title, { exact: true })).toHaveCSS('font-size', `${size}px`)
-}
-
-async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.name')).toHaveText('Deniz,')
-  await expectSet(page, 'tablet')
-}
-
-async function openProfile(page: Page) {
-  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
-  const profile = page.getByTestId('profile.page')
-  await expect(profile.getByTestId('profile.name')).toBeVisible()
-  await expectSet(page, 'tablet')
-  return profile
-}
 
 /** Types a code digit by digit into the boxes; the focus moves on by itself. */
 async function typeCode(page: Page, code: string) {
@@ -57,7 +34,7 @@ test('the profile edited on a tablet: a gap refused in the small bar, the save k
   page,
   signInDemo,
 }) => {
-  await openHome(page, signInDemo)
+  await openDemoHome(page, signInDemo)
   const profile = await openProfile(page)
   await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
   const edit = page.getByTestId('profile.edit')
@@ -94,7 +71,7 @@ test('a new password on a tablet: the checks send nothing, a good one leads to t
   page,
   signInDemo,
 }) => {
-  await openHome(page, signInDemo)
+  await openDemoHome(page, signInDemo)
   const profile = await openProfile(page)
   await tap(profile.getByRole('button', { name: 'Parola Değiştir' }))
   const form = page.getByTestId('profile.password')
@@ -133,7 +110,7 @@ test('a new password on a tablet: the checks send nothing, a good one leads to t
   await retype(page, login.getByLabel('Telefon numaranı başında 0 olmadan gir'), DEMO_PUPIL.phone)
   await retype(page, login.getByLabel('Şifren'), DEMO_PUPIL.password)
   await tap(login.getByRole('button', { name: 'Giriş Yap' }))
-  await expect(snack(page)).toContainText('hatalı')
+  await expect(snackbar(page)).toContainText('hatalı')
   await retype(page, login.getByLabel('Şifren'), '654321')
   await tap(login.getByRole('button', { name: 'Giriş Yap' }))
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
@@ -144,7 +121,7 @@ test('a new photo on a tablet: a cancelled cut sends nothing, a cut one becomes 
   page,
   signInDemo,
 }) => {
-  await openHome(page, signInDemo)
+  await openDemoHome(page, signInDemo)
   const profile = await openProfile(page)
   const file = { name: 'kedi.png', mimeType: 'image/png', buffer: pngFile(320, 200) }
   const updates: string[] = []
@@ -185,7 +162,7 @@ test('a class joined and left on a tablet, every refusal in the tablet bar', asy
   outbox,
   veloraServer,
 }) => {
-  await openHome(page, signInDemo)
+  await openDemoHome(page, signInDemo)
   const profile = await openProfile(page)
   await tap(profile.getByRole('button', { name: 'Sınıf / Takım Bilgisi' }))
   const codePage = page.getByTestId('class.teacherCode')
@@ -226,8 +203,7 @@ test('a class joined and left on a tablet, every refusal in the tablet bar', asy
   await typeCode(page, otherCode(message.code))
   await tap(leave.getByRole('button', { name: 'Gönder', exact: true }))
   await expect(leave.getByText('Doğrulama başarısız oldu. Lütfen tekrar dene.')).toBeVisible()
-  await expect(snack(page)).toBeVisible()
-  await expect(snack(page).getByText('Uyarı!', { exact: true })).toHaveCSS('font-size', '30px')
+  await expectBar(page, 'Uyarı!', null, 30)
   await tap(page.getByLabel('Doğrulama kodu 4. hane'))
   for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace')
   await page.keyboard.type(message.code)
@@ -268,7 +244,7 @@ test('the grade changed on a tablet with the parent e-mail code', async ({ page,
   await expect(
     verification.getByText('Doğrulama başarısız oldu. Lütfen tekrar dene.'),
   ).toBeVisible()
-  await expect(snack(page).getByText('Uyarı!', { exact: true })).toHaveCSS('font-size', '30px')
+  await expectBar(page, 'Uyarı!', null, 30)
   // Asked again while the first code is still out: the server's answer, in the tablet bar.
   await tap(verification.getByRole('button', { name: 'Tekrar Gönder.' }))
   await expectBar(page, 'Uyarı!', 'Doğrulama kodu zaten gönderilmiş.', 30)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, expectSet, test, tap } from './fixtures'
+import { openAdventureTasks, openDemoHome } from './tabletSteps'
 
 // Tasks and tests as a pupil meets them on a tablet: a task started from its row and sheet,
 // the sample area's tests, a solution video and the summary's two ways out. Every page and
@@ -17,14 +18,7 @@ const lists = (page: Page) => page.getByTestId('taskList.tablet')
  * the step's task list again (the adventures list opens one list, the map another over it).
  */
 async function openTaskList(page: Page) {
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await expectSet(page, 'tablet')
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await expectSet(page, 'tablet')
-  await tap(page.getByTestId('adventureList.card.301'))
-  await expect(lists(page)).toBeVisible()
-  await expectSet(page, 'tablet')
+  await openAdventureTasks(page)
   await tap(page.getByTestId('taskList.pathBack'))
   await expect(page.getByTestId('map.tablet')).toBeVisible()
   await expectSet(page, 'tablet')
@@ -73,7 +67,7 @@ test('a daily test from its row through the chest back to the map', async ({
   signInDemo,
 }, info) => {
   test.setTimeout(90_000)
-  await signInDemo(page)
+  await openDemoHome(page, signInDemo)
   await solveDailyTest(page)
   await page.screenshot({ path: info.outputPath('test-completed.png') })
   await tap(page.getByRole('button', { name: 'Serüvene Dön' }))
@@ -99,7 +93,7 @@ test('a personal test not made yet tells so and keeps the task list', async ({
     body.data.activeTestTypes = []
     await route.fulfill({ response: reply, json: body })
   })
-  await signInDemo(page)
+  await openDemoHome(page, signInDemo)
   await openTaskList(page)
   const sheet = await startFromRow(page, 505, 'Testi Çöz')
   const notice = page.getByTestId('taskInfo.special')
@@ -119,7 +113,7 @@ test('a lecture task opens its lecture over the map, and its back leads to the m
   page,
   signInDemo,
 }, info) => {
-  await signInDemo(page)
+  await openDemoHome(page, signInDemo)
   await openTaskList(page)
   await startFromRow(page, 508, 'izle')
   const lecture = page.getByTestId('lecture')
@@ -138,8 +132,7 @@ test("the sample area's three buttons, and a sample test's summary closing to th
   signInDemo,
 }) => {
   test.setTimeout(90_000)
-  await signInDemo(page)
-  await page.goto('/')
+  await openDemoHome(page, signInDemo)
   const openSampleArea = async () => {
     await tap(page.getByTestId('home.card.SAMPLE').last())
     const area = page.getByTestId('sample.area').last()
@@ -191,7 +184,7 @@ test("a solution video after a daily test, and the summary's close to the map", 
   signInDemo,
 }, info) => {
   test.setTimeout(120_000)
-  await signInDemo(page)
+  await openDemoHome(page, signInDemo)
   await solveDailyTest(page)
   await tap(page.getByRole('button', { name: 'Çözümleri İzle' }))
   const review = page.getByTestId('exam.review.tablet')
@@ -219,8 +212,7 @@ test("a rehearsal's last question asks to finish in a tablet dialog of the phone
   page,
   signInDemo,
 }, info) => {
-  await signInDemo(page)
-  await page.goto('/')
+  await openDemoHome(page, signInDemo)
   await tap(page.getByTestId('home.card.REHEARSAL'))
   await expect(page.getByTestId('rehearsals.list')).toBeVisible()
   await expectSet(page, 'tablet')

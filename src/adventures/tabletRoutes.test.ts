@@ -1,19 +1,19 @@
 import '@/app/wiring'
 
 import { runInAction } from 'mobx'
-import { Dimensions } from 'react-native'
 
 import { settleSessionEnds } from '@/core/api/RestApiClient'
 import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { describeTabletRoutes, type FakeNavigation, type RouteRow } from '@/core/testing/routeTable'
-import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBarRow } from '@/core/testing/shownBar'
+import { tabletWindow } from '@/core/testing/tabletWindow'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { ExamController } from '@/exams/ExamController'
-import { secureStorage } from '@/platform/secureStorage'
 
 import { AdventureController } from './AdventureController'
 import { hatchAdventureEgg, returnToAdventure } from './eggActions'
@@ -72,11 +72,7 @@ function deliverBothPieces(): void {
   a.deliverPiece('diamond')
 }
 
-beforeEach(() =>
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale: 1 }),
-)
+beforeEach(() => tabletWindow())
 afterEach(() => {
   find(SnackbarController).dismiss()
   find(ExamController).dispose()
@@ -193,27 +189,15 @@ const ROWS: RouteRow[] = [
 describeTabletRoutes(ROWS)
 
 describe('on the tablet', () => {
-  let server: ScriptedApi
+  const server = scriptedApiPerTest()
   const replies = new Map<string, { status?: number; body: unknown }>()
   const okBody = (data: unknown) => ({ body: { success: true, data } })
 
-  beforeEach(async () => {
-    resetAppState()
+  beforeEach(() => {
     replies.clear()
-    server = await startScriptedApi()
     server.answer((seen) => replies.get(seen.path) ?? okBody(null))
-    await secureStorage.set('token', 'a-token')
     selectAdventure()
   })
-  afterEach(async () => {
-    jest.restoreAllMocks()
-    await server.close()
-  })
-
-  const shown = () => {
-    const snack = find(SnackbarController).current
-    return snack && [snack.message, snack.titleSize]
-  }
 
   it("the pupil's first egg stops at the gift's third stage, with no page opened", async () => {
     replies.set('adventure/reward/summary', okBody({ eggId: null, hatchedEggCount: 0 }))
@@ -242,7 +226,7 @@ describe('on the tablet', () => {
     deliverBothPieces()
     const navigation = fakeNavigation('HatchedDragonTablet')
     await returnToAdventure(PHONE)
-    expect([shown(), navigation.calls]).toEqual([['Serüven yüklenemedi.', 30], []])
+    expect([shownBarRow(), navigation.calls]).toEqual([['Serüven yüklenemedi.', 30], []])
     expectPiecesHome()
   })
 
@@ -289,6 +273,6 @@ describe('on the tablet', () => {
     await settleSessionEnds()
     expect(server.requests.map((r) => r.path)).toContain(path)
     expect(navigation.calls.map((c) => [c.op, c.name])).toEqual([['replace', 'LoginTablet']])
-    expect(shown()).toBeNull()
+    expect(shownBarRow()).toBeNull()
   })
 })

@@ -3,14 +3,13 @@ import { runInAction } from 'mobx'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { describeTabletRoutes, type RouteRow } from '@/core/testing/routeTable'
-import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
-import { SnackbarController } from '@/core/ui/SnackbarController'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBar } from '@/core/testing/shownBar'
 import { ExamController } from '@/exams/ExamController'
 import * as examNav from '@/exams/navigation'
 import { questionJson, startedTestJson } from '@/exams/testing'
-import { secureStorage } from '@/platform/secureStorage'
 
 import { AdventureController } from './AdventureController'
 import { CHEST_CLOSE_MS, finishRewardChest } from './chest'
@@ -132,7 +131,6 @@ function watchCloses() {
 }
 
 const testKinds = () => find(ExamController).testKind
-const snack = () => find(SnackbarController).current
 
 // ------------------------------------------------------------------ the route table
 
@@ -226,20 +224,11 @@ describe('the task list and the chest in the tablet set', () => {
 // ------------------------------------------------------------------ by task type and set
 
 describe("a task's button, by type and set", () => {
-  let api: ScriptedApi
+  const api = scriptedApiPerTest()
 
-  beforeEach(async () => {
-    resetAppState()
-    api = await startScriptedApi()
-    await secureStorage.set('token', 'a-token')
-  })
-  afterEach(async () => {
+  afterEach(() => {
     find(HomeController).cancelLoadingCountdown()
     find(ExamController).dispose()
-    find(SnackbarController).dismiss()
-    jest.useRealTimers()
-    jest.restoreAllMocks()
-    await api.close()
   })
 
   /** Replies by path (a success with `REPLIES`' data unless `replies` says otherwise). */
@@ -318,9 +307,9 @@ describe("a task's button, by type and set", () => {
       await startTask(task('PLAY_GAME'), phone)
       expect(api.requests).toEqual([])
       expect(navigation.calls).toEqual([])
-      expect(snack()).toMatchObject({
+      expect(shownBar()).toMatchObject({
         message: UNKNOWN_TASK_MESSAGE,
-        titleSize: phone ? 16 : 30,
+        size: phone ? 16 : 30,
       })
     })
   })
@@ -343,7 +332,7 @@ describe("a task's button, by type and set", () => {
       // Only the opening overlay goes, when it came at all.
       expect(closed).toEqual(failing === 'student/self' ? [] : ['TestLoadingTablet'])
       expect(find(HomeController).testOpeningTimer).toBeNull()
-      expect(snack()).toMatchObject({ message: 'Görev açılamadı.', titleSize: 30 })
+      expect(shownBar()).toMatchObject({ message: 'Görev açılamadı.', size: 30 })
     },
   )
 
@@ -365,7 +354,7 @@ describe("a task's button, by type and set", () => {
           : { body: { success: true, data: REPLIES[seen.path] ?? null } },
       )
       await startTask(task(type), PHONE)
-      expect(snack()).toBeNull()
+      expect(shownBar()).toBeNull()
       expect(navigation.calls).toEqual([
         { op: 'replace', name: 'LoginTablet', transition: 'slideFromRight', params: undefined },
       ])

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx'
-import { Dimensions } from 'react-native'
 
 import type { ApiResponse } from '@/core/api/envelope'
 import { api, settleSessionEnds } from '@/core/api/RestApiClient'
@@ -7,12 +6,13 @@ import { find } from '@/core/registry/registry'
 import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { describeTabletRoutes, type RouteRow } from '@/core/testing/routeTable'
-import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBar } from '@/core/testing/shownBar'
+import { tabletWindow } from '@/core/testing/tabletWindow'
 import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { SNACK_GREEN, SNACK_ORANGE, SNACK_RED } from '@/core/ui/snackbars'
 import { recorded } from '@/platform/recorder'
-import { secureStorage } from '@/platform/secureStorage'
 
 import {
   adventureLink,
@@ -28,11 +28,6 @@ import { fakeQuestion } from './testing'
 // The tablet test pages' continue, "Evet" and report: where they lead, and the bars they show
 // (30: the tablet's text size, 16: the phone's).
 
-const tabletWindow = () =>
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale: 1 })
-
 /** A running test of this kind, on its last question. */
 function onLastQuestion(kind: string, count = 2): ExamController {
   const exam = find(ExamController)
@@ -44,11 +39,6 @@ function onLastQuestion(kind: string, count = 2): ExamController {
     exam.currentQuestion = exam.questions[count - 1]
   })
   return exam
-}
-
-const snack = () => {
-  const shown = find(SnackbarController).current
-  return shown && { message: shown.message, background: shown.background, size: shown.titleSize }
 }
 
 beforeEach(() => {
@@ -122,9 +112,9 @@ describe('on the tablet', () => {
 
     runInAction(() => (exam.questions = []))
     await exam.advanceQuestion()
-    expect(snack()).toEqual({
+    expect(shownBar()).toEqual({
       message: 'Testte soru bulunmamaktadır.',
-      background: SNACK_ORANGE,
+      colour: SNACK_ORANGE,
       size: 30,
     })
     expect(navigation.calls).toHaveLength(1)
@@ -138,7 +128,7 @@ describe('on the tablet', () => {
     const exam = onLastQuestion('sample')
     exam.startExamTicker()
     await exam.confirmFinishTest()
-    expect(snack()).toEqual({ message: 'Test bitirilemedi.', background: SNACK_ORANGE, size: 30 })
+    expect(shownBar()).toEqual({ message: 'Test bitirilemedi.', colour: SNACK_ORANGE, size: 30 })
     expect([navigation.calls, exam.examTicker === null]).toEqual([[], false])
   })
 
@@ -215,7 +205,7 @@ describe('on the tablet', () => {
       const exam = onLastQuestion('adventureFirstTest')
 
       await evet(exam)
-      expect(snack()).toEqual({ message: 'Serüven yüklenemedi.', background: SNACK_RED, size: 16 })
+      expect(shownBar()).toEqual({ message: 'Serüven yüklenemedi.', colour: SNACK_RED, size: 16 })
       expect([navigation.calls, closed.mock.calls]).toEqual([[], []])
 
       await evet(exam)
@@ -249,35 +239,35 @@ describe('on the tablet', () => {
         'sample',
         '',
         null,
-        { message: 'Soru ile ilgili görüş, öneri ve hata gir.', background: SNACK_ORANGE },
+        { message: 'Soru ile ilgili görüş, öneri ve hata gir.', colour: SNACK_ORANGE },
       ],
       [
         'a sent report thanks the pupil',
         'sample',
         'Şıklar aynı.',
         ok(),
-        { message: 'Bildirimin alındı. Teşekkürler.', background: SNACK_GREEN },
+        { message: 'Bildirimin alındı. Teşekkürler.', colour: SNACK_GREEN },
       ],
       [
         "a rehearsal's report goes to its own path",
         'rehearse',
         'Ses yok.',
         ok(),
-        { message: 'Bildirimin alındı. Teşekkürler.', background: SNACK_GREEN },
+        { message: 'Bildirimin alındı. Teşekkürler.', colour: SNACK_GREEN },
       ],
       [
         'a refused report shows the reply',
         'sample',
         'Resim açılmıyor.',
         { success: false, code: null, message: 'Bildirim alınamadı.', data: null },
-        { message: 'Bildirim alınamadı.', background: SNACK_RED },
+        { message: 'Bildirim alınamadı.', colour: SNACK_RED },
       ],
       [
         'a refusal without a message shows the fixed text',
         'sample',
         'Resim açılmıyor.',
         { success: false, code: null, message: null, data: null },
-        { message: GENERIC_ERROR_MESSAGE, background: SNACK_RED },
+        { message: GENERIC_ERROR_MESSAGE, colour: SNACK_RED },
       ],
     ])('%s, in the tablet bar', async (_case, kind, text, reply, bar) => {
       const closed = jest.spyOn(examNavigation, 'closeRoute')
@@ -285,7 +275,7 @@ describe('on the tablet', () => {
       const exam = onLastQuestion(kind)
       exam.setReportText(text ?? '')
       await exam.sendQuestionReport()
-      expect(snack()).toEqual({ ...bar, size: 30 })
+      expect(shownBar()).toEqual({ ...bar, size: 30 })
       expect(posts.mock.calls.map(([path]) => path)).toEqual(
         reply === null ? [] : [kind === 'rehearse' ? 'rehearse/report' : 'question/report'],
       )
@@ -297,14 +287,8 @@ describe('on the tablet', () => {
   })
 
   describe('a session that ended', () => {
-    let server: ScriptedApi
-
-    beforeEach(async () => {
-      server = await startScriptedApi()
-      await secureStorage.set('token', 'a-token')
-      allowConsoleErrors(/401/)
-    })
-    afterEach(() => server.close())
+    const server = scriptedApiPerTest()
+    beforeEach(() => allowConsoleErrors(/401/))
 
     it.each<[string, string, string, (exam: ExamController) => Promise<void>]>([
       ['the finish', 'sample', 'test/finish/12', (exam) => exam.confirmFinishTest()],
@@ -337,7 +321,7 @@ describe('on the tablet', () => {
       expect(navigation.calls.map((c) => [c.op, c.name, c.transition])).toEqual([
         ['replace', 'LoginTablet', 'slideFromRight'],
       ])
-      expect(snack()).toBeNull()
+      expect(shownBar()).toBeNull()
     })
   })
 })

@@ -12,12 +12,11 @@ import { api } from '@/core/api/RestApiClient'
 import { find } from '@/core/registry/registry'
 import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
 import { describeTabletRoutes, type RouteRow } from '@/core/testing/routeTable'
-import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
-import { SnackbarController } from '@/core/ui/SnackbarController'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBar } from '@/core/testing/shownBar'
 import { SampleAreaController } from '@/home/sampleArea/SampleAreaController'
 import { startSampleTest } from '@/home/sampleArea/sampleActions'
 import type { MemoryAudioPlayer } from '@/platform/audio/memory'
-import { secureStorage } from '@/platform/secureStorage'
 
 import { adventureLink } from './adventureLink'
 import { ExamController, SOLUTION_FAILED } from './ExamController'
@@ -42,7 +41,6 @@ const refused = (message: string | null, code: number | null = null): ApiRespons
   message,
   data: null,
 })
-const snack = () => find(SnackbarController).current
 
 function loaded(questions: Question[], kind = 'sample', testId = 12): ExamController {
   const exam = find(ExamController)
@@ -177,18 +175,8 @@ describe('the question pages, the review and the summary in the tablet set', () 
 // ------------------------------------------------------------------ handlers by case
 
 describe('question page handlers in the tablet set', () => {
-  let server: ScriptedApi
-  beforeEach(async () => {
-    resetAppState()
-    server = await startScriptedApi()
-    await secureStorage.set('token', 'a-token')
-  })
-  afterEach(async () => {
-    find(ExamController).dispose()
-    find(SnackbarController).dismiss()
-    jest.restoreAllMocks()
-    await server.close()
-  })
+  const server = scriptedApiPerTest()
+  afterEach(() => find(ExamController).dispose())
 
   describe('an option chosen, then cleared on a refused clear', () => {
     it.each([
@@ -206,13 +194,13 @@ describe('question page handlers in the tablet set', () => {
       const option = exam.currentQuestion.options![1]
       await exam[handler](option)
       expect([option.isSelected, exam.currentQuestion.chosenOption?.id]).toEqual([true, 12])
-      expect(snack()).toBeNull()
+      expect(shownBar()).toBeNull()
       await exam[handler](option)
       expect(paths).toEqual([answerPath, `${answerPath}/clear`])
       // The refused clear still clears on screen: the option, the choice and the cell colours.
       expect([option.isSelected, exam.currentQuestion.chosenOption]).toEqual([false, null])
       expect(exam.currentQuestion.indicatorColours.indicatorFill).toBe(LIGHT)
-      expect(snack()).toMatchObject({ message: 'Cevap silinemedi.', titleSize })
+      expect(shownBar()).toMatchObject({ message: 'Cevap silinemedi.', size: titleSize })
     })
 
     it('a session ended on a choice opens the login, no snack bar', async () => {
@@ -221,7 +209,7 @@ describe('question page handlers in the tablet set', () => {
       const exam = loaded([fakeQuestion(1)], 'rehearse')
       await exam.toggleRehearsalOption(exam.currentQuestion.options![0])
       expect(navigation.calls.map((c) => c.name)).toEqual(['LoginTablet'])
-      expect(snack()).toBeNull()
+      expect(shownBar()).toBeNull()
     })
   })
 
@@ -289,8 +277,8 @@ describe('question page handlers in the tablet set', () => {
     expect(server.requests.map((r) => r.path)).toEqual(['rehearse/solution'])
     // No loading dialog, no page: only the login after a session end.
     expect(navigation.calls.map((c) => c.name)).toEqual(message === null ? ['LoginTablet'] : [])
-    expect(snack()?.message ?? null).toBe(message)
-    if (message !== null) expect(snack()).toMatchObject({ titleSize: 30 })
+    expect(shownBar()?.message ?? null).toBe(message)
+    if (message !== null) expect(shownBar()).toMatchObject({ size: 30 })
   })
 
   it.each([
@@ -374,7 +362,7 @@ describe('question page handlers in the tablet set', () => {
       // The map follows the settings whatever they gave, with the music on.
       expect(gets()).toEqual(map ? ['adventure/start/301', 'adventure/settings'] : [])
       expect(music).toHaveBeenCalledTimes(map ? 1 : 0)
-      expect(snack()).toBeNull()
+      expect(shownBar()).toBeNull()
     })
 
     it.each([
@@ -388,8 +376,8 @@ describe('question page handlers in the tablet set', () => {
       expect(navigation.calls.map((c) => c.name)).toEqual(pages)
       expect(gets()).toEqual(['adventure/start/301'])
       expect(music).not.toHaveBeenCalled()
-      expect(snack()?.message ?? null).toBe(message)
-      if (message !== null) expect(snack()).toMatchObject({ titleSize: 30 })
+      expect(shownBar()?.message ?? null).toBe(message)
+      if (message !== null) expect(shownBar()).toMatchObject({ size: 30 })
     })
 
     it('a second close over the home already in place replaces nothing', async () => {

@@ -5,15 +5,12 @@ import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { describeTabletRoutes, type FakeNavigation, type RouteRow } from '@/core/testing/routeTable'
-import {
-  startScriptedApi,
-  type ScriptedApi,
-  type ScriptedReply,
-  type SeenRequest,
-} from '@/core/testing/scriptedApi'
+import type { ScriptedReply, SeenRequest } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBarRow } from '@/core/testing/shownBar'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { scriptCrops } from '@/platform/imageCropper/memory'
 import { scriptPicks } from '@/platform/imagePicker/memory'
@@ -70,7 +67,6 @@ const classroom = {
 const pupil = { id: 1, firstName: 'Deniz', lastName: 'Yılmaz', level: 'CLASS_2' }
 
 const snack = () => find(SnackbarController).current
-const bar = () => [snack()?.message, snack()?.titleSize]
 
 /** Four digits typed into the code boxes of a verification page just opened. */
 function typeCode() {
@@ -135,7 +131,7 @@ const ROWS: RouteRow[] = [
     transition: 'dialog',
     op: 'replace',
     after: async () => {
-      expect(bar()).toEqual([PASSWORD_SAVED, 30])
+      expect(shownBarRow()).toEqual([PASSWORD_SAVED, 30])
       expect(await secureStorage.get('token')).toBeNull()
     },
   },
@@ -149,7 +145,7 @@ const ROWS: RouteRow[] = [
     route: 'ClassTeamInfoTablet',
     transition: 'dialog',
     op: 'replace',
-    after: () => expect(bar()).toEqual([JOIN_SENT, 30]),
+    after: () => expect(shownBarRow()).toEqual([JOIN_SENT, 30]),
   },
   {
     page: 'ClassTeamInfoTablet',
@@ -175,7 +171,7 @@ const ROWS: RouteRow[] = [
       expect(JSON.parse(api.requests.find((r) => r.path === LEAVE)?.body ?? '')).toEqual({
         code: '1234',
       })
-      expect(bar()).toEqual([LEFT_CLASS, 30])
+      expect(shownBarRow()).toEqual([LEFT_CLASS, 30])
     },
   },
   {
@@ -257,20 +253,7 @@ const FLOWS: Flow[] = [
 ]
 
 describe('class and grade flows by outcome', () => {
-  let api: ScriptedApi
-
-  beforeEach(async () => {
-    resetAppState()
-    api = await startScriptedApi()
-    await secureStorage.set('token', 'a-token')
-    await secureStorage.set('credential', '5321234567')
-    await secureStorage.set('loginType', 'PHONE')
-  })
-  afterEach(async () => {
-    find(SnackbarController).dismiss()
-    jest.restoreAllMocks()
-    await api.close()
-  })
+  const api = scriptedApiPerTest({ codeSignIn: true })
 
   /** Every request succeeds but `path`, which gets `failure`. */
   function answer(path: string, failure: ScriptedReply) {
@@ -302,7 +285,7 @@ describe('class and grade flows by outcome', () => {
         answer(refused, { status: 400, body: { success: false, message: 'Olmadı.', data: null } })
         const navigation = start(page, phone)
         await run(phone)
-        expect(bar()).toEqual(['Olmadı.', size])
+        expect(shownBarRow()).toEqual(['Olmadı.', size])
         expect(navigation.calls).toEqual([])
         if (flagAfter !== null) expect(find(HomeController).isCodeSent).toBe(flagAfter)
       },
@@ -331,7 +314,7 @@ describe('class and grade flows by outcome', () => {
       answer('none', { body: null })
       start(page, phone)
       await run(phone)
-      expect(bar()).toEqual([message, size])
+      expect(shownBarRow()).toEqual([message, size])
       expect(snack()?.title).toBe('Mesaj!')
     })
   })
@@ -341,7 +324,7 @@ describe('class and grade flows by outcome', () => {
     start('GradeVerificationTablet', TABLET)
     find(HomeController).setCodeSent(false)
     await resendCode(TABLET)
-    expect(bar()).toEqual(['Kod gönderildi.', 30])
+    expect(shownBarRow()).toEqual(['Kod gönderildi.', 30])
     expect(find(HomeController).isCodeSent).toBe(true)
   })
 
@@ -354,7 +337,7 @@ describe('class and grade flows by outcome', () => {
     const navigation = start('ClassLeaveTablet', TABLET)
     await confirmClassLeave(TABLET)
     expect(navigation.calls.map((call) => call.name)).toEqual(['ProfileTablet'])
-    expect(bar()).toEqual([LEFT_CLASS, 30])
+    expect(shownBarRow()).toEqual([LEFT_CLASS, 30])
     expect(find(HomeController).isCodeSent).toBe(true)
   })
 
@@ -371,12 +354,9 @@ describe('class and grade flows by outcome', () => {
 })
 
 describe('the tablet profile page and its forms by outcome', () => {
-  let api: ScriptedApi
+  const api = scriptedApiPerTest()
 
   beforeEach(async () => {
-    resetAppState()
-    api = await startScriptedApi()
-    await secureStorage.set('token', 'a-token')
     const profile = find(ProfileController)
     // The profile page's load: a complete form.
     api.answer((seen) => ({
@@ -389,11 +369,6 @@ describe('the tablet profile page and its forms by outcome', () => {
     api.requests.length = 0
     profile.setNewPassword('654321')
     profile.setNewPasswordConfirmation('654321')
-  })
-  afterEach(async () => {
-    find(SnackbarController).dismiss()
-    jest.restoreAllMocks()
-    await api.close()
   })
 
   /** The pupil picks a picture and cuts it, or closes the chooser without one. */
@@ -434,7 +409,7 @@ describe('the tablet profile page and its forms by outcome', () => {
       api.answer(other)
       await run()
       if (taken === null) expect(navigation.calls.map((call) => call.name)).toEqual(['HomeTablet'])
-      else expect(bar()).toEqual([taken, 30])
+      else expect(shownBarRow()).toEqual([taken, 30])
     })
 
     it('refused: the message in the tablet bar, the page kept', async () => {
@@ -445,7 +420,7 @@ describe('the tablet profile page and its forms by outcome', () => {
           : other(seen),
       )
       await run()
-      expect(bar()).toEqual(['Olmadı.', 30])
+      expect(shownBarRow()).toEqual(['Olmadı.', 30])
       expect(navigation.calls).toEqual([])
     })
 
@@ -493,7 +468,7 @@ describe('the tablet profile page and its forms by outcome', () => {
       fakeNavigation('ProfileTablet')
       set()
       await run()
-      expect(bar()).toEqual([message, size])
+      expect(shownBarRow()).toEqual([message, size])
       expect(snack()?.title).toBe('Uyarı!')
       expect(api.requests).toEqual([])
     },
@@ -509,6 +484,6 @@ describe('the tablet profile page and its forms by outcome', () => {
   it('a social address the device cannot open is named in the tablet bar', async () => {
     jest.spyOn(urlLauncher, 'openExternal').mockResolvedValue(false)
     await openSocialPage('https://example.test/velora', TABLET)
-    expect(bar()).toEqual([BAD_ADDRESS, 30])
+    expect(shownBarRow()).toEqual([BAD_ADDRESS, 30])
   })
 })

@@ -8,17 +8,17 @@ import type { ApiResponse } from '@/core/api/envelope'
 import { api, settleSessionEnds } from '@/core/api/RestApiClient'
 import * as nav from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { describeTabletRoutes, type RouteRow } from '@/core/testing/routeTable'
-import { startScriptedApi, type ScriptedApi, type ScriptedReply } from '@/core/testing/scriptedApi'
+import type { ScriptedReply } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBarRow } from '@/core/testing/shownBar'
 import * as backModule from '@/core/ui/dialogs/navigateBack'
-import { SnackbarController } from '@/core/ui/SnackbarController'
 import type { RehearseType } from '@/core/models/rehearseType'
 import { ExamController } from '@/exams/ExamController'
 import { KIND_COLOURS } from '@/rehearsals/wording'
 import { createdVideoPlayers, resetVideoPlayers } from '@/platform/video/memory'
-import { secureStorage } from '@/platform/secureStorage'
 
 import { ExamPrepController } from './ExamPrepController'
 import { onHubTile, type HubCode } from './hubActions'
@@ -215,25 +215,11 @@ describe('the tablet route table', () => describeTabletRoutes(ROWS))
 
 // ---- behaviours of the tablet set that differ from a plain route
 describe('on the tablet', () => {
-  let scripted: ScriptedApi
+  const scripted = scriptedApiPerTest()
   const refusal: ScriptedReply = { body: { success: false, message: 'Sunucu meşgul.', data: null } }
   const sessionOver: ScriptedReply = { status: 401, body: { success: false, data: null } }
-  const shown = () => {
-    const bar = find(SnackbarController).current
-    return bar === null ? null : [bar.message, bar.titleSize]
-  }
 
-  beforeEach(async () => {
-    resetAppState()
-    resetVideoPlayers()
-    scripted = await startScriptedApi()
-    await secureStorage.set('token', 'a-token')
-  })
-  afterEach(async () => {
-    find(SnackbarController).dismiss()
-    jest.restoreAllMocks()
-    await scripted.close()
-  })
+  beforeEach(() => resetVideoPlayers())
 
   /** Answers `path` with `reply`, every other request with a bare success. */
   function failing(path: string, reply: ScriptedReply) {
@@ -265,7 +251,7 @@ describe('on the tablet', () => {
       const navigation = fakeNavigation('PrepHubTablet')
       failing(path, refusal)
       await run()
-      expect(shown()).toEqual(['Sunucu meşgul.', size])
+      expect(shownBarRow()).toEqual(['Sunucu meşgul.', size])
       expect(navigation.calls).toEqual([])
     })
 
@@ -274,7 +260,7 @@ describe('on the tablet', () => {
       const navigation = fakeNavigation('PrepHubTablet')
       failing(path, sessionOver)
       await run()
-      expect(shown()).toBeNull()
+      expect(shownBarRow()).toBeNull()
       expect(navigation.calls.map((call) => call.name)).not.toContain('TopicVideoPathTablet')
     })
   })
@@ -306,7 +292,7 @@ describe('on the tablet', () => {
       watching()
       failing('student/lesson/branch/MATH', refusal)
       await afterPathWatch(fromReminder)
-      expect(shown()).toEqual(bar)
+      expect(shownBarRow()).toEqual(bar)
     })
   })
 
@@ -344,7 +330,7 @@ describe('on the tablet', () => {
       const { adventure, player, back } = lectureOpen()
       scripted.answer(() => refusal)
       await refreshAfterLecture(PHONE)
-      expect(shown()).toEqual(['Sunucu meşgul.', 30])
+      expect(shownBarRow()).toEqual(['Sunucu meşgul.', 30])
       expect(back).toHaveBeenCalledTimes(1)
       expect(player.release).toHaveBeenCalledTimes(1)
       expect(adventure.lectures.lectureVideo).toBeNull()
@@ -357,7 +343,7 @@ describe('on the tablet', () => {
       await refreshAfterLecture(PHONE)
       await settleSessionEnds()
       expect(navigation.calls.map((call) => call.name)).toEqual(['LoginTablet'])
-      expect(shown()).toBeNull()
+      expect(shownBarRow()).toBeNull()
       expect(back).not.toHaveBeenCalled()
       expect(player.release).toHaveBeenCalled()
     })
@@ -389,7 +375,7 @@ describe('on the tablet', () => {
       const navigation = fakeNavigation('EggHatchTablet')
       scripted.answer(() => refusal)
       await claimLessonEgg('MATH', PHONE)
-      expect(shown()).toEqual(['Sunucu meşgul.', 30])
+      expect(shownBarRow()).toEqual(['Sunucu meşgul.', 30])
       expect(closed).not.toHaveBeenCalled()
       expect(navigation.calls).toEqual([])
     })

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native'
-
 import { AdventureController } from '@/adventures/AdventureController'
 import * as adventureNavigation from '@/adventures/navigation'
 import { hatchOnboardingEgg } from '@/adventures/eggActions'
@@ -7,13 +5,14 @@ import type { ApiResponse } from '@/core/api/envelope'
 import { api, settleSessionEnds } from '@/core/api/RestApiClient'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { describeTabletRoutes, type RouteRow } from '@/core/testing/routeTable'
-import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBarRow } from '@/core/testing/shownBar'
+import { tabletWindow } from '@/core/testing/tabletWindow'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import type { QuestionOption } from '@/exams/models/question'
-import { secureStorage } from '@/platform/secureStorage'
 
 import {
   ANSWER_PAUSE_MS,
@@ -74,11 +73,7 @@ function refuse(path: string): void {
 
 const names = (calls: { name: string }[]) => calls.map((call) => call.name)
 
-beforeEach(() =>
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale: 1 }),
-)
+beforeEach(() => tabletWindow())
 afterEach(() => {
   find(SnackbarController).dismiss()
   find(AdventureController).dispose()
@@ -186,18 +181,11 @@ const ROWS: RouteRow[] = [
 describeTabletRoutes(ROWS)
 
 describe('a refusal on the tablet', () => {
-  let server: ScriptedApi
+  const server = scriptedApiPerTest()
 
-  beforeEach(async () => {
-    resetAppState()
-    server = await startScriptedApi()
-    await secureStorage.set('token', 'a-token')
+  beforeEach(() => {
     find(HomeController).activeAdventureId = 301
     find(AdventureController).quizId = 7
-  })
-  afterEach(async () => {
-    jest.restoreAllMocks()
-    await server.close()
   })
 
   // Each next that asks the server, with the request it makes.
@@ -224,8 +212,7 @@ describe('a refusal on the tablet', () => {
     )
     const navigation = fakeNavigation('OnboardingGiftBoxTablet')
     await run()
-    const shown = find(SnackbarController).current
-    expect([shown?.message, shown?.titleSize]).toEqual(['Sunucu meşgul.', 30])
+    expect(shownBarRow()).toEqual(['Sunucu meşgul.', 30])
     expect(navigation.calls).toEqual([])
   })
 

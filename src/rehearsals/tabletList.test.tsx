@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
-import { Dimensions, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import { api } from '@/core/api/RestApiClient'
@@ -8,28 +8,18 @@ import type { RouteName } from '@/core/navigation/routes'
 import { setTransitionsAnimated } from '@/core/navigation/transitionSwitch'
 import { find } from '@/core/registry/registry'
 import { resetAppState } from '@/core/testing/appTestEnv'
+import { tabletWindow } from '@/core/testing/tabletWindow'
 import { ExamController } from '@/exams/ExamController'
 import type { PanelGroup } from '@/exams/models/panels'
+
+import { rehearsalRow } from './testing'
 
 // The tablet list's body: the info lines of each kind in their size and colour, and the groups
 // opening and closing over their 200 ms.
 
 const refused = { success: false, code: null, message: null, data: null }
 
-const entry = (id: number): PanelGroup => ({
-  id,
-  name: `Prova ${id}`,
-  selected: false,
-  entries: [],
-  item: {
-    id,
-    name: `Prova ${id}`,
-    questionCount: 2,
-    refreshCount: 0,
-    difficultyLevel: 'Orta',
-    isRestricted: false,
-  },
-})
+const entry = (id: number) => rehearsalRow(id, { questionCount: 2, difficultyLevel: 'Orta' })
 const group = (id: number, name: string, rows: PanelGroup[]): PanelGroup => ({
   id,
   name,
@@ -49,7 +39,7 @@ afterEach(() => {
 })
 
 async function openList(route: RouteName, kind: 'MEGA' | 'BRANCH', width = 800, height = 1280) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 })
+  tabletWindow(width, height)
   runInAction(() => {
     const exam = find(ExamController)
     exam.rehearsalType = kind

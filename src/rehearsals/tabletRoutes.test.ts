@@ -1,19 +1,18 @@
 import { runInAction } from 'mobx'
-import { Dimensions } from 'react-native'
 
 import { settleSessionEnds } from '@/core/api/RestApiClient'
 import * as nav from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { describeTabletRoutes, type RouteRow } from '@/core/testing/routeTable'
-import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBar, shownBarRow } from '@/core/testing/shownBar'
+import { tabletWindow } from '@/core/testing/tabletWindow'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { ExamController } from '@/exams/ExamController'
-import type { PanelGroup } from '@/exams/models/panels'
 import * as examNavigation from '@/exams/navigation'
-import { secureStorage } from '@/platform/secureStorage'
 
 import {
   confirmRehearsalRenewal,
@@ -24,26 +23,13 @@ import {
   reviewRehearsalQuestions,
   showRehearsalSuccessLevel,
 } from './actions'
+import { rehearsalRow } from './testing'
 
 // The tablet rehearsal list's controls: the page each leads to, and how a refusal shows.
 const PHONE = false
 const LIST = 'rehearse?type=REHEARSE'
 const svg = 'data:image/svg+xml;base64,PHN2Zy8+'
 
-const row = (id: number, refreshCount = 0): PanelGroup => ({
-  id,
-  name: `Prova ${id}`,
-  selected: false,
-  entries: [],
-  item: {
-    id,
-    name: `Prova ${id}`,
-    questionCount: 3,
-    refreshCount,
-    difficultyLevel: null,
-    isRestricted: false,
-  },
-})
 const session = (status: 'CREATED' | 'COMPLETED') => ({
   id: 2301,
   status: { id: status },
@@ -74,7 +60,7 @@ const ROWS: RouteRow[] = [
     control: 'Provaya Gir, then "Provayı Başlat"',
     before: onList,
     run: async () => {
-      await enterRehearsal(row(2201), PHONE)
+      await enterRehearsal(rehearsalRow(2201), PHONE)
       await confirmRehearsalStart(PHONE)
     },
     replies: { 'rehearse/start': session('CREATED') },
@@ -97,7 +83,7 @@ const ROWS: RouteRow[] = [
     control: 'Provaya Gir on a finished session',
     before: onList,
     run: async () => {
-      await enterRehearsal(row(2201), PHONE)
+      await enterRehearsal(rehearsalRow(2201), PHONE)
       await confirmRehearsalStart(PHONE)
     },
     replies: { 'rehearse/start': session('COMPLETED') },
@@ -114,7 +100,7 @@ const ROWS: RouteRow[] = [
     control: 'Provayı Yenile, then "Evet, Provayı Yenile"',
     before: onList,
     run: async () => {
-      await renewRehearsal(row(2203, 1), PHONE)
+      await renewRehearsal(rehearsalRow(2203, { refreshCount: 1 }), PHONE)
       await confirmRehearsalRenewal(PHONE)
     },
     replies: { [LIST]: LISTS },
@@ -133,7 +119,7 @@ const ROWS: RouteRow[] = [
     page: 'RehearsalListTablet',
     control: 'Başarı Seviyesi',
     before: onList,
-    run: () => showRehearsalSuccessLevel(row(2203), PHONE),
+    run: () => showRehearsalSuccessLevel(rehearsalRow(2203), PHONE),
     replies: { 'rehearse/result': { percentageRate: 37, correctAnswerRate: 72.5, attempts: [] } },
     route: 'RehearsalSuccessLevelTablet',
     transition: 'dialog',
@@ -142,7 +128,7 @@ const ROWS: RouteRow[] = [
     page: 'RehearsalListTablet',
     control: 'Soruları İncele',
     before: onList,
-    run: () => reviewRehearsalQuestions(row(2203), PHONE),
+    run: () => reviewRehearsalQuestions(rehearsalRow(2203), PHONE),
     replies: { 'rehearse/start': session('COMPLETED') },
     route: 'SolutionReviewTablet',
     transition: 'dialog',
@@ -193,14 +179,14 @@ const REFUSALS: Refusal[] = [
   ],
   [
     '"Başarı Seviyesi"',
-    () => showRehearsalSuccessLevel(row(2203), PHONE),
+    () => showRehearsalSuccessLevel(rehearsalRow(2203), PHONE),
     'rehearse/result',
     30,
     [],
   ],
   [
     '"Soruları İncele"',
-    () => reviewRehearsalQuestions(row(2203), PHONE),
+    () => reviewRehearsalQuestions(rehearsalRow(2203), PHONE),
     'rehearse/start',
     30,
     ['the list page'],
@@ -208,20 +194,12 @@ const REFUSALS: Refusal[] = [
 ]
 
 describe('refusals in the tablet set', () => {
-  let api: ScriptedApi
+  const api = scriptedApiPerTest()
   let closed: string[]
   let snackAtClose: (number | null)[]
 
-  beforeEach(async () => {
-    resetAppState()
-    jest.spyOn(Dimensions, 'get').mockReturnValue({
-      width: 800,
-      height: 1280,
-      scale: 2,
-      fontScale: 1,
-    })
-    api = await startScriptedApi()
-    await secureStorage.set('token', 'a-token')
+  beforeEach(() => {
+    tabletWindow()
     onList()
     runInAction(() => {
       find(ExamController).renewRehearsalId = 2203
@@ -229,21 +207,15 @@ describe('refusals in the tablet set', () => {
     })
     closed = []
     snackAtClose = []
-    const snack = () => find(SnackbarController).current?.titleSize ?? null
     jest.spyOn(nav, 'goBack').mockImplementation(() => {
       closed.push('the list page')
-      snackAtClose.push(snack())
+      snackAtClose.push(shownBar()?.size ?? null)
     })
     jest.spyOn(examNavigation, 'closeRoute').mockImplementation((...names) => {
       closed.push(names.find((n) => n.endsWith('Tablet')) ?? names[0])
     })
   })
-  afterEach(async () => {
-    releaseClocks()
-    find(SnackbarController).dismiss()
-    jest.restoreAllMocks()
-    await api.close()
-  })
+  afterEach(releaseClocks)
 
   const refuse = (path: string, reply: { status?: number; body: object }) =>
     api.answer((seen) =>
@@ -256,8 +228,7 @@ describe('refusals in the tablet set', () => {
     const navigation = fakeNavigation('RehearsalListTablet')
     refuse(path, { body: { success: false, message: 'Prova şu an açılamıyor.', data: null } })
     await run()
-    const shown = find(SnackbarController).current
-    expect([shown?.message, shown?.titleSize]).toEqual(['Prova şu an açılamıyor.', size])
+    expect(shownBarRow()).toEqual(['Prova şu an açılamıyor.', size])
     expect(closed).toEqual(shut)
     // The list page goes before the warning shows.
     expect(snackAtClose.every((s) => s === null)).toBe(true)

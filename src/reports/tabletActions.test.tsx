@@ -7,13 +7,14 @@ import { RootNavigator } from '@/app/RootNavigator'
 import { settleSessionEnds } from '@/core/api/RestApiClient'
 import { navigationRef } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
-import { startScriptedApi, type ScriptedApi, type ScriptedReply } from '@/core/testing/scriptedApi'
+import type { ScriptedReply } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBarRow } from '@/core/testing/shownBar'
 import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { onHomeNavTap } from '@/home/actions/homeMenu'
-import { secureStorage } from '@/platform/secureStorage'
 
 import { ChampsController } from './ChampsController'
 import { openChampionsHistory, openPlayerDetail, reloadChampions } from './champsActions'
@@ -26,28 +27,13 @@ const TABLET = false
 const ENTRY = { id: 1012, name: 'Ece', point: 90, avatar: null } as LeaderboardEntry
 const ROW = (id: number, point: number) => ({ id, name: `P${id}`, point, avatar: null })
 
-let api: ScriptedApi
-
-beforeEach(async () => {
-  resetAppState()
-  api = await startScriptedApi()
-  await secureStorage.set('token', 'a-token')
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await settleSessionEnds()
-  await api.close()
-})
+const api = scriptedApiPerTest()
 
 const ok = (data: unknown): ScriptedReply => ({ body: { success: true, data } })
 const REFUSED: ScriptedReply = { body: { success: false, message: 'Sunucu meşgul.', data: null } }
 const BARE_REFUSAL: ScriptedReply = { body: { success: false, data: null } }
 const EXPIRED: ScriptedReply = { status: 401, body: { success: false, data: null } }
 const paths = () => api.requests.map((r) => r.path)
-const snack = () => {
-  const shown = find(SnackbarController).current
-  return shown === null ? null : [shown.message, shown.titleSize]
-}
 
 describe.each([
   ['a report card', () => openAdventureReport(301, TABLET), 'adventure/report/301'],
@@ -74,7 +60,7 @@ describe.each([
     api.answer((seen) => (seen.path === path ? reply : ok(null)))
     await run()
     expect(paths().filter((seen) => seen === path)).toHaveLength(1)
-    expect(snack()).toEqual(shown)
+    expect(shownBarRow()).toEqual(shown)
     expect(navigation.calls).toEqual([])
   })
 
@@ -84,7 +70,7 @@ describe.each([
     api.answer((seen) => (seen.path === path ? EXPIRED : ok(null)))
     await run()
     await settleSessionEnds()
-    expect(snack()).toBeNull()
+    expect(shownBarRow()).toBeNull()
     expect(navigation.calls).toEqual([
       expect.objectContaining({ op: 'replace', name: expect.stringMatching(/^Login/) }),
     ])
@@ -160,7 +146,7 @@ describe('the performance tabs', () => {
     fakeNavigation('Performance')
     api.answer(() => REFUSED)
     await find(PerformanceController).selectPerformanceTab(3, true)
-    expect(snack()).toEqual(['Sunucu meşgul.', 16])
+    expect(shownBarRow()).toEqual(['Sunucu meşgul.', 16])
   })
 })
 
@@ -214,7 +200,7 @@ describe.each([
         .map((c) => c.id)
         .sort(),
     ).toEqual([1, 2])
-    expect(snack()).toBeNull()
+    expect(shownBarRow()).toBeNull()
   })
 
   it('closes on a refusal too, an empty list behind it and the message in the tablet bar', async () => {
@@ -222,7 +208,7 @@ describe.each([
     await waitFor(() => expect(stack()).toEqual(['ChampionsTablet']))
     expect(shownDuringCall()).toBe(0)
     expect(shownList()).toEqual([])
-    expect(snack()).toEqual(['Sunucu meşgul.', 30])
+    expect(shownBarRow()).toEqual(['Sunucu meşgul.', 30])
     act(() => find(SnackbarController).dismiss())
   })
 
@@ -232,6 +218,6 @@ describe.each([
     await act(settleSessionEnds)
     await waitFor(() => expect(stack().at(-1)).toMatch(/^Login/))
     expect(stack()).not.toContain('Last28DaysTablet')
-    expect(snack()).toBeNull()
+    expect(shownBarRow()).toBeNull()
   })
 })

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx'
-import { Dimensions } from 'react-native'
 
 import { answerDailyWord } from '@/adventures/dailyWord'
 import * as adventureNavigation from '@/adventures/navigation'
@@ -12,6 +11,8 @@ import { find } from '@/core/registry/registry'
 import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { describeTabletRoutes, type RouteRow } from '@/core/testing/routeTable'
+import { shownBar } from '@/core/testing/shownBar'
+import { tabletWindow } from '@/core/testing/tabletWindow'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { SNACK_ORANGE, SNACK_RED } from '@/core/ui/snackbars'
 import type { QuestionOption } from '@/exams/models/question'
@@ -122,10 +123,6 @@ const refused: ApiResponse = {
   message: 'Bu görevi zaten tamamladın.',
   data: null,
 }
-const snack = () => {
-  const shown = find(SnackbarController).current
-  return shown && { message: shown.message, size: shown.titleSize, colour: shown.background }
-}
 
 describe('in the tablet set', () => {
   // How the next finish of either task answers.
@@ -133,9 +130,7 @@ describe('in the tablet set', () => {
 
   beforeEach(async () => {
     resetAppState()
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale: 1 })
+    tabletWindow()
     await secureStorage.set('token', 'a-token')
     finishWith = async () => ok()
     jest.spyOn(api, 'postJson').mockImplementation(async (path) => {
@@ -176,7 +171,7 @@ describe('in the tablet set', () => {
       const done = answerDailyWord(option(31002), PHONE)
       await jest.advanceTimersByTimeAsync(300)
       await done
-      expect(snack()).toEqual({ message: refused.message, size: 30, colour: SNACK_RED })
+      expect(shownBar()).toEqual({ message: refused.message, size: 30, colour: SNACK_RED })
       expect(navigation.calls).toEqual([])
       expect(tasks.questionOfDayQuestion?.selectedOptionId).toBeNull()
       expect(tasks.questionOfDaySession?.isCompleted).toBe(false)
@@ -188,7 +183,7 @@ describe('in the tablet set', () => {
       const navigation = fakeNavigation('ReinforcementTaskTablet')
       typed('iki köpek')
       await saveReinforcementAnswer(PHONE)
-      expect(snack()).toEqual({ message: WRONG_ANSWER_MESSAGE, size: 30, colour: SNACK_ORANGE })
+      expect(shownBar()).toEqual({ message: WRONG_ANSWER_MESSAGE, size: 30, colour: SNACK_ORANGE })
       expect(api.postJson).not.toHaveBeenCalled()
       expect(navigation.calls).toEqual([])
     })
@@ -198,7 +193,7 @@ describe('in the tablet set', () => {
       typed('iki kedi')
       finishWith = async () => ({ ...refused, message: 'Görev şu an kaydedilemiyor.' })
       await saveReinforcementAnswer(PHONE)
-      expect(snack()).toEqual({
+      expect(shownBar()).toEqual({
         message: 'Görev şu an kaydedilemiyor.',
         size: 30,
         colour: SNACK_ORANGE,
@@ -232,7 +227,7 @@ describe('in the tablet set', () => {
       finishWith = async () => api.endSession()
       await run()
       await settleSessionEnds()
-      expect(snack()).toBeNull()
+      expect(shownBar()).toBeNull()
       expect(navigation.calls).toEqual([
         expect.objectContaining({
           op: 'replace',

@@ -1,8 +1,8 @@
 import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
-import { startScriptedApi, type ScriptedApi } from '@/core/testing/scriptedApi'
-import { secureStorage } from '@/platform/secureStorage'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
+import type { ScriptedApi } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>
 
@@ -29,20 +29,7 @@ export type RouteRow = {
  * the last navigation and that no phone route was opened on the way.
  */
 export function describeTabletRoutes(rows: RouteRow[]) {
-  let api: ScriptedApi
-
-  beforeEach(async () => {
-    resetAppState()
-    api = await startScriptedApi()
-    await secureStorage.set('token', 'a-token')
-    // The sign-in a code goes to.
-    await secureStorage.set('credential', '5321234567')
-    await secureStorage.set('loginType', 'PHONE')
-  })
-  afterEach(async () => {
-    jest.restoreAllMocks()
-    await api.close()
-  })
+  const api = scriptedApiPerTest({ codeSignIn: true })
 
   it.each(rows.map((row) => [row.page, row.control, row.route, row.transition, row] as const))(
     '%s, "%s" → %s (%s)',

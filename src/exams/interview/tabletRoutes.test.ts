@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
 import { createElement } from 'react'
-import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 
@@ -17,12 +16,14 @@ import {
 } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { describeTabletRoutes, type RouteRow } from '@/core/testing/routeTable'
-import { startScriptedApi, type ScriptedApi, type ScriptedReply } from '@/core/testing/scriptedApi'
+import type { ScriptedReply } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBarRow } from '@/core/testing/shownBar'
 import type { TestServer } from '@/core/testing/startTestServer'
+import { tabletWindow } from '@/core/testing/tabletWindow'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { onHubTile, openPrepHub } from '@/lessons/hubActions'
 import { createdVideoPlayers, resetVideoPlayers } from '@/platform/video/memory'
-import { secureStorage } from '@/platform/secureStorage'
 
 import { ExamController, type PanelGroup } from '../ExamController'
 import { parseQuestion } from '../models/question'
@@ -70,11 +71,6 @@ function questionsLoaded() {
   })
   return exam
 }
-
-const atTabletSize = () =>
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 800, height: 1280, scale: 2, fontScale: 1 })
 
 /** The interview's own pages take each other's place through `replaceFrom`. */
 function recordFlowPages(navigation: ReturnType<typeof fakeNavigation>) {
@@ -157,7 +153,7 @@ const ROWS: RouteRow[] = [
     page: 'InterviewSingleVideoTablet',
     control: 'an option on the last question',
     before: (navigation) => {
-      atTabletSize()
+      tabletWindow()
       recordFlowPages(navigation)
       const exam = questionsLoaded()
       runInAction(() => {
@@ -181,7 +177,7 @@ const ROWS: RouteRow[] = [
     page: 'InterviewStartTablet',
     control: 'Mülakatı Başlat, a second later',
     before: () => {
-      atTabletSize()
+      tabletWindow()
       runInAction(() => (find(ExamController).testId = 2101))
     },
     run: () => startInterviewFromDialog(PHONE),
@@ -199,29 +195,14 @@ describe('the tablet route table', () => {
 // ---- the tablet's own rules
 
 describe('on the tablet', () => {
-  let scripted: ScriptedApi
+  const scripted = scriptedApiPerTest()
   const refusal = (message: string): ScriptedReply => ({
     body: { success: false, message, data: null },
   })
-  const shown = () => {
-    const bar = find(SnackbarController).current
-    return bar === null ? null : [bar.message, bar.titleSize]
-  }
   const paths = () => scripted.requests.map((r) => r.path)
 
-  beforeEach(async () => {
-    resetAppState()
-    resetVideoPlayers()
-    scripted = await startScriptedApi()
-    await secureStorage.set('token', 'a-token')
-  })
-  afterEach(async () => {
-    find(ExamController).dispose()
-    find(SnackbarController).dismiss()
-    jest.useRealTimers()
-    jest.restoreAllMocks()
-    await scripted.close()
-  })
+  beforeEach(() => resetVideoPlayers())
+  afterEach(() => find(ExamController).dispose())
 
   describe('"Tekrar Gir"', () => {
     it.each<[string, Record<string, ScriptedReply>, string[], [string, number] | null]>([
@@ -249,7 +230,7 @@ describe('on the tablet', () => {
       await reenterInterview(ROW, PHONE)
       expect(paths()).toEqual(sent)
       expect(scripted.requests[0]?.body).toBe('{"id":2400}')
-      expect(shown()).toEqual(bar)
+      expect(shownBarRow()).toEqual(bar)
       expect(navigation.calls).toEqual([])
     })
 
@@ -259,7 +240,7 @@ describe('on the tablet', () => {
       scripted.answer(() => ({ status: 401, body: { success: false, data: null } }))
       await reenterInterview(ROW, PHONE)
       expect(paths()).toEqual(['interview/refresh'])
-      expect(shown()).toBeNull()
+      expect(shownBarRow()).toBeNull()
     })
   })
 
@@ -294,7 +275,7 @@ describe('on the tablet', () => {
       scripted.answer(() => refusal('Çözüm bulunamadı.'))
       await run()
       expect(paths()).toEqual(['test/solution'])
-      expect(shown()).toEqual(['Çözüm bulunamadı.', size])
+      expect(shownBarRow()).toEqual(['Çözüm bulunamadı.', size])
     })
 
     it('paging stops at either end: nothing is asked', async () => {
@@ -321,7 +302,7 @@ describe('on the tablet navigator, back in the stack', () => {
   beforeEach(async () => {
     resetAppState()
     resetVideoPlayers()
-    atTabletSize()
+    tabletWindow()
     await server.devReset()
     await signInDemoPupil()
     render(createElement(RootNavigator, { initialRoute: 'HomeTablet' }))

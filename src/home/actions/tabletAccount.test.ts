@@ -4,10 +4,11 @@ import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController, NO_STAR_MESSAGE } from '@/core/session/HomeController'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
-import { startScriptedApi, type ScriptedApi, type ScriptedReply } from '@/core/testing/scriptedApi'
-import { SnackbarController } from '@/core/ui/SnackbarController'
+import type { ScriptedReply } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBarRow } from '@/core/testing/shownBar'
 import { SNACK_ORANGE, SNACK_RED } from '@/core/ui/snackbars'
 import { secureStorage } from '@/platform/secureStorage'
 
@@ -21,34 +22,20 @@ const TABLET = false
 const FORM_PATH = 'common/student/register/form-data'
 const FORM = { studentLevels: [{ id: 'CLASS_2', value: '2. Sınıf' }], appUsagePurposes: [] }
 
-let api: ScriptedApi
+const api = scriptedApiPerTest({ codeSignIn: true })
 let closed: number
 
-beforeEach(async () => {
-  resetAppState()
-  api = await startScriptedApi()
-  await secureStorage.set('token', 'a-token')
-  await secureStorage.set('credential', '5321234567')
-  await secureStorage.set('loginType', 'PHONE')
+beforeEach(() => {
   closed = 0
   jest.spyOn(nav, 'goBack').mockImplementation(() => {
     closed += 1
   })
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await settleSessionEnds()
-  await api.close()
 })
 
 const ok = (data: unknown): ScriptedReply => ({ body: { success: true, data } })
 const REFUSED: ScriptedReply = { body: { success: false, message: 'Olmadı.', data: null } }
 const EXPIRED: ScriptedReply = { status: 401, body: { success: false, data: null } }
 const paths = () => api.requests.map((r) => r.path)
-const shown = () => {
-  const snack = find(SnackbarController).current
-  return snack === null ? null : [snack.message, snack.titleSize, snack.background]
-}
 
 type Control = [
   control: string,
@@ -89,7 +76,7 @@ describe.each(CONTROLS)('the tablet %s', (_control, page, run, failing, bar) => 
     const reset = jest.spyOn(nav, 'resetTo')
     api.answer((seen) => (failing(seen.path) ? REFUSED : ok(FORM)))
     await run()
-    expect(shown()).toEqual(bar)
+    expect(shownBarRow(true)).toEqual(bar)
     expect([navigation.calls, reset.mock.calls, closed]).toEqual([[], [], 0])
     expect(await secureStorage.get('token')).toBe('a-token')
   })
@@ -100,7 +87,7 @@ describe.each(CONTROLS)('the tablet %s', (_control, page, run, failing, bar) => 
     api.answer((seen) => (failing(seen.path) ? EXPIRED : ok(FORM)))
     await run()
     await settleSessionEnds()
-    expect(shown()).toBeNull()
+    expect(shownBarRow(true)).toBeNull()
     expect(navigation.calls).toEqual([
       expect.objectContaining({ op: 'replace', name: expect.stringMatching(/^Login/) }),
     ])
@@ -120,7 +107,7 @@ it('the rating without a star: the orange tablet bar, nothing sent, the dialog o
   const home = find(HomeController)
   home.startRating()
   await home.sendAppRating(TABLET)
-  expect(shown()).toEqual([NO_STAR_MESSAGE, 30, SNACK_ORANGE])
+  expect(shownBarRow(true)).toEqual([NO_STAR_MESSAGE, 30, SNACK_ORANGE])
   expect([paths(), closed]).toEqual([[], 0])
 })
 

@@ -1,12 +1,13 @@
 import { openDiscoveriesTile } from '@/adventures/championActions'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
-import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
-import { startScriptedApi, type ScriptedApi, type ScriptedReply } from '@/core/testing/scriptedApi'
+import type { ScriptedReply } from '@/core/testing/scriptedApi'
+import { scriptedApiPerTest } from '@/core/testing/scriptedApiEnv'
+import { shownBarRow } from '@/core/testing/shownBar'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { openInterviewList } from '@/exams/openers'
-import { secureStorage } from '@/platform/secureStorage'
 
 import * as menu from './homeMenu'
 
@@ -135,17 +136,7 @@ const CONTROLS: Control[] = [
   ],
 ]
 
-let api: ScriptedApi
-
-beforeEach(async () => {
-  resetAppState()
-  api = await startScriptedApi()
-  await secureStorage.set('token', 'a-token')
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await api.close()
-})
+const api = scriptedApiPerTest()
 
 const ok = (data: unknown): ScriptedReply => ({ body: { success: true, data } })
 
@@ -169,8 +160,7 @@ describe.each(CONTROLS)(
           : ok(null),
       )
       await run()
-      const shown = find(SnackbarController).current
-      expect([shown?.message, shown?.titleSize]).toEqual(['Sunucu meşgul.', snack])
+      expect(shownBarRow()).toEqual(['Sunucu meşgul.', snack])
       expect(navigation.calls).toEqual([])
     })
 
