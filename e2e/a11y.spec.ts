@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_PUPIL } from '../server/seed/demo'
 import { EMAIL_PUPIL } from '../server/seed/profile'
 import { checkPage } from './axe'
-import { drag, expect, openRoute, signInByEmail, tap, test, type TestFixtures } from './fixtures'
+import { drag, expect, openHome, openRoute, signInByEmail, tap, test } from './fixtures'
 
 // axe-core on every landed page, reached as a pupil reaches it, in both screen sets: a critical
 // or serious finding other than colour contrast fails the journey (every page is checked before
@@ -51,12 +51,6 @@ async function walk(page: Page, stops: Stop[]) {
     await reach?.()
     await check(page, id, name, kind)
   }
-}
-
-async function openHome(page: Page, signInDemo: TestFixtures['signInDemo']) {
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.name')).toBeVisible()
 }
 
 /** Home's ADVENTURE card to the adventures list (from a fresh load: the session is kept). */
