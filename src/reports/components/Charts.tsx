@@ -220,6 +220,16 @@ const TOP = 10
 /** A row's column: its value on the 0–100 axis, drawn in a band of that share of the row's room. */
 type Column = { share: number; value: number | null; fill: string }
 
+type ColumnChartProps = {
+  rows: readonly DailyStat[]
+  width: number
+  height: number
+  labelSize: number
+  testID: string
+  /** An empty list shows the spinner (the performance page) rather than the notice. */
+  waiting?: boolean
+}
+
 /**
  * The plot the column charts share: the 0–100 axis and, per row, its columns (back to front)
  * with its name turned a quarter under the band of `nameShare`.
@@ -233,12 +243,7 @@ function ColumnPlot({
   nameShare,
   columns,
   nameLook,
-}: {
-  rows: readonly DailyStat[]
-  width: number
-  height: number
-  labelSize: number
-  testID: string
+}: Omit<ColumnChartProps, 'waiting'> & {
   nameShare: number
   columns: (row: DailyStat) => readonly Column[]
   nameLook: (row: DailyStat) => { fontWeight?: '400' | '500'; fill: string }
@@ -285,30 +290,11 @@ function ColumnPlot({
 }
 
 /** Columns of the pupil's values on a 0–100 axis, each in its row's colour; names turned a quarter. */
-export function ColumnChart({
-  rows,
-  width,
-  height,
-  labelSize,
-  testID,
-  waiting = false,
-}: {
-  rows: readonly DailyStat[]
-  width: number
-  height: number
-  labelSize: number
-  testID: string
-  /** An empty list shows the spinner (the performance page) rather than the notice. */
-  waiting?: boolean
-}) {
-  if (rows.length === 0) return <Empty waiting={waiting} />
+export function ColumnChart({ waiting = false, ...chart }: ColumnChartProps) {
+  if (chart.rows.length === 0) return <Empty waiting={waiting} />
   return (
     <ColumnPlot
-      rows={rows}
-      width={width}
-      height={height}
-      labelSize={labelSize}
-      testID={testID}
+      {...chart}
       nameShare={0.6}
       columns={(row) => [{ share: 0.6, value: row.student, fill: argb(row.color) }]}
       nameLook={(row) => {
@@ -321,31 +307,15 @@ export function ColumnChart({
 
 /** The average (wide) and the pupil (narrow, over it) for each category, with the legend. */
 export function PairedColumnChart({
-  rows,
-  width,
-  height,
-  labelSize,
   pupilColor,
-  testID,
   waiting = false,
-}: {
-  rows: readonly DailyStat[]
-  width: number
-  height: number
-  labelSize: number
-  pupilColor: string
-  testID: string
-  waiting?: boolean
-}) {
-  if (rows.length === 0) return <Empty waiting={waiting} />
+  ...chart
+}: ColumnChartProps & { pupilColor: string }) {
+  if (chart.rows.length === 0) return <Empty waiting={waiting} />
   return (
     <View>
       <ColumnPlot
-        rows={rows}
-        width={width}
-        height={height}
-        labelSize={labelSize}
-        testID={testID}
+        {...chart}
         nameShare={0.7}
         columns={(row) => [
           { share: 0.7, value: row.total, fill: '#00C3FF' },
