@@ -3,7 +3,18 @@ import type { Page } from '@playwright/test'
 import { DEMO_PUPIL } from '../server/seed/demo'
 import { EMAIL_PUPIL } from '../server/seed/profile'
 import { checkPage } from './axe'
-import { drag, expect, openHome, openMap, openRoute, signInByEmail, tap, test } from './fixtures'
+import {
+  drag,
+  expect,
+  openAdventures,
+  openHome,
+  openMap,
+  openRoute,
+  openTaskList,
+  signInByEmail,
+  tap,
+  test,
+} from './fixtures'
 
 // axe-core on every landed page, reached as a pupil reaches it, in both screen sets: a critical
 // or serious finding other than colour contrast fails the journey (every page is checked before
@@ -51,20 +62,6 @@ async function walk(page: Page, stops: Stop[]) {
     await reach?.()
     await check(page, id, name, kind)
   }
-}
-
-/** Home's ADVENTURE card to the adventures list (from a fresh load: the session is kept). */
-async function openAdventures(page: Page) {
-  await page.goto('/')
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-}
-
-/** The running adventure's task list, grown to its size (until then a row low in it moves under a tap). */
-async function openTaskList(page: Page) {
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await expect(top(page, 'taskList.count')).toBeVisible()
-  await page.waitForTimeout(800)
 }
 
 /** The egg sheet of the past adventure that kept its egg, from its map's egg ring. */

@@ -362,15 +362,34 @@ export async function openHome(page: Page, signInDemo: TestFixtures['signInDemo'
   return home
 }
 
+const projectSet = () => (test.info().project.name === 'tablet' ? 'tablet' : 'phone')
+
+/** From a fresh load of home (signed in), its ADVENTURE card to the adventures list. */
+export async function openAdventures(page: Page) {
+  await page.goto('/')
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+  await expect(page.getByTestId(`adventureList.${projectSet()}`)).toBeVisible()
+}
+
+/**
+ * From a fresh load of home (signed in): the running adventure's task list, grown to its size
+ * (until then a row low in it moves under a tap).
+ */
+export async function openTaskList(page: Page) {
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await expect(page.getByTestId('taskList.count').last()).toBeVisible()
+  await page.waitForTimeout(800)
+}
+
 /**
  * From a fresh load of home (signed in): the adventures list, the running adventure's tasks,
  * and from them its map, each in the project's screen set.
  */
 export async function openMap(page: Page) {
-  const set = test.info().project.name === 'tablet' ? 'tablet' : 'phone'
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await tap(page.getByTestId('home.card.ADVENTURE'))
+  const set = projectSet()
+  await openAdventures(page)
   await tap(page.getByTestId('adventureList.card.301'))
   await expect(page.getByTestId(`taskList.${set}`)).toBeVisible()
   await tap(page.getByTestId('taskList.pathBack'))

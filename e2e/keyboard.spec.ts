@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, openHome, openRoute, tap, test } from './fixtures'
+import { expect, openHome, openRoute, openTaskList, tap, test } from './fixtures'
 import { pngFile } from './pictures'
 
 // The app by keyboard and by the browser's back button: what is drawn on top keeps the keys,
@@ -33,9 +33,8 @@ async function tabStops(page: Page, count: number) {
 
 /** Signed in, from home to the running adventure's current step (its task list). */
 async function openRunningAdventure(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await tap(page.getByTestId('adventureList.card.301'))
+  await signInDemo(page)
+  await openTaskList(page)
 }
 
 test('the reward chest keeps Enter and the browser back from the reinforcement page beneath', async ({
