@@ -3,7 +3,18 @@ import type { Page } from '@playwright/test'
 import { DEMO_PUPIL } from '../server/seed/demo'
 import { EMAIL_PUPIL } from '../server/seed/profile'
 import { checkPage } from './axe'
-import { drag, expect, openRoute, signInByEmail, tap, test, type TestFixtures } from './fixtures'
+import {
+  drag,
+  expect,
+  openAdventures,
+  openHome,
+  openMap,
+  openRoute,
+  openTaskList,
+  signInByEmail,
+  tap,
+  test,
+} from './fixtures'
 
 // axe-core on every landed page, reached as a pupil reaches it, in both screen sets: a critical
 // or serious finding other than colour contrast fails the journey (every page is checked before
@@ -51,18 +62,6 @@ async function walk(page: Page, stops: Stop[]) {
     await reach?.()
     await check(page, id, name, kind)
   }
-}
-
-async function openHome(page: Page, signInDemo: TestFixtures['signInDemo']) {
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.name')).toBeVisible()
-}
-
-/** Home's ADVENTURE card to the adventures list (from a fresh load: the session is kept). */
-async function openAdventures(page: Page) {
-  await page.goto('/')
-  await tap(page.getByTestId('home.card.ADVENTURE'))
 }
 
 /** The egg sheet of the past adventure that kept its egg, from its map's egg ring. */
@@ -424,11 +423,7 @@ test('a lecture task: its page, and the worksheet of a reinforcement task', asyn
   signInDemo,
 }) => {
   await signInDemo(page)
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await expect(top(page, 'taskList.count')).toBeVisible()
-  // Until the list has grown to its size, a row low in it moves under the tap.
-  await page.waitForTimeout(800)
+  await openTaskList(page)
   await walk(page, [
     {
       name: 'lecture',
@@ -487,8 +482,7 @@ test('the egg gift of a past adventure, its egg sheet, and a reinforcement task'
       id: `reinforcement.${set}`,
       untitled: true,
       reach: async () => {
-        await openAdventures(page)
-        await tap(page.getByTestId('adventureList.card.301'))
+        await openTaskList(page)
         await tap(top(page, 'taskList.task.509'))
         await tap(button(page, 'Göster'))
       },
@@ -643,9 +637,7 @@ test('the sample area and its sheets', async ({ page, signInDemo }) => {
 test('the sound settings of the adventure map', async ({ page, signInDemo }) => {
   const set = isTablet() ? 'tablet' : 'phone'
   await signInDemo(page)
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await tap(top(page, 'taskList.pathBack'))
+  await openMap(page)
   await tap(top(page, 'map.settings'))
   await check(page, `dialog.sound.${set}`, 'sound settings', { dialog: true })
   const dialog = top(page, `dialog.sound.${set}`)
@@ -657,47 +649,93 @@ test('the sound settings of the adventure map', async ({ page, signInDemo }) => 
 
 test('the live lecture: its join dialog and notes', async ({ page, signInDemo }) => {
   await signInDemo(page)
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await expect(top(page, 'taskList.count')).toBeVisible()
-  // Until the list has grown to its size, a row low in it moves under the tap.
-  await page.waitForTimeout(800)
-  await tap(top(page, 'taskList.task.510'))
-  await tap(button(page, 'Derse Gir'))
-  await check(page, 'dialogs.liveLectureJoin', 'live lecture join', { dialog: true })
-  await tap(top(page, 'dialogs.liveLectureJoin').getByRole('button', { name: 'Bilgi' }))
-  await check(page, 'dialogs.liveLectureNotes', 'live lecture notes', { dialog: true })
+  await openTaskList(page)
+  await walk(page, [
+    {
+      name: 'live lecture join',
+      id: 'dialogs.liveLectureJoin',
+      dialog: true,
+      reach: async () => {
+        await tap(top(page, 'taskList.task.510'))
+        await tap(button(page, 'Derse Gir'))
+      },
+    },
+    {
+      name: 'live lecture notes',
+      id: 'dialogs.liveLectureNotes',
+      dialog: true,
+      reach: () => tap(top(page, 'dialogs.liveLectureJoin').getByRole('button', { name: 'Bilgi' })),
+    },
+  ])
 })
 
 test('the interview start dialog and a story introduction', async ({ page, signInDemo }) => {
   await openHome(page, signInDemo)
   await openRoute(page, isTablet() ? 'TestListTablet' : 'TestList')
-  await tap(page.getByRole('button', { name: 'interview · Tanışma Mülakatı' }))
-  await check(page, 'exam.interviewStart', 'interview start', { dialog: true })
-  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
-  await expect(page.getByTestId('exam.interviewStart')).toHaveCount(0)
-  await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
-  const question = top(page, `exam.question.${isTablet() ? 'tablet' : 'phone'}`)
-  await tap(question.getByRole('button', { name: /^8\. Soru/ }))
-  await check(page, 'exam.storyIntro', 'story introduction', { dialog: true })
+  await walk(page, [
+    {
+      name: 'interview start',
+      id: 'exam.interviewStart',
+      dialog: true,
+      reach: () => tap(page.getByRole('button', { name: 'interview · Tanışma Mülakatı' })),
+    },
+    {
+      name: 'story introduction',
+      id: 'exam.storyIntro',
+      dialog: true,
+      reach: async () => {
+        await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
+        await expect(page.getByTestId('exam.interviewStart')).toHaveCount(0)
+        await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
+        const question = top(page, `exam.question.${isTablet() ? 'tablet' : 'phone'}`)
+        await tap(question.getByRole('button', { name: /^8\. Soru/ }))
+      },
+    },
+  ])
 })
 
 test('the rehearsals: list, info, success level, start, question', async ({ page, signInDemo }) => {
   await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.card.REHEARSAL'))
-  await check(page, 'rehearsals.list', 'rehearsals list')
-  const list = top(page, 'rehearsals.list')
-  await tap(list.getByRole('button', { name: 'Bilgi', exact: true }))
-  await check(page, 'rehearsals.info', 'rehearsals info', { dialog: true })
-  await tap(top(page, 'rehearsals.info').getByRole('button', { name: 'Anladım' }))
   const row = (id: number) => top(page, `rehearsals.row.${id}`)
-  await tap(row(2203).getByRole('button', { name: 'Başarı Seviyesi' }))
-  await check(page, 'rehearsals.successLevel', 'rehearsal success level', { dialog: true })
-  await tap(top(page, 'rehearsals.successLevel').getByRole('button', { name: 'Kapat' }))
-  await tap(row(2201).getByRole('button', { name: 'Provaya Gir' }))
-  await check(page, 'rehearsals.start', 'rehearsal start', { dialog: true })
-  await tap(top(page, 'rehearsals.start').getByRole('button', { name: 'Provayı Başlat' }))
-  await check(page, 'rehearsals.question', 'rehearsal question', { untitled: true })
+  await walk(page, [
+    {
+      name: 'rehearsals list',
+      id: 'rehearsals.list',
+      reach: () => tap(page.getByTestId('home.card.REHEARSAL')),
+    },
+    {
+      name: 'rehearsals info',
+      id: 'rehearsals.info',
+      dialog: true,
+      reach: () =>
+        tap(top(page, 'rehearsals.list').getByRole('button', { name: 'Bilgi', exact: true })),
+    },
+    {
+      name: 'rehearsal success level',
+      id: 'rehearsals.successLevel',
+      dialog: true,
+      reach: async () => {
+        await tap(top(page, 'rehearsals.info').getByRole('button', { name: 'Anladım' }))
+        await tap(row(2203).getByRole('button', { name: 'Başarı Seviyesi' }))
+      },
+    },
+    {
+      name: 'rehearsal start',
+      id: 'rehearsals.start',
+      dialog: true,
+      reach: async () => {
+        await tap(top(page, 'rehearsals.successLevel').getByRole('button', { name: 'Kapat' }))
+        await tap(row(2201).getByRole('button', { name: 'Provaya Gir' }))
+      },
+    },
+    {
+      name: 'rehearsal question',
+      id: 'rehearsals.question',
+      untitled: true,
+      reach: () =>
+        tap(top(page, 'rehearsals.start').getByRole('button', { name: 'Provayı Başlat' })),
+    },
+  ])
 })
 
 test('a daily-test task: the reward chest and the test completed page', async ({
@@ -706,17 +744,30 @@ test('a daily-test task: the reward chest and the test completed page', async ({
 }) => {
   const set = isTablet() ? 'tablet' : 'phone'
   await signInDemo(page)
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await tap(top(page, 'taskList.task.501'))
-  await tap(button(page, 'Testi Çöz'))
-  const question = top(page, `exam.question.${set}`)
-  await tap(question.getByRole('button', { name: 'Şimdi Bitir' }))
-  await tap(top(page, `exam.finish.${set}`).getByRole('button', { name: 'Evet' }))
-  await check(page, 'rewardChest', 'reward chest', { dialog: true })
-  for (let hit = 0; hit < 5; hit++) await tap(top(page, 'rewardChest.chest'))
-  await expect(top(page, 'testCompleted')).toBeVisible({ timeout: 10_000 })
-  await check(page, 'testCompleted', 'test completed', { untitled: true })
+  await openTaskList(page)
+  await walk(page, [
+    {
+      name: 'reward chest',
+      id: 'rewardChest',
+      dialog: true,
+      reach: async () => {
+        await tap(top(page, 'taskList.task.501'))
+        await tap(button(page, 'Testi Çöz'))
+        const question = top(page, `exam.question.${set}`)
+        await tap(question.getByRole('button', { name: 'Şimdi Bitir' }))
+        await tap(top(page, `exam.finish.${set}`).getByRole('button', { name: 'Evet' }))
+      },
+    },
+    {
+      name: 'test completed',
+      id: 'testCompleted',
+      untitled: true,
+      reach: async () => {
+        for (let hit = 0; hit < 5; hit++) await tap(top(page, 'rewardChest.chest'))
+        await expect(top(page, 'testCompleted')).toBeVisible({ timeout: 10_000 })
+      },
+    },
+  ])
 })
 
 test('the grade prompt, its entry, verification and success pages', async ({ page, outbox }) => {
@@ -753,12 +804,26 @@ test('the grade prompt, its entry, verification and success pages', async ({ pag
 test('the account deletion question and notice', async ({ page, signInDemo }) => {
   const set = isTablet() ? 'tablet' : 'phone'
   await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
-  await tap(button(page, 'Bilgilerimi Düzenle'))
-  await tap(button(page, 'Hesabımı Kaldır'))
-  await check(page, `dialog.deleteAccount.${set}`, 'account deletion question', { dialog: true })
-  await tap(button(page, 'Evet, Onaylıyorum'))
-  await check(page, 'dialog.accountDeletionNotice', 'account deletion notice', { dialog: true })
+  await walk(page, [
+    {
+      name: 'account deletion question',
+      id: `dialog.deleteAccount.${set}`,
+      dialog: true,
+      reach: async () => {
+        await tap(
+          page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }),
+        )
+        await tap(button(page, 'Bilgilerimi Düzenle'))
+        await tap(button(page, 'Hesabımı Kaldır'))
+      },
+    },
+    {
+      name: 'account deletion notice',
+      id: 'dialog.accountDeletionNotice',
+      dialog: true,
+      reach: () => tap(button(page, 'Evet, Onaylıyorum')),
+    },
+  ])
 })
 
 // Pages that no built page leads to yet, or a development page: opened by route name.
@@ -822,24 +887,63 @@ test('the mock interviews: list, info, intro, a question, result, review, soluti
   signInDemo,
 }) => {
   await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.card.SIMULATION'))
-  await check(page, 'interview.list', 'interview list')
-  await tap(top(page, 'interview.list').getByRole('button', { name: 'Bilgi', exact: true }))
-  await check(page, 'interview.info', 'interviews info', { dialog: true })
-  await tap(top(page, 'interview.info').getByRole('button', { name: 'Kapat' }))
-  await tap(page.getByTestId('interview.row.2101').getByRole('button', { name: 'Mülakata Gir' }))
-  await tap(top(page, 'exam.interviewStart').getByRole('button', { name: 'Mülakatı Başlat' }))
-  await check(page, 'interview.intro', 'interview intro', { untitled: true })
-  await tap(button(page, 'Şimdi Başla'))
-  await check(page, 'interview.question', 'interview question', { untitled: true })
-  await openRoute(page, isTablet() ? 'InterviewListTablet' : 'InterviewList')
-  await tap(page.getByTestId('interview.row.2400').last().getByRole('button', { name: 'Çözümler' }))
-  await check(page, 'interview.review', 'interview review', { untitled: true })
-  await tap(button(page, 'Çözümü İzle'))
-  await check(page, 'interview.solution', 'interview solution', { dialog: true })
-  await tap(top(page, 'interview.solution').getByRole('button', { name: 'Kapat' }))
-  await tap(button(page, 'Karne'))
-  await check(page, 'interview.result', 'interview result')
+  await walk(page, [
+    {
+      name: 'interview list',
+      id: 'interview.list',
+      reach: () => tap(page.getByTestId('home.card.SIMULATION')),
+    },
+    {
+      name: 'interviews info',
+      id: 'interview.info',
+      dialog: true,
+      reach: () =>
+        tap(top(page, 'interview.list').getByRole('button', { name: 'Bilgi', exact: true })),
+    },
+    {
+      name: 'interview intro',
+      id: 'interview.intro',
+      untitled: true,
+      reach: async () => {
+        await tap(top(page, 'interview.info').getByRole('button', { name: 'Kapat' }))
+        await tap(
+          page.getByTestId('interview.row.2101').getByRole('button', { name: 'Mülakata Gir' }),
+        )
+        await tap(top(page, 'exam.interviewStart').getByRole('button', { name: 'Mülakatı Başlat' }))
+      },
+    },
+    {
+      name: 'interview question',
+      id: 'interview.question',
+      untitled: true,
+      reach: () => tap(button(page, 'Şimdi Başla')),
+    },
+    {
+      name: 'interview review',
+      id: 'interview.review',
+      untitled: true,
+      reach: async () => {
+        await openRoute(page, isTablet() ? 'InterviewListTablet' : 'InterviewList')
+        await tap(
+          page.getByTestId('interview.row.2400').last().getByRole('button', { name: 'Çözümler' }),
+        )
+      },
+    },
+    {
+      name: 'interview solution',
+      id: 'interview.solution',
+      dialog: true,
+      reach: () => tap(button(page, 'Çözümü İzle')),
+    },
+    {
+      name: 'interview result',
+      id: 'interview.result',
+      reach: async () => {
+        await tap(top(page, 'interview.solution').getByRole('button', { name: 'Kapat' }))
+        await tap(button(page, 'Karne'))
+      },
+    },
+  ])
 })
 
 // ---- reports and champions
@@ -850,30 +954,52 @@ test('the statistics, report files and champions of the map, with their dialogs'
 }) => {
   const set = isTablet() ? 'tablet' : 'phone'
   await signInDemo(page)
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await tap(top(page, 'taskList.pathBack'))
-  await tap(button(page, 'RAPORLAR'))
-  await check(page, `statistics.${set}`, 'statistics')
-  await tap(top(page, 'statistics.help'))
-  await check(page, `dialog.statisticsInfo.${set}`, 'statistics information', { dialog: true })
-  await tap(button(page, 'Kapat'))
-  await tap(top(page, 'statistics.reports'))
-  await check(page, `reportList.${set}`, 'report adventures')
-  await tap(top(page, 'reportList.row'))
-  await check(page, `reportFiles.${set}`, 'report files')
-  await tap(button(page, 'Geri'))
-  await tap(button(page, 'Geri'))
-  await tap(button(page, 'Geri'))
-  await tap(button(page, 'ŞAMPİYONLAR'))
-  await check(page, `champions.${set}`, 'adventure champions')
-  await tap(top(page, 'champions.help'))
-  await check(page, `dialog.adventureChampionsRules.${set}`, 'adventure champions rules', {
-    dialog: true,
-  })
-  await tap(button(page, 'Anladım'))
-  await tap(top(page, 'champions.tab.history'))
-  await check(page, 'last28', 'last 28 days', { dialog: true })
+  await openMap(page)
+  await walk(page, [
+    { name: 'statistics', id: `statistics.${set}`, reach: () => tap(button(page, 'RAPORLAR')) },
+    {
+      name: 'statistics information',
+      id: `dialog.statisticsInfo.${set}`,
+      dialog: true,
+      reach: () => tap(top(page, 'statistics.help')),
+    },
+    {
+      name: 'report adventures',
+      id: `reportList.${set}`,
+      reach: async () => {
+        await tap(button(page, 'Kapat'))
+        await tap(top(page, 'statistics.reports'))
+      },
+    },
+    {
+      name: 'report files',
+      id: `reportFiles.${set}`,
+      reach: () => tap(top(page, 'reportList.row')),
+    },
+    {
+      name: 'adventure champions',
+      id: `champions.${set}`,
+      reach: async () => {
+        for (let back = 0; back < 3; back++) await tap(button(page, 'Geri'))
+        await tap(button(page, 'ŞAMPİYONLAR'))
+      },
+    },
+    {
+      name: 'adventure champions rules',
+      id: `dialog.adventureChampionsRules.${set}`,
+      dialog: true,
+      reach: () => tap(top(page, 'champions.help')),
+    },
+    {
+      name: 'last 28 days',
+      id: 'last28',
+      dialog: true,
+      reach: async () => {
+        await tap(button(page, 'Anladım'))
+        await tap(top(page, 'champions.tab.history'))
+      },
+    },
+  ])
 })
 
 test('the daily champions, a player, the performance page and its dialogs', async ({
@@ -882,18 +1008,34 @@ test('the daily champions, a player, the performance page and its dialogs', asyn
 }) => {
   const set = isTablet() ? 'tablet' : 'phone'
   await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Şampiyonlar' }))
-  await check(page, `dailyChampions.${set}`, 'daily champions')
-  await tap(top(page, 'dailyChampions.row'))
-  await check(page, `playerDetail.${set}`, 'player detail')
-  await page.goto('/')
-  await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
-  await tap(button(page, 'Tamam'))
-  await check(page, `performance.${set}`, 'performance')
-  await tap(top(page, 'performance.info'))
-  await check(page, `dialog.performanceChartsInfo.${set}`, 'performance charts information', {
-    dialog: true,
-  })
+  await walk(page, [
+    {
+      name: 'daily champions',
+      id: `dailyChampions.${set}`,
+      reach: () =>
+        tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Şampiyonlar' })),
+    },
+    {
+      name: 'player detail',
+      id: `playerDetail.${set}`,
+      reach: () => tap(top(page, 'dailyChampions.row')),
+    },
+    {
+      name: 'performance',
+      id: `performance.${set}`,
+      reach: async () => {
+        await page.goto('/')
+        await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Performans' }))
+        await tap(button(page, 'Tamam'))
+      },
+    },
+    {
+      name: 'performance charts information',
+      id: `dialog.performanceChartsInfo.${set}`,
+      dialog: true,
+      reach: () => tap(top(page, 'performance.info')),
+    },
+  ])
 })
 
 // ---- lessons
@@ -903,27 +1045,49 @@ test('the lessons: hub, path, reminder, watch page, chest, categories, records',
   signInDemo,
 }) => {
   await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.card.VELORA'))
-  await check(page, 'prepHub', 'exam-prep hub')
-  await tap(top(page, 'prepHub').getByTestId('prepHub.tile.VIDEO'))
-  await check(page, 'topicPath', 'topic video path')
-  await check(page, 'unwatchedVideos', 'unwatched videos', { dialog: true })
-  await tap(top(page, 'unwatchedVideos').getByTestId('unwatchedVideos.row.1'))
-  await check(page, 'pathWatch', 'path watch page', { dialog: true })
-  await page.goBack()
-  // The path reloads under the loading dialog once the watch page is gone.
-  await expect(page.getByTestId('pathWatch')).toHaveCount(0)
-  await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
-  await tap(top(page, 'topicPath').getByTestId('path.claim.2'))
-  await check(page, 'lessonReward', 'lesson chest', { dialog: true })
-  await page.goto('/')
-  await tap(page.getByTestId('home.card.BRANCH_VIDEO'))
-  await check(page, 'topicCategories', 'topic categories')
-  await page.goto('/')
-  await tap(page.getByTestId('home.card.VIDEO'))
-  await check(page, 'lectureRecords', 'lecture records')
-  await tap(top(page, 'lectureRecords').getByTestId('lectureRecords.tile.1'))
-  await check(page, 'lectureRecordWatch', 'lecture record')
+  /** Home's card of a lesson page, from a fresh load. */
+  const fromHome = async (card: string) => {
+    await page.goto('/')
+    await tap(page.getByTestId(`home.card.${card}`))
+  }
+  await walk(page, [
+    {
+      name: 'exam-prep hub',
+      id: 'prepHub',
+      reach: () => tap(page.getByTestId('home.card.VELORA')),
+    },
+    {
+      name: 'topic video path',
+      id: 'topicPath',
+      reach: () => tap(top(page, 'prepHub').getByTestId('prepHub.tile.VIDEO')),
+    },
+    { name: 'unwatched videos', id: 'unwatchedVideos', dialog: true },
+    {
+      name: 'path watch page',
+      id: 'pathWatch',
+      dialog: true,
+      reach: () => tap(top(page, 'unwatchedVideos').getByTestId('unwatchedVideos.row.1')),
+    },
+    {
+      name: 'lesson chest',
+      id: 'lessonReward',
+      dialog: true,
+      reach: async () => {
+        await page.goBack()
+        // The path reloads under the loading dialog once the watch page is gone.
+        await expect(page.getByTestId('pathWatch')).toHaveCount(0)
+        await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
+        await tap(top(page, 'topicPath').getByTestId('path.claim.2'))
+      },
+    },
+    { name: 'topic categories', id: 'topicCategories', reach: () => fromHome('BRANCH_VIDEO') },
+    { name: 'lecture records', id: 'lectureRecords', reach: () => fromHome('VIDEO') },
+    {
+      name: 'lecture record',
+      id: 'lectureRecordWatch',
+      reach: () => tap(top(page, 'lectureRecords').getByTestId('lectureRecords.tile.1')),
+    },
+  ])
 })
 
 test('the events, the live lecture card, the lecture videos and a lecture', async ({
@@ -931,18 +1095,31 @@ test('the events, the live lecture card, the lecture videos and a lecture', asyn
   signInDemo,
 }) => {
   await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.card.EVENT'))
-  await check(page, 'events', 'events')
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await tap(top(page, 'taskList.pathBack'))
-  await tap(page.getByTestId('map.flag'))
-  await check(page, 'liveLectureCard', 'live lecture card', { dialog: true })
-  await tap(top(page, 'liveLectureCard.close'))
-  await tap(button(page, 'VİDEOLAR'))
-  await check(page, 'watchedVideos', 'lecture videos')
-  await tap(top(page, 'watchedVideos').getByTestId('watchedVideos.card.1'))
-  await check(page, 'lecture', 'lecture video page')
+  await walk(page, [
+    { name: 'events', id: 'events', reach: () => tap(page.getByTestId('home.card.EVENT')) },
+    {
+      name: 'live lecture card',
+      id: 'liveLectureCard',
+      dialog: true,
+      reach: async () => {
+        await openMap(page)
+        await tap(page.getByTestId('map.flag'))
+      },
+    },
+    {
+      name: 'lecture videos',
+      id: 'watchedVideos',
+      reach: async () => {
+        await tap(top(page, 'liveLectureCard.close'))
+        await tap(button(page, 'VİDEOLAR'))
+      },
+    },
+    {
+      name: 'lecture video page',
+      id: 'lecture',
+      reach: () => tap(top(page, 'watchedVideos').getByTestId('watchedVideos.card.1')),
+    },
+  ])
 })
 
 test('the rewards: the reward chain, its note and chest, the word of the day, a coming-soon page', async ({
@@ -953,21 +1130,38 @@ test('the rewards: the reward chain, its note and chest, the word of the day, a 
   // A day picture still loading when its page is left is dropped by the browser.
   allowConsoleErrors(/Failed to load resource/)
   const set = isTablet() ? 'tablet' : 'phone'
+  const barrier = () =>
+    tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
   await openHome(page, signInDemo)
-  await tap(page.getByTestId('home.streak'))
-  await check(page, `dialog.dragonNotice.${set}`, 'reward chain note', { dialog: true })
-  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
-  await check(page, 'rewards.chain', 'reward chain')
-  await tap(top(page, 'rewards.day.4'))
-  await check(page, 'rewards.streakChest', 'streak chest', { dialog: true })
-  await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
-  await tap(top(page, 'rewards.back'))
-  await openAdventures(page)
-  await tap(page.getByTestId('adventureList.card.301'))
-  await page.waitForTimeout(800)
-  await tap(top(page, 'taskList.task.3101'))
-  await tap(button(page, 'Soruyu Çöz'))
-  await check(page, 'word.page', 'word of the day')
-  await openRoute(page, 'ComingSoon', { title: 'Turnuvalar' })
-  await check(page, 'challenges.comingSoon', 'coming soon')
+  await walk(page, [
+    {
+      name: 'reward chain note',
+      id: `dialog.dragonNotice.${set}`,
+      dialog: true,
+      reach: () => tap(page.getByTestId('home.streak')),
+    },
+    { name: 'reward chain', id: 'rewards.chain', reach: barrier },
+    {
+      name: 'streak chest',
+      id: 'rewards.streakChest',
+      dialog: true,
+      reach: () => tap(top(page, 'rewards.day.4')),
+    },
+    {
+      name: 'word of the day',
+      id: 'word.page',
+      reach: async () => {
+        await barrier()
+        await tap(top(page, 'rewards.back'))
+        await openTaskList(page)
+        await tap(top(page, 'taskList.task.3101'))
+        await tap(button(page, 'Soruyu Çöz'))
+      },
+    },
+    {
+      name: 'coming soon',
+      id: 'challenges.comingSoon',
+      reach: () => openRoute(page, 'ComingSoon', { title: 'Turnuvalar' }),
+    },
+  ])
 })

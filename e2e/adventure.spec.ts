@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test, tap } from './fixtures'
+import { expect, openMap, test, tap } from './fixtures'
 
 // The running adventure as a pupil meets it: from home to the map, the current step's task
 // list, a task's sheet, the reinforcement task with its answer, and the reward chest.
 
 const isTablet = (name: string) => name === 'tablet'
 
-/** Home, the adventures list, the running adventure's tasks, and from them the map. */
-async function openMap(page: Page, tablet: boolean) {
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await tap(page.getByTestId('adventureList.card.301'))
-  await tap(page.getByTestId('taskList.pathBack'))
-  await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone').last()).toBeVisible()
+/** Home, the adventures list, the running adventure's tasks, and from them the map, drawn. */
+async function openDrawnMap(page: Page) {
+  await openMap(page)
   await expect(page.getByTestId('map.background')).toBeVisible()
 }
 
@@ -30,9 +25,8 @@ test('the map opens on the running adventure and its step lists the tasks', asyn
   page,
   signInDemo,
 }, info) => {
-  const tablet = isTablet(info.project.name)
   await signInDemo(page)
-  await openMap(page, tablet)
+  await openDrawnMap(page)
   await page.waitForTimeout(1500)
   await page.screenshot({ path: info.outputPath('map.png') })
   await openCurrentStep(page)
@@ -54,7 +48,7 @@ test('a reinforcement task refuses a wrong answer, takes the right one and pays 
   // Typing letter by letter and five chest taps: slow on a busy machine.
   test.setTimeout(60_000)
   await signInDemo(page)
-  await openMap(page, false)
+  await openDrawnMap(page)
   await openCurrentStep(page)
   await tap(page.getByTestId('taskList.task.509').last())
   await tap(page.getByRole('button', { name: 'Göster' }))
@@ -94,7 +88,7 @@ test('a daily-test task starts, finishes, pays through the chest and is checked 
 }, info) => {
   test.skip(isTablet(info.project.name), 'the phone journey')
   await signInDemo(page)
-  await openMap(page, false)
+  await openDrawnMap(page)
   await openCurrentStep(page)
   await tap(page.getByTestId('taskList.task.501').last())
   await tap(page.getByRole('button', { name: 'Testi Çöz' }))
@@ -130,7 +124,7 @@ test('a wrong-answers task without that test tells when it comes, with its pay',
     await route.fulfill({ response: reply, json: body })
   })
   await signInDemo(page)
-  await openMap(page, false)
+  await openDrawnMap(page)
   await openCurrentStep(page)
   await tap(page.getByTestId('taskList.task.506').last())
   await tap(page.getByRole('button', { name: 'Testi incele' }))
@@ -153,7 +147,7 @@ test('a step whose reload fails shows the server message and keeps the map', asy
 }, info) => {
   test.skip(isTablet(info.project.name), 'the phone journey')
   await signInDemo(page)
-  await openMap(page, false)
+  await openDrawnMap(page)
   await page.route('**/api/adventure/start/**', (route) =>
     route.fulfill({
       contentType: 'application/json; charset=utf-8',

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 
-import { expect, openRoute, tap, test } from './fixtures'
+import { expect, openRoute, openTaskList, tap, test } from './fixtures'
 
 // The information dialogs as a pupil meets them: joining a live lecture from its adventure task,
 // starting a mock interview, and the story introduction before a group of linked questions.
@@ -22,13 +22,7 @@ function watchApi(page: Page, path: RegExp) {
 
 /** From home through the adventures list to the running step's task sheet of the live lecture. */
 async function openLiveLectureTask(page: Page, tablet: boolean) {
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await tap(page.getByTestId('adventureList.card.301'))
-  await expect(page.getByTestId('taskList.count').last()).toBeVisible()
-  // Until the list has grown to its size, a row low in it moves under the tap.
-  await page.waitForTimeout(800)
+  await openTaskList(page)
   await tap(page.getByTestId('taskList.task.510').last())
   await expect(page.getByTestId(tablet ? 'taskDetail.tablet' : 'taskDetail.phone')).toBeVisible()
 }

@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, openRoute, test, tap } from './fixtures'
+import { expect, openHome, openRoute, test, tap } from './fixtures'
 
 // Tests as a pupil sits them in the browser, from the development test list.
 
 const tabletProject = (name: string) => name === 'tablet'
 
 async function openTestList(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await openHome(page, signInDemo)
   await openRoute(page, tabletProject(test.info().project.name) ? 'TestListTablet' : 'TestList')
   await expect(page.getByTestId('exam.testList')).toBeVisible()
 }

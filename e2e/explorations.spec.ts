@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test'
 
-import { drag, expect, test, tap } from './fixtures'
+import { drag, expect, openAdventures, test, tap } from './fixtures'
 
 // The adventures list, the explorations of dragons and the egg, as a pupil meets them.
 
 const isTablet = (name: string) => name === 'tablet'
-
-async function openList(page: Page, tablet: boolean) {
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await expect(
-    page.getByTestId(tablet ? 'adventureList.tablet' : 'adventureList.phone'),
-  ).toBeVisible()
-}
 
 /** A card of the list by its adventure id; past cards read their end date. */
 const card = (page: Page, id: number) => page.getByTestId(`adventureList.card.${id}`)
@@ -32,7 +23,7 @@ test('the list shows the active, upcoming and past adventures; the active card o
 }, info) => {
   const tablet = isTablet(info.project.name)
   await signInDemo(page)
-  await openList(page, tablet)
+  await openAdventures(page)
   await expect(card(page, 301)).toBeVisible()
   await expect(page.getByTestId('adventureList.upcoming').getByRole('button')).toHaveCount(2)
   await expect(card(page, 304)).toHaveAccessibleName('Çöl Serüveni, Bitirme Tarihi: 5 Mart 2024')
@@ -51,7 +42,7 @@ test('a past adventure without an egg opens its gift; the kept egg leads to the 
 }, info) => {
   test.skip(isTablet(info.project.name), 'the phone journey')
   await signInDemo(page)
-  await openList(page, false)
+  await openAdventures(page)
   await tap(card(page, 305))
   const box = page.getByTestId('eggGift.box')
   await expect(box).toBeVisible()
@@ -82,7 +73,7 @@ test("the explorations show the dragons; an owned dragon's card is shared as a p
     })
   })
   await signInDemo(page)
-  await openList(page, false)
+  await openAdventures(page)
   await mapThrough(page, 301)
   await tap(page.getByRole('button', { name: 'KEŞİFLER' }))
   await expect(page.getByTestId('explorations.phone')).toBeVisible()
@@ -128,7 +119,7 @@ test('a full egg is fed by dragging, cracked by taps, hatched, and its story rea
   // Seven taps, each waiting for its splash, after two drags: slow on a busy machine.
   test.setTimeout(60_000)
   await signInDemo(page)
-  await openList(page, false)
+  await openAdventures(page)
   await mapThrough(page, 304)
   await tap(page.getByTestId('map.eggRing').last())
   const sheet = page.getByTestId('eggDetails')
@@ -171,7 +162,7 @@ test('the tablet explorations: the large dragon, the arrows, the grid and the ca
 }, info) => {
   test.skip(!isTablet(info.project.name), 'the tablet journey')
   await signInDemo(page)
-  await openList(page, true)
+  await openAdventures(page)
   await mapThrough(page, 301, true)
   await tap(page.getByRole('button', { name: 'KEŞİFLER' }))
   await expect(page.getByTestId('explorations.tablet')).toBeVisible()

@@ -344,3 +344,54 @@ export async function expectSet(page: Page, set: 'tablet' | 'phone'): Promise<vo
     .toBeGreaterThan(0)
   await expect(page.getByTestId(`layout.${other}`)).toHaveCount(0)
 }
+
+// ---- Ways in that many journeys share
+
+/**
+ * Signs the demo pupil in and loads home, greeted by name; returns the dashboard. Call before
+ * the first `page.goto`.
+ */
+export async function openHome(page: Page, signInDemo: TestFixtures['signInDemo']) {
+  await signInDemo(page)
+  await page.goto('/')
+  const home = page.getByTestId('home.dashboard')
+  await expect(home).toBeVisible()
+  const name = home.getByTestId('home.name')
+  await expect(name).toBeVisible()
+  await expect(name).toHaveText('Deniz,')
+  return home
+}
+
+const projectSet = () => (test.info().project.name === 'tablet' ? 'tablet' : 'phone')
+
+/** From a fresh load of home (signed in), its ADVENTURE card to the adventures list. */
+export async function openAdventures(page: Page) {
+  await page.goto('/')
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  await tap(page.getByTestId('home.card.ADVENTURE'))
+  await expect(page.getByTestId(`adventureList.${projectSet()}`)).toBeVisible()
+}
+
+/**
+ * From a fresh load of home (signed in): the running adventure's task list, grown to its size
+ * (until then a row low in it moves under a tap).
+ */
+export async function openTaskList(page: Page) {
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await expect(page.getByTestId('taskList.count').last()).toBeVisible()
+  await page.waitForTimeout(800)
+}
+
+/**
+ * From a fresh load of home (signed in): the adventures list, the running adventure's tasks,
+ * and from them its map, each in the project's screen set.
+ */
+export async function openMap(page: Page) {
+  const set = projectSet()
+  await openAdventures(page)
+  await tap(page.getByTestId('adventureList.card.301'))
+  await expect(page.getByTestId(`taskList.${set}`)).toBeVisible()
+  await tap(page.getByTestId('taskList.pathBack'))
+  await expect(page.getByTestId(`map.${set}`).last()).toBeVisible()
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { checkPage } from './axe'
-import { expect, test, tap } from './fixtures'
+import { expect, openHome, test, tap } from './fixtures'
 
 // The brain games as the demo pupil meets them: from the home's challenge card to the practice
 // menu, each game behind its intro card, its countdown and its score sheet, and the stored levels.
@@ -10,10 +10,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `.tmp/shots/${test.info().project.name}-${name}.png` })
 
 async function openPractice(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
+  const home = await openHome(page, signInDemo)
   await tap(home.getByTestId('home.card.CHALLENGE'))
   await expect(page.getByTestId('challenge.hub')).toBeVisible()
   await tap(page.getByRole('button', { name: 'Antrenman', exact: true }))

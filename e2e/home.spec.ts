@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test'
-
-import { expect, test, tap } from './fixtures'
+import { expect, openHome, test, tap } from './fixtures'
 
 // The home dashboard as the demo pupil meets it: its tour, where every card, tile and bar entry
 // leads, and the sample area with a video, both tests and a call-back request.
 
 const isTablet = () => test.info().project.name === 'tablet'
-
-async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
-  return home
-}
 
 test('the guided tour walks every tip to the last and starts again from the first', async ({
   page,

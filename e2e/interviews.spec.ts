@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, tap, test } from './fixtures'
+import { expect, openHome, tap, test } from './fixtures'
 
 // Mock interviews on the real clips: the home card to the list, sitting interview A to its
 // result, the review of interview C with its solutions, and sitting C again; on the tablet,
@@ -9,10 +9,7 @@ import { expect, tap, test } from './fixtures'
 const isTablet = () => test.info().project.name === 'tablet'
 
 async function openList(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home).toBeVisible()
+  const home = await openHome(page, signInDemo)
   await tap(home.getByTestId('home.card.SIMULATION'))
   const list = page.getByTestId('interview.list')
   await expect(list).toBeVisible()

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, openRoute, tap, test } from './fixtures'
+import { expect, openHome, openRoute, openTaskList, tap, test } from './fixtures'
 import { pngFile } from './pictures'
 
 // The app by keyboard and by the browser's back button: what is drawn on top keeps the keys,
@@ -31,17 +31,10 @@ async function tabStops(page: Page, count: number) {
   return names
 }
 
-async function startSignedIn(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-}
-
 /** Signed in, from home to the running adventure's current step (its task list). */
 async function openRunningAdventure(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await startSignedIn(page, signInDemo)
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await tap(page.getByTestId('adventureList.card.301'))
+  await signInDemo(page)
+  await openTaskList(page)
 }
 
 test('the reward chest keeps Enter and the browser back from the reinforcement page beneath', async ({
@@ -88,7 +81,7 @@ test('the reward chest keeps Enter and the browser back from the reinforcement p
 
 test('the crop page keeps Tab and Space from the profile beneath', async ({ page, signInDemo }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
+  await openHome(page, signInDemo)
   await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
   const profile = page.getByTestId('profile.page')
   await expect(profile.getByTestId('profile.name')).toBeVisible()
@@ -130,7 +123,7 @@ test('Escape closes a dialog that a tap outside closes, and focus goes back', as
   signInDemo,
 }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
+  await openHome(page, signInDemo)
   await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
   const profile = page.getByTestId('profile.page')
   const exit = profile.getByRole('button', { name: 'Çıkış' })
@@ -173,7 +166,7 @@ test('tablet: the question strip keeps the current cell in view through the 28-q
 }) => {
   tabletOnly()
   test.setTimeout(90_000)
-  await startSignedIn(page, signInDemo)
+  await openHome(page, signInDemo)
   await openRoute(page, 'TestListTablet')
   await tap(page.getByRole('button', { name: 'sample · Uzun deneme testi' }))
   const screen = page.getByTestId('exam.question.tablet')

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test'
 
-import { expect, tap, test } from './fixtures'
+import { expect, openHome, tap, test } from './fixtures'
 
 // The lessons as the demo pupil meets them: the exam-prep hub, the topic video paths with a
 // video past half, the chest and the egg, the categories, the two own paths, the lecture
 // records, the events, and on the map the live lecture's flag and the lecture videos.
 
 const isTablet = () => test.info().project.name === 'tablet'
-
-async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
-  return home
-}
 
 /** The notice of the dragon with its text, closed on its barrier. */
 async function expectNotice(page: Page, text: string) {

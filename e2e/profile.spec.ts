@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { DEMO_PUPIL } from '../server/seed/demo'
 import { EMAIL_PUPIL } from '../server/seed/profile'
 
-import { expect, openRoute, signInByEmail, test, tap } from './fixtures'
+import { expect, openHome, openRoute, signInByEmail, test, tap } from './fixtures'
 import { pngFile } from './pictures'
 
 // The profile and settings journeys: each change is looked at again after a reload.
@@ -16,12 +16,6 @@ async function openProfile(page: Page) {
   const profile = page.getByTestId('profile.page')
   await expect(profile.getByTestId('profile.name')).toBeVisible()
   return profile
-}
-
-async function startSignedIn(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
 }
 
 /** The grade prompt that opens by itself after the sign-in, closed. */
@@ -52,7 +46,7 @@ test('a pupil corrects the profile, and it is there after a reload', async ({
   signInDemo,
 }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
+  await openHome(page, signInDemo)
   const profile = await openProfile(page)
   await expect(profile.getByTestId('profile.contact')).toHaveText(DEMO_PUPIL.phone)
   await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
@@ -92,7 +86,7 @@ test('a new password: the checks, then the login with the new one', async ({
   signInDemo,
 }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
+  await openHome(page, signInDemo)
   const profile = await openProfile(page)
   await tap(profile.getByRole('button', { name: 'Parola Değiştir' }))
   const form = page.getByTestId('profile.password')
@@ -136,7 +130,7 @@ test('a picture from the file chooser, cut round, becomes the avatar', async ({
   signInDemo,
 }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
+  await openHome(page, signInDemo)
   const profile = await openProfile(page)
   const file = { name: 'kedi.png', mimeType: 'image/png', buffer: pngFile(320, 200) }
 
@@ -232,7 +226,7 @@ test('a pupil joins a class, is accepted and leaves it with a code', async ({
   veloraServer,
 }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
+  await openHome(page, signInDemo)
   const profile = await openProfile(page)
   await tap(profile.getByRole('button', { name: 'Sınıf / Takım Bilgisi' }))
   const codePage = page.getByTestId('class.teacherCode')
@@ -353,7 +347,7 @@ test('a rating of five stars is sent and asks for the store review', async ({ pa
 
 test('logout leaves nothing of the sign-in on the device', async ({ page, signInDemo }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
+  await openHome(page, signInDemo)
   const profile = await openProfile(page)
   await tap(profile.getByRole('button', { name: 'Çıkış' }))
   const dialog = page.getByTestId('dialog.logout.phone')
@@ -371,7 +365,7 @@ test('an account deletion request is filed and the device signs out', async ({
   signInDemo,
 }) => {
   phoneOnly()
-  await startSignedIn(page, signInDemo)
+  await openHome(page, signInDemo)
   const profile = await openProfile(page)
   await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
   await tap(page.getByRole('button', { name: 'Hesabımı Kaldır' }))

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 
-import { expect, tap, test } from './fixtures'
+import { expect, openHome, tap, test } from './fixtures'
 
 // The rehearsals as the demo pupil meets them from the home card: the list and its info, an
 // unlock, a rehearsal sat against each question's clock, the one-question rehearsal left to
@@ -33,10 +33,7 @@ function watchApi(page: Page) {
 }
 
 async function openList(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
+  const home = await openHome(page, signInDemo)
   const listLoad = page.waitForRequest((r) => r.url().endsWith('/api/rehearse?type=REHEARSE'))
   await tap(home.getByTestId('home.card.REHEARSAL'))
   await listLoad

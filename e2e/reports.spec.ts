@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test, tap } from './fixtures'
+import { expect, openMap, test, tap } from './fixtures'
 
 // The statistics and report files, the champions boards and a player's page, as the demo pupil
 // meets them from the map and from home.
@@ -27,16 +27,6 @@ const sharedFiles = (page: Page) =>
     () => (window as unknown as { __shared: { name: string; size: number }[] }).__shared,
   )
 
-async function openMap(page: Page, tablet: boolean) {
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await tap(page.getByTestId('home.card.ADVENTURE'))
-  await tap(page.getByTestId('adventureList.card.301'))
-  await expect(page.getByTestId(tablet ? 'taskList.tablet' : 'taskList.phone')).toBeVisible()
-  await tap(page.getByTestId('taskList.pathBack'))
-  await expect(page.getByTestId(tablet ? 'map.tablet' : 'map.phone').last()).toBeVisible()
-}
-
 test('the map champions: tabs, a past day, a row, the share card and the rules', async ({
   page,
   signInDemo,
@@ -44,7 +34,7 @@ test('the map champions: tabs, a past day, a row, the share card and the rules',
   const tablet = isTablet(info.project.name)
   await stubShare(page)
   await signInDemo(page)
-  await openMap(page, tablet)
+  await openMap(page)
   await tap(page.getByRole('button', { name: 'ŞAMPİYONLAR' }))
   const board = page.getByTestId(tablet ? 'champions.tablet' : 'champions.phone')
   await expect(board).toBeVisible()
@@ -102,7 +92,7 @@ test('"RAPORLAR": the ring and bars, the chart tabs, a report file and the succe
   const tablet = isTablet(info.project.name)
   await stubShare(page)
   await signInDemo(page)
-  await openMap(page, tablet)
+  await openMap(page)
   await tap(page.getByRole('button', { name: 'RAPORLAR' }))
   const stats = page.getByTestId(tablet ? 'statistics.tablet' : 'statistics.phone')
   await expect(stats).toBeVisible()

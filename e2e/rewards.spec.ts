@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-import { expect, test, tap } from './fixtures'
+import { drag, expect, test, tap } from './fixtures'
 
 // The daily gifts as a pupil meets them: the home streak tile, the chain with its note, today's
 // chest claimed with three taps, and the word of the day on the adventure map.
@@ -98,17 +98,6 @@ test('the word of the day: a wrong option blinks, the right one pays through the
   await expect(page.getByTestId('taskList.count').last()).toHaveText('7 / 12')
   await expect(page.getByLabel('Elmas: 346').last()).toBeVisible()
 })
-
-/** Drags a piece by the mouse onto a target, in small steps as a finger would. */
-async function drag(page: Page, piece: Locator, target: Locator) {
-  const from = await piece.boundingBox()
-  const to = await target.boundingBox()
-  if (!from || !to) throw new Error('Nothing to drag')
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
-  await page.mouse.down()
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 })
-  await page.mouse.up()
-}
 
 test('the tablet egg sheet: its own size, both pieces dragged onto the egg, the hatch', async ({
   page,

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 
-import { expect, openRoute, signInByEmail, swipeIntoView, tap, test } from './fixtures'
+import { expect, openHome, openRoute, signInByEmail, swipeIntoView, tap, test } from './fixtures'
 
 // The long pages on a 360 × 640 phone: each control is tapped only once the page's own
 // scrolling has brought it into the window. Where a control starts below the window, the
@@ -9,19 +9,13 @@ import { expect, openRoute, signInByEmail, swipeIntoView, tap, test } from './fi
 test.use({ viewport: { width: 360, height: 640 } })
 test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'the phone screen set'))
 
-async function startHome(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-}
-
 async function belowWindow(locator: Locator) {
   const box = await locator.boundingBox()
   expect(box?.y ?? 0).toBeGreaterThan(640)
 }
 
 test('a five-question test to its summary', async ({ page, signInDemo }) => {
-  await startHome(page, signInDemo)
+  await openHome(page, signInDemo)
   await openRoute(page, 'TestList')
   await tap(page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }))
   const screen = page.getByTestId('exam.question.phone')
@@ -42,7 +36,7 @@ test('a five-question test to its summary', async ({ page, signInDemo }) => {
 })
 
 test('a review with two pictures to its solution video', async ({ page, signInDemo }) => {
-  await startHome(page, signInDemo)
+  await openHome(page, signInDemo)
   await openRoute(page, 'TestList')
   await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
   const screen = page.getByTestId('exam.question.phone')
@@ -64,7 +58,7 @@ test('the task list: the last row above the footer, the dragon card to its drago
   page,
   signInDemo,
 }) => {
-  await startHome(page, signInDemo)
+  await openHome(page, signInDemo)
   await tap(page.getByTestId('home.card.ADVENTURE'))
   await tap(page.getByTestId('adventureList.card.301'))
   await expect(page.getByTestId('taskList.count')).toHaveText('6 / 12')
@@ -90,7 +84,7 @@ test('the profile pages: the lists open over the page, every button is reached',
   page,
   signInDemo,
 }) => {
-  await startHome(page, signInDemo)
+  await openHome(page, signInDemo)
   await tap(page.getByTestId('home.navBar').getByRole('button', { name: 'Profil', exact: true }))
   const profile = page.getByTestId('profile.page')
   await tap(profile.getByRole('button', { name: 'Bilgilerimi Düzenle' }))
@@ -128,7 +122,7 @@ test('the grade entry: both ends of the list and the button under it', async ({ 
 })
 
 test('the sample area to its last test', async ({ page, signInDemo }) => {
-  await startHome(page, signInDemo)
+  await openHome(page, signInDemo)
   await tap(page.getByTestId('home.card.SAMPLE'))
   const area = page.getByTestId('sample.area')
   const last = area.getByTestId('sample.test.1')
@@ -144,7 +138,7 @@ test('the statistics and the adventure champions, scrolled by their own pages', 
   page,
   signInDemo,
 }, info) => {
-  await startHome(page, signInDemo)
+  await openHome(page, signInDemo)
   await tap(page.getByTestId('home.card.ADVENTURE'))
   await tap(page.getByTestId('adventureList.card.301'))
   await tap(page.getByTestId('taskList.pathBack'))
@@ -170,7 +164,7 @@ test('the reward chain to its tenth day, and the word of the day to its last opt
   signInDemo,
 }, info) => {
   test.setTimeout(60_000)
-  await startHome(page, signInDemo)
+  await openHome(page, signInDemo)
   await tap(page.getByTestId('home.streak'))
   await tap(page.getByTestId('dialog.dragonNotice.phone'))
   // The tenth day starts at the window's bottom edge: the page scrolls to show it whole.

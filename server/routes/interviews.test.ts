@@ -1,10 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-
 import { ENTERED_INTERVIEW_SESSION } from '../seed/interviews'
 import { SAMPLE_TESTS } from '../seed/tests'
-import { addOtherPupil, startTestServer, type TestServer } from '../testing'
+import { addOtherPupil, seededServer } from '../testing'
 
 // The replies are read freely; the expectations check their shape.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -14,41 +10,18 @@ const A = 2101
 const B = 2102
 const C = 2400
 
-let t: TestServer
-let dir: string
-let token: string
+const api = seededServer('interviews')
+const { call, post } = api
 let otherToken: string
 
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'velora-interviews-'))
-  t = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
-})
-afterAll(async () => {
-  await t.close()
-  rmSync(dir, { recursive: true, force: true })
-})
-beforeEach(async () => {
-  await t.devReset()
-  token = await t.signInDemo()
-  otherToken = addOtherPupil(join(dir, 'db.sqlite'))
+beforeEach(() => {
+  otherToken = addOtherPupil(api.dbPath)
 })
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, bearer = token) {
-  const headers: Record<string, string> = {}
-  if (bearer !== '') headers.Authorization = `Bearer ${bearer}`
-  if (body !== undefined) headers['Content-Type'] = 'application/json'
-  const res = await fetch(`${t.apiBase}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { status: res.status, json: (await res.json()) as Json }
-}
-const post = (path: string, body?: unknown, bearer = token) => call('POST', path, body, bearer)
-const lists = async (bearer = token) =>
+const lists = async (bearer?: string) =>
   (await call('GET', 'interview', undefined, bearer)).json.data
 const ids = (rows: Json[]) => rows.map((row) => row.id)
-const start = async (id: number, bearer = token) =>
+const start = async (id: number, bearer?: string) =>
   (await post('test/start/interview', { id }, bearer)).json.data
 
 describe('the interview lists', () => {
@@ -73,8 +46,8 @@ describe('starting an interview', () => {
     const first = await start(A)
     expect(first).toMatchObject({
       status: { id: 'CREATED' },
-      openingVideoUrl: `${t.origin}/sample/interview-opening.mp4`,
-      endingVideoUrl: `${t.origin}/sample/interview-ending.mp4`,
+      openingVideoUrl: `${api.server.origin}/sample/interview-opening.mp4`,
+      endingVideoUrl: `${api.server.origin}/sample/interview-ending.mp4`,
       thumbnailUrl: expect.stringMatching(/^data:image\/png;base64,/),
     })
     expect(ids(first.questions)).toEqual([2121, 2122, 2123, 2401, 2402, 2403, 2404])
@@ -168,7 +141,7 @@ describe('sitting an interview on the test paths', () => {
       empty: 1,
     })
     const solution = await post('test/solution', { id: 2501 })
-    expect(solution.json.data).toBe(`${t.origin}/sample/interview-solution.mp4`)
+    expect(solution.json.data).toBe(`${api.server.origin}/sample/interview-solution.mp4`)
     expect((await post('test/solution', { id: 2504 })).json).toMatchObject({
       success: true,
       data: null,
@@ -232,8 +205,8 @@ describe('sitting an interview on the test paths', () => {
   })
 
   it('answers 401 without a token', async () => {
-    expect((await call('GET', 'interview', undefined, '')).status).toBe(401)
-    expect((await post('interview/refresh', { id: C }, '')).status).toBe(401)
+    expect((await call('GET', 'interview', undefined, null)).status).toBe(401)
+    expect((await post('interview/refresh', { id: C }, null)).status).toBe(401)
   })
 })
 

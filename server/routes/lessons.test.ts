@@ -1,47 +1,13 @@
 import Database from 'better-sqlite3'
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 
 import { DEMO_ADVENTURE } from '../seed/tests'
-import { addOtherPupil, startTestServer, type TestServer } from '../testing'
+import { addOtherPupil, seededServer } from '../testing'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any
 
-let t: TestServer
-let dir: string
-let token: string
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'velora-lessons-'))
-  t = await startTestServer({ dbPath: join(dir, 'db.sqlite') })
-})
-afterAll(async () => {
-  await t.close()
-  rmSync(dir, { recursive: true, force: true })
-})
-beforeEach(async () => {
-  await t.devReset()
-  token = await t.signInDemo()
-})
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-  bearer: string | null = token,
-) {
-  const headers: Record<string, string> = {}
-  if (bearer !== null) headers.Authorization = `Bearer ${bearer}`
-  if (body !== undefined) headers['Content-Type'] = 'application/json'
-  const res = await fetch(`${t.apiBase}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { status: res.status, body: (await res.json()) as Json }
-}
+const api = seededServer('lessons')
+const { call } = api
 
 const states = (lessons: Json[]) =>
   lessons.map((l: Json) =>
@@ -53,7 +19,7 @@ const states = (lessons: Json[]) =>
     ].join(''),
   )
 
-const totals = async () => (await call('GET', 'student/reward')).body.data
+const totals = async () => (await call('GET', 'student/reward')).json.data
 
 describe('lesson paths', () => {
   it.each([
@@ -64,8 +30,8 @@ describe('lesson paths', () => {
     ['student/lesson/branch/ART', 2720],
   ])('%s lists rewarded, four rewardable, open and two locked', async (path, firstId) => {
     const reply = await call('GET', path)
-    expect(reply.body.success).toBe(true)
-    const lessons = reply.body.data
+    expect(reply.json.success).toBe(true)
+    const lessons = reply.json.data
     expect(lessons[0].id).toBe(firstId)
     expect(states(lessons)).toEqual([
       'WO-D',
@@ -78,19 +44,21 @@ describe('lesson paths', () => {
       '----',
     ])
     expect(lessons[4].dragonEgg).toMatchObject({ hatchedIcon500: expect.stringMatching(/^http/) })
-    expect(lessons[5].videoFileResource).toMatch(new RegExp(`^${t.origin}/sample/.+\\.mp4$`))
+    expect(lessons[5].videoFileResource).toMatch(
+      new RegExp(`^${api.server.origin}/sample/.+\\.mp4$`),
+    )
   })
 
   it('gives the empty branch an empty list and refuses an unknown one', async () => {
-    expect((await call('GET', 'student/lesson/branch/SOCIAL')).body.data).toEqual([])
-    expect((await call('GET', 'student/lesson/branch/NOPE')).body).toMatchObject({
+    expect((await call('GET', 'student/lesson/branch/SOCIAL')).json.data).toEqual([])
+    expect((await call('GET', 'student/lesson/branch/NOPE')).json).toMatchObject({
       success: false,
       message: 'Bu konunun videoları bulunamadı.',
     })
   })
 
   it('lists the landed categories, an empty one and one of an unknown code', async () => {
-    const codes = (await call('GET', 'student/lesson/branch')).body.data.map(
+    const codes = (await call('GET', 'student/lesson/branch')).json.data.map(
       (c: Json) => c.subType.id,
     )
     expect(codes).toEqual(['MATH', 'TURKISH', 'SCIENCE', 'SOCIAL', 'ART'])
@@ -98,20 +66,20 @@ describe('lesson paths', () => {
 
   it('a watch opens the next lesson; a claim pays once into the totals', async () => {
     const before = await totals()
-    expect((await call('POST', 'student/lesson/watch/2605')).body.success).toBe(true)
-    let lessons = (await call('GET', 'student/lesson/fast-read')).body.data
+    expect((await call('POST', 'student/lesson/watch/2605')).json.success).toBe(true)
+    let lessons = (await call('GET', 'student/lesson/fast-read')).json.data
     expect(states(lessons).slice(5)).toEqual(['WOR-', '-O--', '----'])
 
-    expect((await call('POST', 'student/lesson/claim/2605')).body.success).toBe(true)
+    expect((await call('POST', 'student/lesson/claim/2605')).json.success).toBe(true)
     expect(await totals()).toEqual({
       expPoint: before.expPoint + 6,
       dragonPotion: before.dragonPotion + 3,
     })
-    lessons = (await call('GET', 'student/lesson/fast-read')).body.data
+    lessons = (await call('GET', 'student/lesson/fast-read')).json.data
     expect(states(lessons)[5]).toBe('WO-D')
 
     const again = await call('POST', 'student/lesson/claim/2605')
-    expect(again.body).toMatchObject({
+    expect(again.json).toMatchObject({
       success: false,
       message: 'Bu videonun ödülünü zaten aldın.',
     })
@@ -120,8 +88,8 @@ describe('lesson paths', () => {
 
   it("keeps one pupil's progress from another's", async () => {
     await call('POST', 'student/lesson/watch/2605')
-    const other = addOtherPupil(join(dir, 'db.sqlite'))
-    const lessons = (await call('GET', 'student/lesson/fast-read', undefined, other)).body.data
+    const other = addOtherPupil(api.dbPath)
+    const lessons = (await call('GET', 'student/lesson/fast-read', undefined, other)).json.data
     expect(states(lessons)[5]).toBe('-O--')
   })
 
@@ -135,12 +103,12 @@ describe('lesson paths', () => {
     ['claim', '0', 'Adres hatalı: numara pozitif bir tam sayı olmalı.'],
   ])('refuses a %s of %p with %p and changes nothing', async (what, id, message) => {
     const before = await totals()
-    const lessonsBefore = (await call('GET', 'student/lesson/fast-read')).body.data
+    const lessonsBefore = (await call('GET', 'student/lesson/fast-read')).json.data
     const reply = await call('POST', `student/lesson/${what}/${id}`)
-    expect(reply.body).toMatchObject({ success: false, message })
+    expect(reply.json).toMatchObject({ success: false, message })
     expect(reply.status).toBeLessThan(500)
     expect(await totals()).toEqual(before)
-    expect((await call('GET', 'student/lesson/fast-read')).body.data).toEqual(lessonsBefore)
+    expect((await call('GET', 'student/lesson/fast-read')).json.data).toEqual(lessonsBefore)
   })
 
   it('answers a call without a token with 401', async () => {
@@ -151,22 +119,22 @@ describe('lesson paths', () => {
 
 describe('the live lecture on offer', () => {
   it('is a free lecture until the pupil says they attended it, once', async () => {
-    expect((await call('GET', 'lecture/live')).body.data).toMatchObject({
+    expect((await call('GET', 'lecture/live')).json.data).toMatchObject({
       id: 911,
       type: { id: 'COMMON' },
     })
-    expect((await call('POST', 'lecture/approve/live')).body.success).toBe(true)
-    expect((await call('GET', 'lecture/live')).body).toMatchObject({ success: true, data: null })
-    expect((await call('POST', 'lecture/approve/live')).body).toMatchObject({
+    expect((await call('POST', 'lecture/approve/live')).json.success).toBe(true)
+    expect((await call('GET', 'lecture/live')).json).toMatchObject({ success: true, data: null })
+    expect((await call('POST', 'lecture/approve/live')).json).toMatchObject({
       success: false,
       message: 'Bu derse katıldığını zaten bildirdin.',
     })
   })
 
   it('refuses a body and a call without a token', async () => {
-    expect((await call('POST', 'lecture/approve/live', { id: 911 })).body.success).toBe(false)
+    expect((await call('POST', 'lecture/approve/live', { id: 911 })).json.success).toBe(false)
     expect((await call('POST', 'lecture/approve/live', undefined, null)).status).toBe(401)
-    expect((await call('GET', 'lecture/live')).body.data).not.toBeNull()
+    expect((await call('GET', 'lecture/live')).json.data).not.toBeNull()
   })
 })
 
@@ -174,8 +142,8 @@ describe('adventure lecture lists', () => {
   const A = DEMO_ADVENTURE.adventureId
   const ids = async (path: string) => {
     const reply = await call('GET', `${path}?size=100&page=0`)
-    expect(reply.body.success).toBe(true)
-    return reply.body.data.content.map((l: Json) => l.id)
+    expect(reply.json.success).toBe(true)
+    return reply.json.data.content.map((l: Json) => l.id)
   }
 
   it('gives each filter its lectures', async () => {
@@ -193,7 +161,7 @@ describe('adventure lecture lists', () => {
   })
 
   it('sends no seed-only watched flag', async () => {
-    const [first] = (await call('GET', 'adventure/lecture/record?size=100&page=0')).body.data
+    const [first] = (await call('GET', 'adventure/lecture/record?size=100&page=0')).json.data
       .content
     expect(first).not.toHaveProperty('watched')
   })
@@ -209,21 +177,21 @@ describe('adventure lecture lists', () => {
     [`adventure/lecture/${A}/%20?size=100&page=0`],
   ])('refuses %s', async (path) => {
     const reply = await call('GET', path)
-    expect(reply.body.success).toBe(false)
-    expect(typeof reply.body.message).toBe('string')
+    expect(reply.json.success).toBe(false)
+    expect(typeof reply.json.message).toBe('string')
     expect(reply.status).toBeLessThan(500)
   })
 
   it('the watch-lecture task is done and paid once', async () => {
-    const other = addOtherPupil(join(dir, 'db.sqlite'))
+    const other = addOtherPupil(api.dbPath)
     const body = { adventureId: A, stepId: 401, taskId: 520 }
-    const before = (await call('GET', 'student/reward', undefined, other)).body.data
+    const before = (await call('GET', 'student/reward', undefined, other)).json.data
     for (let i = 0; i < 2; i++) {
-      expect((await call('POST', 'adventure/task/watch-lecture', body, other)).body.success).toBe(
+      expect((await call('POST', 'adventure/task/watch-lecture', body, other)).json.success).toBe(
         true,
       )
     }
-    const after = (await call('GET', 'student/reward', undefined, other)).body.data
+    const after = (await call('GET', 'student/reward', undefined, other)).json.data
     expect(after).toEqual({
       expPoint: before.expPoint + 10,
       dragonPotion: before.dragonPotion + 5,
@@ -236,15 +204,15 @@ describe('adventure lecture lists', () => {
     [{ adventureId: DEMO_ADVENTURE.adventureId, stepId: 401, taskId: 99999 }],
   ])('refuses the watch-lecture body %p', async (body) => {
     const reply = await call('POST', 'adventure/task/watch-lecture', body)
-    expect(reply.body.success).toBe(false)
+    expect(reply.json.success).toBe(false)
     expect(reply.status).toBeLessThan(500)
   })
 })
 
 it('the lesson tables are emptied by a reset', async () => {
   await call('POST', 'student/lesson/watch/2605')
-  await t.devReset()
-  const db = new Database(join(dir, 'db.sqlite'), { readonly: true })
+  await api.server.devReset()
+  const db = new Database(api.dbPath, { readonly: true })
   try {
     expect(db.prepare('SELECT COUNT(*) AS n FROM lesson_states').get()).toEqual({ n: 0 })
   } finally {

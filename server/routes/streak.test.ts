@@ -1,49 +1,21 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-
 import { WORD_TASK_ID } from '../seed/streak'
 import { DEMO_ADVENTURE } from '../seed/tests'
-import { addOtherPupil, startTestServer, type TestServer } from '../testing'
+import { addOtherPupil, seededServer } from '../testing'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = any
 
-let t: TestServer
-let dir: string
-let token: string
+const api = seededServer('streak')
+const { get, post } = api
 let other: string
 
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'velora-streak-'))
-  t = await startTestServer({ dbPath: join(dir, 'db.sqlite'), devTools: true })
-})
-afterAll(async () => {
-  await t.close()
-  rmSync(dir, { recursive: true, force: true })
-})
-beforeEach(async () => {
-  await t.devReset()
-  token = await t.signInDemo()
-  other = addOtherPupil(join(dir, 'db.sqlite'))
+beforeEach(() => {
+  other = addOtherPupil(api.dbPath)
 })
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, bearer = token) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  if (bearer !== '') headers.Authorization = `Bearer ${bearer}`
-  const res = await fetch(`${t.apiBase}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  })
-  return { status: res.status, json: (await res.json()) as Json }
-}
-const get = (path: string, bearer = token) => call('GET', path, undefined, bearer)
-const post = (path: string, body?: unknown, bearer = token) => call('POST', path, body, bearer)
-
-const statuses = async (bearer = token) =>
+const statuses = async (bearer?: string) =>
   ((await get('student/streak', bearer)).json.data as Json[]).map((day) => day.status.id)
-const totals = async (bearer = token) => (await get('student/reward', bearer)).json.data
+const totals = async (bearer?: string) => (await get('student/reward', bearer)).json.data
 
 describe('the reward chain', () => {
   it('gives ten days in order, three taken and the fourth today, with icons on this server', async () => {
@@ -57,7 +29,7 @@ describe('the reward chain', () => {
       ...Array(6).fill('PASSIVE'),
     ])
     expect(days[3]).toMatchObject({ order: 4, name: '4. Gün', rewardExp: 5, rewardDp: 3 })
-    expect(days[3].icon).toBe(`${t.origin}/sample/streak-gift.png`)
+    expect(days[3].icon).toBe(`${api.server.origin}/sample/streak-gift.png`)
     expect((await fetch(days[3].icon)).headers.get('content-type')).toBe('image/png')
     // The kinds the page must tell apart.
     expect(days.map((d: Json) => [d.rewardExp, d.rewardDp])).toEqual(
@@ -79,10 +51,7 @@ describe('the reward chain', () => {
       expPoint: before.expPoint + 5,
       dragonPotion: before.dragonPotion + 3,
     })
-    expect(await statuses()).toEqual([
-      ...Array(4).fill('COMPLETED'),
-      ...Array(6).fill('PASSIVE'),
-    ])
+    expect(await statuses()).toEqual([...Array(4).fill('COMPLETED'), ...Array(6).fill('PASSIVE')])
 
     const again = await post('student/streak/claim/3114')
     expect(again).toMatchObject({
@@ -111,8 +80,8 @@ describe('the reward chain', () => {
   })
 
   it('asks for a session: 401 without a token', async () => {
-    expect((await get('student/streak', '')).status).toBe(401)
-    expect((await post('student/streak/claim/3114', undefined, '')).status).toBe(401)
+    expect((await get('student/streak', null)).status).toBe(401)
+    expect((await post('student/streak/claim/3114', undefined, null)).status).toBe(401)
   })
 
   it('keeps each pupil to their own chain; a new pupil starts on the first day', async () => {
@@ -124,7 +93,7 @@ describe('the reward chain', () => {
 
   it('puts a pupil at any day for development, and refuses a day out of the chain', async () => {
     const dev = (body: unknown) =>
-      fetch(`${t.origin}/dev/streak`, {
+      fetch(`${api.server.origin}/dev/streak`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
@@ -150,11 +119,13 @@ describe('the word of the day', () => {
     expect(data.status.id).toBe('CREATED')
     const question = data.questions[0]
     expect(question.questionFirstText).toContain('<b>Cesur</b>')
-    expect(question.questionFirstAudioFileResource).toBe(`${t.origin}/sample/word-of-day.mp3`)
-    expect(question.options).toHaveLength(8)
-    expect(question.options.filter((o: Json) => o.isCorrect).map((o: Json) => o.resource)).toEqual(
-      ['Yürekli'],
+    expect(question.questionFirstAudioFileResource).toBe(
+      `${api.server.origin}/sample/word-of-day.mp3`,
     )
+    expect(question.options).toHaveLength(8)
+    expect(question.options.filter((o: Json) => o.isCorrect).map((o: Json) => o.resource)).toEqual([
+      'Yürekli',
+    ])
     // The picture task keeps its picture question.
     const picture = (await post('adventure/task/question-of-day', { ...word, taskId: 507 })).json
     expect(picture.data).toMatchObject({ id: 1301, status: { id: 'COMPLETED' } })
@@ -193,6 +164,6 @@ describe('the word of the day', () => {
   })
 
   it('asks for a session: 401 without a token', async () => {
-    expect((await post('adventure/task/finish/question-of-day', word, '')).status).toBe(401)
+    expect((await post('adventure/task/finish/question-of-day', word, null)).status).toBe(401)
   })
 })

@@ -133,6 +133,16 @@ export function TagChips({
   )
 }
 
+/** The red outlined button behind the path's "izle", "Al" and "Çatlat" labels. */
+export const RED_BUTTON: ViewStyle = {
+  backgroundColor: '#E53935',
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: '#000000',
+  alignItems: 'center',
+  justifyContent: 'center',
+}
+
 /** White TitanOne over its outline, as the path's labels are drawn. */
 export function Label({ children, size }: { children: string; size: 12 | 14 | 16 | 20 }) {
   const fill = {

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { goBack, push } from '@/core/navigation/nav'
@@ -12,7 +20,7 @@ import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
 import { useTapFlight } from '@/core/ui/useTapFlight'
 
-import { Label, PageBar, TotalCounters } from '../components/LessonParts'
+import { Label, PageBar, RED_BUTTON, TotalCounters } from '../components/LessonParts'
 import { PatternRows } from '../components/PatternRows'
 import type { VideoPathLesson } from '../models/videoPathLesson'
 import { openPathWatch, PATH_INFO, startPathRewardClaim } from '../pathActions'
@@ -72,13 +80,63 @@ function Piece({ colour, size }: { colour: string; size: Size }) {
   )
 }
 
-/** Pieces under the rows' checkpoint column. */
-function Spine({ size, scale, children }: { size: Size; scale: number; children: ReactNode }) {
+/**
+ * A line of the path in its three columns: the video, the checkpoint's pieces (`children`) and
+ * the reward. A line of pieces alone leaves the other two empty, so every line keeps one spine.
+ */
+function PathLine({
+  size,
+  scale,
+  video,
+  reward,
+  children,
+}: {
+  size: Size
+  scale: number
+  video?: ReactNode
+  reward?: ReactNode
+  children: ReactNode
+}) {
   return (
     <View style={[styles.row, { transform: [{ scale }] }]}>
-      <View style={{ width: 20 + size.video.w }} />
-      <View style={{ width: size.piece.w }}>{children}</View>
-      <View style={{ width: size.reward.w }} />
+      <View style={{ width: 20 + size.video.w, paddingLeft: 20 }}>{video}</View>
+      <View style={[styles.checkpoint, { width: size.piece.w }]}>{children}</View>
+      <View style={[styles.rewardBlock, { width: size.reward.w }]}>{reward}</View>
+    </View>
+  )
+}
+
+/** The header or footer card: its text placed in it, a picture under or over the text. */
+function PathCard({
+  size,
+  width,
+  style,
+  text,
+  at,
+  under,
+  over,
+}: {
+  size: Size
+  width: number
+  style: StyleProp<ViewStyle>
+  text: string
+  at: { x: number; y: number; width: number }
+  under?: ReactNode
+  over?: ReactNode
+}) {
+  return (
+    <View
+      style={[
+        styles.card,
+        style,
+        { width: Math.min(size.card.w, width - 20), height: size.card.h },
+      ]}
+    >
+      {under}
+      <View style={{ marginLeft: at.x, marginTop: at.y, width: width * at.width }}>
+        <Label size={14}>{text}</Label>
+      </View>
+      {over}
     </View>
   )
 }
@@ -104,107 +162,104 @@ export default observer(function TopicVideoPathScreen({
     const colours = rowColours(order, path.watchableCount)
     const picture = rewardPicture(lesson)
     const name = lesson.name ?? ''
+    const video = (
+      <View style={[styles.videoBox, { width: size.video.w, height: size.video.h }]}>
+        <Picture source={PNG['clipper.png']} style={styles.clipper} />
+        {!lesson.isWatchable ? (
+          <Picture
+            source={PNG['padlock.png']}
+            style={styles.padlock}
+            accessibilityLabel="Kilitli"
+          />
+        ) : null}
+        <Text
+          numberOfLines={3}
+          style={[
+            textStyle({ family: 'SF Pro Display', size: size.name, weight: 700 }),
+            styles.name,
+          ]}
+        >
+          {name}
+        </Text>
+        {lesson.isWatchable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`izle ${name}`}
+            testID={`path.watch.${order + 1}`}
+            onPress={tap(() => openPathWatch(lesson, phone, false))}
+            style={[styles.redButton, { width: size.watch.w, height: size.watch.h }]}
+          >
+            <Label size={14}>izle</Label>
+          </Pressable>
+        ) : null}
+      </View>
+    )
+    const reward = (
+      <View style={[styles.rewardBox, { width: size.reward.box.w, height: size.reward.box.h }]}>
+        <View style={[styles.rewardPicture, { top: lesson.isRewardable ? -20 : 5 }]}>
+          {picture.kind === 'egg' ? (
+            picture.url ? (
+              <CachedNetworkImage url={picture.url} style={styles.rewardImage} />
+            ) : (
+              <Picture source={PNG['yellow_egg.png']} style={styles.rewardImage} />
+            )
+          ) : (
+            <Picture source={PNG[picture.kind]} style={styles.rewardImage} />
+          )}
+        </View>
+        {lesson.isRewardable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={lesson.dragonEgg !== null ? 'Çatlat' : 'Al'}
+            testID={`path.claim.${order + 1}`}
+            onPress={tap(() => startPathRewardClaim(lesson, category.id, phone))}
+            style={[styles.redButton, styles.claim]}
+          >
+            <Label size={14}>{lesson.dragonEgg !== null ? 'Çatlat' : 'Al'}</Label>
+          </Pressable>
+        ) : null}
+        {lesson.isRewarded ? (
+          <Picture
+            source={PNG['video_path_checked.png']}
+            style={styles.checked}
+            accessibilityLabel="Alındı"
+          />
+        ) : null}
+      </View>
+    )
     return (
       <View key={lesson.id ?? order} style={styles.rowBlock} testID={`path.row.${order + 1}`}>
-        <View style={[styles.row, { transform: [{ scale }] }]}>
-          <View style={{ width: 20 }} />
-          <View style={[styles.videoBox, { width: size.video.w, height: size.video.h }]}>
-            <Picture source={PNG['clipper.png']} style={styles.clipper} />
-            {!lesson.isWatchable ? (
-              <Picture
-                source={PNG['padlock.png']}
-                style={styles.padlock}
-                accessibilityLabel="Kilitli"
-              />
-            ) : null}
-            <Text
-              numberOfLines={3}
-              style={[
-                textStyle({ family: 'SF Pro Display', size: size.name, weight: 700 }),
-                styles.name,
-              ]}
-            >
-              {name}
-            </Text>
-            {lesson.isWatchable ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`izle ${name}`}
-                testID={`path.watch.${order + 1}`}
-                onPress={tap(() => openPathWatch(lesson, phone, false))}
-                style={[styles.redButton, { width: size.watch.w, height: size.watch.h }]}
-              >
-                <Label size={14}>izle</Label>
-              </Pressable>
-            ) : null}
-          </View>
-          <View style={[styles.checkpoint, { width: size.piece.w }]}>
-            <Piece colour={colours.upper} size={size} />
-            <Piece colour={colours.lower} size={size} />
-            <View
-              style={[
-                styles.circle,
-                {
-                  width: size.circle,
-                  height: size.circle,
-                  borderRadius: size.circle / 2,
-                  backgroundColor: colours.upper,
-                  top: size.piece.h / 2,
-                },
-              ]}
-              testID={colours.upper === REACHED ? 'path.circle.reached' : 'path.circle.open'}
-            >
-              <Text
-                style={textStyle({
-                  family: 'SF Pro Display',
-                  size: 14,
-                  weight: 700,
-                  color: 0xffffffff,
-                })}
-              >
-                {String(order + 1)}
-              </Text>
-            </View>
-          </View>
-          <View style={[styles.rewardBlock, { width: size.reward.w }]}>
-            <View
-              style={[styles.rewardBox, { width: size.reward.box.w, height: size.reward.box.h }]}
-            >
-              <View style={[styles.rewardPicture, { top: lesson.isRewardable ? -20 : 5 }]}>
-                {picture.kind === 'egg' ? (
-                  picture.url ? (
-                    <CachedNetworkImage url={picture.url} style={styles.rewardImage} />
-                  ) : (
-                    <Picture source={PNG['yellow_egg.png']} style={styles.rewardImage} />
-                  )
-                ) : (
-                  <Picture source={PNG[picture.kind]} style={styles.rewardImage} />
-                )}
-              </View>
-              {lesson.isRewardable ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={lesson.dragonEgg !== null ? 'Çatlat' : 'Al'}
-                  testID={`path.claim.${order + 1}`}
-                  onPress={tap(() => startPathRewardClaim(lesson, category.id, phone))}
-                  style={[styles.redButton, styles.claim]}
-                >
-                  <Label size={14}>{lesson.dragonEgg !== null ? 'Çatlat' : 'Al'}</Label>
-                </Pressable>
-              ) : null}
-              {lesson.isRewarded ? (
-                <Picture
-                  source={PNG['video_path_checked.png']}
-                  style={styles.checked}
-                  accessibilityLabel="Alındı"
-                />
-              ) : null}
-            </View>
-          </View>
-        </View>
-        <Spine size={size} scale={scale}>
+        <PathLine size={size} scale={scale} video={video} reward={reward}>
+          <Piece colour={colours.upper} size={size} />
           <Piece colour={colours.lower} size={size} />
-        </Spine>
+          <View
+            style={[
+              styles.circle,
+              {
+                width: size.circle,
+                height: size.circle,
+                borderRadius: size.circle / 2,
+                backgroundColor: colours.upper,
+                top: size.piece.h / 2,
+              },
+            ]}
+            testID={colours.upper === REACHED ? 'path.circle.reached' : 'path.circle.open'}
+          >
+            <Text
+              style={textStyle({
+                family: 'SF Pro Display',
+                size: 14,
+                weight: 700,
+                color: 0xffffffff,
+              })}
+            >
+              {String(order + 1)}
+            </Text>
+          </View>
+        </PathLine>
+        <PathLine size={size} scale={scale}>
+          <Piece colour={colours.lower} size={size} />
+        </PathLine>
       </View>
     )
   }
@@ -232,49 +287,34 @@ export default observer(function TopicVideoPathScreen({
           <View style={{ height: 30 }} />
           {n > 0 ? (
             <>
-              <View
-                style={[
-                  styles.card,
-                  styles.headerCard,
-                  { width: Math.min(size.card.w, width - 20), height: size.card.h },
-                ]}
-              >
-                <Picture source={PNG['video_path_header_dragon.png']} style={styles.headerDragon} />
-                <View
-                  style={{
-                    marginLeft: size.header.x,
-                    marginTop: size.header.y - 15,
-                    width: width * size.header.width,
-                  }}
-                >
-                  <Label size={14}>{HEADER_TEXT}</Label>
-                </View>
-              </View>
-              <Spine size={size} scale={scale}>
+              <PathCard
+                size={size}
+                width={width}
+                style={styles.headerCard}
+                text={HEADER_TEXT}
+                at={{ ...size.header, y: size.header.y - 15 }}
+                under={
+                  <Picture
+                    source={PNG['video_path_header_dragon.png']}
+                    style={styles.headerDragon}
+                  />
+                }
+              />
+              <PathLine size={size} scale={scale}>
                 <Piece colour={header.upper} size={size} />
                 <Piece colour={header.lower} size={size} />
-              </Spine>
+              </PathLine>
             </>
           ) : null}
           {[...lessons].reverse().map(row)}
-          <View
-            style={[
-              styles.card,
-              styles.footerCard,
-              { width: Math.min(size.card.w, width - 20), height: size.card.h },
-            ]}
-          >
-            <View
-              style={{
-                marginLeft: size.footer.x,
-                marginTop: size.footer.y,
-                width: width * size.footer.width,
-              }}
-            >
-              <Label size={14}>{FOOTER_TEXT}</Label>
-            </View>
-            <Picture source={PNG['yellow_egg.png']} style={styles.footerEgg} />
-          </View>
+          <PathCard
+            size={size}
+            width={width}
+            style={styles.footerCard}
+            text={FOOTER_TEXT}
+            at={size.footer}
+            over={<Picture source={PNG['yellow_egg.png']} style={styles.footerEgg} />}
+          />
           {n > 0 ? (
             <Picture
               source={PNG['video_path_pointer.png']}
@@ -325,14 +365,7 @@ const styles = StyleSheet.create({
   clipper: { position: 'absolute', top: -20, width: 50, height: 40 },
   padlock: { position: 'absolute', left: -14, top: -14, width: 40, height: 40 },
   name: { width: '90%', textAlign: 'center', color: '#000000' },
-  redButton: {
-    backgroundColor: '#E53935',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  redButton: RED_BUTTON,
   checkpoint: { alignItems: 'center' },
   piece: { borderLeftWidth: 2, borderRightWidth: 2, borderColor: '#9E9E9E' },
   circle: {

@@ -11,7 +11,7 @@ import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
 import { useTapFlight } from '@/core/ui/useTapFlight'
 
-import { Label } from '../components/LessonParts'
+import { Label, RED_BUTTON } from '../components/LessonParts'
 import { openPathWatch } from '../pathActions'
 import { PNG } from '../pictures'
 import { VideoPathController } from '../VideoPathController'
@@ -102,12 +102,5 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20, gap: 10, alignItems: 'center' },
   text: { textAlign: 'center', color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  button: {
-    backgroundColor: '#E53935',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: RED_BUTTON,
 })

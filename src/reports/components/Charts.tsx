@@ -10,6 +10,7 @@ import { Text } from '@/core/ui/Text'
 import { IS_WEB } from '@/platform/env'
 
 import {
+  type Band,
   bands,
   barLength,
   columnHeight,
@@ -109,6 +110,32 @@ export function AnswerRing({
   )
 }
 
+/** A 0–100 bar on its track, filled from the left; `clip` cuts the fill to the track's corners. */
+function Bar({
+  clip = false,
+  value,
+  length,
+  thickness,
+  radius,
+  trackColour,
+  colour,
+}: {
+  clip?: boolean
+  value: number
+  length: number
+  thickness: number
+  radius: number
+  trackColour: string
+  colour: string
+}) {
+  const line = { height: thickness, borderRadius: radius }
+  return (
+    <View style={[clip && styles.clip, line, { width: length, backgroundColor: trackColour }]}>
+      <View style={[line, { width: barLength(value, length), backgroundColor: colour }]} />
+    </View>
+  )
+}
+
 const BAR_KINDS = [
   { label: 'Doğru Sayısı', strong: '#1F932D', light: '#F2FCF2' },
   { label: 'Boş Sayısı', strong: '#646E82', light: '#EAEEF5' },
@@ -136,18 +163,15 @@ export function AnswerBars({
       {BAR_KINDS.map((kind, i) => (
         <View key={kind.label} style={styles.barColumn} testID={`stats.bar.${i}`}>
           <Text style={[styles.barLabel, { fontSize: labelSize }]}>{kind.label}</Text>
-          <View
-            style={[styles.track, { width: track, height: thickness, backgroundColor: kind.light }]}
-          >
-            <View
-              style={{
-                width: barLength(percents[i], track),
-                height: thickness,
-                borderRadius: 2,
-                backgroundColor: kind.strong,
-              }}
-            />
-          </View>
+          <Bar
+            clip
+            value={percents[i]}
+            length={track}
+            thickness={thickness}
+            radius={2}
+            trackColour={kind.light}
+            colour={kind.strong}
+          />
           <Text style={[styles.barValue, { fontSize: valueSize }]}>
             {countWithPercent(counts[i], percents[i])}
           </Text>
@@ -193,15 +217,10 @@ const LABEL_ROOM = 110
 // Room above the plot for the top tick's label.
 const TOP = 10
 
-/** Columns of the pupil's values on a 0–100 axis, each in its row's colour; names turned a quarter. */
-export function ColumnChart({
-  rows,
-  width,
-  height,
-  labelSize,
-  testID,
-  waiting = false,
-}: {
+/** A row's column: its value on the 0–100 axis, drawn in a band of that share of the row's room. */
+type Column = { share: number; value: number | null; fill: string }
+
+type ColumnChartProps = {
   rows: readonly DailyStat[]
   width: number
   height: number
@@ -209,35 +228,54 @@ export function ColumnChart({
   testID: string
   /** An empty list shows the spinner (the performance page) rather than the notice. */
   waiting?: boolean
+}
+
+/**
+ * The plot the column charts share: the 0–100 axis and, per row, its columns (back to front)
+ * with its name turned a quarter under the band of `nameShare`.
+ */
+function ColumnPlot({
+  rows,
+  width,
+  height,
+  labelSize,
+  testID,
+  nameShare,
+  columns,
+  nameLook,
+}: Omit<ColumnChartProps, 'waiting'> & {
+  nameShare: number
+  columns: (row: DailyStat) => readonly Column[]
+  nameLook: (row: DailyStat) => { fontWeight?: '400' | '500'; fill: string }
 }) {
-  if (rows.length === 0) return <Empty waiting={waiting} />
   const plotW = width - AXIS
   const plotH = height - LABEL_ROOM - TOP
-  const laid = bands(rows.length, plotW, 0.6)
+  const laid = new Map<number, Band[]>()
+  const band = (share: number, i: number) => {
+    if (!laid.has(share)) laid.set(share, bands(rows.length, plotW, share))
+    return laid.get(share)![i]
+  }
   return (
     <Svg width={width} height={height} testID={testID}>
       <G y={TOP}>
         <Axis plotW={plotW} plotH={plotH} />
         <G x={AXIS}>
           {rows.map((row, i) => {
-            const h = columnHeight(row.student, plotH)
-            const label = turnedLabel(laid[i], plotH)
-            const daily = row.name?.includes('Günlük') ?? false
+            const label = turnedLabel(band(nameShare, i), plotH)
             return (
               <G key={i}>
-                <Rect
-                  x={laid[i].x}
-                  y={plotH - h}
-                  width={laid[i].width}
-                  height={h}
-                  fill={argb(row.color)}
-                />
+                {columns(row).map((column, j) => {
+                  const h = columnHeight(column.value, plotH)
+                  const { x, width: w } = band(column.share, i)
+                  return (
+                    <Rect key={j} x={x} y={plotH - h} width={w} height={h} fill={column.fill} />
+                  )
+                })}
                 <SvgText
                   x={label.x}
                   y={label.y}
                   fontSize={labelSize}
-                  fontWeight={daily ? '400' : '500'}
-                  fill={daily ? '#21242C' : '#DE6655'}
+                  {...nameLook(row)}
                   transform={`rotate(${label.rotate} ${label.x} ${label.y})`}
                 >
                   {row.name ?? ''}
@@ -251,70 +289,40 @@ export function ColumnChart({
   )
 }
 
+/** Columns of the pupil's values on a 0–100 axis, each in its row's colour; names turned a quarter. */
+export function ColumnChart({ waiting = false, ...chart }: ColumnChartProps) {
+  if (chart.rows.length === 0) return <Empty waiting={waiting} />
+  return (
+    <ColumnPlot
+      {...chart}
+      nameShare={0.6}
+      columns={(row) => [{ share: 0.6, value: row.student, fill: argb(row.color) }]}
+      nameLook={(row) => {
+        const daily = row.name?.includes('Günlük') ?? false
+        return { fontWeight: daily ? '400' : '500', fill: daily ? '#21242C' : '#DE6655' }
+      }}
+    />
+  )
+}
+
 /** The average (wide) and the pupil (narrow, over it) for each category, with the legend. */
 export function PairedColumnChart({
-  rows,
-  width,
-  height,
-  labelSize,
   pupilColor,
-  testID,
   waiting = false,
-}: {
-  rows: readonly DailyStat[]
-  width: number
-  height: number
-  labelSize: number
-  pupilColor: string
-  testID: string
-  waiting?: boolean
-}) {
-  if (rows.length === 0) return <Empty waiting={waiting} />
-  const plotW = width - AXIS
-  const plotH = height - LABEL_ROOM - TOP
-  const wide = bands(rows.length, plotW, 0.7)
-  const narrow = bands(rows.length, plotW, 0.4 * 0.9)
+  ...chart
+}: ColumnChartProps & { pupilColor: string }) {
+  if (chart.rows.length === 0) return <Empty waiting={waiting} />
   return (
     <View>
-      <Svg width={width} height={height} testID={testID}>
-        <G y={TOP}>
-          <Axis plotW={plotW} plotH={plotH} />
-          <G x={AXIS}>
-            {rows.map((row, i) => {
-              const avg = columnHeight(row.total, plotH)
-              const own = columnHeight(row.student, plotH)
-              const label = turnedLabel(wide[i], plotH)
-              return (
-                <G key={i}>
-                  <Rect
-                    x={wide[i].x}
-                    y={plotH - avg}
-                    width={wide[i].width}
-                    height={avg}
-                    fill="#00C3FF"
-                  />
-                  <Rect
-                    x={narrow[i].x}
-                    y={plotH - own}
-                    width={narrow[i].width}
-                    height={own}
-                    fill={pupilColor}
-                  />
-                  <SvgText
-                    x={label.x}
-                    y={label.y}
-                    fontSize={labelSize}
-                    fill="#21242C"
-                    transform={`rotate(${label.rotate} ${label.x} ${label.y})`}
-                  >
-                    {row.name ?? ''}
-                  </SvgText>
-                </G>
-              )
-            })}
-          </G>
-        </G>
-      </Svg>
+      <ColumnPlot
+        {...chart}
+        nameShare={0.7}
+        columns={(row) => [
+          { share: 0.7, value: row.total, fill: '#00C3FF' },
+          { share: 0.4 * 0.9, value: row.student, fill: pupilColor },
+        ]}
+        nameLook={() => ({ fill: '#21242C' })}
+      />
       <Legend average="#00C3FF" pupil={pupilColor} />
     </View>
   )
@@ -346,16 +354,14 @@ export function SkillsChart({
             ] as const
           ).map(([value, colour], j) => (
             <View key={j} style={styles.skillRow}>
-              <View style={[styles.skillTrack, { width: track }]}>
-                <View
-                  style={{
-                    width: barLength(value ?? 0, track),
-                    height: 10,
-                    borderRadius: 5,
-                    backgroundColor: colour,
-                  }}
-                />
-              </View>
+              <Bar
+                value={value ?? 0}
+                length={track}
+                thickness={10}
+                radius={5}
+                trackColour="#FFFFFF"
+                colour={colour}
+              />
               <Text style={styles.skillValue}>{String(Math.round(value ?? 0))}</Text>
             </View>
           ))}
@@ -426,7 +432,7 @@ const styles = StyleSheet.create({
   barLabel: {
     ...textStyle({ family: 'SF Pro Display', size: 16, weight: 500, color: 0xff646e82 }),
   },
-  track: { borderRadius: 2, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
   barValue: {
     ...textStyle({ family: 'SF Pro Display', size: 16, weight: 600, color: 0xff21242c }),
   },
@@ -434,7 +440,6 @@ const styles = StyleSheet.create({
     ...textStyle({ family: 'SF Pro Display', size: 14, weight: 500, color: 0xff21242c }),
   },
   skillRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  skillTrack: { height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
   skillValue: {
     ...textStyle({ family: 'SF Pro Display', size: 12, weight: 500, color: 0xff21242c }),
   },
