@@ -78,12 +78,16 @@ test('two pupils meet in the lobby, play the four rounds with reactions, see the
 
   await enterLobby(page)
   await expect(page.getByText('Rakip aranıyor...')).toBeVisible()
-  await expect.poll(async () => (await veloraServer.devDocument('users/1001'))).toMatchObject({ presenceStatus: 'inGame' })
+  await expect
+    .poll(async () => await veloraServer.devDocument('users/1001'))
+    .toMatchObject({ presenceStatus: 'inGame' })
   await checkPage(page, 'lobby')
   await enterLobby(zeynep)
 
   // Matched: each sees the other's name, then the match screen about 2 s later.
-  await expect(page.getByTestId('challenge.lobby.opponent').getByText('Zeynep Arslan')).toBeVisible()
+  await expect(
+    page.getByTestId('challenge.lobby.opponent').getByText('Zeynep Arslan'),
+  ).toBeVisible()
   await expect(zeynep.getByTestId('challenge.lobby.opponent').getByText('Deniz')).toBeVisible()
   expect((await match())?.currentGame).toBe('null')
   await runFor(zeynep, 2000)
@@ -92,7 +96,8 @@ test('two pupils meet in the lobby, play the four rounds with reactions, see the
 
   // A reaction rises at its sender's left and at the other's right.
   await tap(page.getByRole('button', { name: 'Tepki 3' }))
-  const reactionX = async (p: Page) => (await p.getByTestId('challenge.match.reaction').first().boundingBox())?.x ?? -1
+  const reactionX = async (p: Page) =>
+    (await p.getByTestId('challenge.match.reaction').first().boundingBox())?.x ?? -1
   await expect.poll(() => reactionX(page)).toBeLessThan(100)
   await expect.poll(() => reactionX(zeynep)).toBeGreaterThan(250)
   await checkPage(page, 'match')
@@ -109,11 +114,17 @@ test('two pupils meet in the lobby, play the four rounds with reactions, see the
   for (let s = 0; s < 130 && (await match())?.isCompleted !== true; s++) await runFor(zeynep, 1000)
   const ended = await match()
   expect(ended).toMatchObject({ currentGame: 'null', isCompleted: true })
-  const deniz = total(ended!.firstPlayer.userId === '1001' ? ended!.firstPlayer : ended!.secondPlayer)
+  const deniz = total(
+    ended!.firstPlayer.userId === '1001' ? ended!.firstPlayer : ended!.secondPlayer,
+  )
   const her = total(ended!.firstPlayer.userId === '1001' ? ended!.secondPlayer : ended!.firstPlayer)
 
-  await expect(page.getByRole('heading', { name: deniz > her ? 'Kazandın' : 'Kaybettin' })).toBeVisible()
-  await expect(zeynep.getByRole('heading', { name: her > deniz ? 'Kazandın' : 'Kaybettin' })).toBeVisible()
+  await expect(
+    page.getByRole('heading', { name: deniz > her ? 'Kazandın' : 'Kaybettin' }),
+  ).toBeVisible()
+  await expect(
+    zeynep.getByRole('heading', { name: her > deniz ? 'Kazandın' : 'Kaybettin' }),
+  ).toBeVisible()
   await expect(page.getByRole('button', { name: 'GERI DÖN' })).toHaveCount(0)
   await runFor(zeynep, 4200)
   await page.screenshot({ path: '.tmp/match-result-deniz.png' })
@@ -123,8 +134,12 @@ test('two pupils meet in the lobby, play the four rounds with reactions, see the
     await expect(p.getByTestId('challenge.hub')).toBeVisible()
   }
   await expect.poll(match).toBeNull()
-  const archived = (await veloraServer.devDocument('playedMatches')) as { data: { startedAt: unknown; users: string[] } }[]
-  const copies = archived.filter((a) => JSON.stringify(a.data.startedAt) === JSON.stringify(ended!.startedAt))
+  const archived = (await veloraServer.devDocument('playedMatches')) as {
+    data: { startedAt: unknown; users: string[] }
+  }[]
+  const copies = archived.filter(
+    (a) => JSON.stringify(a.data.startedAt) === JSON.stringify(ended!.startedAt),
+  )
   expect(copies).toHaveLength(2)
   await zeynep.context().close()
 })
@@ -156,11 +171,15 @@ test('a friend room invites the friend: declined it closes, accepted both meet i
   await expect(page.getByTestId('challenge.hub')).toBeVisible()
 
   // Out of the room, Deniz is in the app again.
-  await expect.poll(() => veloraServer.devDocument('users/1001')).toMatchObject({ presenceStatus: 'online' })
+  await expect
+    .poll(() => veloraServer.devDocument('users/1001'))
+    .toMatchObject({ presenceStatus: 'online' })
   await challengeZeynep(page)
   await tap(invitation.getByRole('button', { name: 'Kabul Et' }))
   await expect(zeynep.getByTestId('challenge.friendRoom.opponent').getByText('Deniz')).toBeVisible()
-  await expect(page.getByTestId('challenge.friendRoom.opponent').getByText('Zeynep Arslan')).toBeVisible()
+  await expect(
+    page.getByTestId('challenge.friendRoom.opponent').getByText('Zeynep Arslan'),
+  ).toBeVisible()
   for (const p of [page, zeynep]) await expect(p.getByText('1/4')).toBeVisible({ timeout: 10_000 })
   await zeynep.context().close()
 })

@@ -178,7 +178,12 @@ export type SeededServer = {
   /** The demo pupil's session token of the running test. */
   readonly token: string
   /** A call as the demo pupil, or as `bearer` (null: no token). */
-  call(method: 'GET' | 'POST', path: string, body?: unknown, bearer?: string | null): Promise<ApiReply>
+  call(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+    bearer?: string | null,
+  ): Promise<ApiReply>
   get(path: string, bearer?: string | null): Promise<ApiReply>
   post(path: string, body?: unknown, bearer?: string | null): Promise<ApiReply>
 }

@@ -3,13 +3,7 @@
 import { guards, type ServerContext } from '../context'
 import { ApiError, ok } from '../envelope'
 import { Type, type Api } from '../schema'
-import {
-  BADGES,
-  EVENTS,
-  EXAM_PREP_ROWS,
-  LESSON_CATEGORIES,
-  RECORDINGS,
-} from '../seed/home'
+import { BADGES, EVENTS, EXAM_PREP_ROWS, LESSON_CATEGORIES, RECORDINGS } from '../seed/home'
 import { MORE_LESSON_CATEGORIES } from '../seed/lessons'
 import { withOrigin } from './adventures'
 

@@ -89,7 +89,9 @@ describe('starting a test', () => {
   it('gives media addresses on its own origin', async () => {
     const layouts = await startSample(SAMPLE_TESTS.layouts.id)
     const audio = layouts.questions.find((q: Json) => q.format.id === 'ONE_SCREEN_AUDIO')
-    expect(audio.questionFirstAudioFileResource).toBe(`${api.server.origin}/sample/question-audio-2.mp3`)
+    expect(audio.questionFirstAudioFileResource).toBe(
+      `${api.server.origin}/sample/question-audio-2.mp3`,
+    )
     const clip = await fetch(audio.options[0].fileResource)
     expect(clip.headers.get('content-type')).toBe('audio/mpeg')
   })

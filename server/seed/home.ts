@@ -155,7 +155,12 @@ export const EXAM_PREP_ROWS = [
     items: [
       { item: 'VIDEO', label: 'Konu Anlatımları', passiveMessage: null, isActive: true },
       { item: 'SIMULATION', label: 'Mülakat Simülasyonu', passiveMessage: null, isActive: true },
-      { item: 'BRANCH', label: 'İkinci Kez', passiveMessage: 'Bu kutu kullanılmaz.', isActive: false },
+      {
+        item: 'BRANCH',
+        label: 'İkinci Kez',
+        passiveMessage: 'Bu kutu kullanılmaz.',
+        isActive: false,
+      },
     ],
   },
 ]

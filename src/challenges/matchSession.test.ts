@@ -35,9 +35,22 @@ afterEach(() => sessions.splice(0).forEach((s) => s.dispose()))
 function open(match: Match | null = MATCH) {
   const presence = { setInGame: jest.fn(async () => undefined) }
   const matches = new MatchState(() => new ChallengeRepository(pupils.deniz))
-  const session = new MatchSession('1001', { store: pupils.deniz, matches, presence, width: () => 390 })
+  const session = new MatchSession('1001', {
+    store: pupils.deniz,
+    matches,
+    presence,
+    width: () => 390,
+  })
   sessions.push(session)
-  return { session, presence, matches, ready: match === null ? Promise.resolve() : pupils.zeynep.setDocument(`matches/${match.matchId}`, matchFields(match)) }
+  return {
+    session,
+    presence,
+    matches,
+    ready:
+      match === null
+        ? Promise.resolve()
+        : pupils.zeynep.setDocument(`matches/${match.matchId}`, matchFields(match)),
+  }
 }
 
 const kind = (page: MatchPage) =>
@@ -57,7 +70,11 @@ it('holds round 1’s intro whatever the record says, then follows the record to
 
   session.endIntro()
   expect(kind(session.page)).toBe('colorMatch')
-  await until(async () => ((await pupils.server.devDocument('matches/1001-1021')) as { currentGame?: string } | null)?.currentGame === 'colorMatch')
+  await until(
+    async () =>
+      ((await pupils.server.devDocument('matches/1001-1021')) as { currentGame?: string } | null)
+        ?.currentGame === 'colorMatch',
+  )
 
   // The other device moves the stage on; this one follows the record.
   await zeynepWrites({ currentGame: GameName.dotConnect_d })
@@ -68,7 +85,10 @@ it('holds round 1’s intro whatever the record says, then follows the record to
   // The memory round's own end, as its page writes it.
   await session.context.updateMatch({ currentGame: null, isCompleted: true })
   await until(() => kind(session.page) === 'result')
-  expect(await pupils.server.devDocument('matches/1001-1021')).toMatchObject({ currentGame: 'null', isCompleted: true })
+  expect(await pupils.server.devDocument('matches/1001-1021')).toMatchObject({
+    currentGame: 'null',
+    isCompleted: true,
+  })
 
   // No longer followed once over: a late change does not reach the page.
   await zeynepWrites({ currentGame: GameName.arrowGame })
@@ -83,7 +103,10 @@ it('adds the round pages’ points to the pupil’s own side', async () => {
   await until(() => session.page.kind !== 'loading')
   await session.context.updateMatch({ firstPlayer: { colorScore: increment(10) } })
   await session.context.updateMatch({ firstPlayer: { colorScore: increment(-2) } })
-  const stored = (await pupils.server.devDocument('matches/1001-1021')) as Record<string, Record<string, unknown>>
+  const stored = (await pupils.server.devDocument('matches/1001-1021')) as Record<
+    string,
+    Record<string, unknown>
+  >
   expect(stored.firstPlayer).toMatchObject({ colorScore: 8, name: 'Deniz' })
   expect(stored.secondPlayer).toMatchObject({ colorScore: 0 })
 })

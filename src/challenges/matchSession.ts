@@ -12,7 +12,12 @@ import { LoadStatus, GameName } from './models/enums'
 import { makeThreadId, opponentOf, readMatch, type Match } from './models/match'
 import type { PlayerStats } from './models/playerStats'
 import { presenceInBackground, type PresenceService } from './presence'
-import { REACTION_SHOWN_MS, ReactionChannel, sendReaction, type FloatingReaction } from './reactions'
+import {
+  REACTION_SHOWN_MS,
+  ReactionChannel,
+  sendReaction,
+  type FloatingReaction,
+} from './reactions'
 import { describeError } from './repository'
 import { stagePage, type StagePage } from './stages'
 
@@ -36,9 +41,11 @@ const roundPlayer = (player: PlayerStats): RoundPlayer => ({
 
 /** A stage of none is stored as the text "null", the only form the match record takes. */
 function storedForm(update: MatchUpdate): DocumentFields {
-  return ('currentGame' in update && update.currentGame === null
-    ? { ...update, currentGame: 'null' }
-    : update) as DocumentFields
+  return (
+    'currentGame' in update && update.currentGame === null
+      ? { ...update, currentGame: 'null' }
+      : update
+  ) as DocumentFields
 }
 
 export type ShownReaction = FloatingReaction & { key: number }
@@ -102,7 +109,8 @@ export class MatchSession {
 
   get page(): MatchPage {
     const match = this.current
-    if (this.deps.matches.status !== LoadStatus.completed || match === null) return { kind: 'loading' }
+    if (this.deps.matches.status !== LoadStatus.completed || match === null)
+      return { kind: 'loading' }
     if (!this.introDone) return { kind: 'intro', round: 1 }
     return stagePage(match)
   }

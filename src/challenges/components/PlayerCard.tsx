@@ -60,7 +60,14 @@ function VersusEmblem({ size }: { size: number }) {
       <Path d="M10 70 L60 10 L68 18 L18 78 Z" fill={HubColors.accent} />
       <Path d="M90 70 L40 10 L32 18 L82 78 Z" fill={HubColors.orange} />
       <Circle cx={50} cy={44} r={20} fill="#FFFFFF" stroke={ChallengeColors.ink} strokeWidth={3} />
-      <SvgText x={50} y={52} fontSize={22} fontWeight="bold" textAnchor="middle" fill={ChallengeColors.ink}>
+      <SvgText
+        x={50}
+        y={52}
+        fontSize={22}
+        fontWeight="bold"
+        textAnchor="middle"
+        fill={ChallengeColors.ink}
+      >
         VS
       </SvgText>
     </Svg>
@@ -77,12 +84,24 @@ type PageProps = {
 }
 
 /** The lobby's and the friend room's page: own card, the emblem, "ÇIK", the opponent's card. */
-export function WaitingRoomPage({ own, opponent, waitingText, exitLabel, onExit, testID }: PageProps) {
+export function WaitingRoomPage({
+  own,
+  opponent,
+  waitingText,
+  exitLabel,
+  onExit,
+  testID,
+}: PageProps) {
   const { width } = useWindowDimensions()
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID={testID}>
       <View style={{ height: 56 }} />
-      <PlayerCard color={HubColors.accent} player={own} text={waitingText} testID={`${testID}.own`} />
+      <PlayerCard
+        color={HubColors.accent}
+        player={own}
+        text={waitingText}
+        testID={`${testID}.own`}
+      />
       <View style={{ height: 25 }} />
       <VersusEmblem size={Math.min(width / 2, 280)} />
       <View style={{ height: 25 }} />
@@ -97,7 +116,12 @@ export function WaitingRoomPage({ own, opponent, waitingText, exitLabel, onExit,
       />
       <View style={{ height: 25 }} />
       <SearchShimmer>
-        <PlayerCard color={HubColors.orange} player={opponent} text={waitingText} testID={`${testID}.opponent`} />
+        <PlayerCard
+          color={HubColors.orange}
+          player={opponent}
+          text={waitingText}
+          testID={`${testID}.opponent`}
+        />
       </SearchShimmer>
       <View style={{ height: 24 }} />
     </ScrollView>

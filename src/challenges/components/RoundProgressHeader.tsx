@@ -40,7 +40,12 @@ export function RoundProgressHeader({ title, subtitle, fraction }: Props) {
   const c = SIZE / 2
   return (
     <View style={styles.header} testID="challenge.roundHeader">
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill} testID="challenge.roundHeader.bar">
+      <Svg
+        width={SIZE}
+        height={SIZE}
+        style={StyleSheet.absoluteFill}
+        testID="challenge.roundHeader.bar"
+      >
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
             <Stop offset={0} stopColor={ChallengeColors.purple} />
@@ -48,7 +53,14 @@ export function RoundProgressHeader({ title, subtitle, fraction }: Props) {
             <Stop offset={1} stopColor={ChallengeColors.purple} />
           </LinearGradient>
         </Defs>
-        <Circle cx={c} cy={c} r={RADIUS} stroke={ChallengeColors.offWhite} strokeWidth={WIDTH} fill="none" />
+        <Circle
+          cx={c}
+          cy={c}
+          r={RADIUS}
+          stroke={ChallengeColors.offWhite}
+          strokeWidth={WIDTH}
+          fill="none"
+        />
         <AnimatedCircle
           cx={c}
           cy={c}
@@ -73,7 +85,13 @@ export function roundProgress(round: number, title: string) {
 }
 
 const styles = StyleSheet.create({
-  header: { width: SIZE, height: SIZE, alignSelf: 'center', justifyContent: 'center', alignItems: 'center' },
+  header: {
+    width: SIZE,
+    height: SIZE,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   title: { ...dosis(14, 600), color: ChallengeColors.midGrey },
   subtitle: { ...dosis(34, 700), color: ChallengeColors.purple },
 })

@@ -21,8 +21,18 @@ export function BounceAnimation({ children }: { children: ReactNode }) {
     if (!loopingMotion()) return
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 1000, easing: EASE_IN_OUT, useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0, duration: 1000, easing: EASE_IN_OUT, useNativeDriver: false }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: 1000,
+          easing: EASE_IN_OUT,
+          useNativeDriver: false,
+        }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: 1000,
+          easing: EASE_IN_OUT,
+          useNativeDriver: false,
+        }),
       ]),
     )
     loop.start()
@@ -44,7 +54,12 @@ export function SearchShimmer({ children }: { children: ReactNode }) {
   const [size, setSize] = useState({ width: 0, height: 0 })
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration: SHIMMER_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(value, {
+        toValue: 1,
+        duration: SHIMMER_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     )
     loop.start()
     return () => loop.stop()
@@ -54,14 +69,19 @@ export function SearchShimmer({ children }: { children: ReactNode }) {
   return (
     <View
       style={styles.shimmer}
-      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onLayout={(e) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
       testID="challenge.searchShimmer"
     >
       {children}
       {span > 0 ? (
         <Animated.View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { width: span * 2, left: -span / 2, transform: [{ translateX }] }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { width: span * 2, left: -span / 2, transform: [{ translateX }] },
+          ]}
         >
           <Svg width="100%" height="100%">
             <Defs>
@@ -89,7 +109,13 @@ type SwitchProps = {
 }
 
 /** Two labels side by side; the selected one on the purple indicator. */
-export function TwoSegmentSwitch({ first, second, onChange, initial = 0, testID = 'challenge.switch' }: SwitchProps) {
+export function TwoSegmentSwitch({
+  first,
+  second,
+  onChange,
+  initial = 0,
+  testID = 'challenge.switch',
+}: SwitchProps) {
   const [selected, setSelected] = useState<0 | 1>(initial)
   return (
     <View style={styles.switch} accessibilityRole="tablist" testID={testID}>
@@ -110,7 +136,9 @@ export function TwoSegmentSwitch({ first, second, onChange, initial = 0, testID 
             }}
             testID={`${testID}.${index}`}
           >
-            <Text style={[dosis(16, 600), { color: on ? '#FFFFFF' : ChallengeColors.midGrey }]}>{label}</Text>
+            <Text style={[dosis(16, 600), { color: on ? '#FFFFFF' : ChallengeColors.midGrey }]}>
+              {label}
+            </Text>
           </Pressable>
         )
       })}
@@ -123,13 +151,27 @@ const CUP = require('../../../assets/images/cup.png')
 
 /** The pictures of a won and a lost match, drawn here. */
 function BannerPicture({ won, width }: { won: boolean; width: number }) {
-  if (won) return <Picture source={CUP} style={{ width, height: width }} contentFit="contain" accessibilityLabel="Kupa" />
+  if (won)
+    return (
+      <Picture
+        source={CUP}
+        style={{ width, height: width }}
+        contentFit="contain"
+        accessibilityLabel="Kupa"
+      />
+    )
   return (
     <Svg width={width} height={width} viewBox="0 0 100 100" accessibilityLabel="Üzgün yüz">
       <Circle cx={50} cy={50} r={44} fill="#FFD54F" stroke="#F9A825" strokeWidth={4} />
       <Circle cx={35} cy={40} r={6} fill="#5D4037" />
       <Circle cx={65} cy={40} r={6} fill="#5D4037" />
-      <Path d="M30 75 Q50 58 70 75" stroke="#5D4037" strokeWidth={6} fill="none" strokeLinecap="round" />
+      <Path
+        d="M30 75 Q50 58 70 75"
+        stroke="#5D4037"
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Path d="M66 50 q4 10 0 14 q-4 -4 0 -14z" fill="#4FC3F7" />
     </Svg>
   )
@@ -140,18 +182,29 @@ export function ResultBanner({ text, won }: { text: string; won: boolean }) {
   const { width } = useWindowDimensions()
   const [value] = useState(() => new Animated.Value(0))
   useEffect(() => {
-    const run = Animated.timing(value, { toValue: 1, duration: BANNER_MS, easing: Easing.linear, useNativeDriver: false })
+    const run = Animated.timing(value, {
+      toValue: 1,
+      duration: BANNER_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    })
     run.start()
     return () => run.stop()
   }, [value])
-  const opacity = value.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [0, 0.08, 0.32, 0.68, 1] })
+  const opacity = value.interpolate({
+    inputRange: [0, 0.25, 0.5, 0.75, 1],
+    outputRange: [0, 0.08, 0.32, 0.68, 1],
+  })
   // An overshooting spring of the scale: up past 1, back, settling.
   const scale = value.interpolate({
     inputRange: [0, 0.1, 0.2, 0.3, 0.45, 0.6, 1],
     outputRange: [0.5, 1.12, 0.95, 1.03, 0.99, 1, 1],
   })
   return (
-    <Animated.View style={[styles.banner, { opacity, transform: [{ scale }] }]} testID="challenge.resultBanner">
+    <Animated.View
+      style={[styles.banner, { opacity, transform: [{ scale }] }]}
+      testID="challenge.resultBanner"
+    >
       <Text style={styles.bannerText} accessibilityRole="header">
         {text}
       </Text>
@@ -165,7 +218,13 @@ const TURN_MS = 10_000
 const GEAR = require('../../../assets/images/settings.png')
 
 /** The turning gear: a finger down lets the turn end and rest; up again, it turns and opens. */
-export function SettingsGearButton({ onTap, label = 'Ayarlar' }: { onTap: () => void; label?: string }) {
+export function SettingsGearButton({
+  onTap,
+  label = 'Ayarlar',
+}: {
+  onTap: () => void
+  label?: string
+}) {
   const [value] = useState(() => new Animated.Value(0))
   const turning = useRef<Animated.CompositeAnimation | null>(null)
   const at = useRef(0)

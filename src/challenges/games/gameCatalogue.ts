@@ -78,7 +78,10 @@ export function instructionsOf(game: GameName, fromRound: boolean): Pair {
   switch (game) {
     case GameName.arrowGame:
       return fromRound
-        ? [ARROW_TR, 'Swipe to the direction where the red arrow goes and where the green arrow points.']
+        ? [
+            ARROW_TR,
+            'Swipe to the direction where the red arrow goes and where the green arrow points.',
+          ]
         : [
             ARROW_TR,
             'You will see moving green and red arrows pointing and moving up, down, right and left. Whenever you see a green arrow, swipe to the direction it POINTS; and whenever you see a red arrow , swipe to the direction it moves. ',

@@ -35,11 +35,9 @@ export function usePracticeDialogs(game: LevelGame, cover: string, title?: strin
   const endWithScore = useCallback(
     (score: number) => {
       setDialogOpen(true)
-      void showGameDialog('GameScoreDialog', { cover, score: scoreText(score) }, phone).then(
-        () => {
-          if (mounted.current) setDialogOpen(false)
-        },
-      )
+      void showGameDialog('GameScoreDialog', { cover, score: scoreText(score) }, phone).then(() => {
+        if (mounted.current) setDialogOpen(false)
+      })
     },
     [cover, phone],
   )

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { Animated, Dimensions, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native'
 import Svg, { Circle } from 'react-native-svg'
 
 import { useLocale } from '@/core/i18n/texts'
@@ -43,7 +51,15 @@ export function scoreShare(a: number, b: number): number {
 }
 
 /** One game of the comparison: my points, the game and a two-colour bar, the opponent's points. */
-export function ScoreCompareRow({ label, mine, theirs }: { label: string; mine: number; theirs: number }) {
+export function ScoreCompareRow({
+  label,
+  mine,
+  theirs,
+}: {
+  label: string
+  mine: number
+  theirs: number
+}) {
   const { width } = useWindowDimensions()
   return (
     <View style={styles.compareRow}>
@@ -52,10 +68,18 @@ export function ScoreCompareRow({ label, mine, theirs }: { label: string; mine: 
         <Text style={styles.rowLabel}>{label}</Text>
         <View style={{ height: 12, width: width / 2.4 }} />
         <View style={{ width: width / 2.4 }}>
-          <PercentBar fraction={scoreShare(mine, theirs)} thickness={8} radius={4} background={HubColors.orange} gradient={[HubColors.accent, HubColors.accent]} />
+          <PercentBar
+            fraction={scoreShare(mine, theirs)}
+            thickness={8}
+            radius={4}
+            background={HubColors.orange}
+            gradient={[HubColors.accent, HubColors.accent]}
+          />
         </View>
       </View>
-      <Text style={[styles.points, styles.right, { color: HubColors.orange }]}>{scoreText(theirs)}</Text>
+      <Text style={[styles.points, styles.right, { color: HubColors.orange }]}>
+        {scoreText(theirs)}
+      </Text>
     </View>
   )
 }
@@ -70,14 +94,31 @@ function ShareRing({ share }: { share: number }) {
   const size = (r + stroke) * 2
   const [fill] = useState(() => new Animated.Value(0))
   useEffect(() => {
-    const run = Animated.timing(fill, { toValue: share, duration: 1400, easing: Easing.out(Easing.ease), useNativeDriver: false })
+    const run = Animated.timing(fill, {
+      toValue: share,
+      duration: 1400,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    })
     run.start()
     return () => run.stop()
   }, [fill, share])
   const dashOffset = fill.interpolate({ inputRange: [0, 1], outputRange: [c, 0] })
   return (
-    <Svg width={size / 1.6} height={size / 1.6} viewBox={`0 0 ${size} ${size}`} testID="challenge.result.ring">
-      <Circle cx={size / 2} cy={size / 2} r={r} stroke={HubColors.orange} strokeWidth={stroke} fill="none" />
+    <Svg
+      width={size / 1.6}
+      height={size / 1.6}
+      viewBox={`0 0 ${size} ${size}`}
+      testID="challenge.result.ring"
+    >
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        stroke={HubColors.orange}
+        strokeWidth={stroke}
+        fill="none"
+      />
       <AnimatedCircle
         cx={size / 2}
         cy={size / 2}
@@ -93,7 +134,19 @@ function ShareRing({ share }: { share: number }) {
   )
 }
 
-function Side({ player, label, total, border, end }: { player: PlayerStats; label: string; total: number; border: string; end?: boolean }) {
+function Side({
+  player,
+  label,
+  total,
+  border,
+  end,
+}: {
+  player: PlayerStats
+  label: string
+  total: number
+  border: string
+  end?: boolean
+}) {
   return (
     <View style={[styles.side, end && styles.sideEnd]}>
       <PlayerAvatarCircle url={player.avatar} border={border} />
@@ -102,14 +155,25 @@ function Side({ player, label, total, border, end }: { player: PlayerStats; labe
         {label}
       </Text>
       <View style={{ height: 16 }} />
-      <Text style={[styles.total, { color: border }]} testID={end ? 'challenge.result.theirTotal' : 'challenge.result.ownTotal'}>
+      <Text
+        style={[styles.total, { color: border }]}
+        testID={end ? 'challenge.result.theirTotal' : 'challenge.result.ownTotal'}
+      >
         {scoreText(total)}
       </Text>
     </View>
   )
 }
 
-const Result = observer(function Result({ match, result, tr }: { match: Match; result: MatchResult; tr: boolean }) {
+const Result = observer(function Result({
+  match,
+  result,
+  tr,
+}: {
+  match: Match
+  result: MatchResult
+  tr: boolean
+}) {
   const userId = result.userId
   const own = match[ownSideKey(match, userId)]
   const opponent = opponentOf(match, userId)
@@ -117,25 +181,50 @@ const Result = observer(function Result({ match, result, tr }: { match: Match; r
   const won = ownWins(match, userId)
   return (
     <>
-      <ResultBanner text={won ? (tr ? 'Kazandın' : 'You Win') : tr ? 'Kaybettin' : 'You Lost'} won={won} />
+      <ResultBanner
+        text={won ? (tr ? 'Kazandın' : 'You Win') : tr ? 'Kaybettin' : 'You Lost'}
+        won={won}
+      />
       <View style={{ height: 24 }} />
       <View style={styles.sides}>
-        <Side player={own} label={tr ? 'Sen' : 'You'} total={totals.own} border={HubColors.accent} />
+        <Side
+          player={own}
+          label={tr ? 'Sen' : 'You'}
+          total={totals.own}
+          border={HubColors.accent}
+        />
         <View style={styles.ring}>
           <ShareRing share={ownShare(match, userId)} />
         </View>
-        <Side player={opponent} label={opponent.name} total={totals.opponent} border={HubColors.orange} end />
+        <Side
+          player={opponent}
+          label={opponent.name}
+          total={totals.opponent}
+          border={HubColors.orange}
+          end
+        />
       </View>
       <View style={{ height: 24 }} />
       {ROWS.map(({ field, label }) => (
-        <ScoreCompareRow key={field} label={tr ? label[0] : label[1]} mine={own[field]} theirs={opponent[field]} />
+        <ScoreCompareRow
+          key={field}
+          label={tr ? label[0] : label[1]}
+          mine={own[field]}
+          theirs={opponent[field]}
+        />
       ))}
     </>
   )
 })
 
 /** The end of the match: the banner, both totals and the games; "GERI DÖN" after 4 seconds. */
-export const MatchResultPage = observer(function MatchResultPage({ matchId, userId }: { matchId: string; userId: string }) {
+export const MatchResultPage = observer(function MatchResultPage({
+  matchId,
+  userId,
+}: {
+  matchId: string
+  userId: string
+}) {
   const tr = useLocale() === 'tr'
   const phone = usePhonePage()
   const matches = find(MatchState)
@@ -147,13 +236,19 @@ export const MatchResultPage = observer(function MatchResultPage({ matchId, user
     shown.current = true
     result.start()
     let key = 0
-    const channel = new ReactionChannel(find(ChallengePlayerState).documents(), matchId, userId, () => Dimensions.get('window').width, (reaction) => {
-      const item = { ...reaction, key: key++ }
-      setReactions((list) => [...list, item])
-      setTimeout(() => {
-        if (shown.current) setReactions((list) => list.filter((r) => r !== item))
-      }, REACTION_SHOWN_MS)
-    })
+    const channel = new ReactionChannel(
+      find(ChallengePlayerState).documents(),
+      matchId,
+      userId,
+      () => Dimensions.get('window').width,
+      (reaction) => {
+        const item = { ...reaction, key: key++ }
+        setReactions((list) => [...list, item])
+        setTimeout(() => {
+          if (shown.current) setReactions((list) => list.filter((r) => r !== item))
+        }, REACTION_SHOWN_MS)
+      },
+    )
     channel.open()
     return () => {
       shown.current = false
@@ -215,7 +310,12 @@ const styles = StyleSheet.create({
   sideLabel: { ...dosis(14, 600), color: ChallengeColors.ink },
   total: { ...dosis(22, 700) },
   ring: { flex: 2, alignItems: 'center' },
-  compareRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, marginBottom: 16 },
+  compareRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    marginBottom: 16,
+  },
   points: { flex: 1, ...dosis(16, 600) },
   right: { textAlign: 'right' },
   compareMiddle: { flex: 2, alignItems: 'center' },

@@ -71,7 +71,12 @@ const MatchPages = observer(function MatchPages({ session }: { session: MatchSes
         </View>
       )
     case 'result':
-      return <MatchResultPage matchId={session.current?.matchId ?? session.matchId} userId={session.userId} />
+      return (
+        <MatchResultPage
+          matchId={session.current?.matchId ?? session.matchId}
+          userId={session.userId}
+        />
+      )
     case 'intro':
       // A new page for each stage: each starts its own countdown.
       return page.round === 1 ? (
@@ -116,7 +121,6 @@ export default function MatchScreen() {
     </View>
   )
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E3FAFF' },

@@ -14,8 +14,10 @@ import { REACTION_SHOWN_MS } from '../reactions'
 export function PlayerAvatarCircle({ url, border }: { url: string | null; border: string }) {
   let picture
   if (!isSecureImageUrl(url)) picture = <PersonGlyph size={36} />
-  else if (isSvgAddress(url)) picture = <CachedNetworkImage url={url} kind="svg" style={styles.picture} />
-  else picture = <CachedNetworkImage url={url} kind="png" contentFit="cover" style={styles.picture} />
+  else if (isSvgAddress(url))
+    picture = <CachedNetworkImage url={url} kind="svg" style={styles.picture} />
+  else
+    picture = <CachedNetworkImage url={url} kind="png" contentFit="cover" style={styles.picture} />
   return <View style={[styles.ring, { borderColor: border }]}>{picture}</View>
 }
 
@@ -23,7 +25,12 @@ export function PlayerAvatarCircle({ url, border }: { url: string | null; border
 function RisingReaction({ reaction }: { reaction: ShownReaction }) {
   const [value] = useState(() => new Animated.Value(0))
   useEffect(() => {
-    const run = Animated.timing(value, { toValue: 1, duration: REACTION_SHOWN_MS, easing: Easing.out(Easing.quad), useNativeDriver: false })
+    const run = Animated.timing(value, {
+      toValue: 1,
+      duration: REACTION_SHOWN_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    })
     run.start()
     return () => run.stop()
   }, [value])
@@ -33,7 +40,10 @@ function RisingReaction({ reaction }: { reaction: ShownReaction }) {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.rising, { left: reaction.x, top: reaction.y, opacity, transform: [{ translateY }] }]}
+      style={[
+        styles.rising,
+        { left: reaction.x, top: reaction.y, opacity, transform: [{ translateY }] },
+      ]}
       testID="challenge.match.reaction"
     >
       <ReactionEmoji index={index} size={48} />
@@ -42,7 +52,11 @@ function RisingReaction({ reaction }: { reaction: ShownReaction }) {
 }
 
 /** The reactions of the last 2 seconds over the page, newest on top. */
-export const ReactionLayer = observer(function ReactionLayer({ reactions }: { reactions: () => readonly ShownReaction[] }) {
+export const ReactionLayer = observer(function ReactionLayer({
+  reactions,
+}: {
+  reactions: () => readonly ShownReaction[]
+}) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {reactions().map((r) => (
@@ -54,6 +68,13 @@ export const ReactionLayer = observer(function ReactionLayer({ reactions }: { re
 
 const styles = StyleSheet.create({
   rising: { position: 'absolute', width: 48, height: 48 },
-  ring: { padding: 3, borderWidth: 2, borderRadius: 30, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ring: {
+    padding: 3,
+    borderWidth: 2,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   picture: { width: 48, height: 48, borderRadius: 24 },
 })

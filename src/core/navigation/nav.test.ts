@@ -39,9 +39,7 @@ describe.each([false, true])('with a snack bar open: %s', (snack) => {
     await (replaceOnce as (name: RouteName, ...rest: unknown[]) => Promise<void>)(quiz, ...args)
     const [next, transition] = args as [object, string?]
     expect(dispatched).toEqual(
-      replaced
-        ? [StackActions.replace(quiz, transition ? { ...next, transition } : next)]
-        : [],
+      replaced ? [StackActions.replace(quiz, transition ? { ...next, transition } : next)] : [],
     )
   })
 

@@ -3,13 +3,7 @@
 // so core can name routes without importing any feature.
 
 export type Transition =
-  | 'default'
-  | 'slideFromRight'
-  | 'dialog'
-  | 'bottomUp'
-  | 'pageSlide'
-  | 'slideFromTop'
-  | 'scaleFade'
+  'default' | 'slideFromRight' | 'dialog' | 'bottomUp' | 'pageSlide' | 'slideFromTop' | 'scaleFade'
 
 /** The five transitions the page handlers name; each runs 300 ms. */
 export const PAGE_TRANSITIONS = [

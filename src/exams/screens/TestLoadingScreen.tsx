@@ -58,10 +58,7 @@ export default observer(function TestLoadingScreen({
       label="Test yükleniyor"
     >
       <View
-        style={[
-          dialogShape,
-          { width: boxWidth, height: size.height },
-        ]}
+        style={[dialogShape, { width: boxWidth, height: size.height }]}
         testID="exam.loading"
         accessibilityLabel={`Test yükleniyor, yüzde ${percent}`}
       >

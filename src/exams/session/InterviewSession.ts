@@ -537,7 +537,10 @@ export class InterviewSession {
     return { reply: await save, serial, answer }
   }
 
-  answerSaved(saved: { reply: ApiResponse; serial: number; answer: string | null }, typed: boolean) {
+  answerSaved(
+    saved: { reply: ApiResponse; serial: number; answer: string | null },
+    typed: boolean,
+  ) {
     if (saved.serial !== this.flow.serial) return
     const question = this.session.currentQuestion
     if (saved.reply.success && typed) question.givenAnswer = saved.answer

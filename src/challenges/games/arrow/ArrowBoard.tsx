@@ -20,8 +20,18 @@ function ArrowPromptView({ prompt }: { prompt: ArrowPrompt }) {
   const [flip] = useState(() => new Animated.Value(0))
   useEffect(() => {
     const run = Animated.sequence([
-      Animated.timing(flip, { toValue: 0.5, duration: 250, easing: Easing.linear, useNativeDriver: false }),
-      Animated.timing(flip, { toValue: 0, duration: 250, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(flip, {
+        toValue: 0.5,
+        duration: 250,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+      Animated.timing(flip, {
+        toValue: 0,
+        duration: 250,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     ])
     run.start()
     return () => run.stop()
@@ -40,7 +50,11 @@ function ArrowPromptView({ prompt }: { prompt: ArrowPrompt }) {
       // A browser would start dragging the picture itself.
       pointerEvents="none"
     >
-      <GamePicture path={prompt.red ? 'assets/icons/g_arrow_r.svg' : 'assets/icons/g_arrow_g.svg'} width={ARROW} height={ARROW} />
+      <GamePicture
+        path={prompt.red ? 'assets/icons/g_arrow_r.svg' : 'assets/icons/g_arrow_g.svg'}
+        width={ARROW}
+        height={ARROW}
+      />
     </Animated.View>
   )
 }
@@ -82,32 +96,53 @@ export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
   })
   return (
     <GestureHandlerRootView style={styles.area}>
-    <GestureDetector gesture={gesture}>
-    <View style={styles.area} testID="games.arrow.area">
-      <GradientPanel inner="#401889" outer="#200C44" radius={0.5} style={[styles.play, { height: areaHeight }]}>
-        <LoopingSlide direction={prompt.moving} speed={stopped ? 0 : 1} width={width} height={areaHeight}>
-          {spots.map((spot, i) => (
-            <View key={i} style={[styles.spot, spot]}>
-              <ArrowPromptView prompt={prompt} />
-            </View>
-          ))}
-        </LoopingSlide>
-      </GradientPanel>
-      <View style={styles.tabs} pointerEvents="none">
-        {[
-          [GAME_TEXTS.moving, prompt.red, styles.leftTab, 'games.arrow.tab.moving'],
-          [GAME_TEXTS.pointing, !prompt.red, styles.rightTab, 'games.arrow.tab.pointing'],
-        ].map(([pair, active, shape, id]) => {
-          const colours = tab(active as boolean)
-          return (
-            <View key={id as string} style={[styles.tab, shape as object, { width: width / 3, backgroundColor: colours.backgroundColor }]} testID={id as string} aria-current={active ? 'true' : undefined}>
-              <Text style={[styles.tabLabel, { color: colours.color }]}>{inLocale(pair as readonly [string, string], locale)}</Text>
-            </View>
-          )
-        })}
-      </View>
-    </View>
-    </GestureDetector>
+      <GestureDetector gesture={gesture}>
+        <View style={styles.area} testID="games.arrow.area">
+          <GradientPanel
+            inner="#401889"
+            outer="#200C44"
+            radius={0.5}
+            style={[styles.play, { height: areaHeight }]}
+          >
+            <LoopingSlide
+              direction={prompt.moving}
+              speed={stopped ? 0 : 1}
+              width={width}
+              height={areaHeight}
+            >
+              {spots.map((spot, i) => (
+                <View key={i} style={[styles.spot, spot]}>
+                  <ArrowPromptView prompt={prompt} />
+                </View>
+              ))}
+            </LoopingSlide>
+          </GradientPanel>
+          <View style={styles.tabs} pointerEvents="none">
+            {[
+              [GAME_TEXTS.moving, prompt.red, styles.leftTab, 'games.arrow.tab.moving'],
+              [GAME_TEXTS.pointing, !prompt.red, styles.rightTab, 'games.arrow.tab.pointing'],
+            ].map(([pair, active, shape, id]) => {
+              const colours = tab(active as boolean)
+              return (
+                <View
+                  key={id as string}
+                  style={[
+                    styles.tab,
+                    shape as object,
+                    { width: width / 3, backgroundColor: colours.backgroundColor },
+                  ]}
+                  testID={id as string}
+                  aria-current={active ? 'true' : undefined}
+                >
+                  <Text style={[styles.tabLabel, { color: colours.color }]}>
+                    {inLocale(pair as readonly [string, string], locale)}
+                  </Text>
+                </View>
+              )
+            })}
+          </View>
+        </View>
+      </GestureDetector>
     </GestureHandlerRootView>
   )
 }
@@ -116,7 +151,15 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'flex-end' },
   play: { borderTopLeftRadius: 42, borderTopRightRadius: 42 },
   spot: { position: 'absolute' },
-  tabs: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', columnGap: 1 },
+  tabs: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    columnGap: 1,
+  },
   tab: { height: 32, alignItems: 'center', justifyContent: 'center' },
   leftTab: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
   rightTab: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },

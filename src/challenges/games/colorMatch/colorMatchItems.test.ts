@@ -85,8 +85,16 @@ describe('the shipped items', () => {
   const items = (shipped as { levels: unknown[] }).levels.map(parseColorMatchItem)
   // The colour each label names, in either language.
   const named: Record<string, string> = {
-    Black: 'SİYAH', Red: 'KIRMIZI', Yellow: 'SARI', Green: 'YEŞİL', Blue: 'MAVİ',
-    Siyah: 'SİYAH', Kırmızı: 'KIRMIZI', Sarı: 'SARI', Yeşil: 'YEŞİL', Mavi: 'MAVİ',
+    Black: 'SİYAH',
+    Red: 'KIRMIZI',
+    Yellow: 'SARI',
+    Green: 'YEŞİL',
+    Blue: 'MAVİ',
+    Siyah: 'SİYAH',
+    Kırmızı: 'KIRMIZI',
+    Sarı: 'SARI',
+    Yeşil: 'YEŞİL',
+    Mavi: 'MAVİ',
   }
 
   it('are forty or more, with both answers', () => {
@@ -113,6 +121,8 @@ describe('the shipped items', () => {
         return [pair.word1.color, pair.word2.color]
       }),
     )
-    expect(new Set(names)).toEqual(new Set(Object.values(named).concat(Object.keys(named).slice(0, 5))))
+    expect(new Set(names)).toEqual(
+      new Set(Object.values(named).concat(Object.keys(named).slice(0, 5))),
+    )
   })
 })

@@ -67,8 +67,12 @@ function RoundAvatar({ player, border }: { player: RoundPlayer | null; border: s
   const url = player?.avatar
   let picture
   if (!isSecureImageUrl(url)) picture = <PersonGlyph size={40} />
-  else if (isSvgAddress(url)) picture = <CachedNetworkImage url={url} kind="svg" style={styles.avatarPicture} />
-  else picture = <CachedNetworkImage url={url} kind="png" contentFit="cover" style={styles.avatarPicture} />
+  else if (isSvgAddress(url))
+    picture = <CachedNetworkImage url={url} kind="svg" style={styles.avatarPicture} />
+  else
+    picture = (
+      <CachedNetworkImage url={url} kind="png" contentFit="cover" style={styles.avatarPicture} />
+    )
   return (
     <View style={styles.player}>
       <View style={[styles.avatar, { borderColor: border }]}>{picture}</View>
@@ -110,7 +114,11 @@ export function MatchRoundTopBar({ left, right, seconds, onEnd }: RoundBarProps)
 }
 
 /** The badge over the page while an answer's feedback shows; nothing otherwise. */
-export function FeedbackOverlay({ feedback }: { feedback: { correct: boolean; wrong: boolean; scale: number } }) {
+export function FeedbackOverlay({
+  feedback,
+}: {
+  feedback: { correct: boolean; wrong: boolean; scale: number }
+}) {
   if (!feedback.correct && !feedback.wrong) return null
   return <AnswerFeedbackBadge wrong={feedback.wrong} scale={feedback.scale} />
 }
@@ -119,9 +127,17 @@ export function FeedbackOverlay({ feedback }: { feedback: { correct: boolean; wr
 export function AnswerFeedbackBadge({ wrong, scale }: { wrong: boolean; scale: number }) {
   const side = 100 * scale
   return (
-    <View style={styles.badge} pointerEvents="none" testID={wrong ? 'games.badge.wrong' : 'games.badge.right'}>
+    <View
+      style={styles.badge}
+      pointerEvents="none"
+      testID={wrong ? 'games.badge.wrong' : 'games.badge.right'}
+    >
       <PulseAnimation period={300}>
-        <GamePicture path={wrong ? 'assets/icons/denied.svg' : 'assets/icons/verification.svg'} width={side} height={side} />
+        <GamePicture
+          path={wrong ? 'assets/icons/denied.svg' : 'assets/icons/verification.svg'}
+          width={side}
+          height={side}
+        />
       </PulseAnimation>
     </View>
   )
@@ -129,7 +145,15 @@ export function AnswerFeedbackBadge({ wrong, scale }: { wrong: boolean; scale: n
 
 const styles = StyleSheet.create({
   practiceBar: { height: 100 },
-  barButton: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 },
+  barButton: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   countdown: { position: 'absolute', left: 100, top: 0, bottom: 0, justifyContent: 'center' },
   backRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   backLabel: { ...dosis(18, 600), color: ChallengeColors.ink },
@@ -151,5 +175,13 @@ const styles = StyleSheet.create({
   avatarPicture: { width: 60, height: 60 },
   name: { ...dosis(20, 600), color: ChallengeColors.ink },
   roundTime: { ...dosis(28, 700), color: ChallengeColors.purple },
-  badge: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 })

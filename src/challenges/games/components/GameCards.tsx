@@ -92,7 +92,11 @@ export function ArrowGameCard() {
   const { width } = useWindowDimensions()
   return (
     <RoundCard game={GameName.arrowGame}>
-      <GamePicture path="assets/images/arrow_game_cover.png" width={width / 2.2} height={width / 2.2} />
+      <GamePicture
+        path="assets/images/arrow_game_cover.png"
+        width={width / 2.2}
+        height={width / 2.2}
+      />
     </RoundCard>
   )
 }

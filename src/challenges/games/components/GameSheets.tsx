@@ -18,7 +18,18 @@ export function DomeFrame({ picture, children }: { picture: string; children: Re
   const dome = height / 1.4 / 6
   return (
     <View style={[styles.frame, { marginTop: dome / 2 + 58 / 3 }]}>
-      <View style={[styles.dome, { width: dome, height: dome, top: -dome / 2, borderTopLeftRadius: dome / 2, borderTopRightRadius: dome / 2 }]} />
+      <View
+        style={[
+          styles.dome,
+          {
+            width: dome,
+            height: dome,
+            top: -dome / 2,
+            borderTopLeftRadius: dome / 2,
+            borderTopRightRadius: dome / 2,
+          },
+        ]}
+      />
       <View style={[styles.domePicture, { top: -dome / 3 - 58 }]}>
         <GamePicture path={picture} width={63} height={58} />
       </View>
@@ -38,7 +49,12 @@ function SheetTitle({ text }: { text: string }) {
   )
 }
 
-type HowToPlayProps = { description: string; illustration: ReactNode; height: number; onClose: () => void }
+type HowToPlayProps = {
+  description: string
+  illustration: ReactNode
+  height: number
+  onClose: () => void
+}
 
 /** The rules of a game; a tap anywhere on it closes it. */
 export function HowToPlaySheet({ description, illustration, height, onClose }: HowToPlayProps) {
@@ -46,11 +62,7 @@ export function HowToPlaySheet({ description, illustration, height, onClose }: H
   return (
     <DomeFrame picture={HOW_TO_PLAY_PICTURE}>
       {/* A tap anywhere on the sheet closes it; read out as the text it holds. */}
-      <Pressable
-        onPress={onClose}
-        style={[styles.panel, { height }]}
-        testID="games.howToPlay"
-      >
+      <Pressable onPress={onClose} style={[styles.panel, { height }]} testID="games.howToPlay">
         <SheetTitle text={inLocale(GAME_TEXTS.howToPlay, locale)} />
         <ScrollView contentContainerStyle={styles.list}>
           <Text style={styles.description}>{description}</Text>
@@ -81,7 +93,12 @@ export function ScoreSheet({ cover, score, onClose }: ScoreProps) {
           <View style={{ height: 30 }} />
           <Text style={styles.wellDone}>{inLocale(GAME_TEXTS.wellDone, locale)}</Text>
           <View style={{ height: 30 }} />
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={close} style={styles.close}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={close}
+            style={styles.close}
+          >
             <Text style={styles.closeLabel}>{close}</Text>
           </Pressable>
           <View style={{ height: 24 }} />
@@ -97,15 +114,27 @@ export function ColorMatchExample() {
   return (
     <View style={styles.example} testID="games.howToPlay.example">
       <View style={styles.exampleCard}>
-        <Text style={[styles.exampleWord, { color: ChallengeColors.ink }]}>{inLocale(GAME_TEXTS.blue, locale)}</Text>
+        <Text style={[styles.exampleWord, { color: ChallengeColors.ink }]}>
+          {inLocale(GAME_TEXTS.blue, locale)}
+        </Text>
       </View>
       <View style={styles.exampleCard}>
-        <Text style={[styles.exampleWord, { color: '#FF3B30' }]}>{inLocale(GAME_TEXTS.red, locale)}</Text>
+        <Text style={[styles.exampleWord, { color: '#FF3B30' }]}>
+          {inLocale(GAME_TEXTS.red, locale)}
+        </Text>
       </View>
       <View style={styles.exampleRow}>
         {[GAME_TEXTS.no, GAME_TEXTS.yes].map((pair, i) => (
-          <View key={i} style={[styles.exampleButton, { backgroundColor: i === 0 ? ORANGE : '#FFFFFF' }]}>
-            <Text style={[styles.exampleButtonLabel, { color: i === 0 ? '#FFFFFF' : ChallengeColors.purple }]}>
+          <View
+            key={i}
+            style={[styles.exampleButton, { backgroundColor: i === 0 ? ORANGE : '#FFFFFF' }]}
+          >
+            <Text
+              style={[
+                styles.exampleButtonLabel,
+                { color: i === 0 ? '#FFFFFF' : ChallengeColors.purple },
+              ]}
+            >
               {inLocale(pair, locale)}
             </Text>
           </View>
@@ -119,7 +148,12 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', marginHorizontal: 16 },
   dome: { position: 'absolute', left: 30, backgroundColor: '#FFFFFF' },
   domePicture: { position: 'absolute', left: 30, width: 63, zIndex: 1 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: 24, overflow: 'hidden' },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingHorizontal: 24,
+    overflow: 'hidden',
+  },
   title: { ...dosis(34, 700), color: ChallengeColors.ink, textAlign: 'center', marginTop: 24 },
   rule: { height: 1, backgroundColor: LIGHT_PURPLE, marginTop: 8 },
   list: { paddingHorizontal: 24, paddingTop: 16 },
@@ -137,9 +171,20 @@ const styles = StyleSheet.create({
   },
   closeLabel: { ...dosis(18, 600), color: '#FFFFFF' },
   example: { backgroundColor: ChallengeColors.purple, padding: 20, gap: 16, borderRadius: 16 },
-  exampleCard: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  exampleCard: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   exampleWord: { ...dosis(22, 800) },
   exampleRow: { flexDirection: 'row', columnGap: 24 },
-  exampleButton: { flex: 1, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  exampleButton: {
+    flex: 1,
+    height: 52,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   exampleButtonLabel: { ...dosis(18, 600) },
 })

@@ -13,8 +13,18 @@ function useBackAndForth(period: number): Animated.Value {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: period, easing: EASE_IN_OUT, useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0, duration: period, easing: EASE_IN_OUT, useNativeDriver: false }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: period,
+          easing: EASE_IN_OUT,
+          useNativeDriver: false,
+        }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: period,
+          easing: EASE_IN_OUT,
+          useNativeDriver: false,
+        }),
       ]),
     )
     loop.start()
@@ -24,7 +34,13 @@ function useBackAndForth(period: number): Animated.Value {
 }
 
 /** Scales its child from 1.0 to 1.2 and back, over and over. */
-export function PulseAnimation({ children, period = 2000 }: { children: ReactNode; period?: number }) {
+export function PulseAnimation({
+  children,
+  period = 2000,
+}: {
+  children: ReactNode
+  period?: number
+}) {
   const value = useBackAndForth(period)
   const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 1.2] })
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
@@ -53,7 +69,12 @@ export function LoopingSlide({ direction, speed, width, height, children }: Slid
       return
     }
     const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(value, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     )
     loop.start()
     return () => loop.stop()
@@ -110,10 +131,17 @@ export function ReactionPicker({ onPick }: { onPick: (index: number) => void }) 
 export function ScaleIn({ children }: { children: ReactNode }) {
   const [value] = useState(() => new Animated.Value(0.8))
   useEffect(() => {
-    Animated.timing(value, { toValue: 1, duration: 150, easing: EASE_IN_OUT, useNativeDriver: false }).start()
+    Animated.timing(value, {
+      toValue: 1,
+      duration: 150,
+      easing: EASE_IN_OUT,
+      useNativeDriver: false,
+    }).start()
   }, [value])
   return (
-    <Animated.View style={{ alignSelf: 'stretch', transform: [{ scale: value }] }}>{children}</Animated.View>
+    <Animated.View style={{ alignSelf: 'stretch', transform: [{ scale: value }] }}>
+      {children}
+    </Animated.View>
   )
 }
 

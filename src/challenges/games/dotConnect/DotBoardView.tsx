@@ -61,20 +61,35 @@ export const DotBoardView = observer(function DotBoardView({ board }: { board: D
   }
   return (
     <GestureHandlerRootView style={{ width: size, height: size }}>
-    <GestureDetector gesture={gesture}>
-    <View
-      style={{ width: size, height: size, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' }}
-      testID="games.dots.board"
-    >
-      <Svg width={size} height={size} pointerEvents="none">
-        {cells}
-        {board.segments.map((s, i) => (
-          <Line key={i} x1={s.from.x} y1={s.from.y} x2={s.to.x} y2={s.to.y} stroke={s.colour} strokeWidth={10} strokeLinecap="round" />
-        ))}
-      </Svg>
-      {dots}
-    </View>
-    </GestureDetector>
+      <GestureDetector gesture={gesture}>
+        <View
+          style={{
+            width: size,
+            height: size,
+            borderRadius: 16,
+            overflow: 'hidden',
+            backgroundColor: '#FFFFFF',
+          }}
+          testID="games.dots.board"
+        >
+          <Svg width={size} height={size} pointerEvents="none">
+            {cells}
+            {board.segments.map((s, i) => (
+              <Line
+                key={i}
+                x1={s.from.x}
+                y1={s.from.y}
+                x2={s.to.x}
+                y2={s.to.y}
+                stroke={s.colour}
+                strokeWidth={10}
+                strokeLinecap="round"
+              />
+            ))}
+          </Svg>
+          {dots}
+        </View>
+      </GestureDetector>
     </GestureHandlerRootView>
   )
 })

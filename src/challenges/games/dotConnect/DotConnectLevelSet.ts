@@ -2,7 +2,11 @@ import { makeAutoObservable, observable, runInAction } from 'mobx'
 
 import { log } from '@/core/errors/log'
 
-import { loadColorMatchLevels, shuffleInPlace, type ColorMatchItem } from '../colorMatch/colorMatchItems'
+import {
+  loadColorMatchLevels,
+  shuffleInPlace,
+  type ColorMatchItem,
+} from '../colorMatch/colorMatchItems'
 import { loadDotConnectLevels, type DotConnectLevel } from './dotConnectLevels'
 
 /**

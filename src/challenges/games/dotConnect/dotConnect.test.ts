@@ -11,9 +11,24 @@ import {
 
 describe('level records', () => {
   it('reads colours as opaque hex, nulls as empty cells, a missing id as 0', () => {
-    const level = parseDotConnectLevel({ name: 'a', colors: [['FF0000', null], [null, 'ff0000']] })
-    expect(level).toEqual({ id: 0, name: 'a', colors: [['#ff0000', null], [null, '#ff0000']] })
-    expect(dotConnectLevelText(level)).toBe('{"name":"a","colors":[["ff0000",null],[null,"ff0000"]]}')
+    const level = parseDotConnectLevel({
+      name: 'a',
+      colors: [
+        ['FF0000', null],
+        [null, 'ff0000'],
+      ],
+    })
+    expect(level).toEqual({
+      id: 0,
+      name: 'a',
+      colors: [
+        ['#ff0000', null],
+        [null, '#ff0000'],
+      ],
+    })
+    expect(dotConnectLevelText(level)).toBe(
+      '{"name":"a","colors":[["ff0000",null],[null,"ff0000"]]}',
+    )
   })
 
   it.each([
@@ -26,9 +41,18 @@ describe('level records', () => {
 
 describe('geometry', () => {
   it.each([
-    [{ x: 0, y: 0 }, { column: 0, row: 0 }],
-    [{ x: 99.9, y: 150 }, { column: 0, row: 1 }],
-    [{ x: 299, y: 299 }, { column: 2, row: 2 }],
+    [
+      { x: 0, y: 0 },
+      { column: 0, row: 0 },
+    ],
+    [
+      { x: 99.9, y: 150 },
+      { column: 0, row: 1 },
+    ],
+    [
+      { x: 299, y: 299 },
+      { column: 2, row: 2 },
+    ],
     [{ x: 300, y: 10 }, null],
     [{ x: -1, y: 10 }, null],
   ])('%j lies on %j of a 3 × 3 board of 300', (p, cell) => expect(cellAt(p, 3, 100)).toEqual(cell))
@@ -78,9 +102,27 @@ describe('drawing paths', () => {
   })
 
   it.each([
-    ['a diagonal step', [[0, 0], [1, 1]]],
-    ['a jump over a cell', [[0, 0], [2, 1]]],
-    ["another colour's dot", [[0, 0], [0, 1]]],
+    [
+      'a diagonal step',
+      [
+        [0, 0],
+        [1, 1],
+      ],
+    ],
+    [
+      'a jump over a cell',
+      [
+        [0, 0],
+        [2, 1],
+      ],
+    ],
+    [
+      "another colour's dot",
+      [
+        [0, 0],
+        [0, 1],
+      ],
+    ],
   ] as [string, [number, number][]][])('adds nothing for %s', (_name, cells) => {
     const { b, drag } = board()
     drag(...cells)
@@ -168,7 +210,12 @@ function solvable(colors: DotCell[][]): boolean {
   if (pairs.some(([, cells]) => cells.length !== 2)) return false
   const walk = (p: number, r: number, q: number): boolean => {
     const [tr, tq] = pairs[p][1][1]
-    for (const [dr, dq] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+    for (const [dr, dq] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ]) {
       const nr = r + dr
       const nq = q + dq
       if (nr < 0 || nq < 0 || nr >= n || nq >= n) continue
@@ -206,6 +253,12 @@ describe('the shipped levels', () => {
 
   it('the solver refuses a board that cannot be covered', () => {
     expect(solvable(level.colors)).toBe(true)
-    expect(solvable([[R, null, R], [B, null, B], [null, null, null]])).toBe(false)
+    expect(
+      solvable([
+        [R, null, R],
+        [B, null, B],
+        [null, null, null],
+      ]),
+    ).toBe(false)
   })
 })

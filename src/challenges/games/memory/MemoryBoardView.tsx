@@ -5,7 +5,12 @@ import { Animated, Easing, Pressable, View } from 'react-native'
 import { playEffect } from '@/core/sound/effects'
 
 import { GamePicture } from '../components/GamePicture'
-import { FLIP_MS, MemoryBoardModel, type MemoryBoardOptions, type MemoryCard } from './MemoryBoardModel'
+import {
+  FLIP_MS,
+  MemoryBoardModel,
+  type MemoryBoardOptions,
+  type MemoryCard,
+} from './MemoryBoardModel'
 
 const GAP = 8
 const FLIP_CURVE = Easing.bezier(0.35, 0.91, 0.33, 0.97)
@@ -24,12 +29,21 @@ const MemoryCardView = observer(function MemoryCardView({
   const [flip] = useState(() => new Animated.Value(card.flipTarget))
   const [vanish] = useState(() => new Animated.Value(card.vanished ? 1 : 0))
   useEffect(() => {
-    const run = Animated.timing(flip, { toValue: card.flipTarget, duration: FLIP_MS, easing: FLIP_CURVE, useNativeDriver: false })
+    const run = Animated.timing(flip, {
+      toValue: card.flipTarget,
+      duration: FLIP_MS,
+      easing: FLIP_CURVE,
+      useNativeDriver: false,
+    })
     run.start()
     return () => run.stop()
   }, [card.flipTarget, flip])
   useEffect(() => {
-    const run = Animated.timing(vanish, { toValue: card.vanished ? 1 : 0, duration: 200, useNativeDriver: false })
+    const run = Animated.timing(vanish, {
+      toValue: card.vanished ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    })
     run.start()
     return () => run.stop()
   }, [card.vanished, vanish])
@@ -53,16 +67,35 @@ const MemoryCardView = observer(function MemoryCardView({
               height: side,
               borderRadius: 8,
               overflow: 'hidden',
-              transform: [{ perspective: 1000 }, { rotateY: card.faceUp ? '0deg' : rotateY }, { scale: pressed ? 1.05 : 1 }],
+              transform: [
+                { perspective: 1000 },
+                { rotateY: card.faceUp ? '0deg' : rotateY },
+                { scale: pressed ? 1.05 : 1 },
+              ],
             }}
           >
             {card.faceUp ? (
               <>
-                <GamePicture path="assets/images/memory_match/card_front.svg" width={side} height={side} style={{ position: 'absolute' }} />
-                <GamePicture path={card.picture} width={side - 40} height={side - 40} style={{ margin: 20 }} testID={`games.memory.picture.${card.picture.split('/').pop()}`} />
+                <GamePicture
+                  path="assets/images/memory_match/card_front.svg"
+                  width={side}
+                  height={side}
+                  style={{ position: 'absolute' }}
+                />
+                <GamePicture
+                  path={card.picture}
+                  width={side - 40}
+                  height={side - 40}
+                  style={{ margin: 20 }}
+                  testID={`games.memory.picture.${card.picture.split('/').pop()}`}
+                />
               </>
             ) : (
-              <GamePicture path="assets/images/memory_match/background_bubble.svg" width={side} height={side} />
+              <GamePicture
+                path="assets/images/memory_match/background_bubble.svg"
+                width={side}
+                height={side}
+              />
             )}
           </Animated.View>
         )}
@@ -74,17 +107,31 @@ const MemoryCardView = observer(function MemoryCardView({
 type Props = Omit<MemoryBoardOptions, 'playEffect'> & { width: number; maxHeight: number }
 
 /** One dealt board; a new one (a new key) is always dealt afresh, and its timers stop with it. */
-export const MemoryBoardView = observer(function MemoryBoardView({ width, maxHeight, ...options }: Props) {
-  const [model] = useState(() => new MemoryBoardModel({ ...options, playEffect: (path) => void playEffect(path) }))
+export const MemoryBoardView = observer(function MemoryBoardView({
+  width,
+  maxHeight,
+  ...options
+}: Props) {
+  const [model] = useState(
+    () => new MemoryBoardModel({ ...options, playEffect: (path) => void playEffect(path) }),
+  )
   useEffect(() => {
     model.start()
     return () => model.dispose()
   }, [model])
   const { columns, rows } = options
-  const side = Math.min((width - GAP * (columns - 1)) / columns, (maxHeight - GAP * (rows - 1)) / rows)
+  const side = Math.min(
+    (width - GAP * (columns - 1)) / columns,
+    (maxHeight - GAP * (rows - 1)) / rows,
+  )
   return (
     <View
-      style={{ width: side * columns + GAP * (columns - 1), flexDirection: 'row', flexWrap: 'wrap', gap: GAP }}
+      style={{
+        width: side * columns + GAP * (columns - 1),
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        gap: GAP,
+      }}
       testID={`games.memory.board.${columns}x${rows}`}
     >
       {model.cards.map((card, i) => (

@@ -25,7 +25,8 @@ jest.mock('@/core/sound/effects', () => {
 const me = { name: 'Deniz', avatar: null, userId: '1001' }
 const rival = { name: 'Ece', avatar: null, userId: '1002' }
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })))
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })))
 const effects = () => recorded('sound').map((call) => call.args[0])
 
 setUpGamePageTests()
@@ -61,7 +62,9 @@ describe('the colour match round', () => {
       await press('Hayır')
       await tick(300)
     }
-    const points = context.updates.map((u) => (u.firstPlayer as { colorScore: { increment: number } }).colorScore.increment)
+    const points = context.updates.map(
+      (u) => (u.firstPlayer as { colorScore: { increment: number } }).colorScore.increment,
+    )
     expect(points).toEqual([10, 10, 10, 10, 10, 10, 10, 20, 10, 20])
   })
 
@@ -101,7 +104,16 @@ describe('the round pages end on the next stage', () => {
     ['memory', MemoryMatchRound, 41_000, { currentGame: null, isCompleted: true }],
   ] as const)('%s', async (_name, Page, ms, update) => {
     runInAction(() => {
-      find(DotConnectLevelSet).levels = [{ id: 1, name: 'a', colors: [['#ff0000', '#ff0000'], [null, null]] }]
+      find(DotConnectLevelSet).levels = [
+        {
+          id: 1,
+          name: 'a',
+          colors: [
+            ['#ff0000', '#ff0000'],
+            [null, null],
+          ],
+        },
+      ]
     })
     const context = new RecordingRoundContext(null, me, '1001')
     render(<Page context={context} />)
@@ -122,7 +134,10 @@ describe('the round pages end on the next stage', () => {
 })
 
 describe('swipes and drags of the rounds', () => {
-  const pan = (id: string, moves: { x?: number; y?: number; translationX?: number; translationY?: number }[]) =>
+  const pan = (
+    id: string,
+    moves: { x?: number; y?: number; translationX?: number; translationY?: number }[],
+  ) =>
     act(async () =>
       fireGestureHandler(getByGestureTestId(id), [
         { state: State.BEGAN, ...moves[0] },
@@ -132,14 +147,22 @@ describe('swipes and drags of the rounds', () => {
       ]),
     )
   const arrowScores = (context: RecordingRoundContext) =>
-    context.updates.map((u) => (u.secondPlayer as { arrowScore: { increment: number } }).arrowScore.increment)
+    context.updates.map(
+      (u) => (u.secondPlayer as { arrowScore: { increment: number } }).arrowScore.increment,
+    )
 
   it('arrows: the first arrow answered down earns 10; a short drag does nothing', async () => {
     const context = new RecordingRoundContext(rival, me, '1001')
     render(<ArrowGameRound context={context} />)
-    await pan('games.arrow.swipe', [{ translationX: 0, translationY: 0 }, { translationX: 0, translationY: 20 }])
+    await pan('games.arrow.swipe', [
+      { translationX: 0, translationY: 0 },
+      { translationX: 0, translationY: 20 },
+    ])
     expect(context.updates).toEqual([])
-    await pan('games.arrow.swipe', [{ translationX: 0, translationY: 0 }, { translationX: 0, translationY: 120 }])
+    await pan('games.arrow.swipe', [
+      { translationX: 0, translationY: 0 },
+      { translationX: 0, translationY: 120 },
+    ])
     expect(arrowScores(context)).toEqual([10])
     expect(effects()).toEqual(['sfx/correct_01.wav'])
   })
@@ -147,20 +170,40 @@ describe('swipes and drags of the rounds', () => {
   it('dots: a joined pair earns 10, a solved board 15 a tenth of a second after the release', async () => {
     const R = '#ff0000'
     const B = '#0000ff'
-    const level = { id: 1, name: 'a', colors: [[R, R], [B, B]] }
+    const level = {
+      id: 1,
+      name: 'a',
+      colors: [
+        [R, R],
+        [B, B],
+      ],
+    }
     runInAction(() => (find(DotConnectLevelSet).levels = [level]))
     const context = new RecordingRoundContext(me, rival, '1001')
     render(<DotConnectRound context={context} />)
     // The page's own load replaces the list; the board keeps the level it started with.
     await act(() => find(DotConnectLevelSet).whenLoaded())
     // The board is 390 / 1.1 wide: cells of about 177.
-    await pan('games.dots.drag', [{ x: 60, y: 60, translationX: 0 }, { x: 260, y: 60, translationX: 200 }])
-    await pan('games.dots.drag', [{ x: 60, y: 260, translationX: 0 }, { x: 260, y: 260, translationX: 200 }])
-    const dots = () => context.updates.map((u) => (u.firstPlayer as { dotScore: { increment: number } }).dotScore.increment)
+    await pan('games.dots.drag', [
+      { x: 60, y: 60, translationX: 0 },
+      { x: 260, y: 60, translationX: 200 },
+    ])
+    await pan('games.dots.drag', [
+      { x: 60, y: 260, translationX: 0 },
+      { x: 260, y: 260, translationX: 200 },
+    ])
+    const dots = () =>
+      context.updates.map(
+        (u) => (u.firstPlayer as { dotScore: { increment: number } }).dotScore.increment,
+      )
     expect(dots()).toEqual([10, 10])
     await tick(100)
     expect(dots()).toEqual([10, 10, 15])
-    expect(effects()).toEqual(['sfx/correct_01.wav', 'sfx/correct_01.wav', 'sfx/level_pass_connect_the_dots_01.wav'])
+    expect(effects()).toEqual([
+      'sfx/correct_01.wav',
+      'sfx/correct_01.wav',
+      'sfx/level_pass_connect_the_dots_01.wav',
+    ])
   })
 })
 
@@ -186,11 +229,15 @@ describe('the memory round', () => {
       await act(async () => fireEvent.press(screen.getByTestId(`games.memory.card.${j}`)))
       await tick(1000)
     }
-    const points = context.updates.map((u) => (u.firstPlayer as { memoryScore: { increment: number } }).memoryScore.increment)
+    const points = context.updates.map(
+      (u) => (u.firstPlayer as { memoryScore: { increment: number } }).memoryScore.increment,
+    )
     expect(points).toEqual([10, 10, 10, 10, 10, 10, 20])
     // The next board: set B, dealt afresh and showing its pictures.
     await tick(600)
-    const next = within(screen.getByTestId('games.memory.board.3x4')).getAllByTestId(/^games\.memory\.picture\./)
+    const next = within(screen.getByTestId('games.memory.board.3x4')).getAllByTestId(
+      /^games\.memory\.picture\./,
+    )
     expect(next.some((p) => /Group/.test(p.props.testID))).toBe(true)
   })
 })
@@ -200,23 +247,26 @@ describe('the intro pages of rounds 2 to 4', () => {
     [2, '2/4', 'dotConnect', ['sfx/emoji_sound_effect.wav']],
     [3, '3/4', 'arrowGame', []],
     [4, '4/4', 'memory_match', ['sfx/emoji_sound_effect.wav']],
-  ] as const)('round %i: "%s", reactions, then "%s" a second after 00:00', async (round, ring, next, sounds) => {
-    const context = new RecordingRoundContext(me, rival, '1001')
-    render(<RoundIntroPage context={context} round={round} />)
-    expect(screen.getByTestId('challenge.roundHeader')).toHaveTextContent(`Raunt${ring}`)
-    expect(screen.getByText('Deniz')).toBeOnTheScreen()
-    await press('Tepki 1')
-    await press('Tepki 10')
-    expect(context.reactions).toEqual([0, 9])
-    expect(effects()).toEqual([...sounds, ...sounds])
-    const times = [screen.getByTestId('games.roundBar.time').props.children]
-    for (let i = 0; i < 3; i++) {
+  ] as const)(
+    'round %i: "%s", reactions, then "%s" a second after 00:00',
+    async (round, ring, next, sounds) => {
+      const context = new RecordingRoundContext(me, rival, '1001')
+      render(<RoundIntroPage context={context} round={round} />)
+      expect(screen.getByTestId('challenge.roundHeader')).toHaveTextContent(`Raunt${ring}`)
+      expect(screen.getByText('Deniz')).toBeOnTheScreen()
+      await press('Tepki 1')
+      await press('Tepki 10')
+      expect(context.reactions).toEqual([0, 9])
+      expect(effects()).toEqual([...sounds, ...sounds])
+      const times = [screen.getByTestId('games.roundBar.time').props.children]
+      for (let i = 0; i < 3; i++) {
+        await tick(1000)
+        times.push(screen.getByTestId('games.roundBar.time').props.children)
+      }
+      expect(times).toEqual(['00:03', '00:02', '00:01', '00:00'])
+      expect(context.updates).toEqual([])
       await tick(1000)
-      times.push(screen.getByTestId('games.roundBar.time').props.children)
-    }
-    expect(times).toEqual(['00:03', '00:02', '00:01', '00:00'])
-    expect(context.updates).toEqual([])
-    await tick(1000)
-    expect(context.updates).toEqual([{ currentGame: next }])
-  })
+      expect(context.updates).toEqual([{ currentGame: next }])
+    },
+  )
 })

@@ -42,7 +42,15 @@ function useScoreWriter(context: RoundContext, field: ScoreField) {
   )
 }
 
-function RoundBar({ context, seconds, onEnd }: { context: RoundContext; seconds: number; onEnd: () => void }) {
+function RoundBar({
+  context,
+  seconds,
+  onEnd,
+}: {
+  context: RoundContext
+  seconds: number
+  onEnd: () => void
+}) {
   const { me, opponent } = sidesOf(context)
   return <MatchRoundTopBar left={me} right={opponent} seconds={seconds} onEnd={onEnd} />
 }
@@ -77,7 +85,11 @@ export const ColorMatchRound = observer(function ColorMatchRound({ context }: Pr
 
   return (
     <View style={styles.page} testID="games.round.colorMatch">
-      <RoundBar context={context} seconds={20} onEnd={() => void context.updateMatch({ currentGame: GameName.dotConnect_d })} />
+      <RoundBar
+        context={context}
+        seconds={20}
+        onEnd={() => void context.updateMatch({ currentGame: GameName.dotConnect_d })}
+      />
       <ColorMatchBoard item={item} locale={locale}>
         {[GAME_TEXTS.no, GAME_TEXTS.yes].map((pair, i) => (
           <GameOutlineButton
@@ -130,8 +142,14 @@ export const DotConnectRound = observer(function DotConnectRound({ context }: Pr
 
   return (
     <View style={styles.page} testID="games.round.dotConnect">
-      <RoundBar context={context} seconds={20} onEnd={() => void context.updateMatch({ currentGame: GameName.arrowGame_d })} />
-      <View style={styles.centre}>{board.level.colors.length > 0 ? <DotBoardView board={board} /> : null}</View>
+      <RoundBar
+        context={context}
+        seconds={20}
+        onEnd={() => void context.updateMatch({ currentGame: GameName.arrowGame_d })}
+      />
+      <View style={styles.centre}>
+        {board.level.colors.length > 0 ? <DotBoardView board={board} /> : null}
+      </View>
     </View>
   )
 })
@@ -160,7 +178,11 @@ export function ArrowGameRound({ context }: Props) {
 
   return (
     <View style={styles.page} testID="games.round.arrowGame">
-      <RoundBar context={context} seconds={20} onEnd={() => void context.updateMatch({ currentGame: GameName.memory_match_d })} />
+      <RoundBar
+        context={context}
+        seconds={20}
+        onEnd={() => void context.updateMatch({ currentGame: GameName.memory_match_d })}
+      />
       <ArrowBoard prompt={arrow} stopped={false} onSwipe={onSwipe} />
       <FeedbackOverlay feedback={feedback} />
     </View>
@@ -227,7 +249,11 @@ export function RoundIntroPage({ context, round }: Props & { round: 2 | 3 | 4 })
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
-      <RoundBar context={context} seconds={3} onEnd={() => void context.updateMatch({ currentGame: next })} />
+      <RoundBar
+        context={context}
+        seconds={3}
+        onEnd={() => void context.updateMatch({ currentGame: next })}
+      />
       <View style={{ height: 36 }} />
       <RoundProgressHeader {...roundProgress(round, texts.round)} />
       <FitHeight>
@@ -240,7 +266,11 @@ export function RoundIntroPage({ context, round }: Props & { round: 2 | 3 | 4 })
         }}
       />
       <View style={{ height: 30 }} />
-      {context.reactionLayer ? <View style={StyleSheet.absoluteFill} pointerEvents="box-none">{context.reactionLayer()}</View> : null}
+      {context.reactionLayer ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {context.reactionLayer()}
+        </View>
+      ) : null}
     </View>
   )
 }

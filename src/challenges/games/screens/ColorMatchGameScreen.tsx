@@ -30,7 +30,9 @@ export function colorMatchStart(stored: number, count: number): number {
 export default observer(function ColorMatchGameScreen({ route }: AppScreenProps<'ColorMatchGame'>) {
   const locale = useLocale()
   const items = find(DotConnectLevelSet).colorMatchItems ?? []
-  const [position, setPosition] = useState(() => colorMatchStart(route.params.startPosition, items.length))
+  const [position, setPosition] = useState(() =>
+    colorMatchStart(route.params.startPosition, items.length),
+  )
   const score = useRef(0)
   const after = useGameTimers()
   const { feedback, show } = useAnswerFeedback(after)

@@ -91,7 +91,11 @@ export function GameScoreDialog({ route }: AppScreenProps<'GameScoreDialog'>) {
       label={inLocale(GAME_TEXTS.yourScore, locale)}
     >
       <ScaleIn>
-        <ScoreSheet cover={route.params.cover} score={route.params.score} onClose={closeScoreAndGame} />
+        <ScoreSheet
+          cover={route.params.cover}
+          score={route.params.score}
+          onClose={closeScoreAndGame}
+        />
       </ScaleIn>
     </DialogBarrier>
   )

@@ -79,7 +79,9 @@ function GameTile({ entry, phone }: { entry: CatalogueEntry; phone: boolean }) {
   const [waiting, setWaiting] = useState(false)
   const title = inLocale(entry.title, locale)
   const cover =
-    entry.game === GameName.memory_match ? { width: 84, height: 92, pad: 16 } : { width: width / 2.5 - 24, height: entry.game === GameName.arrowGame ? 84 : 72, pad: 0 }
+    entry.game === GameName.memory_match
+      ? { width: 84, height: 92, pad: 16 }
+      : { width: width / 2.5 - 24, height: entry.game === GameName.arrowGame ? 84 : 72, pad: 0 }
   return (
     <Pressable
       onPress={() => {
@@ -98,7 +100,11 @@ function GameTile({ entry, phone }: { entry: CatalogueEntry; phone: boolean }) {
       <View style={{ height: 8 }} />
       <Text style={styles.tileTitle}>{title}</Text>
       {waiting ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={ORANGE} testID="games.tile.waiting" />
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          color={ORANGE}
+          testID="games.tile.waiting"
+        />
       ) : null}
     </Pressable>
   )

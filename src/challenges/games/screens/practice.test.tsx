@@ -41,13 +41,11 @@ describe('the challenge page and the practice menu', () => {
     const hub = await openHub()
     expect(effects()).toEqual(['sfx/select.wav'])
     expect(within(hub).getByRole('header', { name: 'Antrenman' })).toBeOnTheScreen()
-    expect(within(hub).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Geri',
-      'Bağlamaca',
-      'Renkli Kelime',
-      'Oklar',
-      'Hafıza Kartları',
-    ])
+    expect(
+      within(hub)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Geri', 'Bağlamaca', 'Renkli Kelime', 'Oklar', 'Hafıza Kartları'])
     await press(within(hub).getByRole('button', { name: 'Geri' }))
     expect(stack()).toEqual(['ChallengeHub'])
   })
@@ -100,7 +98,11 @@ describe('colour match practice', () => {
     expect(within(intro).getByRole('header', { name: 'Color Match' })).toBeOnTheScreen()
     await press(within(intro).getByRole('button', { name: 'Nasıl Oynanır?' }))
     const rules = await screen.findByTestId('games.howToPlay')
-    expect(within(rules).getByText("Alttaki kartın rengi üstteki kartta yazıyorsa Evet'e değilse Hayır'a bas.")).toBeOnTheScreen()
+    expect(
+      within(rules).getByText(
+        "Alttaki kartın rengi üstteki kartta yazıyorsa Evet'e değilse Hayır'a bas.",
+      ),
+    ).toBeOnTheScreen()
     expect(within(rules).getByText('Mavi')).toBeOnTheScreen()
     await press(within(rules).getByText('Mavi'))
     expect(screen.queryByTestId('games.howToPlay')).toBeNull()
