@@ -20,6 +20,10 @@ import {
 // or serious finding other than colour contrast fails the journey (every page is checked before
 // it does).
 
+// The longest journey file: its tests are independent (each starts from the seeded server), so
+// they spread over the workers instead of running one after another.
+test.describe.configure({ mode: 'parallel' })
+
 const isTablet = () => test.info().project.name === 'tablet'
 /** The page on top: the stack keeps the pages beneath in the document. */
 const top = (page: Page, id: string) => page.getByTestId(id).last()
