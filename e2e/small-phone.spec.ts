@@ -186,3 +186,20 @@ test('the reward chain to its tenth day, and the word of the day to its last opt
   await expect(last).toHaveCSS('background-color', 'rgb(255, 255, 255)')
   await page.screenshot({ path: info.outputPath('word-end.png') })
 })
+
+test("the map's live-lecture flag stays in the window, over the egg's box never", async ({
+  page,
+  signInDemo,
+}) => {
+  const home = await openHome(page, signInDemo)
+  await tap(home.getByTestId('home.card.ADVENTURE'))
+  await tap(page.getByTestId('adventureList.card.301'))
+  await tap(page.getByTestId('taskList.pathBack'))
+  const flag = page.getByTestId('map.flag')
+  const nav = page.getByRole('button', { name: 'KEŞİFLER' })
+  await expect(flag).toBeVisible()
+  const [flagBox, navBox] = [await flag.boundingBox(), await nav.boundingBox()]
+  expect((flagBox?.y ?? 0) + (flagBox?.height ?? 0)).toBeLessThanOrEqual(navBox?.y ?? 0)
+  await tap(flag)
+  await expect(page.getByTestId('liveLectureCard')).toBeVisible()
+})

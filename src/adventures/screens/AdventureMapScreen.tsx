@@ -122,6 +122,13 @@ export default observer(function AdventureMapScreen({
   const onHome = tap(() => openHome(phone))
 
   const offset = adventure.mapScrollOffset
+  // The flag rides with the window at its distance below the egg, lifted on a window too short
+  // for it (else no scrolling would ever bring it into view), never onto the egg's box.
+  const [windowHeight, setWindowHeight] = useState(0)
+  const flagBelow =
+    windowHeight > 0
+      ? Math.max(size.egg.box, Math.min(size.flag.below, windowHeight - size.flag.height))
+      : size.flag.below
   const progress = adventure.eggProgressPercent ?? 0
   const pin = (i: number, box: number, paint?: number) => (
     <View
@@ -174,6 +181,7 @@ export default observer(function AdventureMapScreen({
         style={styles.scroll}
         scrollEventThrottle={16}
         onScroll={(event) => adventure.setMapScrollOffset(event.nativeEvent.contentOffset.y)}
+        onLayout={(event) => setWindowHeight(event.nativeEvent.layout.height)}
         testID="map.scroll"
       >
         <View style={{ width, height: mapHeight }}>
@@ -224,7 +232,7 @@ export default observer(function AdventureMapScreen({
               accessibilityLabel="Canlı ders"
               testID="map.flag"
               onPress={tap(() => openLiveLectureFlag(phone))}
-              style={[styles.abs, { right: 0, top: offset + size.flag.below }]}
+              style={[styles.abs, { right: 0, top: offset + flagBelow }]}
             >
               <AnimationView
                 source={LOTTIE['flag_lottie.json']}
