@@ -1,13 +1,8 @@
-import type { Browser, Page } from '@playwright/test'
-
-import { DEFAULT_APP_SECRET } from '../server/app'
-import { buildAppToken } from '../server/auth'
-import { CHALLENGE_PUPIL } from '../server/seed/challenges'
+import type { Page } from '@playwright/test'
 
 import { checkPage } from './axe'
-import { expect, expectSet, seedSession, tap, test } from './fixtures'
-
-const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
+import { expect, expectSet, tap, test } from './fixtures'
+import { openZeynepHome } from './secondPupil'
 
 // The challenge hub from the tablet home at 800 × 1280: its four tabs, the gear's sheet, the
 // add-friend sheet, a chat and the lobby, each in the tablet set; and a match from the tablet
@@ -96,24 +91,6 @@ test('the hub on a tablet: four tabs, the gear, a friend to add, a chat and the 
   await expectSet(page, 'tablet')
 })
 
-/** Zeynep on a phone of her own, on her home page, her clock installed. */
-async function zeynepPhone(browser: Browser, origin: string, apiBase: string): Promise<Page> {
-  const phone = `${CHALLENGE_PUPIL.phone.slice(0, 3)}-${CHALLENGE_PUPIL.phone.slice(3)}`
-  const reply = await fetch(`${apiBase}/common/student/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: buildAppToken(APP_SECRET) },
-    body: JSON.stringify({ phoneNumber: phone, password: CHALLENGE_PUPIL.password }),
-  })
-  const token = ((await reply.json()) as { data: { token: string } }).data.token
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  const page = await context.newPage()
-  await page.clock.install()
-  await seedSession(page, origin, { token, credential: CHALLENGE_PUPIL.phone, loginType: 'PHONE' })
-  await page.goto(origin)
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  return page
-}
-
 test('a match from the tablet lobby: its rounds and result in the tablet set, then the tablet hub', async ({
   page,
   browser,
@@ -125,7 +102,7 @@ test('a match from the tablet lobby: its rounds and result in the tablet set, th
   await page.clock.install()
   await signInDemo(page)
   await page.goto('/')
-  const zeynep = await zeynepPhone(browser, veloraServer.origin, veloraServer.apiBase)
+  const zeynep = await openZeynepHome(browser, veloraServer, { clock: true })
   for (const p of [page, zeynep]) {
     await tap(p.getByTestId('home.dashboard').getByTestId('home.card.CHALLENGE'))
     await tap(p.getByTestId('challenge.hub').getByRole('button', { name: 'Oyna', exact: true }))

@@ -1,30 +1,6 @@
-import type { Browser, Page } from '@playwright/test'
-
-import { buildAppToken } from '../server/auth'
-import { DEFAULT_APP_SECRET } from '../server/app'
-import { CHALLENGE_PUPIL } from '../server/seed/challenges'
-
 import { checkPage } from './axe'
-import { expect, openRoute, seedSession, tap, test } from './fixtures'
-
-const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
-
-/** Zeynep, signed in on a second device (a context of her own), on the home page. */
-async function zeynepPage(browser: Browser, origin: string, apiBase: string): Promise<Page> {
-  const phone = `${CHALLENGE_PUPIL.phone.slice(0, 3)}-${CHALLENGE_PUPIL.phone.slice(3)}`
-  const reply = await fetch(`${apiBase}/common/student/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: buildAppToken(APP_SECRET) },
-    body: JSON.stringify({ phoneNumber: phone, password: CHALLENGE_PUPIL.password }),
-  })
-  const token = ((await reply.json()) as { data: { token: string } }).data.token
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  const page = await context.newPage()
-  await seedSession(page, origin, { token, credential: CHALLENGE_PUPIL.phone, loginType: 'PHONE' })
-  await page.goto(origin)
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  return page
-}
+import { expect, openRoute, tap, test } from './fixtures'
+import { openZeynepHome } from './secondPupil'
 
 test('two friends chat in phrases and pictures; the thread is new for the receiver till she opens it', async ({
   page,
@@ -54,7 +30,7 @@ test('two friends chat in phrases and pictures; the thread is new for the receiv
     participants: ['1001', '1021'],
   })
 
-  const zeynep = await zeynepPage(browser, veloraServer.origin, veloraServer.apiBase)
+  const zeynep = await openZeynepHome(browser, veloraServer)
   expect((await thread())?.isNew).toBe(true)
   await openRoute(zeynep, 'ChallengeChat', { threadId: '1001-1021' })
   await expect(zeynep.getByRole('heading', { name: 'Deniz' })).toBeVisible()

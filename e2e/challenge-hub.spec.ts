@@ -1,13 +1,8 @@
 import type { Browser, Page } from '@playwright/test'
 
-import { DEFAULT_APP_SECRET } from '../server/app'
-import { buildAppToken } from '../server/auth'
-import { CHALLENGE_PUPIL } from '../server/seed/challenges'
-
 import { checkPage } from './axe'
-import { expect, seedSession, tap, test } from './fixtures'
-
-const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
+import { expect, tap, test } from './fixtures'
+import { openZeynepHome } from './secondPupil'
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `.tmp/shots/${test.info().project.name}-hub-${name}.png` })
@@ -135,17 +130,7 @@ test('Gear: "Ayarlar", the music off, the language English', async ({ page, sign
 
 /** Zeynep on a second device, in her own hub. */
 async function zeynepHub(browser: Browser, origin: string, apiBase: string, viewport: Viewport) {
-  const phone = `${CHALLENGE_PUPIL.phone.slice(0, 3)}-${CHALLENGE_PUPIL.phone.slice(3)}`
-  const reply = await fetch(`${apiBase}/common/student/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: buildAppToken(APP_SECRET) },
-    body: JSON.stringify({ phoneNumber: phone, password: CHALLENGE_PUPIL.password }),
-  })
-  const token = ((await reply.json()) as { data: { token: string } }).data.token
-  const context = await browser.newContext({ viewport })
-  const page = await context.newPage()
-  await seedSession(page, origin, { token, credential: CHALLENGE_PUPIL.phone, loginType: 'PHONE' })
-  await page.goto(origin)
+  const page = await openZeynepHome(browser, { origin, apiBase }, { viewport })
   await tap(page.getByTestId('home.dashboard').getByTestId('home.card.CHALLENGE'))
   await expect(page.getByTestId('challenge.hub')).toBeVisible()
   return page

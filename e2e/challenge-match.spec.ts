@@ -1,31 +1,8 @@
-import type { Browser, Page } from '@playwright/test'
-
-import { buildAppToken } from '../server/auth'
-import { DEFAULT_APP_SECRET } from '../server/app'
-import { CHALLENGE_PUPIL } from '../server/seed/challenges'
+import type { Page } from '@playwright/test'
 
 import { checkPage } from './axe'
-import { expect, seedSession, tap, test } from './fixtures'
-
-const APP_SECRET = process.env.VELORA_APP_SECRET || DEFAULT_APP_SECRET
-
-/** Zeynep on a second device (a context of her own), on the home page, her clock installed. */
-async function zeynepPage(browser: Browser, origin: string, apiBase: string): Promise<Page> {
-  const phone = `${CHALLENGE_PUPIL.phone.slice(0, 3)}-${CHALLENGE_PUPIL.phone.slice(3)}`
-  const reply = await fetch(`${apiBase}/common/student/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: buildAppToken(APP_SECRET) },
-    body: JSON.stringify({ phoneNumber: phone, password: CHALLENGE_PUPIL.password }),
-  })
-  const token = ((await reply.json()) as { data: { token: string } }).data.token
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  const page = await context.newPage()
-  await page.clock.install()
-  await seedSession(page, origin, { token, credential: CHALLENGE_PUPIL.phone, loginType: 'PHONE' })
-  await page.goto(origin)
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  return page
-}
+import { expect, tap, test } from './fixtures'
+import { openZeynepHome } from './secondPupil'
 
 /** The home's "Düello", then the hub's "Oyna": the lobby of the pupil's grade. */
 async function enterLobby(page: Page) {
@@ -74,7 +51,7 @@ test('two pupils meet in the lobby, play the four rounds with reactions, see the
   await page.clock.install()
   await signInDemo(page)
   await page.goto('/')
-  const zeynep = await zeynepPage(browser, veloraServer.origin, veloraServer.apiBase)
+  const zeynep = await openZeynepHome(browser, veloraServer, { clock: true })
 
   await enterLobby(page)
   await expect(page.getByText('Rakip aranıyor...')).toBeVisible()
@@ -153,7 +130,7 @@ test('a friend room invites the friend: declined it closes, accepted both meet i
   test.setTimeout(120_000)
   await signInDemo(page)
   await page.goto('/')
-  const zeynep = await zeynepPage(browser, veloraServer.origin, veloraServer.apiBase)
+  const zeynep = await openZeynepHome(browser, veloraServer, { clock: true })
   await zeynep.clock.resume()
   for (const p of [page, zeynep]) {
     await tap(p.getByTestId('home.card.CHALLENGE'))
