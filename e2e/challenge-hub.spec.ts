@@ -1,17 +1,14 @@
 import type { Browser, Page } from '@playwright/test'
 
 import { checkPage } from './axe'
-import { expect, tap, test } from './fixtures'
+import { expect, openHome, tap, test } from './fixtures'
 import { openZeynepHome } from './secondPupil'
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `.tmp/shots/${test.info().project.name}-hub-${name}.png` })
 
 async function openHub(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
+  const home = await openHome(page, signInDemo)
   await tap(home.getByTestId('home.card.CHALLENGE'))
   const hub = page.getByTestId('challenge.hub')
   await expect(hub).toBeVisible()

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, test, tap } from './fixtures'
+import { expect, openHome, test, tap } from './fixtures'
 
 // Every page a control of the home opens belongs to the home's set: the tablet's pages at
 // 800 × 1280, the phone's at 390 × 844. Each page and dialog root carries its set's marker.
@@ -25,14 +25,6 @@ async function visit(page: Page, control: Locator, set: 'tablet' | 'phone') {
     await page.waitForTimeout(600)
   }
   await expect.poll(() => markers(page, set).count()).toBe(1)
-}
-
-async function openHome(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
-  return home
 }
 
 for (const set of ['tablet', 'phone'] as const) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, expectSet, tap, type TestFixtures } from './fixtures'
+import { expect, expectSet, openHome, tap, type TestFixtures } from './fixtures'
 
 // Steps the tablet journeys share: the demo pupil's home in a screen set, the way to an
 // adventure's task list, and the snack bar as the page draws it.
@@ -13,11 +13,7 @@ export async function openDemoHome(
   signInDemo: TestFixtures['signInDemo'],
   set: ScreenSet = 'tablet',
 ) {
-  await signInDemo(page)
-  await page.goto('/')
-  const home = page.getByTestId('home.dashboard')
-  await expect(home).toBeVisible()
-  await expect(home.getByTestId('home.name')).toHaveText('Deniz,')
+  const home = await openHome(page, signInDemo)
   await expectSet(page, set)
   return home
 }
