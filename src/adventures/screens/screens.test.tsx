@@ -5,15 +5,18 @@ import { Dimensions } from 'react-native'
 import { RootNavigator } from '@/app/RootNavigator'
 import type { ApiResponse } from '@/core/api/envelope'
 import { api } from '@/core/api/RestApiClient'
-import { navigationRef, push } from '@/core/navigation/nav'
+import { goBack, navigationRef, push } from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import { SnackbarController } from '@/core/ui/SnackbarController'
+import { parseLessonVideo } from '@/lessons/models/lecture'
+import { createdVideoPlayers, resetVideoPlayers } from '@/platform/video/memory'
 
 import { AdventureController } from '../AdventureController'
-import type { AdventureTask } from '../models/adventure'
+import { openLectureFromList } from '../lectureActions'
+import type { AdventureStep, AdventureTask } from '../models/adventure'
 import { TaskController } from '../TaskController'
 
 const ok = (data: unknown = null): ApiResponse => ({
@@ -289,5 +292,59 @@ describe('the map', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })))
     }
     expect(get).not.toHaveBeenCalled()
+  })
+})
+
+describe('the lecture page', () => {
+  const lecture = (id: number) =>
+    parseLessonVideo({
+      id,
+      name: `Ders ${id}`,
+      lecturerName: 'Ayşe Yıldız',
+      description: 'Açıklaması',
+      videoFileResource: `https://media.test/${id}.mp4`,
+    })
+
+  /** The picture starts the player; it plays past half of 60 s. Returns the watch reports. */
+  async function watchPastHalf(post: jest.SpyInstance) {
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Videoyu oynat' })),
+    )
+    const player = createdVideoPlayers[createdVideoPlayers.length - 1]
+    act(() => {
+      player.load(60)
+      player.moveTo(31)
+    })
+    return post.mock.calls
+      .filter(([path]) => path === 'adventure/task/watch-lecture')
+      .map(([, body]) => body)
+  }
+
+  it("reports the task it opened for, and none for a lecture of the list once the task's page closed", async () => {
+    resetVideoPlayers()
+    const post = jest.spyOn(api, 'postJson').mockResolvedValue(ok())
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.adventureProgress = {
+        adventureId: 301,
+        steps: [],
+        rewardSummary: null,
+        mustFinishAdventureFirstStep: false,
+      }
+    })
+    adventure.setCurrentStep({ stepId: 403 } as AdventureStep)
+    // As the task sheet's "Başla" leaves it: the task, then its lecture.
+    adventure.setCurrentTaskId(508)
+    adventure.setCurrentLecture(lecture(2801))
+    await openOverHome('Lecture')
+    expect(await watchPastHalf(post)).toEqual(['{"adventureId": 301,"stepId": 403,"taskId": 508}'])
+    act(() => goBack())
+    expect(adventure.currentTaskId).toBeNull()
+
+    // A task started and left before its lecture opened: the list's lecture is not its lecture.
+    adventure.setCurrentTaskId(508)
+    post.mockClear()
+    await act(() => openLectureFromList(lecture(2802), true))
+    expect(await watchPastHalf(post)).toEqual([])
   })
 })
