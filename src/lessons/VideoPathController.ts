@@ -112,6 +112,8 @@ export class VideoPathController {
   flyPositions: Point[] = []
   flyEndPoints: Point[] = []
   flyVisible: boolean[] = []
+  /** The claim was refused: the chest flies nothing more. */
+  flightsStopped = false
   flyingPictures = FLYING_PICTURES
   /** Back to 0 when a lesson opens. */
   flightCounter = 0
@@ -197,9 +199,9 @@ export class VideoPathController {
     )
   }
 
-  /** Claims the selected lesson's reward; a success reloads the path. */
+  /** Claims the selected lesson's reward; a success reloads the path, a refusal stops the flights. */
   async lessonClaim(): Promise<ApiResponse> {
-    return attempt(
+    const reply = await attempt(
       LABEL,
       'lessonClaim',
       async () => {
@@ -211,6 +213,15 @@ export class VideoPathController {
       },
       defaultResult(),
     )
+    if (!reply.success) this.stopFlights()
+    return reply
+  }
+
+  /** Nothing was won: the pictures in the air are taken away and no more leave the chest. */
+  stopFlights(): void {
+    this.flightsStopped = true
+    for (const flight of this.flyAnimations) flight.progress.stopAnimation()
+    this.flyVisible = this.flyAnimations.map(() => false)
   }
 
   /** A lesson opens for watching: no player yet, and its watch may be reported again. */
@@ -318,6 +329,7 @@ export class VideoPathController {
       y: Math.random() * 250,
     }))
     this.flyVisible = this.flyAnimations.map(() => true)
+    this.flightsStopped = false
   }
 
   setTapCounter(count: number): void {

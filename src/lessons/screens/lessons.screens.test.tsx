@@ -186,17 +186,23 @@ describe('the lesson chest', () => {
     expect(stack()).toEqual(['Home'])
   })
 
-  it('shows a refused claim', async () => {
+  it('shows a refused claim, and nothing flies to the totals after it', async () => {
     await openChest({
       success: false,
       code: 400,
       message: 'Bu videonun ödülünü zaten aldın.',
       data: null,
     })
+    jest.useFakeTimers()
     const chest = screen.getByTestId('lessonReward.chest')
     for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(chest))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    await act(() => jest.advanceTimersByTimeAsync(0))
     expect(find(SnackbarController).current?.message).toBe('Bu videonun ödülünü zaten aldın.')
+    const flying = () =>
+      screen.queryAllByTestId(/^rewards\.flying(Gem|Potion)$/, { includeHiddenElements: true })
+    expect(flying()).toHaveLength(0)
+    await act(() => jest.advanceTimersByTimeAsync(1500))
+    expect(flying()).toHaveLength(0)
   })
 
   it('flies nothing for a reward of neither, and keeps no kind from the last chest', () => {
