@@ -12,6 +12,7 @@ import { onSessionEnd } from '@/core/session/sessionEnd'
 import { createFlights, type Flight } from '@/core/ui/rewardFlight'
 import { showWarningSnackPhone } from '@/core/ui/snackbars'
 import { createVideoPlayer } from '@/platform/video'
+import { whole } from '@/rewards/models/streakReward'
 import type { VideoPlayer, VideoStatus } from '@/platform/video/types'
 
 import { parseWatchProgress, type WatchProgress } from './models/homeContent'
@@ -47,13 +48,13 @@ export const WATCH_NOT_SAVED =
 export const WATCH_NOT_SAVED_AGAIN =
   'İzlediğin video yine kaydedilemedi. Videoyu yeniden açıp izleyebilirsin.'
 
-/** What a lesson's reward is and what the chest says about it (numbers as whole numbers). */
+/** What a lesson's reward is and what the chest says about it (numbers rounded to the nearest). */
 export function rewardOf(lesson: Pick<VideoPathLesson, 'extraExpPoint' | 'extraDpPoint'>): {
   kind: RewardKind
   message: string
 } {
-  const gems = Math.trunc(lesson.extraExpPoint ?? 0)
-  const potions = Math.trunc(lesson.extraDpPoint ?? 0)
+  const gems = whole(lesson.extraExpPoint)
+  const potions = whole(lesson.extraDpPoint)
   if (potions > 0 && gems > 0) {
     return {
       kind: 'ALL',

@@ -62,7 +62,18 @@ describe('paths and rules', () => {
     [
       { extraExpPoint: 0, extraDpPoint: 6.7 },
       'POTION',
-      '6 İksir kazandın. Almak için iksire dokun.',
+      '7 İksir kazandın. Almak için iksire dokun.',
+    ],
+    // Rounded to the nearest, as the reward chain does.
+    [
+      { extraExpPoint: 2.6, extraDpPoint: 1.4 },
+      'ALL',
+      '3  Elmas ve 1  İksir kazandın. Almak için sandığa dokun.',
+    ],
+    [
+      { extraExpPoint: 0.4, extraDpPoint: 0.5 },
+      'POTION',
+      '1 İksir kazandın. Almak için iksire dokun.',
     ],
     [
       { extraExpPoint: 8, extraDpPoint: null },

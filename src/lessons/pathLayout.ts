@@ -1,5 +1,7 @@
 // The video path's drawing rules: the progress dots, each category's look, the colours of the
 // climbing line, the pointer and the reward picture. Pure, so they are tested as tables.
+import { whole } from '@/rewards/models/streakReward'
+
 import type { VideoPathLesson } from './models/videoPathLesson'
 
 export const REACHED = '#FFEB3B'
@@ -89,8 +91,9 @@ export function rewardPicture(lesson: VideoPathLesson): RewardPicture {
   const egg = lesson.dragonEgg
   if (egg !== null)
     return { kind: 'egg', url: lesson.isRewarded ? egg.hatchedIcon500 : egg.icon500 }
-  const gems = lesson.extraExpPoint ?? 0
-  const potions = lesson.extraDpPoint ?? 0
+  // The amounts as the chest's message says them, so the picture agrees with it.
+  const gems = whole(lesson.extraExpPoint)
+  const potions = whole(lesson.extraDpPoint)
   if (gems > 0 && potions > 0) return { kind: 'streak_open_chest_big.png' }
   if (gems > 0) return { kind: 'streak_gems_big.png' }
   return { kind: 'streak_potion_big.png' }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { runInAction } from 'mobx'
 import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
@@ -203,6 +204,21 @@ describe('the lesson chest', () => {
     expect(flying()).toHaveLength(0)
     await act(() => jest.advanceTimersByTimeAsync(1500))
     expect(flying()).toHaveLength(0)
+  })
+
+  it('shows the totals rounded to the nearest, as the reward chain does', async () => {
+    const path = find(VideoPathController)
+    path.prepareRewardClaim(lesson(1, { extraExpPoint: 2.6, extraDpPoint: 1.5 }))
+    runInAction(() => {
+      path.gems = 40.6
+      path.potions = 7.4
+    })
+    await openOverHome('LessonReward', { kind: 'MATH' })
+    expect(
+      await screen.findByText('3  Elmas ve 2  İksir kazandın. Almak için sandığa dokun.'),
+    ).toBeOnTheScreen()
+    expect(within(screen.getByTestId('lessons.total.gems')).getByText('41')).toBeOnTheScreen()
+    expect(within(screen.getByTestId('lessons.total.potions')).getByText('7')).toBeOnTheScreen()
   })
 
   it('flies nothing for a reward of neither, and keeps no kind from the last chest', () => {
