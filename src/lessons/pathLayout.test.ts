@@ -69,7 +69,7 @@ describe('the path', () => {
     ['phone', 0, 190],
     ['phone', 2, 550],
     ['tablet', 0, 180],
-    ['tablet', 2, 600],
+    ['tablet', 2, 670],
   ] as const)('puts the %s pointer with %p locked at y %p', (set, locked, y) => {
     expect(PATH_GEOMETRY[set].pointer(locked)).toBe(y)
   })

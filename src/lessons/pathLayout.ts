@@ -71,14 +71,18 @@ export type PathSizes = {
   pointer: (locked: number) => number
 }
 
+/** A lesson's row and the connector under it: the phone's 120 + 60, the tablet's 170 + 75. */
+const ROW_STEP = { phone: 180, tablet: 245 } as const
+
+// The pointer moves one row per locked lesson, in the set's own row step.
 export const PATH_GEOMETRY: { phone: PathSizes; tablet: PathSizes } = {
   phone: {
     sheet: (n) => (n < 6 ? 900 : 200 * n + 390),
-    pointer: (locked) => locked * 180 + 190,
+    pointer: (locked) => locked * ROW_STEP.phone + 190,
   },
   tablet: {
     sheet: (n) => (n < 6 ? 1300 : 230 * n + 330),
-    pointer: (locked) => locked * 210 + 180,
+    pointer: (locked) => locked * ROW_STEP.tablet + 180,
   },
 }
 
