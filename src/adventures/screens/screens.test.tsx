@@ -348,3 +348,28 @@ describe('the lecture page', () => {
     expect(await watchPastHalf(post)).toEqual([])
   })
 })
+
+describe('the live lecture card', () => {
+  it.each<[string, string, boolean]>([
+    ['COMMON', 'Ücretsiz Derse Katıl', true],
+    ['LIVE_LECTURE', 'Derse Katıl', false],
+  ])('for a %s lecture is titled %p (attended button %p)', async (type, title, attended) => {
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.promoLiveLecture = parseLessonVideo({
+        id: 911,
+        name: 'Canlı Ders',
+        releaseDate: '2025-01-05T09:05:00',
+        description: 'Açıklaması',
+        url: 'https://meet.test/911',
+        type: { id: type },
+      })
+    })
+    await openOverHome('LiveLectureCard')
+    const card = await screen.findByTestId('liveLectureCard')
+    expect(within(card).getByRole('header')).toHaveTextContent(title, { exact: true })
+    expect(within(card).queryByRole('button', { name: 'Bu derse daha önce girdim' }) !== null).toBe(
+      attended,
+    )
+  })
+})
