@@ -254,6 +254,11 @@ describe('on the local server', () => {
       [922, null, true],
       [923, expect.stringMatching(/\.05\.2024$/), false],
     ])
+    // A second visit shows the records once, the first on show again.
+    records.openRecord(records.recordsList[2])
+    expect((await records.getRecords()).success).toBe(true)
+    expect(records.recordsList.map((r) => r.id)).toEqual([921, 922, 923])
+    expect(records.featuredRecord?.id).toBe(921)
     records.openRecord(records.recordsList[1])
     await records.playSelectedRecord()
     expect(records.featuredRecord?.playerOpened).toBe(true)
