@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
-import { Dimensions } from 'react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import type { ApiResponse } from '@/core/api/envelope'
@@ -11,7 +11,7 @@ import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import { SnackbarController } from '@/core/ui/SnackbarController'
-import { parseLessonVideo } from '@/lessons/models/lecture'
+import { parseLessonVideo, parseLiveLecture } from '@/lessons/models/lecture'
 import { createdVideoPlayers, resetVideoPlayers } from '@/platform/video/memory'
 
 import { AdventureController } from '../AdventureController'
@@ -371,5 +371,53 @@ describe('the live lecture card', () => {
     expect(within(card).queryByRole('button', { name: 'Bu derse daha önce girdim' }) !== null).toBe(
       attended,
     )
+  })
+})
+
+describe('the events page', () => {
+  /** WCAG contrast of two "#RRGGBB" colours. */
+  const contrast = (a: string, b: string) => {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const v = parseInt(hex.slice(i, i + 2), 16) / 255
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
+      })
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl
+    }
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+    return (light + 0.05) / (dark + 0.05)
+  }
+
+  it.each<[string, string]>([
+    ['LIVE_LECTURE', 'Derse Katıl'],
+    ['WEBINAR', 'Etkinliğe Katıl'],
+  ])('paints the %s join button in colours its label reads on (4.5:1)', async (type, label) => {
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.eventsList = [
+        parseLiveLecture({
+          id: 3,
+          startDate: '2025-01-05T09:05:00',
+          name: 'Etkinlik',
+          description: 'Açıklaması',
+          type,
+          isReady: true,
+          liveInfo: { url: 'https://meet.test/3', portalAttandanceLink: 'https://portal.test/3' },
+        }),
+      ]
+    })
+    await openOverHome('Events')
+    const join = await screen.findByTestId('events.join.1')
+    const text = StyleSheet.flatten(within(join).getByText(label).props.style).color as string
+    // Whatever paints the button behind its label: gradient stops and backgrounds.
+    const stops = join.findAll((node) => typeof node.props.stopColor === 'string')
+    const backgrounds = join
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+    const painted = [...stops.map((node) => node.props.stopColor), ...backgrounds].filter(
+      (colour): colour is string => typeof colour === 'string' && colour !== 'transparent',
+    )
+    expect(painted.length).toBeGreaterThan(0)
+    for (const colour of painted) expect(contrast(text, colour)).toBeGreaterThanOrEqual(4.5)
   })
 })
