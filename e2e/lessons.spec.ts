@@ -123,6 +123,16 @@ test('the categories with their progress, and the two own paths of home', async 
   await expect(page.getByTestId('unwatchedVideos')).toHaveCount(0)
   await expect(path.getByTestId('path.row.8')).toBeVisible()
   await expect(path.getByRole('img', { name: 'Kilitli' })).toHaveCount(2)
+  // The pointer marks the top of the climbing line: under the lowest locked row's circle,
+  // above the highest open row.
+  const pointer = await path.getByTestId('path.pointer').boundingBox()
+  const lockedCircle = await path
+    .getByTestId('path.row.7')
+    .getByTestId('path.circle.open')
+    .boundingBox()
+  const open = await path.getByTestId('path.row.6').boundingBox()
+  expect(pointer!.y).toBeGreaterThanOrEqual(lockedCircle!.y + lockedCircle!.height)
+  expect(pointer!.y + pointer!.height).toBeLessThanOrEqual(open!.y)
   await tap(path.getByRole('button', { name: 'Bilgi', exact: true }))
   await expectNotice(page, 'Merhaba, burada sana harika hediyeler kazanabileceğin bir patika')
   await tap(path.getByTestId('topicPath.back'))
@@ -199,7 +209,10 @@ test('the map: the live lecture on offer, and "VİDEOLAR" to a lecture and back'
   await tap(page.getByTestId('taskList.pathBack'))
   await tap(page.getByTestId('map.flag'))
   const card = page.getByTestId('liveLectureCard')
-  await expect(card.getByRole('heading', { name: 'Derse Katıl' })).toBeVisible()
+  // The lecture on offer is a free one ("COMMON").
+  await expect(
+    card.getByRole('heading', { name: 'Ücretsiz Derse Katıl', exact: true }),
+  ).toBeVisible()
   await expect(card).toContainText('Canlı Ders: Sayılar Ormanı')
   await expect(card).toContainText('09:05')
   await tap(card.getByRole('button', { name: 'Derse Gir' }))

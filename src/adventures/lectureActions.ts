@@ -42,11 +42,18 @@ export async function openLecturePlayer(): Promise<void> {
   await underLoading(async () => find(AdventureController).openLecturePlayer())
 }
 
+/** A lecture of the list: no task of the step is behind it, so its watch completes none. */
 export async function openLectureFromList(lecture: LessonVideo, phone: boolean): Promise<void> {
   const adventure = find(AdventureController)
   adventure.stopBackgroundMusic()
+  adventure.setCurrentTaskId(null)
   adventure.setCurrentLecture(lecture)
   await push(variantOf('Lecture', phone), undefined, 'slideFromRight')
+}
+
+/** The lecture page has gone: the task it was opened for is done with. */
+export function lecturePageClosed(): void {
+  find(AdventureController).setCurrentTaskId(null)
 }
 
 /** The open lecture's tags, in their order (none without a lecture). */

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx'
 import { createRef, type RefObject } from 'react'
 import type { View } from 'react-native'
 
-import { defaultResult, type ApiResponse } from '@/core/api/envelope'
+import { defaultResult, isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { api } from '@/core/api/RestApiClient'
 import { log } from '@/core/errors/log'
 import { attempt, reportApiError, stackOf } from '@/core/errors/report'
@@ -10,7 +10,9 @@ import { loadRewardTotals } from '@/core/models/rewardTotals'
 import type { Point } from '@/core/painters/geometry'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 import { createFlights, type Flight } from '@/core/ui/rewardFlight'
+import { showWarningSnackPhone } from '@/core/ui/snackbars'
 import { createVideoPlayer } from '@/platform/video'
+import { whole } from '@/rewards/models/streakReward'
 import type { VideoPlayer, VideoStatus } from '@/platform/video/types'
 
 import { parseWatchProgress, type WatchProgress } from './models/homeContent'
@@ -39,13 +41,20 @@ export function lessonsPathOf(kind: string): string {
 
 export type RewardKind = 'ALL' | 'POTION' | 'GEMS' | ''
 
-/** What a lesson's reward is and what the chest says about it (numbers as whole numbers). */
+/** The watch report failed while the video plays: it is sent again when the page closes. */
+export const WATCH_NOT_SAVED =
+  'İzlediğin video kaydedilemedi. Sayfayı kapatınca yeniden göndereceğiz.'
+/** The report sent again at the close failed too. */
+export const WATCH_NOT_SAVED_AGAIN =
+  'İzlediğin video yine kaydedilemedi. Videoyu yeniden açıp izleyebilirsin.'
+
+/** What a lesson's reward is and what the chest says about it (numbers rounded to the nearest). */
 export function rewardOf(lesson: Pick<VideoPathLesson, 'extraExpPoint' | 'extraDpPoint'>): {
   kind: RewardKind
   message: string
 } {
-  const gems = Math.trunc(lesson.extraExpPoint ?? 0)
-  const potions = Math.trunc(lesson.extraDpPoint ?? 0)
+  const gems = whole(lesson.extraExpPoint)
+  const potions = whole(lesson.extraDpPoint)
   if (potions > 0 && gems > 0) {
     return {
       kind: 'ALL',
@@ -96,11 +105,16 @@ export class VideoPathController {
   rewardMessage = ''
   /** A watch report is on its way (a second one must not leave meanwhile). */
   watchPosting = false
+  /** The lesson whose watch report failed this opening; sent once more when its page closes. */
+  unsentWatch: number | null = null
+  private watchPost: Promise<unknown> | null = null
   flyAnimations: Flight[] = []
   /** Where each flying picture starts, near the chest. */
   flyPositions: Point[] = []
   flyEndPoints: Point[] = []
   flyVisible: boolean[] = []
+  /** The claim was refused: the chest flies nothing more. */
+  flightsStopped = false
   flyingPictures = FLYING_PICTURES
   /** Back to 0 when a lesson opens. */
   flightCounter = 0
@@ -118,10 +132,11 @@ export class VideoPathController {
   playerStateHolder: PlayerStateHolder | null = null
 
   constructor() {
-    makeAutoObservable<this, 'unsubscribePlayer'>(
+    makeAutoObservable<this, 'unsubscribePlayer' | 'watchPost'>(
       this,
       {
         unsubscribePlayer: false,
+        watchPost: false,
         // Players, animated values and view refs are used as they are, not made observable.
         lessonPlayer: observable.ref,
         flyAnimations: observable.shallow,
@@ -185,9 +200,9 @@ export class VideoPathController {
     )
   }
 
-  /** Claims the selected lesson's reward; a success reloads the path. */
+  /** Claims the selected lesson's reward; a success reloads the path, a refusal stops the flights. */
   async lessonClaim(): Promise<ApiResponse> {
-    return attempt(
+    const reply = await attempt(
       LABEL,
       'lessonClaim',
       async () => {
@@ -199,6 +214,15 @@ export class VideoPathController {
       },
       defaultResult(),
     )
+    if (!reply.success) this.stopFlights()
+    return reply
+  }
+
+  /** Nothing was won: the pictures in the air are taken away and no more leave the chest. */
+  stopFlights(): void {
+    this.flightsStopped = true
+    for (const flight of this.flyAnimations) flight.progress.stopAnimation()
+    this.flyVisible = this.flyAnimations.map(() => false)
   }
 
   /** A lesson opens for watching: no player yet, and its watch may be reported again. */
@@ -207,6 +231,8 @@ export class VideoPathController {
     this.selectedLesson = lesson
     this.watchReported = false
     this.watchPosting = false
+    this.unsentWatch = null
+    this.watchPost = null
   }
 
   /** The video box's tap: a player for the selected lesson, which plays at once. */
@@ -236,14 +262,36 @@ export class VideoPathController {
     if (id === null) return
     this.watchPosting = true
     this.watchReported = true
-    void attempt(
+    this.watchPost = this.postWatch(id).then((reply) => {
+      const failed = !reply.success && !isSessionEnded(reply)
+      runInAction(() => {
+        this.watchPosting = false
+        if (failed) this.unsentWatch = id
+      })
+      // Without it the next lessons stay locked: the pupil is told, and it goes again.
+      if (failed) showWarningSnackPhone(WATCH_NOT_SAVED)
+    })
+  }
+
+  /**
+   * The watch page closed: a report still on its way is waited for, and one that failed is
+   * sent once more. Null when there was nothing to send again.
+   */
+  async resendLessonWatch(): Promise<ApiResponse | null> {
+    await this.watchPost
+    const id = this.unsentWatch
+    this.unsentWatch = null
+    if (id === null) return null
+    return this.postWatch(id)
+  }
+
+  private postWatch(id: number): Promise<ApiResponse> {
+    return attempt(
       LABEL,
       'reportLessonWatch',
-      async () => {
-        await api.postJson(`${LESSON_PATHS.watch}/${id}`)
-      },
-      undefined,
-    ).finally(() => runInAction(() => (this.watchPosting = false)))
+      () => api.postJson(`${LESSON_PATHS.watch}/${id}`),
+      defaultResult(),
+    )
   }
 
   /** The watch page closed: its player is stopped and released. */
@@ -282,6 +330,7 @@ export class VideoPathController {
       y: Math.random() * 250,
     }))
     this.flyVisible = this.flyAnimations.map(() => true)
+    this.flightsStopped = false
   }
 
   setTapCounter(count: number): void {

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx'
 import { AdventureController } from '@/adventures/AdventureController'
 import { api } from '@/core/api/RestApiClient'
 import { find } from '@/core/registry/registry'
+import { SnackbarController } from '@/core/ui/SnackbarController'
 import { resetAppState, signInDemoPupil, startAppServer } from '@/core/testing/appTestEnv'
 import type { TestServer } from '@/core/testing/startTestServer'
 import {
@@ -12,7 +13,15 @@ import {
 } from '@/platform/video/memory'
 
 import { JetVideosController } from './JetVideosController'
-import { lessonsPathOf, pastHalf, rewardOf, VideoPathController } from './VideoPathController'
+import { afterPathWatch } from './pathActions'
+import {
+  lessonsPathOf,
+  pastHalf,
+  rewardOf,
+  VideoPathController,
+  WATCH_NOT_SAVED,
+  WATCH_NOT_SAVED_AGAIN,
+} from './VideoPathController'
 import { lecturesPath, searchSegment } from '@/adventures/parts/TaskLectures'
 
 const lastPlayer = () => createdVideoPlayers[createdVideoPlayers.length - 1] as MemoryVideoPlayer
@@ -53,7 +62,18 @@ describe('paths and rules', () => {
     [
       { extraExpPoint: 0, extraDpPoint: 6.7 },
       'POTION',
-      '6 İksir kazandın. Almak için iksire dokun.',
+      '7 İksir kazandın. Almak için iksire dokun.',
+    ],
+    // Rounded to the nearest, as the reward chain does.
+    [
+      { extraExpPoint: 2.6, extraDpPoint: 1.4 },
+      'ALL',
+      '3  Elmas ve 1  İksir kazandın. Almak için sandığa dokun.',
+    ],
+    [
+      { extraExpPoint: 0.4, extraDpPoint: 0.5 },
+      'POTION',
+      '1 İksir kazandın. Almak için iksire dokun.',
     ],
     [
       { extraExpPoint: 8, extraDpPoint: null },
@@ -154,6 +174,66 @@ describe('on the local server', () => {
     expect(path.lessons[6].isWatchable).toBe(true)
   })
 
+  describe('a watch report that fails', () => {
+    const busy = { success: false, code: 503, message: 'Sunucu meşgul.', data: null }
+    const snack = () => find(SnackbarController).current?.message ?? null
+    afterEach(() => find(SnackbarController).dismiss())
+
+    /** The sixth fast-read lesson played past half; returns the watch posts so far. */
+    async function watchSixth() {
+      const path = await openFast()
+      path.openLesson(path.lessons[5])
+      path.initializeLessonVideoPlayer()
+      lastPlayer().load(4)
+      lastPlayer().moveTo(3)
+      return path
+    }
+    const watchPosts = (post: jest.SpyInstance) =>
+      post.mock.calls.filter(([p]) => String(p).startsWith('student/lesson/watch/')).length
+
+    it.each<[string, (post: jest.SpyInstance) => void]>([
+      ['refused', (post) => post.mockResolvedValueOnce(busy)],
+      ['lost on the way', (post) => post.mockRejectedValueOnce(new Error('offline'))],
+    ])(
+      '%s: warns, goes once more when the page closes, and the next lesson opens',
+      async (_n, fail) => {
+        const post = jest.spyOn(api, 'postJson')
+        fail(post)
+        const path = await watchSixth()
+        await settle()
+        expect(snack()).toBe(WATCH_NOT_SAVED)
+        await afterPathWatch(false)
+        expect(watchPosts(post)).toBe(2)
+        expect(path.lessons[5].isWatched).toBe(true)
+        expect(path.lessons[6].isWatchable).toBe(true)
+      },
+    )
+
+    it('still on its way when the page closes, it is waited for and sent again', async () => {
+      let answer: (reply: typeof busy) => void = () => undefined
+      const post = jest.spyOn(api, 'postJson')
+      post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      const path = await watchSixth()
+      const closed = afterPathWatch(false)
+      await settle()
+      answer(busy)
+      await closed
+      expect(watchPosts(post)).toBe(2)
+      expect(path.lessons[6].isWatchable).toBe(true)
+    })
+
+    it('failing again at the close says so and goes no third time', async () => {
+      const post = jest.spyOn(api, 'postJson').mockResolvedValue(busy)
+      const path = await watchSixth()
+      await settle()
+      await afterPathWatch(true)
+      expect(snack()).toBe(WATCH_NOT_SAVED_AGAIN)
+      await afterPathWatch(true)
+      expect(watchPosts(post)).toBe(2)
+      expect(path.lessons[6].isWatchable).toBe(false)
+    })
+  })
+
   it('a claim pays into the totals and reloads the path; a second is refused', async () => {
     const path = await openFast()
     const gems = path.gems
@@ -174,6 +254,11 @@ describe('on the local server', () => {
       [922, null, true],
       [923, expect.stringMatching(/\.05\.2024$/), false],
     ])
+    // A second visit shows the records once, the first on show again.
+    records.openRecord(records.recordsList[2])
+    expect((await records.getRecords()).success).toBe(true)
+    expect(records.recordsList.map((r) => r.id)).toEqual([921, 922, 923])
+    expect(records.featuredRecord?.id).toBe(921)
     records.openRecord(records.recordsList[1])
     await records.playSelectedRecord()
     expect(records.featuredRecord?.playerOpened).toBe(true)
@@ -228,6 +313,8 @@ describe('on the local server', () => {
       const adventure = await openAdventure()
       adventure.setLectureFilter('lecture')
       await adventure.getLectures()
+      // As a lecture task opens it.
+      adventure.setCurrentTaskId(508)
       adventure.setCurrentLecture(adventure.lectureList[1])
       const post = jest.spyOn(api, 'postJson')
       adventure.openLecturePlayer()
@@ -239,7 +326,7 @@ describe('on the local server', () => {
       player.moveTo(3.9)
       const reports = () => post.mock.calls.filter(([p]) => p === 'adventure/task/watch-lecture')
       expect(reports()).toHaveLength(1)
-      expect(reports()[0][1]).toMatch(/^\{"adventureId": 301,"stepId": \d+,"taskId": (\d+|null)\}$/)
+      expect(reports()[0][1]).toMatch(/^\{"adventureId": 301,"stepId": \d+,"taskId": 508\}$/)
       adventure.openLecturePlayer()
       expect(player.released).toBe(true)
       lastPlayer().load(4)

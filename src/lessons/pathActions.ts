@@ -10,7 +10,7 @@ import { showWarningSnackPhone } from '@/core/ui/snackbars'
 
 import type { VideoPathLesson } from './models/videoPathLesson'
 import type { PathCategory } from './routes'
-import { VideoPathController } from './VideoPathController'
+import { VideoPathController, WATCH_NOT_SAVED_AGAIN } from './VideoPathController'
 
 /** How long the path shows before the reminder of unwatched lessons. */
 export const REMINDER_MS = 3000
@@ -73,14 +73,22 @@ export async function openPathWatch(
 }
 
 /**
- * The watch page closed: its player is released and the path reloaded, so its checkpoints
- * move. A reload after the reminder's page shows no failure.
+ * The watch page closed: its player is released, a watch report that failed goes once more,
+ * and the path is reloaded, so its checkpoints move. A reload after the reminder's page shows
+ * no failure; a report that failed again always says so.
  */
 export async function afterPathWatch(fromReminder: boolean): Promise<void> {
   const path = find(VideoPathController)
   path.releaseLessonVideo()
-  const reply = await withLoadingDialog(() => path.getLessons())
-  if (!reply.success && !fromReminder) warnUnlessEnded(reply)
+  const { report, reply } = await withLoadingDialog(async () => {
+    const report = await path.resendLessonWatch()
+    return { report, reply: await path.getLessons() }
+  })
+  if (report !== null && !report.success && !isSessionEnded(report)) {
+    showWarningSnackPhone(WATCH_NOT_SAVED_AGAIN)
+  } else if (!reply.success && !fromReminder) {
+    warnUnlessEnded(reply)
+  }
 }
 
 /** "Al" or "Çatlat": the chest or the egg of the lesson, its counters set first. */

@@ -69,7 +69,7 @@ describe('the path', () => {
     ['phone', 0, 190],
     ['phone', 2, 550],
     ['tablet', 0, 180],
-    ['tablet', 2, 600],
+    ['tablet', 2, 670],
   ] as const)('puts the %s pointer with %p locked at y %p', (set, locked, y) => {
     expect(PATH_GEOMETRY[set].pointer(locked)).toBe(y)
   })
@@ -97,6 +97,8 @@ describe('the path', () => {
     [{ extraExpPoint: 5, extraDpPoint: 0 }, { kind: 'streak_gems_big.png' }],
     [{ extraExpPoint: null, extraDpPoint: 4 }, { kind: 'streak_potion_big.png' }],
     [{ extraExpPoint: 0, extraDpPoint: 0 }, { kind: 'streak_potion_big.png' }],
+    // As the chest says them: 0.4 gems are none, 0.5 potions one.
+    [{ extraExpPoint: 0.4, extraDpPoint: 0.5 }, { kind: 'streak_potion_big.png' }],
   ])('shows the reward %p as %p', (reward, picture) => {
     expect(rewardPicture(lesson(reward))).toEqual(picture)
   })

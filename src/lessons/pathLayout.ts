@@ -1,5 +1,7 @@
 // The video path's drawing rules: the progress dots, each category's look, the colours of the
 // climbing line, the pointer and the reward picture. Pure, so they are tested as tables.
+import { whole } from '@/rewards/models/streakReward'
+
 import type { VideoPathLesson } from './models/videoPathLesson'
 
 export const REACHED = '#FFEB3B'
@@ -69,14 +71,18 @@ export type PathSizes = {
   pointer: (locked: number) => number
 }
 
+/** A lesson's row and the connector under it: the phone's 120 + 60, the tablet's 170 + 75. */
+const ROW_STEP = { phone: 180, tablet: 245 } as const
+
+// The pointer moves one row per locked lesson, in the set's own row step.
 export const PATH_GEOMETRY: { phone: PathSizes; tablet: PathSizes } = {
   phone: {
     sheet: (n) => (n < 6 ? 900 : 200 * n + 390),
-    pointer: (locked) => locked * 180 + 190,
+    pointer: (locked) => locked * ROW_STEP.phone + 190,
   },
   tablet: {
     sheet: (n) => (n < 6 ? 1300 : 230 * n + 330),
-    pointer: (locked) => locked * 210 + 180,
+    pointer: (locked) => locked * ROW_STEP.tablet + 180,
   },
 }
 
@@ -89,8 +95,9 @@ export function rewardPicture(lesson: VideoPathLesson): RewardPicture {
   const egg = lesson.dragonEgg
   if (egg !== null)
     return { kind: 'egg', url: lesson.isRewarded ? egg.hatchedIcon500 : egg.icon500 }
-  const gems = lesson.extraExpPoint ?? 0
-  const potions = lesson.extraDpPoint ?? 0
+  // The amounts as the chest's message says them, so the picture agrees with it.
+  const gems = whole(lesson.extraExpPoint)
+  const potions = whole(lesson.extraDpPoint)
   if (gems > 0 && potions > 0) return { kind: 'streak_open_chest_big.png' }
   if (gems > 0) return { kind: 'streak_gems_big.png' }
   return { kind: 'streak_potion_big.png' }

@@ -268,7 +268,7 @@ describe('the chest', () => {
     expect(early.streak.potions).toBe(52)
   })
 
-  it('a failed claim still flies, puts the totals back and tells why once the chest closes', async () => {
+  it('a failed claim stops the flights, puts the totals back and tells why once the chest closes', async () => {
     const { streak, close, tap } = open()
     tap()
     tap()
@@ -277,9 +277,12 @@ describe('the chest', () => {
     claims[0].resolve(refused('Bu günün hediyesi şu an alınamaz.'))
     await flush(200)
     expect([streak.gems, streak.potions]).toEqual([100, 50])
+    expect(streak.flyVisible).toEqual(Array(10).fill(false))
     expect(snack()).toBeNull()
     await flush(3600)
-    expect(streak.flightsDone).toBe(10)
+    // Nothing more left the chest or landed on the totals.
+    expect([played(PAT_SOUND), streak.flightsDone]).toEqual([1, 0])
+    expect(streak.flyVisible).toEqual(Array(10).fill(false))
     expect([streak.gems, streak.potions]).toEqual([100, 50])
     await flush(1400)
     expect(close).toHaveBeenCalledTimes(1)

@@ -168,8 +168,8 @@ export class StreakController {
   }
 
   /**
-   * Claims the day, then reloads the chain and the totals. A refusal puts the totals back to
-   * the server's and keeps its message for when the chest closes.
+   * Claims the day, then reloads the chain and the totals. A refusal stops the flights, puts
+   * the totals back to the server's and keeps its message for when the chest closes.
    */
   async streakClaim(id: number): Promise<ApiResponse> {
     const reply = await attempt(
@@ -183,6 +183,7 @@ export class StreakController {
       const reload = await this.getStreakRewards()
       if (reload.success) runInAction(() => (this.claimSettled = true))
     } else {
+      this.stopFlights()
       const reload = await this.getStudentRewards()
       runInAction(() => (this.claimSettled = reload.success))
       if (!isSessionEnded(reload)) this.failAfterChest(messageOrGeneric(reply.message))
@@ -234,6 +235,13 @@ export class StreakController {
     this.flyAnimations = []
     this.flyPositions = []
     this.flyEndPoints = []
+  }
+
+  /** A refused claim: the pictures in the air are taken away and no more leave the chest. */
+  private stopFlights(): void {
+    this.run += 1
+    for (const flight of this.flyAnimations) flight.progress.stopAnimation()
+    this.flyVisible = this.flyVisible.map(() => false)
   }
 
   private stopChest(): void {

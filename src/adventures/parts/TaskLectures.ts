@@ -144,7 +144,11 @@ export class TaskLectures {
     }
   }
 
-  /** Past half of a known length, the lecture task is reported watched, once per player. */
+  /**
+   * Past half of a known length, the lecture task is reported watched, once per player. A
+   * lecture opened from the list has no task: nothing to report (the back end refuses a null
+   * task).
+   */
   lecturePlayerListener(status: VideoStatus): void {
     if (this.watchReported || !pastHalf(status)) return
     // Set before the post: the player keeps calling while the report is on its way.
@@ -152,6 +156,7 @@ export class TaskLectures {
     const adventureId = this.task.adventureProgress?.adventureId ?? null
     const stepId = this.task.currentStep?.stepId ?? 0
     const taskId = this.task.currentTaskId
+    if (taskId === null) return
     void attempt(
       LABEL,
       'lecturePlayerListener',
@@ -159,7 +164,7 @@ export class TaskLectures {
         if (adventureId === null) throw new Error('No adventure is open')
         await api.postJson(
           'adventure/task/watch-lecture',
-          `{"adventureId": ${adventureId},"stepId": ${stepId},"taskId": ${taskId ?? 'null'}}`,
+          `{"adventureId": ${adventureId},"stepId": ${stepId},"taskId": ${taskId}}`,
         )
       },
       undefined,

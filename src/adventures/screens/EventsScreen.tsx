@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { goBack } from '@/core/navigation/nav'
@@ -10,6 +11,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
+import { useSvgId } from '@/core/ui/useSvgId'
 import { useTapFlight } from '@/core/ui/useTapFlight'
 import { CalendarIcon, ClockIcon, PageBar } from '@/lessons/components/LessonParts'
 import { clockText, type LiveLecture } from '@/lessons/models/lecture'
@@ -28,6 +30,24 @@ const SIZES = {
   phone: { perEvent: 140, listInset: 0, emptyTop: 0, picture: 120, join: { w: 250, h: 30 } },
   tablet: { perEvent: 180, listInset: 100, emptyTop: 100, picture: 200, join: { w: 250, h: 50 } },
 } as const
+
+/** The join button's vertical gradient, dark enough at both ends for its white label (4.5:1). */
+const JOIN_GRADIENT = ['#D32F2F', '#B71C1C'] as const
+
+function JoinBackground({ width, height }: { width: number; height: number }) {
+  const id = useSvgId('eventJoin')
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={JOIN_GRADIENT[0]} />
+          <Stop offset="1" stopColor={JOIN_GRADIENT[1]} />
+        </LinearGradient>
+      </Defs>
+      <Rect width={width} height={height} rx={Math.min(25, height / 2)} fill={`url(#${id})`} />
+    </Svg>
+  )
+}
 
 /** "Etkinlikler": the live lectures and webinars, each with its day, times and join button. */
 export default observer(function EventsScreen({
@@ -90,6 +110,7 @@ export default observer(function EventsScreen({
             onPress={tap(() => joinEvent(event, phone))}
           >
             <View style={[styles.join, { width: size.join.w, height: size.join.h }]}>
+              <JoinBackground width={size.join.w} height={size.join.h} />
               <Text
                 style={textStyle({
                   family: 'SF Pro Display',
@@ -168,12 +189,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
   thumb: { width: 100, height: 100, borderRadius: 10 },
-  join: {
-    backgroundColor: '#E53935',
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  join: { borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   empty: {
     ...textStyle({ family: 'SF Pro Display', size: 13, weight: 500, color: 0xff757575 }),
     textAlign: 'center',

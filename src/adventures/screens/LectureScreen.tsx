@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useEffect } from 'react'
 import {
   ActivityIndicator,
   Pressable,
@@ -17,7 +18,7 @@ import { LectureDetails } from '@/lessons/components/LectureDetails'
 import { LectureVideoBox } from '@/lessons/components/LectureVideoBox'
 
 import { AdventureController } from '../AdventureController'
-import { openLecturePlayer, refreshAfterLecture } from '../lectureActions'
+import { lecturePageClosed, openLecturePlayer, refreshAfterLecture } from '../lectureActions'
 import { drawablePlayer } from '../parts/TaskLectures'
 import { SVG } from '../pictures'
 
@@ -48,6 +49,7 @@ export default observer(function LectureScreen({
   const onStart = useSingleFlight(openLecturePlayer)
   // Back is refused while this page is on top; a sheet or page over it keeps its own back.
   useBackBlocked(true)
+  useEffect(() => lecturePageClosed, [])
   const picture = { w: Math.min(size.picture.w, width - 30), h: size.picture.h }
   const playing = lecture?.playerOpened === true ? drawablePlayer(adventure.lectureVideo) : null
   return (

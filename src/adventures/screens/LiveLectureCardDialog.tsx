@@ -23,7 +23,10 @@ const SIZES = {
   tablet: { w: 700, h: 500, heading: 30, text: 24, attended: 250 },
 } as const
 
-/** The live lecture on offer: its name, day, time and text, the way in, and "already attended". */
+/**
+ * The live lecture on offer: its name, day, time and text, the way in, and for a free ("COMMON")
+ * lecture "already attended".
+ */
 export default observer(function LiveLectureCardDialog({
   route,
 }: AppScreenProps<'LiveLectureCard' | 'LiveLectureCardTablet'>) {
@@ -34,6 +37,7 @@ export default observer(function LiveLectureCardDialog({
   const { width, height } = useWindowDimensions()
   const tap = useTapFlight()
   const common = lecture?.typeId === 'COMMON'
+  const title = common ? 'Ücretsiz Derse Katıl' : 'Derse Katıl'
   const label = textStyle({ family: 'Dosis', size: size.text, weight: 700, color: 0xffffd54f })
   const value = textStyle({ family: 'Dosis', size: size.text, weight: 600, color: 0xffffffff })
   const boxWidth = Math.min(size.w, width - 24)
@@ -44,7 +48,7 @@ export default observer(function LiveLectureCardDialog({
     </View>
   )
   return (
-    <DialogBarrier colour={BARRIER_DARK} dismissible={false} justify="center" label="Derse Katıl">
+    <DialogBarrier colour={BARRIER_DARK} dismissible={false} justify="center" label={title}>
       <View
         style={[styles.box, { width: boxWidth, maxHeight: Math.min(size.h, height - 40) }]}
         testID="liveLectureCard"
@@ -57,7 +61,7 @@ export default observer(function LiveLectureCardDialog({
               styles.heading,
             ]}
           >
-            Derse Katıl
+            {title}
           </Text>
           {row('Dersin Adı', lecture?.name ?? '')}
           {row('Ders Tarihi', lecture?.releaseDateText ?? '')}

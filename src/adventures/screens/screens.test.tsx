@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
-import { Dimensions } from 'react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import type { ApiResponse } from '@/core/api/envelope'
 import { api } from '@/core/api/RestApiClient'
-import { navigationRef, push } from '@/core/navigation/nav'
+import { goBack, navigationRef, push } from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { resetAppState } from '@/core/testing/appTestEnv'
 import { SnackbarController } from '@/core/ui/SnackbarController'
+import { parseLessonVideo, parseLiveLecture } from '@/lessons/models/lecture'
+import { createdVideoPlayers, resetVideoPlayers } from '@/platform/video/memory'
 
 import { AdventureController } from '../AdventureController'
-import type { AdventureTask } from '../models/adventure'
+import { openLectureFromList } from '../lectureActions'
+import type { AdventureStep, AdventureTask } from '../models/adventure'
 import { TaskController } from '../TaskController'
 
 const ok = (data: unknown = null): ApiResponse => ({
@@ -289,5 +292,132 @@ describe('the map', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })))
     }
     expect(get).not.toHaveBeenCalled()
+  })
+})
+
+describe('the lecture page', () => {
+  const lecture = (id: number) =>
+    parseLessonVideo({
+      id,
+      name: `Ders ${id}`,
+      lecturerName: 'Ayşe Yıldız',
+      description: 'Açıklaması',
+      videoFileResource: `https://media.test/${id}.mp4`,
+    })
+
+  /** The picture starts the player; it plays past half of 60 s. Returns the watch reports. */
+  async function watchPastHalf(post: jest.SpyInstance) {
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Videoyu oynat' })),
+    )
+    const player = createdVideoPlayers[createdVideoPlayers.length - 1]
+    act(() => {
+      player.load(60)
+      player.moveTo(31)
+    })
+    return post.mock.calls
+      .filter(([path]) => path === 'adventure/task/watch-lecture')
+      .map(([, body]) => body)
+  }
+
+  it("reports the task it opened for, and none for a lecture of the list once the task's page closed", async () => {
+    resetVideoPlayers()
+    const post = jest.spyOn(api, 'postJson').mockResolvedValue(ok())
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.adventureProgress = {
+        adventureId: 301,
+        steps: [],
+        rewardSummary: null,
+        mustFinishAdventureFirstStep: false,
+      }
+    })
+    adventure.setCurrentStep({ stepId: 403 } as AdventureStep)
+    // As the task sheet's "Başla" leaves it: the task, then its lecture.
+    adventure.setCurrentTaskId(508)
+    adventure.setCurrentLecture(lecture(2801))
+    await openOverHome('Lecture')
+    expect(await watchPastHalf(post)).toEqual(['{"adventureId": 301,"stepId": 403,"taskId": 508}'])
+    act(() => goBack())
+    expect(adventure.currentTaskId).toBeNull()
+
+    // A task started and left before its lecture opened: the list's lecture is not its lecture.
+    adventure.setCurrentTaskId(508)
+    post.mockClear()
+    await act(() => openLectureFromList(lecture(2802), true))
+    expect(await watchPastHalf(post)).toEqual([])
+  })
+})
+
+describe('the live lecture card', () => {
+  it.each<[string, string, boolean]>([
+    ['COMMON', 'Ücretsiz Derse Katıl', true],
+    ['LIVE_LECTURE', 'Derse Katıl', false],
+  ])('for a %s lecture is titled %p (attended button %p)', async (type, title, attended) => {
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.promoLiveLecture = parseLessonVideo({
+        id: 911,
+        name: 'Canlı Ders',
+        releaseDate: '2025-01-05T09:05:00',
+        description: 'Açıklaması',
+        url: 'https://meet.test/911',
+        type: { id: type },
+      })
+    })
+    await openOverHome('LiveLectureCard')
+    const card = await screen.findByTestId('liveLectureCard')
+    expect(within(card).getByRole('header')).toHaveTextContent(title, { exact: true })
+    expect(within(card).queryByRole('button', { name: 'Bu derse daha önce girdim' }) !== null).toBe(
+      attended,
+    )
+  })
+})
+
+describe('the events page', () => {
+  /** WCAG contrast of two "#RRGGBB" colours. */
+  const contrast = (a: string, b: string) => {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const v = parseInt(hex.slice(i, i + 2), 16) / 255
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
+      })
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl
+    }
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+    return (light + 0.05) / (dark + 0.05)
+  }
+
+  it.each<[string, string]>([
+    ['LIVE_LECTURE', 'Derse Katıl'],
+    ['WEBINAR', 'Etkinliğe Katıl'],
+  ])('paints the %s join button in colours its label reads on (4.5:1)', async (type, label) => {
+    const adventure = find(AdventureController)
+    runInAction(() => {
+      adventure.eventsList = [
+        parseLiveLecture({
+          id: 3,
+          startDate: '2025-01-05T09:05:00',
+          name: 'Etkinlik',
+          description: 'Açıklaması',
+          type,
+          isReady: true,
+          liveInfo: { url: 'https://meet.test/3', portalAttandanceLink: 'https://portal.test/3' },
+        }),
+      ]
+    })
+    await openOverHome('Events')
+    const join = await screen.findByTestId('events.join.1')
+    const text = StyleSheet.flatten(within(join).getByText(label).props.style).color as string
+    // Whatever paints the button behind its label: gradient stops and backgrounds.
+    const stops = join.findAll((node) => typeof node.props.stopColor === 'string')
+    const backgrounds = join
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+    const painted = [...stops.map((node) => node.props.stopColor), ...backgrounds].filter(
+      (colour): colour is string => typeof colour === 'string' && colour !== 'transparent',
+    )
+    expect(painted.length).toBeGreaterThan(0)
+    for (const colour of painted) expect(contrast(text, colour)).toBeGreaterThanOrEqual(4.5)
   })
 })

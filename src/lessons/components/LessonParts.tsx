@@ -10,6 +10,7 @@ import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { OutlinedText } from '@/core/ui/OutlinedText'
 import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
+import { whole } from '@/rewards/models/streakReward'
 
 import { PNG, SVG } from '../pictures'
 import { VideoPathController } from '../VideoPathController'
@@ -79,7 +80,7 @@ export const TotalCounters = observer(function TotalCounters({ badge }: { badge:
       key={key}
       style={[styles.counter, { width: badge }]}
       accessible
-      accessibilityLabel={`${label} ${Math.trunc(value)}`}
+      accessibilityLabel={`${label} ${whole(value)}`}
       testID={`lessons.total.${key}`}
     >
       <Picture
@@ -87,7 +88,7 @@ export const TotalCounters = observer(function TotalCounters({ badge }: { badge:
         style={StyleSheet.absoluteFill}
         contentFit="fill"
       />
-      <Text style={styles.counterText}>{String(Math.trunc(value))}</Text>
+      <Text style={styles.counterText}>{String(whole(value))}</Text>
       <Picture source={icon} style={styles.counterIcon} />
     </View>
   )

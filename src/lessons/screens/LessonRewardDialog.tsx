@@ -31,7 +31,7 @@ type Point = { x: number; y: number }
 
 /**
  * The lesson's chest: two taps knock, the third claims and flies the gems and potions to the
- * totals; the chest closes itself 3 s later if it is still open.
+ * totals (a refused claim stops them); the chest closes itself 3 s later if it is still open.
  */
 export default observer(function LessonRewardDialog({
   route,
@@ -62,6 +62,7 @@ export default observer(function LessonRewardDialog({
     path.flyAnimations.forEach((flight, i) => {
       timers.current.push(
         setTimeout(() => {
+          if (path.flightsStopped) return
           void playEffect('sounds/streak_pat.mp3')
           flight.start().start(() => path.landFlight())
         }, i * 300),
@@ -122,7 +123,7 @@ export default observer(function LessonRewardDialog({
             kind={path.rewardKind}
             flights={path.flyAnimations}
             starts={path.flyPositions}
-            visible={path.flyAnimations.map(() => true)}
+            visible={path.flyVisible}
             origin={origin}
             gemTarget={target}
             potionTarget={target}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { runInAction } from 'mobx'
 import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
@@ -186,17 +187,38 @@ describe('the lesson chest', () => {
     expect(stack()).toEqual(['Home'])
   })
 
-  it('shows a refused claim', async () => {
+  it('shows a refused claim, and nothing flies to the totals after it', async () => {
     await openChest({
       success: false,
       code: 400,
       message: 'Bu videonun ödülünü zaten aldın.',
       data: null,
     })
+    jest.useFakeTimers()
     const chest = screen.getByTestId('lessonReward.chest')
     for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(chest))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    await act(() => jest.advanceTimersByTimeAsync(0))
     expect(find(SnackbarController).current?.message).toBe('Bu videonun ödülünü zaten aldın.')
+    const flying = () =>
+      screen.queryAllByTestId(/^rewards\.flying(Gem|Potion)$/, { includeHiddenElements: true })
+    expect(flying()).toHaveLength(0)
+    await act(() => jest.advanceTimersByTimeAsync(1500))
+    expect(flying()).toHaveLength(0)
+  })
+
+  it('shows the totals rounded to the nearest, as the reward chain does', async () => {
+    const path = find(VideoPathController)
+    path.prepareRewardClaim(lesson(1, { extraExpPoint: 2.6, extraDpPoint: 1.5 }))
+    runInAction(() => {
+      path.gems = 40.6
+      path.potions = 7.4
+    })
+    await openOverHome('LessonReward', { kind: 'MATH' })
+    expect(
+      await screen.findByText('3  Elmas ve 2  İksir kazandın. Almak için sandığa dokun.'),
+    ).toBeOnTheScreen()
+    expect(within(screen.getByTestId('lessons.total.gems')).getByText('41')).toBeOnTheScreen()
+    expect(within(screen.getByTestId('lessons.total.potions')).getByText('7')).toBeOnTheScreen()
   })
 
   it('flies nothing for a reward of neither, and keeps no kind from the last chest', () => {
