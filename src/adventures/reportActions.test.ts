@@ -4,6 +4,7 @@ import { resetAppState, signInDemoPupil, startAppServer } from '@/core/testing/a
 import { shownBar } from '@/core/testing/shownBar'
 import type { TestServer } from '@/core/testing/startTestServer'
 import { SnackbarController } from '@/core/ui/SnackbarController'
+import { SNACK_RED } from '@/core/ui/snackbars'
 import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
 import type { PictureLayer, TextLayer } from '@/platform/capture/types'
 import { urlLauncher } from '@/platform/launcher'
@@ -147,7 +148,7 @@ describe('"Başarını Paylaş" on the local server', () => {
   ])('on the running adventure (%s) says the card needs two dragons', async (_set, phone, size) => {
     expect((await find(AdventureController).getAdventureReport(301)).success).toBe(true)
     await shareAdventureSuccess(capture, phone)
-    expect(shownBar()).toMatchObject({ message: TWO_DRAGONS_NEEDED, size })
+    expect(shownBar()).toEqual({ message: TWO_DRAGONS_NEEDED, size, colour: SNACK_RED })
     expect(sharedFiles()).toEqual([])
   })
 

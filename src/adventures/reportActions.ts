@@ -10,7 +10,7 @@ import type { ComposedPicture, PictureLayer, TextLayer } from '@/platform/captur
 import { urlLauncher } from '@/platform/launcher'
 
 import { AdventureController } from './AdventureController'
-import { succeeded, underLoading, warnFailure, warnInput, warnRed } from './feedback'
+import { succeeded, underLoading, warnFailure, warnRed } from './feedback'
 import { UNSUITABLE_ADDRESS } from './liveLectureActions'
 import type { AdventureReportFile, StudentSummary, SummaryDragon } from './models/report'
 
@@ -137,7 +137,7 @@ export async function shareAdventureSuccess(
   )
   if (card === null) {
     if (adventure.shareSummary !== null && adventure.shareDragon2 === null)
-      warnInput(TWO_DRAGONS_NEEDED, phone)
+      warnRed(TWO_DRAGONS_NEEDED, phone)
     else warnFailure(null, phone)
     return
   }
