@@ -69,6 +69,26 @@ test('the map champions: tabs, a past day, a row, the share card and the rules',
   const [file] = await sharedFiles(page)
   expect(file.name).toMatch(/^[0-9a-f-]{36}\.png$/)
 
+  // A past day the server fails to give: an empty board, and no place of today left on it.
+  await page.route('**/api/adventure/champion/custom/**', (route) =>
+    route.fulfill({
+      status: 503,
+      json: { success: false, message: 'Sunucu şu anda yanıt vermiyor.', data: null },
+    }),
+  )
+  await tap(board.getByTestId('champions.tab.history'))
+  await tap(page.getByTestId('last28').getByTestId('last28.day.26'))
+  await expect(page.getByText('Sunucu şu anda yanıt vermiyor.')).toBeVisible()
+  await expect(board.getByTestId('champions.row')).toHaveCount(0)
+  await expect(board.getByTestId('champions.own')).toHaveCount(0)
+  await tap(board.getByTestId('champions.share'))
+  await expect(
+    page.getByText('Paylaşım yapabilmen için görevlerini tamamlaman gerekiyor.'),
+  ).toBeVisible()
+  await page.unroute('**/api/adventure/champion/custom/**')
+  await tap(board.getByTestId('champions.tab.daily'))
+  await expect(board.getByTestId('champions.own')).toBeVisible()
+
   await tap(board.getByTestId('champions.row').first())
   const achievements = page.getByTestId('achievements.page')
   await expect(achievements.getByTestId('achievements.name')).not.toBeEmpty()
@@ -121,8 +141,15 @@ test('"RAPORLAR": the ring and bars, the chart tabs, a report file and the succe
   await tap(stats.getByTestId('statistics.reports'))
   const list = page.getByTestId(tablet ? 'reportList.tablet' : 'reportList.phone')
   await expect(list.getByTestId('reportList.row')).toHaveCount(3)
-  await tap(list.getByTestId('reportList.row').nth(1))
   const files = page.getByTestId(tablet ? 'reportFiles.tablet' : 'reportFiles.phone')
+  // The running adventure has hatched one dragon: its card cannot be drawn yet, and it says so.
+  await tap(list.getByTestId('reportList.row').first())
+  await tap(files.getByTestId('reportFiles.share'))
+  await expect(
+    page.getByText('Başarı kartın iki ejderhanla hazırlanır.', { exact: false }),
+  ).toBeVisible()
+  await tap(files.getByRole('button', { name: 'Geri' }))
+  await tap(list.getByTestId('reportList.row').nth(1))
   await expect(files.getByTestId('reportFiles.tile.WEEK_4')).toBeVisible()
   await page.screenshot({ path: info.outputPath('report-files.png') })
   const opened = context.waitForEvent('page')
@@ -160,6 +187,9 @@ test('home: the daily champions with a past day and a player, the performance pa
   await tap(rows.first())
   const player = page.getByTestId(tablet ? 'playerDetail.tablet' : 'playerDetail.phone')
   await expect(player.getByTestId('playerDetail.city')).toHaveText('İzmir')
+  // The tablet's name and city rows run the width of the page, less its insets.
+  const rowWidth = (await player.getByTestId('playerDetail.cityRow').boundingBox())?.width
+  expect(rowWidth).toBe(tablet ? 800 - 56 : 320)
   await expect(player).toContainText('Toplam Rozet Sayısı 12')
   await expect(player).toContainText('Kazanılan 3')
   await page.screenshot({ path: info.outputPath('player.png') })

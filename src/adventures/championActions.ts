@@ -11,9 +11,9 @@ import { AdventureController } from './AdventureController'
 import { succeeded, underLoading, warnFailure } from './feedback'
 import type { LeaderboardEntry } from './models/leaderboard'
 
-/** A player's achievements page, over the page that asked for it. */
+/** A player's achievements page, opened as a dialog over the page that asked for it. */
 export function openAchievementsPage(phone: boolean): Promise<void> {
-  return pushOnce(variantOf('Achievements', phone), undefined, 'slideFromRight')
+  return pushOnce(variantOf('Achievements', phone), undefined, 'dialog')
 }
 
 /** The map's "ŞAMPİYONLAR": today's list and the profile, then the page. */

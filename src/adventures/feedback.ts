@@ -20,7 +20,11 @@ export async function underLoading<T>(work: () => Promise<T>): Promise<T> {
 
 /** The red warning of the screen set, with the server's message or the fixed text. */
 export function warnFailure(reply: ApiResponse | null, phone: boolean): void {
-  const message = messageOrGeneric(reply?.message)
+  warnRed(messageOrGeneric(reply?.message), phone)
+}
+
+/** The red warning of the screen set with a text of the app's own. */
+export function warnRed(message: string, phone: boolean): void {
   if (phone) showWarningSnackPhone(message)
   else showWarningSnackTablet(message)
 }

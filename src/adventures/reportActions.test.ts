@@ -1,12 +1,24 @@
 import { find } from '@/core/registry/registry'
-import { resetAppState } from '@/core/testing/appTestEnv'
+import type { CaptureController } from '@/core/share/CaptureHost'
+import { resetAppState, signInDemoPupil, startAppServer } from '@/core/testing/appTestEnv'
+import { shownBar } from '@/core/testing/shownBar'
+import type { TestServer } from '@/core/testing/startTestServer'
 import { SnackbarController } from '@/core/ui/SnackbarController'
+import { SNACK_RED } from '@/core/ui/snackbars'
 import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
 import type { PictureLayer, TextLayer } from '@/platform/capture/types'
 import { urlLauncher } from '@/platform/launcher'
+import { sharedFiles } from '@/platform/share/memory'
 
+import { AdventureController } from './AdventureController'
 import type { AdventureReportFile, StudentSummary } from './models/report'
-import { openReportFile, reportTileRows, successSharePicture } from './reportActions'
+import {
+  openReportFile,
+  reportTileRows,
+  shareAdventureSuccess,
+  successSharePicture,
+  TWO_DRAGONS_NEEDED,
+} from './reportActions'
 
 const file = (typeEnum: string, downloadUrl: string | null = null): AdventureReportFile => ({
   label: typeEnum,
@@ -108,7 +120,49 @@ describe('a report file', () => {
     await openReportFile(file('FULL', url), true)
     expect(launch).toHaveBeenCalledTimes(opens ? 1 : 0)
     expect(find(SnackbarController).current?.message ?? null).toBe(
-      opens ? null : GENERIC_ERROR_MESSAGE,
+      opens ? null : 'Uygun olmayan adres bilgisi.',
     )
+  })
+})
+
+describe('"Başarını Paylaş" on the local server', () => {
+  let server: TestServer
+  beforeAll(async () => {
+    server = await startAppServer()
+  })
+  afterAll(() => server.close())
+  afterEach(() => jest.restoreAllMocks())
+  beforeEach(async () => {
+    resetAppState()
+    await server.devReset()
+    await signInDemoPupil()
+  })
+
+  // No card is drawn on these paths, so nothing is captured.
+  const capture = {} as CaptureController
+
+  // The running adventure's summary holds one dragon: no retry would help, so say why.
+  it.each([
+    ['phone', true, 16],
+    ['tablet', false, 30],
+  ])('on the running adventure (%s) says the card needs two dragons', async (_set, phone, size) => {
+    expect((await find(AdventureController).getAdventureReport(301)).success).toBe(true)
+    await shareAdventureSuccess(capture, phone)
+    expect(shownBar()).toEqual({ message: TWO_DRAGONS_NEEDED, size, colour: SNACK_RED })
+    expect(sharedFiles()).toEqual([])
+  })
+
+  it('two dragons but no name for the card: the fixed text', async () => {
+    const adventure = find(AdventureController)
+    await adventure.getAdventureReport(304)
+    const load = adventure.getAdventureReportShareInfo
+    jest.spyOn(adventure, 'getAdventureReportShareInfo').mockImplementation(async () => {
+      const reply = await load()
+      adventure.reports.shareSummary = { ...adventure.shareSummary!, visibleName: null }
+      return reply
+    })
+    await shareAdventureSuccess(capture, true)
+    expect(adventure.shareDragon2).not.toBeNull()
+    expect(shownBar()?.message).toBe(GENERIC_ERROR_MESSAGE)
   })
 })

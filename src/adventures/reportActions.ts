@@ -10,8 +10,13 @@ import type { ComposedPicture, PictureLayer, TextLayer } from '@/platform/captur
 import { urlLauncher } from '@/platform/launcher'
 
 import { AdventureController } from './AdventureController'
-import { succeeded, underLoading, warnFailure } from './feedback'
+import { succeeded, underLoading, warnFailure, warnRed } from './feedback'
+import { UNSUITABLE_ADDRESS } from './liveLectureActions'
 import type { AdventureReportFile, StudentSummary, SummaryDragon } from './models/report'
+
+/** The card has a place for two dragons: with any other count there is nothing to draw. */
+export const TWO_DRAGONS_NEEDED =
+  'Başarı kartın iki ejderhanla hazırlanır. Bu serüvende iki ejderhan olduğunda başarını paylaşabilirsin.'
 
 const LAYER1 = require('../../assets/images/svg/share_layer1.svg')
 const LAYER2 = require('../../assets/images/svg/share_layer2.svg')
@@ -113,7 +118,10 @@ export function fitSize(name: string, width: number, size: number): number {
   return Math.max(8, Math.min(size, Math.floor(width / Math.max(1, name.length * 0.55))))
 }
 
-/** "Başarını Paylaş": the share summary, then the card; nothing to draw tells the pupil so. */
+/**
+ * "Başarını Paylaş": the share summary, then the card. Without two dragons the pupil is told
+ * why (a retry would not help); a summary missing its name or avatar gets the fixed text.
+ */
 export async function shareAdventureSuccess(
   capture: CaptureController,
   phone: boolean,
@@ -128,7 +136,9 @@ export async function shareAdventureSuccess(
     phone,
   )
   if (card === null) {
-    warnFailure(null, phone)
+    if (adventure.shareSummary !== null && adventure.shareDragon2 === null)
+      warnRed(TWO_DRAGONS_NEEDED, phone)
+    else warnFailure(null, phone)
     return
   }
   await shareCard(capture, card, phone)
@@ -150,11 +160,14 @@ export async function shareCard(capture: CaptureController, card: ComposedPictur
   }
 }
 
-/** A report file opens only from an https address (or the local server's http one). */
+/**
+ * A report file opens only from an https address (or the local server's http one); any other
+ * is refused as unsuitable, as the other pages refuse a link.
+ */
 export async function openReportFile(file: AdventureReportFile, phone: boolean): Promise<void> {
   const url = file.downloadUrl
   if (url === null || !isSecureOrLocalUrl(url)) {
-    warnFailure(null, phone)
+    warnRed(UNSUITABLE_ADDRESS, phone)
     return
   }
   const opened = await urlLauncher.openExternal(url, 'platformDefault').catch(() => false)

@@ -101,3 +101,26 @@ it('colours the daily rows black and every other row, named or not, coral', asyn
     0xff000000, 0xe5de6655, 0xe5de6655,
   ])
 })
+
+it('a tab tapped while the summary’s own load of its rows runs joins it: one request each', async () => {
+  api.answer((r) =>
+    r.path === 'performance/summary/category'
+      ? summary(1, 2, 3)
+      : {
+          body: { success: true, data: [{ name: 'Dikkat', total: 50, student: 60 }] },
+          delayMs: 100,
+        },
+  )
+  const performance = find(PerformanceController)
+  await performance.getSummaryCategory()
+  await Promise.all([
+    performance.selectPerformanceTab(2, true),
+    performance.selectPerformanceTab(3, true),
+  ])
+  expect(api.requests.map((r) => r.path).sort()).toEqual([
+    'performance/ability',
+    'performance/summary/category',
+    'performance/test',
+  ])
+  expect([performance.testRows.length, performance.abilityRows.length]).toEqual([1, 1])
+})

@@ -40,9 +40,11 @@ export class PerformanceController {
   categoryRows: DailyStat[] = []
   testRows: DailyStat[] = []
   abilityRows: DailyStat[] = []
+  /** The row loads on their way: a tab tap joins one instead of sending another. */
+  private readonly loading = new Map<string, Promise<ApiResponse>>()
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true })
+    makeAutoObservable<this, 'loading'>(this, { loading: false }, { autoBind: true })
     // Dropped, so the next pupil starts from none of these numbers.
     onSessionEnd('performance', () => remove(PerformanceController))
   }
@@ -91,7 +93,9 @@ export class PerformanceController {
     path: string,
     write: (rows: DailyStat[]) => void,
   ): Promise<ApiResponse> {
-    return attempt(
+    const running = this.loading.get(path)
+    if (running !== undefined) return running
+    const load = attempt(
       LABEL,
       method,
       async () => {
@@ -102,7 +106,9 @@ export class PerformanceController {
         return reply
       },
       defaultResult(),
-    )
+    ).finally(() => this.loading.delete(path))
+    this.loading.set(path, load)
+    return load
   }
 
   /**

@@ -121,8 +121,10 @@ export class AdventureChampions {
     this.champsDate = date
   }
 
+  /** Empties the board; the pupil's place goes with it (kept, but not shown or shared). */
   clearChampions(): void {
     this.champions = []
+    this.ownRowFound = false
   }
 
   setSelectedChampion(entry: LeaderboardEntry | null): void {

@@ -4,12 +4,15 @@ import { RootNavigator } from '@/app/RootNavigator'
 import { navigationRef } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
-import { resetAppState } from '@/core/testing/appTestEnv'
+import { fakeNavigation, resetAppState } from '@/core/testing/appTestEnv'
 import { allowConsoleErrors } from '@/core/testing/consoleErrors'
 import { startScriptedApi, type ScriptedApi, type ScriptedReply } from '@/core/testing/scriptedApi'
 import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { secureStorage } from '@/platform/secureStorage'
+import { POPUP_SEEN_KEY } from '@/reports/PerformanceController'
+
+import { onHomeNavTap } from './homeMenu'
 
 let api: ScriptedApi
 
@@ -88,5 +91,36 @@ describe.each(CARDS)('the %s card', (kind, path, reply, title, page) => {
     await waitFor(() => expect(stack()).toEqual([expect.stringMatching(/^Login/)]))
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(find(SnackbarController).current).toBeNull()
+  })
+})
+
+// A second tap can reach the bar after the first one's work is done but before the notice or
+// the page it opened has been drawn over it (the browser draws a dialog route a moment later).
+describe.each([
+  ['phone', true, 'Home', 'PerformanceInfo', 'Performance'],
+  ['tablet', false, 'HomeTablet', 'PerformanceInfoTablet', 'PerformanceTablet'],
+] as const)('"Performans" tapped twice on the %s', (_set, phone, home, notice, page) => {
+  const SUMMARY = {
+    summary: { correctAnswerCount: 3, wrongAnswerCount: 1, skippedQuestionCount: 0 },
+    category: [],
+  }
+
+  it.each([
+    ['the notice', false, notice],
+    ['the page', true, page],
+  ])('opens %s once and asks for each list once', async (_target, seen, target) => {
+    if (seen) await secureStorage.set(POPUP_SEEN_KEY, 'true')
+    api.answer((request) =>
+      request.path === 'performance/summary/category' ? ok(SUMMARY) : ok([]),
+    )
+    const navigation = fakeNavigation(home)
+    await onHomeNavTap(2, phone)
+    await onHomeNavTap(2, phone)
+    expect(navigation.calls.map((call) => call.name)).toEqual([target])
+    expect(api.requests.map((r) => r.path).sort()).toEqual([
+      'performance/ability',
+      'performance/summary/category',
+      'performance/test',
+    ])
   })
 })

@@ -4,7 +4,13 @@ import { openEvents } from '@/adventures/liveLectureActions'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { getSettings } from '@/core/config/settings'
-import { push, pushAndWait, pushOnce, withLoadingDialog } from '@/core/navigation/nav'
+import {
+  currentRouteName,
+  push,
+  pushAndWait,
+  pushOnce,
+  withLoadingDialog,
+} from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { stopGameMusicIfPlaying } from '@/core/sound/effects'
@@ -153,6 +159,10 @@ export function openRehearsalsEntry(phone: boolean): Promise<void> {
 /** "Performans": the summary, then the page, or its notice until the pupil has confirmed it once. */
 export async function openPerformance(phone: boolean): Promise<void> {
   const performance = find(PerformanceController)
+  // A second tap can reach the bar after the first has opened the notice or the page but
+  // before the browser has drawn it: that tap asks for nothing.
+  const opened = [screenSet(phone).route('PerformanceInfo'), screenSet(phone).route('Performance')]
+  if (opened.some((name) => name === currentRouteName())) return
   await loadThenOpen(
     performance.getSummaryCategory,
     async () => {

@@ -24,6 +24,9 @@ import {
 export const NO_DATA = 'Henüz bu kategoride veri bulunmamaktadır.'
 const SWEEP_MS = 1500
 
+// SVG text takes no family from the page around it: each names the app's face and weight.
+const svgFace = (weight: 400 | 500 | 600) => fontFamilyFor('SF Pro Display', weight)
+
 /** The opening sweep of the ring, 0 to 1 over a second and a half. */
 function useSweep(): number {
   const [sweep, setSweep] = useState(0)
@@ -91,7 +94,7 @@ export function AnswerRing({
                   x={slice.labelAt.x}
                   y={slice.labelAt.y + 5}
                   fontSize={large ? 16 : 12}
-                  fontWeight={large ? '600' : '400'}
+                  fontFamily={svgFace(large ? 600 : 400)}
                   fill={large ? '#21242C' : '#FFFFFF'}
                   textAnchor="middle"
                 >
@@ -212,10 +215,7 @@ export function AnswerSummary(props: {
   )
 }
 
-const AXIS = 28
 const LABEL_ROOM = 110
-// Room above the plot for the top tick's label.
-const TOP = 10
 
 /** A row's column: its value on the 0–100 axis, drawn in a band of that share of the row's room. */
 type Column = { share: number; value: number | null; fill: string }
@@ -225,6 +225,8 @@ type ColumnChartProps = {
   width: number
   height: number
   labelSize: number
+  /** The axis numbers' size: 10 on the phone, larger on the tablet's wider charts. */
+  tickSize?: number
   testID: string
   /** An empty list shows the spinner (the performance page) rather than the notice. */
   waiting?: boolean
@@ -239,6 +241,7 @@ function ColumnPlot({
   width,
   height,
   labelSize,
+  tickSize = 10,
   testID,
   nameShare,
   columns,
@@ -246,10 +249,13 @@ function ColumnPlot({
 }: Omit<ColumnChartProps, 'waiting'> & {
   nameShare: number
   columns: (row: DailyStat) => readonly Column[]
-  nameLook: (row: DailyStat) => { fontWeight?: '400' | '500'; fill: string }
+  nameLook: (row: DailyStat) => { weight: 400 | 500; fill: string }
 }) {
-  const plotW = width - AXIS
-  const plotH = height - LABEL_ROOM - TOP
+  // Room left of the plot for "100", and above it for the top tick's number.
+  const axis = Math.round(tickSize * 2.8)
+  const top = tickSize
+  const plotW = width - axis
+  const plotH = height - LABEL_ROOM - top
   const laid = new Map<number, Band[]>()
   const band = (share: number, i: number) => {
     if (!laid.has(share)) laid.set(share, bands(rows.length, plotW, share))
@@ -257,9 +263,9 @@ function ColumnPlot({
   }
   return (
     <Svg width={width} height={height} testID={testID}>
-      <G y={TOP}>
-        <Axis plotW={plotW} plotH={plotH} />
-        <G x={AXIS}>
+      <G y={top}>
+        <Axis axis={axis} plotW={plotW} plotH={plotH} size={tickSize} />
+        <G x={axis}>
           {rows.map((row, i) => {
             const label = turnedLabel(band(nameShare, i), plotH)
             return (
@@ -275,7 +281,8 @@ function ColumnPlot({
                   x={label.x}
                   y={label.y}
                   fontSize={labelSize}
-                  {...nameLook(row)}
+                  fontFamily={svgFace(nameLook(row).weight)}
+                  fill={nameLook(row).fill}
                   transform={`rotate(${label.rotate} ${label.x} ${label.y})`}
                 >
                   {row.name ?? ''}
@@ -299,7 +306,7 @@ export function ColumnChart({ waiting = false, ...chart }: ColumnChartProps) {
       columns={(row) => [{ share: 0.6, value: row.student, fill: argb(row.color) }]}
       nameLook={(row) => {
         const daily = row.name?.includes('Günlük') ?? false
-        return { fontWeight: daily ? '400' : '500', fill: daily ? '#21242C' : '#DE6655' }
+        return { weight: daily ? 400 : 500, fill: daily ? '#21242C' : '#DE6655' }
       }}
     />
   )
@@ -321,7 +328,7 @@ export function PairedColumnChart({
           { share: 0.7, value: row.total, fill: '#00C3FF' },
           { share: 0.4 * 0.9, value: row.student, fill: pupilColor },
         ]}
-        nameLook={() => ({ fill: '#21242C' })}
+        nameLook={() => ({ weight: 400, fill: '#21242C' })}
       />
       <Legend average="#00C3FF" pupil={pupilColor} />
     </View>
@@ -372,22 +379,33 @@ export function SkillsChart({
   )
 }
 
-function Axis({ plotW, plotH }: { plotW: number; plotH: number }) {
+function Axis({
+  axis,
+  plotW,
+  plotH,
+  size,
+}: {
+  axis: number
+  plotW: number
+  plotH: number
+  size: number
+}) {
   return (
     <G>
       {TICKS.map((tick) => (
         <G key={tick}>
           <Line
-            x1={AXIS}
-            x2={AXIS + plotW}
+            x1={axis}
+            x2={axis + plotW}
             y1={tickY(tick, plotH)}
             y2={tickY(tick, plotH)}
             stroke="#EAEEF5"
           />
           <SvgText
-            x={AXIS - 4}
-            y={tickY(tick, plotH) + 4}
-            fontSize={10}
+            x={axis - 4}
+            y={tickY(tick, plotH) + size * 0.4}
+            fontSize={size}
+            fontFamily={svgFace(400)}
             fill="#646E82"
             textAnchor="end"
           >

@@ -92,6 +92,7 @@ export default observer(function PerformanceScreen({
               width={chartWidth}
               height={300 + 60}
               labelSize={12}
+              tickSize={phone ? 10 : 16}
               pupilColor="#FF9800"
               testID="performance.chart.1"
               waiting
@@ -102,6 +103,7 @@ export default observer(function PerformanceScreen({
               width={chartWidth}
               height={360}
               labelSize={11}
+              tickSize={phone ? 10 : 16}
               testID="performance.chart.2"
               waiting
             />

@@ -30,6 +30,9 @@ export default observer(function PlayerDetailScreen({
   const track = width - 20 - 16
   const s = phone ? PHONE : TABLET
   const column = (width - 20 - 40) / 3
+  // Inside the sheet's and the block's insets: the phone's rows are 320 at most, the tablet's full.
+  const inner = width - 20 - 36
+  const fieldWidth = phone ? Math.min(320, inner) : inner
   const openBadge = (badge: CatalogItem) =>
     void pushOnce(
       variantOf('CatalogItem', phone),
@@ -56,13 +59,13 @@ export default observer(function PlayerDetailScreen({
               />
             </View>
             <View style={{ height: 50 }} />
-            <View style={[styles.field, { width: phone ? Math.min(320, width - 56) : undefined }]}>
+            <View style={[styles.field, { width: fieldWidth }]} testID="playerDetail.nameRow">
               <Text style={[styles.fieldText, { fontSize: s.field }]} testID="playerDetail.name">
                 {player?.name ?? ''}
               </Text>
             </View>
             <View style={{ height: 24 }} />
-            <View style={[styles.field, { width: phone ? Math.min(320, width - 56) : undefined }]}>
+            <View style={[styles.field, { width: fieldWidth }]} testID="playerDetail.cityRow">
               <Text style={[styles.fieldText, { fontSize: s.field }]} testID="playerDetail.city">
                 {player?.city ?? ''}
               </Text>

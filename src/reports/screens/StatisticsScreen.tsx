@@ -101,6 +101,7 @@ export default observer(function StatisticsScreen({
               width={chartWidth}
               height={chartHeight}
               labelSize={10}
+              tickSize={phone ? 10 : 16}
               testID="statistics.chart.1"
             />
           ) : tab === 2 ? (
@@ -109,6 +110,7 @@ export default observer(function StatisticsScreen({
               width={chartWidth}
               height={chartHeight}
               labelSize={10}
+              tickSize={phone ? 10 : 16}
               testID="statistics.chart.2"
             />
           ) : tab === 3 ? (
@@ -117,6 +119,7 @@ export default observer(function StatisticsScreen({
               width={Math.min(600, width - 20)}
               height={phone ? 360 : 500}
               labelSize={12}
+              tickSize={phone ? 10 : 16}
               pupilColor="#AC3726"
               testID="statistics.chart.3"
             />
