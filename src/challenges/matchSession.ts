@@ -208,7 +208,7 @@ export class MatchSession {
     this.opponentAway = away
   }
 
-  /** The record went away (the opponent left it): nothing more to play. */
+  /** Nothing more to play here (the record went away, or the opponent did): to the result. */
   private cutShortNow(): void {
     if (this.page.kind === 'result') return
     this.cutShort = true
