@@ -299,3 +299,28 @@ const cases: [string, string, Access, boolean][] = [
 it.each(cases)('%s (pupil %s)', (_what, uid, access, allowed) => {
   expect(allows(uid, access)).toBe(allowed)
 })
+
+// [stored stage, written stage, allowed]: a late write of a device that was away must not take
+// the match back. None is the round-1 intro, or the end once completed.
+const stage = (currentGame: string, isCompleted = false) => match({ currentGame, isCompleted })
+const stages: [string, Fields, Fields, boolean][] = [
+  ['the next stage', stage('dotConnect_d'), stage('dotConnect'), true],
+  ['the same stage again (both devices write it)', stage('dotConnect'), stage('dotConnect'), true],
+  ['a stage back', stage('dotConnect'), stage('dotConnect_d'), false],
+  ['the first round over the intro', stage('null'), stage('colorMatch'), true],
+  ['back to the intro', stage('colorMatch'), stage('null'), false],
+  ['the end', stage('memory_match'), stage('null', true), true],
+  ['a round over the end', stage('null', true), stage('memory_match'), false],
+  ['the end taken back', stage('null', true), stage('null'), false],
+  [
+    'the end kept, the winner written',
+    stage('null', true),
+    match({ isCompleted: true, winner: '1021' }),
+    true,
+  ],
+  ['an unknown stage read as the intro', stage('arrowGame'), stage('bogus'), false],
+]
+
+it.each(stages)('the stage in play: %s', (_what, before, after, allowed) => {
+  expect(allows('1021', change('matches/1001-1021', before, after))).toBe(allowed)
+})

@@ -105,6 +105,23 @@ function wholeMatch(data: Fields, pair: [string, string]): boolean {
   )
 }
 
+// The stages in play order. None is the round-1 intro, or the end once the match is completed
+// (any other text reads as none).
+const STAGES = [
+  'colorMatch',
+  'dotConnect_d',
+  'dotConnect',
+  'arrowGame_d',
+  'arrowGame',
+  'memory_match_d',
+  'memory_match',
+]
+function stageRank(match: Fields): number {
+  const at = STAGES.indexOf(String(match.currentGame))
+  if (at >= 0) return at + 1
+  return match.isCompleted === true ? STAGES.length + 1 : 0
+}
+
 const same = (a: Json | undefined, b: Json | undefined) => JSON.stringify(a) === JSON.stringify(b)
 
 const changedKeys = (before: Fields, after: Fields) =>
@@ -119,7 +136,8 @@ function matchAccess(access: Access, pairId: string, uid: string): boolean {
   const { before, after, whole } = access
   if (before === null) return wholeMatch(after, pair) && after.matchId === pairId
   if (whole) return false
-  // In play: the stage, the end, the winner and the writer's own side, nothing else.
+  // In play: the stage, the end, the winner and the writer's own side, nothing else; the stage
+  // never goes back (a late write of a device that was away).
   const side =
     isMap(before.firstPlayer) && before.firstPlayer.userId === uid ? 'firstPlayer' : 'secondPlayer'
   const own = after[side]
@@ -128,6 +146,7 @@ function matchAccess(access: Access, pairId: string, uid: string): boolean {
       ['currentGame', 'isCompleted', 'winner', side].includes(key),
     ) &&
     typed(after, MATCH) &&
+    stageRank(after) >= stageRank(before) &&
     isMap(own) &&
     typed(own, PLAYER) &&
     tokenless(own) &&

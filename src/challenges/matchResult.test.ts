@@ -1,4 +1,4 @@
-import { Timestamp } from '@/platform/documents/types'
+import { increment, Timestamp } from '@/platform/documents/types'
 
 import { MatchState } from './matchState'
 import {
@@ -51,9 +51,11 @@ it('shows a total below 0 as 0', () => {
 describe('over the document service', () => {
   const pupils = twoPupils()
   const archives = async () =>
-    ((await pupils.server.devDocument('playedMatches')) as { data: { winner: string } }[]).filter(
-      (a) => a.data.winner === '1001',
-    )
+    (
+      (await pupils.server.devDocument('playedMatches')) as {
+        data: { winner: string; firstPlayer: { colorScore: number } }
+      }[]
+    ).filter((a) => a.data.winner === '1001')
 
   it('writes the winner, and leaving deletes the match and archives the own copy', async () => {
     await pupils.deniz.setDocument(
@@ -79,6 +81,60 @@ describe('over the document service', () => {
     result.dispose()
   })
 
+  it('draws the last live record, never the opening one, and archives nothing without a record', async () => {
+    const opening = match([0, 0, 0, 0], [0, 0, 0, 0])
+    const last = match([30, 10, 0, 8], [20, 0, 0, 0])
+    const all = async () => ((await pupils.server.devDocument('playedMatches')) as unknown[]).length
+    const before = await all()
+    // The other pupil has left: the record is gone, only the live one seen here is left.
+    const matches = new MatchState(() => new ChallengeRepository(pupils.zeynep))
+    matches.publish(opening)
+    matches.setLiveMatch(last)
+    const result = new MatchResult(matches, '1001-1021', '1021', { setOnline: async () => {} })
+    expect(result.record).toBe(last)
+    await result.decideMatchWinner()
+    expect(result.record).toBe(last)
+    await result.leave()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect((await archives()).map((a) => a.data)).toContainEqual(
+      expect.objectContaining({
+        winner: '1001',
+        firstPlayer: expect.objectContaining({ colorScore: 30 }),
+      }),
+    )
+    expect(await all()).toBe(before + 1)
+
+    const unread = new MatchState(() => new ChallengeRepository(pupils.zeynep))
+    unread.publish(opening)
+    const nothing = new MatchResult(unread, '1001-1021', '1021', { setOnline: async () => {} })
+    await nothing.decideMatchWinner()
+    expect(nothing.record).toBeNull()
+    await nothing.leave()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(await all()).toBe(before + 1)
+  })
+
+  it('follows the record after the end: the other side’s last points still count', async () => {
+    await pupils.deniz.setDocument(
+      'matches/1001-1021',
+      matchFields(match([10, 0, 0, 0], [0, 0, 0, 0])),
+    )
+    const matches = new MatchState(() => new ChallengeRepository(pupils.deniz))
+    const result = new MatchResult(matches, '1001-1021', '1001', { setOnline: async () => {} })
+    result.start()
+    try {
+      await pupils.zeynep.updateDocument('matches/1001-1021', {
+        secondPlayer: { memoryScore: increment(20) },
+      })
+      const end = Date.now() + 3000
+      while (result.record?.secondPlayer.memoryScore !== 20 && Date.now() < end)
+        await new Promise((resolve) => setTimeout(resolve, 20))
+      expect(ownWins(result.record!, '1001')).toBe(false)
+    } finally {
+      result.dispose()
+    }
+  })
+
   it('stores no winner for a tie', async () => {
     await pupils.deniz.setDocument(
       'matches/1001-1021',
@@ -99,7 +155,9 @@ describe('over the document service', () => {
 it('is ready 4 s after it starts, unless the page went first', () => {
   jest.useFakeTimers()
   const matches = {
+    liveMatch: null,
     fetchMatchById: () => Promise.reject(new Error('gone')),
+    watchMatch: () => () => undefined,
   } as unknown as MatchState
   const result = new MatchResult(matches, '1001-1021', '1001', { setOnline: async () => {} })
   result.start()

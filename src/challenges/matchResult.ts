@@ -1,6 +1,10 @@
 // The end of a match: each side's total, the winner (none for a tie), the result page's
-// 4-second wait, and leaving it: the match deleted, the pupil's own archived copy written.
-import { makeAutoObservable } from 'mobx'
+// 4-second wait, and leaving it: the match deleted, the pupil's own archived copy written. The
+// page draws the last live record seen (then the stored one), never the record the match
+// screen opened with; without either there is nothing to show or archive.
+import { makeAutoObservable, observable } from 'mobx'
+
+import type { Unsubscribe } from '@/platform/documents/types'
 
 import { copyMatchWith, opponentOf, ownSideKey, type Match } from './models/match'
 import type { PlayerStats } from './models/playerStats'
@@ -43,11 +47,29 @@ export function ownShare(match: Match, userId: string): number {
 /** A total as the result page shows it: never below 0. */
 export const shownTotal = (total: number) => Math.max(0, total)
 
+/** The pupil's own copy of a match, with the winner of its totals. */
+function archiveOwnCopy(matches: MatchState, record: Match): Promise<void> {
+  return matches.archiveMatch(copyMatchWith(record, { winner: matchWinner(record) }))
+}
+
+/**
+ * The way out at the moment the page goes away (a reload, a closed tab): the match deleted and
+ * the own copy archived, both sent at once since nothing can be waited for.
+ */
+export function leaveWithPage(matches: MatchState, record: Match | null): void {
+  void matches.removeMatch()
+  if (record !== null) void archiveOwnCopy(matches, record)
+}
+
 /** One result page: the winner written once, ready after 4 s, the way back to the hub. */
 export class MatchResult {
   ready = false
+  /** What the page draws: the last record seen, live or stored; null when none could be read. */
+  record: Match | null
   private timer: ReturnType<typeof setTimeout> | null = null
+  private watch: Unsubscribe | null = null
   private disposed = false
+  private left = false
 
   constructor(
     private readonly matches: MatchState,
@@ -55,9 +77,19 @@ export class MatchResult {
     readonly userId: string,
     private readonly presence: Pick<PresenceService, 'setOnline'> = new PresenceService(),
   ) {
-    makeAutoObservable<this, 'timer' | 'disposed' | 'matches' | 'presence'>(
+    const live = matches.liveMatch
+    this.record = live !== null && live.matchId === matchId ? live : null
+    makeAutoObservable<this, 'timer' | 'watch' | 'disposed' | 'left' | 'matches' | 'presence'>(
       this,
-      { timer: false, disposed: false, matches: false, presence: false },
+      {
+        record: observable.ref,
+        timer: false,
+        watch: false,
+        disposed: false,
+        left: false,
+        matches: false,
+        presence: false,
+      },
       { autoBind: true },
     )
   }
@@ -65,6 +97,10 @@ export class MatchResult {
   start(): void {
     presenceInBackground(this.presence.setOnline())
     void this.decideMatchWinner()
+    // Points that land after the end (the other device's last answers) still count here.
+    this.watch = this.matches.watchMatch(this.matchId, (match) => {
+      if (match !== null && !this.disposed) this.setRecord(match)
+    })
     this.timer = setTimeout(() => {
       this.timer = null
       if (!this.disposed) this.setReady()
@@ -75,27 +111,51 @@ export class MatchResult {
     this.ready = true
   }
 
+  setRecord(match: Match): void {
+    this.record = match
+  }
+
   /** The stored match, then its winner written into it (an update: a deleted match stays gone). */
   async decideMatchWinner(): Promise<void> {
     let match: Match
     try {
       match = await this.matches.fetchMatchById(this.matchId)
     } catch {
-      return // logged nowhere else: the page shows the match as it was
+      return // gone or unreadable: the page keeps the last record it saw
     }
+    if (!this.disposed) this.setRecord(match)
     void this.matches.updateMatch({ winner: matchWinner(match) })
   }
 
-  /** "GERI DÖN": the match goes, the pupil's own copy is archived; the page then opens the hub. */
+  /**
+   * "GERI DÖN": the match goes, the pupil's own copy is archived (none without a record rather
+   * than one of zeros); the page then opens the hub.
+   */
   async leave(): Promise<void> {
-    const match = this.matches.match
+    if (this.left) return
+    this.left = true
+    this.stopWatching()
+    const record = this.record
     await this.matches.removeMatch()
-    if (match !== null)
-      void this.matches.archiveMatch(copyMatchWith(match, { winner: matchWinner(match) }))
+    if (record !== null) void archiveOwnCopy(this.matches, record)
+  }
+
+  /** The page goes away before "GERI DÖN" (a reload, a closed tab). */
+  leaveWithPage(): void {
+    if (this.left) return
+    this.left = true
+    this.stopWatching()
+    leaveWithPage(this.matches, this.record)
+  }
+
+  private stopWatching(): void {
+    this.watch?.()
+    this.watch = null
   }
 
   dispose(): void {
     this.disposed = true
+    this.stopWatching()
     if (this.timer !== null) clearTimeout(this.timer)
     this.timer = null
   }

@@ -1,4 +1,7 @@
-import { increment, Timestamp } from '@/platform/documents/types'
+import { getSettings } from '@/core/config/settings'
+import { localDocumentStore } from '@/platform/documents/local'
+import { increment, Timestamp, type DocumentStore } from '@/platform/documents/types'
+import { secureStorage } from '@/platform/secureStorage'
 
 import { MatchSession, type MatchPage } from './matchSession'
 import { MatchState } from './matchState'
@@ -6,6 +9,7 @@ import { GameName } from './models/enums'
 import { matchFields, readMatch, type Match } from './models/match'
 import { ChallengeRepository } from './repository'
 import { sendReaction } from './reactions'
+import { nextStageFields } from './stages'
 import { twoPupils } from './testing'
 
 const pupils = twoPupils()
@@ -32,11 +36,11 @@ async function until(test: () => boolean | Promise<boolean>, ms = 5000) {
 const sessions: MatchSession[] = []
 afterEach(() => sessions.splice(0).forEach((s) => s.dispose()))
 
-function open(match: Match | null = MATCH) {
+function open(match: Match | null = MATCH, store: DocumentStore = pupils.deniz) {
   const presence = { setInGame: jest.fn(async () => undefined) }
-  const matches = new MatchState(() => new ChallengeRepository(pupils.deniz))
+  const matches = new MatchState(() => new ChallengeRepository(store))
   const session = new MatchSession('1001', {
-    store: pupils.deniz,
+    store,
     matches,
     presence,
     width: () => 390,
@@ -57,6 +61,22 @@ const kind = (page: MatchPage) =>
   page.kind === 'intro' ? `intro${page.round}` : page.kind === 'round' ? page.game : page.kind
 const zeynepWrites = (fields: Record<string, unknown>) =>
   pupils.zeynep.updateDocument('matches/1001-1021', fields as never)
+const stored = async () =>
+  (await pupils.server.devDocument('matches/1001-1021')) as {
+    currentGame: string
+    firstPlayer: { colorScore: number }
+  } | null
+
+/** A session past the round-1 intro, on colour match. */
+async function playing(store?: DocumentStore) {
+  const opened = open(MATCH, store)
+  await opened.ready
+  opened.session.start()
+  await until(() => opened.session.page.kind !== 'loading')
+  opened.session.endIntro()
+  await until(async () => (await stored())?.currentGame === 'colorMatch')
+  return opened
+}
 
 it('holds round 1’s intro whatever the record says, then follows the record to the result', async () => {
   const { session, presence, ready } = open({ ...MATCH, currentGame: GameName.colorMatch })
@@ -83,7 +103,7 @@ it('holds round 1’s intro whatever the record says, then follows the record to
   await zeynepWrites({ currentGame: GameName.memory_match, isCompleted: true })
   await until(() => kind(session.page) === 'memory_match')
   // The memory round's own end, as its page writes it.
-  await session.context.updateMatch({ currentGame: null, isCompleted: true })
+  await session.context.endStage(GameName.memory_match)
   await until(() => kind(session.page) === 'result')
   expect(await pupils.server.devDocument('matches/1001-1021')).toMatchObject({
     currentGame: 'null',
@@ -91,7 +111,7 @@ it('holds round 1’s intro whatever the record says, then follows the record to
   })
 
   // No longer followed once over: a late change does not reach the page.
-  await zeynepWrites({ currentGame: GameName.arrowGame })
+  await zeynepWrites({ winner: '1021' })
   await wait(200)
   expect(kind(session.page)).toBe('result')
 })
@@ -136,4 +156,106 @@ it('stays on its spinner when the pupil has no match', async () => {
   session.start()
   await wait(400)
   expect(kind(session.page)).toBe('loading')
+})
+
+describe('a stage only moves forward', () => {
+  it('a page writes the next stage only while the record still names its own', async () => {
+    const { session } = await playing()
+    // The other device moved on twice while this one's colour round was still counting.
+    await zeynepWrites(nextStageFields(GameName.colorMatch))
+    await zeynepWrites(nextStageFields(GameName.dotConnect_d))
+    await until(() => kind(session.page) === 'dotConnect')
+    await session.context.endStage(GameName.colorMatch)
+    await wait(100)
+    expect((await stored())?.currentGame).toBe('dotConnect')
+    // A device whose record is older writes anyway: the service refuses the stage back.
+    await expect(zeynepWrites(nextStageFields(GameName.colorMatch))).rejects.toThrow()
+    await session.context.endStage(GameName.dotConnect)
+    await until(async () => (await stored())?.currentGame === 'arrowGame_d')
+  })
+})
+
+describe('a match the other side left', () => {
+  it('goes to the result once the record is gone, keeping the last live record', async () => {
+    const { session, matches } = await playing()
+    await zeynepWrites({ secondPlayer: { colorScore: increment(30) } })
+    await until(() => session.current?.secondPlayer.colorScore === 30)
+    await pupils.zeynep.deleteDocument('matches/1001-1021')
+    await until(() => kind(session.page) === 'result')
+    expect(matches.liveMatch?.secondPlayer.colorScore).toBe(30)
+  })
+
+  it('ends here when the opponent stays away through a round’s end, and only then', async () => {
+    const { session } = await playing()
+    await pupils.zeynep.updateDocument('users/1021', { presenceStatus: 'offline' })
+    await until(() => session.opponentAway)
+    // An intro played alone goes on; a round ends the match.
+    await session.context.endStage(GameName.colorMatch)
+    expect((await stored())?.currentGame).toBe('colorMatch')
+    expect(kind(session.page)).toBe('result')
+  })
+
+  it('leaves as the result does when its own page goes away, once the match is known', async () => {
+    const { session, ready } = open()
+    await ready
+    session.leaveWithPage()
+    await wait(100)
+    expect(await stored()).not.toBeNull()
+
+    session.start()
+    await until(() => session.page.kind !== 'loading')
+    session.endIntro()
+    await session.context.updateMatch({ firstPlayer: { colorScore: increment(10) } })
+    await until(() => session.current?.firstPlayer.colorScore === 10)
+    session.leaveWithPage()
+    await until(async () => (await stored()) === null)
+    const archived = (await pupils.server.devDocument('playedMatches')) as {
+      data: { firstPlayer: { colorScore: number }; winner: string; isCompleted: boolean }
+    }[]
+    expect(archived.filter((a) => !a.data.isCompleted).map((a) => a.data)).toEqual([
+      expect.objectContaining({
+        firstPlayer: expect.objectContaining({ colorScore: 10 }),
+        winner: '1001',
+      }),
+    ])
+  })
+})
+
+it('sends its own writes again once the service is back after they found no connection', async () => {
+  // Deniz's device on a socket the test can cut, whose new connections fail while `down`.
+  const Base = globalThis.WebSocket
+  let down = false
+  let last: WebSocket | null = null
+  class Flaky extends Base {
+    constructor(url: string | URL) {
+      super(down ? 'ws://127.0.0.1:9/' : url)
+      last = this
+    }
+  }
+  const token = (await secureStorage.get('token')) as string
+  const store = localDocumentStore(getSettings().apiBaseUrl, async () => token, {
+    WebSocket: Flaky as typeof WebSocket,
+    reconnectMs: 50,
+  })
+  try {
+    const { session } = await playing(store)
+    down = true
+    ;(last as WebSocket | null)?.close()
+    await wait(100)
+    for (let i = 0; i < 2; i++)
+      await session.context.updateMatch({ firstPlayer: { colorScore: increment(10) } })
+    await session.context.endStage(GameName.colorMatch)
+    // Several attempts to reconnect fail meanwhile.
+    await wait(300)
+    expect(await stored()).toMatchObject({
+      currentGame: 'colorMatch',
+      firstPlayer: { colorScore: 0 },
+    })
+    down = false
+    await until(async () => (await stored())?.firstPlayer.colorScore === 20)
+    await until(async () => (await stored())?.currentGame === 'dotConnect_d')
+    await until(() => kind(session.page) === 'intro2')
+  } finally {
+    store.close()
+  }
 })

@@ -1,15 +1,25 @@
 // The match screen's state: the current match and its live record, the round-1 intro's hold,
 // the page the record names, the reactions shown over it, and the round context the round
-// pages write through. One per open match screen; `dispose` when it goes.
+// pages write through. A match ends here early when its record goes away or the opponent stays
+// away through a round's end; the result then draws from the last live record. Own writes that
+// never left the device are sent again once the record is heard from. One per open match
+// screen; `dispose` when it goes.
 import { makeAutoObservable, observable } from 'mobx'
 
-import { log } from '@/core/errors/log'
-import type { DocumentFields, DocumentStore, Unsubscribe } from '@/platform/documents/types'
+import {
+  increment,
+  isIncrement,
+  type DocumentField,
+  type DocumentFields,
+  type DocumentStore,
+  type Unsubscribe,
+} from '@/platform/documents/types'
 
 import type { MatchUpdate, RoundContext, RoundPlayer } from './games/roundContext'
 import type { MatchState } from './matchState'
-import { LoadStatus, GameName } from './models/enums'
-import { makeThreadId, opponentOf, readMatch, type Match } from './models/match'
+import { leaveWithPage } from './matchResult'
+import { LoadStatus, UserPresenceStatus, type GameName } from './models/enums'
+import { makeThreadId, opponentOf, type Match } from './models/match'
 import type { PlayerStats } from './models/playerStats'
 import { presenceInBackground, type PresenceService } from './presence'
 import {
@@ -18,8 +28,8 @@ import {
   sendReaction,
   type FloatingReaction,
 } from './reactions'
-import { describeError } from './repository'
-import { stagePage, type StagePage } from './stages'
+import { ChallengeRepository } from './repository'
+import { nextStageFields, stagePage, stillAt, type StagePage } from './stages'
 
 export const MATCH_FETCH_DELAY_MS = 100
 
@@ -39,13 +49,27 @@ const roundPlayer = (player: PlayerStats): RoundPlayer => ({
   userId: player.userId,
 })
 
-/** A stage of none is stored as the text "null", the only form the match record takes. */
-function storedForm(update: MatchUpdate): DocumentFields {
-  return (
-    'currentGame' in update && update.currentGame === null
-      ? { ...update, currentGame: 'null' }
-      : update
-  ) as DocumentFields
+const isMap = (value: DocumentField | undefined): value is { [key: string]: DocumentField } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !isIncrement(value)
+
+/** Two writes as one: a side's increments add up, anything else takes the later value. */
+function joinWrites(earlier: DocumentFields, later: DocumentFields): DocumentFields {
+  const joined: Record<string, DocumentField> = { ...earlier }
+  for (const [key, value] of Object.entries(later)) {
+    const before = joined[key]
+    if (!isMap(before) || !isMap(value)) {
+      joined[key] = value
+      continue
+    }
+    const side: Record<string, DocumentField> = { ...before }
+    for (const [field, next] of Object.entries(value)) {
+      const was = side[field]
+      side[field] =
+        isIncrement(was) && isIncrement(next) ? increment(was.increment + next.increment) : next
+    }
+    joined[key] = side
+  }
+  return joined
 }
 
 export type ShownReaction = FloatingReaction & { key: number }
@@ -54,8 +78,17 @@ export class MatchSession {
   /** The round-1 intro stays until its own countdown ends, whatever the record says. */
   introDone = false
   reactions: ShownReaction[] = []
+  /** Over here before the record says so: it went away, or the opponent stayed away. */
+  cutShort = false
+  /** The opponent's presence reads offline (their app hidden or gone). */
+  opponentAway = false
 
   private matchWatch: Unsubscribe | null = null
+  private opponentWatch: Unsubscribe | null = null
+  /** Own writes that never left the device, joined into one. */
+  private unsent: DocumentFields | null = null
+  /** A stage end that never left the device. */
+  private unsentStage: { stage: GameName | null } | null = null
   private channel: ReactionChannel | null = null
   private timers = new Set<ReturnType<typeof setTimeout>>()
   private disposed = false
@@ -78,15 +111,30 @@ export class MatchSession {
         return match === null ? null : roundPlayer(match.secondPlayer)
       },
       myUserId: userId,
-      updateMatch: (update: MatchUpdate) => session.deps.matches.updateMatch(storedForm(update)),
+      updateMatch: (update: MatchUpdate) => session.write(update as DocumentFields),
+      endStage: (stage: GameName | null) => session.endStage(stage),
       sendReaction: (index: number) => session.sendReaction(index),
       reactionLayer: undefined,
     }
-    makeAutoObservable<this, 'matchWatch' | 'channel' | 'timers' | 'deps' | 'disposed' | 'nextKey'>(
+    makeAutoObservable<
+      this,
+      | 'matchWatch'
+      | 'opponentWatch'
+      | 'unsent'
+      | 'unsentStage'
+      | 'channel'
+      | 'timers'
+      | 'deps'
+      | 'disposed'
+      | 'nextKey'
+    >(
       this,
       {
         reactions: observable.ref,
         matchWatch: false,
+        opponentWatch: false,
+        unsent: false,
+        unsentStage: false,
         channel: false,
         timers: false,
         deps: false,
@@ -111,6 +159,7 @@ export class MatchSession {
     const match = this.current
     if (this.deps.matches.status !== LoadStatus.completed || match === null)
       return { kind: 'loading' }
+    if (this.cutShort) return { kind: 'result' }
     if (!this.introDone) return { kind: 'intro', round: 1 }
     return stagePage(match)
   }
@@ -126,18 +175,16 @@ export class MatchSession {
     await this.deps.matches.fetchMatch(this.userId)
     const match = this.deps.matches.match
     if (this.disposed || match === null) return
-    const pairId = makeThreadId(this.userId, opponentOf(match, this.userId).userId)
-    this.matchWatch = this.deps.store.watchDocument(
-      `matches/${pairId}`,
-      (doc) => {
-        if (doc === null || this.disposed) return
-        try {
-          this.onLive(readMatch(doc.data))
-        } catch (error) {
-          log.warn(`The match record could not be read: ${describeError(error)}`)
-        }
-      },
-      (error) => log.warn(`The match listener failed: ${describeError(error)}`),
+    const opponentId = opponentOf(match, this.userId).userId
+    const pairId = makeThreadId(this.userId, opponentId)
+    const records = new ChallengeRepository(this.deps.store)
+    this.matchWatch = records.watchMatch(pairId, (live) => {
+      if (this.disposed) return
+      if (live === null) this.cutShortNow()
+      else this.onLive(live)
+    })
+    this.opponentWatch = records.watchPlayerProfile(opponentId, (player) =>
+      this.setOpponentAway(player?.presenceStatus === UserPresenceStatus.offline),
     )
     this.channel = new ReactionChannel(
       this.deps.store,
@@ -151,20 +198,75 @@ export class MatchSession {
 
   private onLive(match: Match): void {
     this.deps.matches.setLiveMatch(match)
+    // A record heard from: the connection is there again.
+    this.sendUnsent(match)
     // The finished match is no longer followed; the result page reads it itself.
     if (this.introDone && stagePage(match).kind === 'result') this.stopFollowing()
+  }
+
+  setOpponentAway(away: boolean): void {
+    this.opponentAway = away
+  }
+
+  /** Nothing more to play here (the record went away, or the opponent did): to the result. */
+  private cutShortNow(): void {
+    if (this.page.kind === 'result') return
+    this.cutShort = true
+    this.stopFollowing()
   }
 
   private stopFollowing(): void {
     this.matchWatch?.()
     this.matchWatch = null
+    this.opponentWatch?.()
+    this.opponentWatch = null
+  }
+
+  /** A write of the pupil's own; one that never left the device waits for the connection. */
+  private async write(fields: DocumentFields): Promise<void> {
+    if ((await this.deps.matches.updateMatch(fields)) !== 'unsent') return
+    this.unsent = this.unsent === null ? fields : joinWrites(this.unsent, fields)
+  }
+
+  private sendUnsent(match: Match): void {
+    const fields = this.unsent
+    const stage = this.unsentStage
+    this.unsent = null
+    this.unsentStage = null
+    if (stage !== null && stillAt(match, stage.stage)) void this.endStage(stage.stage)
+    if (fields !== null) void this.write(fields)
+  }
+
+  /**
+   * A page's countdown ran out: the next stage, while the record still names this one (a
+   * device that was away writes nothing over a match that moved on). A round that ends with the
+   * opponent away ends the match here.
+   */
+  async endStage(stage: GameName | null): Promise<void> {
+    const match = this.current
+    if (match === null || this.cutShort || !stillAt(match, stage)) return
+    if (
+      this.opponentAway &&
+      stagePage({ currentGame: stage, isCompleted: false }).kind === 'round'
+    ) {
+      this.cutShortNow()
+      return
+    }
+    if ((await this.deps.matches.updateMatch(nextStageFields(stage))) === 'unsent')
+      this.unsentStage = { stage }
   }
 
   /** The round-1 countdown's end: the first round, written by both devices alike. */
   endIntro(): void {
-    void this.deps.matches.updateMatch({ currentGame: GameName.colorMatch })
+    void this.endStage(null)
     this.introDone = true
     if (this.current !== null && stagePage(this.current).kind === 'result') this.stopFollowing()
+  }
+
+  /** The page itself goes away mid-match (a reload, a closed tab): the result's way out, at once. */
+  leaveWithPage(): void {
+    if (this.matchId === '' || this.page.kind === 'result') return
+    leaveWithPage(this.deps.matches, this.deps.matches.liveMatch)
   }
 
   /** Before the match is known nothing is sent. */

@@ -3,13 +3,19 @@ import { makeAutoObservable, observable } from 'mobx'
 import { log } from '@/core/errors/log'
 import { find } from '@/core/registry/registry'
 import { onSessionEnd } from '@/core/session/sessionEnd'
-import type { DocumentFields } from '@/platform/documents/types'
+import type { DocumentFields, Unsubscribe } from '@/platform/documents/types'
 
 import { LoadStatus } from './models/enums'
 import type { Match } from './models/match'
 import { ChallengePlayerState } from './playerState'
 import { ChallengeRepository, describeError } from './repository'
 import { computeWinStreak, countGamesPlayed, countGamesWon, winRateText } from './statistics'
+
+/** No connection to the document service: not a refusal of the write (a network failure of the token's fetch is a TypeError). */
+function neverSent(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code
+  return code === 'unavailable' || (code === undefined && error instanceof TypeError)
+}
 
 const repository = () => new ChallengeRepository(find(ChallengePlayerState).documents())
 
@@ -63,13 +69,22 @@ export class MatchState {
     return match
   }
 
-  /** A write into the running match; a match already gone stays gone (the write fails). */
-  async updateMatch(fields: DocumentFields): Promise<void> {
+  /**
+   * A write into the running match; a match already gone stays gone (the write fails). Says
+   * whether the write never left the device (no connection), so that it can be sent again.
+   */
+  async updateMatch(fields: DocumentFields): Promise<'written' | 'refused' | 'unsent'> {
     try {
       await this.repo().updateMatch(fields, this.matchId)
+      return 'written'
     } catch (error) {
       log.warn(`error while updating match ${describeError(error)}`)
+      return neverSent(error) ? 'unsent' : 'refused'
     }
+  }
+
+  watchMatch(matchId: string, onNext: (match: Match | null) => void): Unsubscribe {
+    return this.repo().watchMatch(matchId, onNext)
   }
 
   async removeMatch(): Promise<void> {

@@ -47,6 +47,21 @@ export class ChallengeRepository {
     await this.store.updateDocument(`matches/${matchId}`, fields)
   }
 
+  /** A match record now and after each change; null once it is gone, unreadable ones skipped. */
+  watchMatch(matchId: string, onNext: (match: Match | null) => void): Unsubscribe {
+    return this.store.watchDocument(
+      `matches/${matchId}`,
+      (doc) => {
+        try {
+          onNext(doc === null ? null : readMatch(doc.data))
+        } catch (error) {
+          log.warn(`The match record could not be read: ${describeError(error)}`)
+        }
+      },
+      (error) => log.warn(`The match listener failed: ${describeError(error)}`),
+    )
+  }
+
   async deleteMatch(matchId: string): Promise<void> {
     await this.store.deleteDocument(`matches/${matchId}`)
   }

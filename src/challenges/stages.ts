@@ -1,5 +1,7 @@
 // The match's stages: `currentGame` names the page both devices show, and each page writes the
-// next stage when its countdown ends (both devices write the same value).
+// next stage when its countdown ends (both devices write the same value). A stage only moves
+// forward: a page writes only while the record still names its own stage, and the document
+// service refuses a stage earlier than the stored one (a late write of a device that was away).
 import type { DocumentFields } from '@/platform/documents/types'
 
 import { GameName } from './models/enums'
@@ -30,8 +32,18 @@ export function stagePage(match: Pick<Match, 'currentGame' | 'isCompleted'>): St
   }
 }
 
+const samePage = (a: StagePage, b: StagePage) => JSON.stringify(a) === JSON.stringify(b)
+
+/** Whether the record still shows the page of `stage` (none: the round-1 intro, not the end). */
+export function stillAt(
+  match: Pick<Match, 'currentGame' | 'isCompleted'>,
+  stage: GameName | null,
+): boolean {
+  return samePage(stagePage(match), stagePage({ currentGame: stage, isCompleted: false }))
+}
+
 /** The write that ends a stage: the next stage, or the end of the match after the last round. */
-export function nextStageFields(current: GameName | null): DocumentFields | null {
+export function nextStageFields(current: GameName | null): DocumentFields {
   switch (current) {
     case null:
     case GameName.colorMatch_d:

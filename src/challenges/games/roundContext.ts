@@ -2,6 +2,9 @@ import type { ReactNode } from 'react'
 
 import type { DocumentField, Increment } from '@/platform/documents/types'
 
+import type { GameName } from '../models/enums'
+import { nextStageFields } from '../stages'
+
 /** A player of the match as the round pages draw and score them. */
 export type RoundPlayer = { name: string; avatar: string | null; userId: string }
 
@@ -22,6 +25,8 @@ export type RoundContext = {
   myUserId: string
   /** Merges the change into the match record; failures are the context's to log. */
   updateMatch(update: MatchUpdate): Promise<void>
+  /** A page's countdown ran out: the stage after `stage`, while the record still names it. */
+  endStage(stage: GameName | null): Promise<void>
   /** Sends reaction `index` of the reaction list to the match. */
   sendReaction(index: number): Promise<void>
   /** Incoming reactions, drawn over the intro pages. */
@@ -55,6 +60,11 @@ export class RecordingRoundContext implements RoundContext {
 
   async updateMatch(update: MatchUpdate): Promise<void> {
     this.updates.push(update)
+  }
+
+  /** Keeps the write the stage's end makes. */
+  async endStage(stage: GameName | null): Promise<void> {
+    this.updates.push(nextStageFields(stage) as MatchUpdate)
   }
 
   async sendReaction(index: number): Promise<void> {

@@ -17,6 +17,7 @@ import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
 import { Text } from '@/core/ui/Text'
+import { onPageLeave } from '@/platform/appState'
 
 import { GameOutlineButton } from '../components/GameButtons'
 import { PercentBar } from '../components/PercentBar'
@@ -35,6 +36,12 @@ import { REACTION_SHOWN_MS, ReactionChannel, sendReaction } from '../reactions'
 import { PlayerAvatarCircle, ReactionLayer } from './matchParts'
 
 const LEAVE_AFTER_MS = 100
+
+// Neither a live nor a stored record: nothing to show, and nothing that a retry would bring.
+const UNREAD = {
+  tr: 'Bu kapışmanın sonucu okunamadı.',
+  en: 'The result of this match could not be read.',
+}
 
 type ScoreField = 'colorScore' | 'dotScore' | 'arrowScore' | 'memoryScore'
 const ROWS: { field: ScoreField; label: [string, string] }[] = [
@@ -250,14 +257,16 @@ export const MatchResultPage = observer(function MatchResultPage({
       },
     )
     channel.open()
+    const stopListening = onPageLeave(result.leaveWithPage)
     return () => {
       shown.current = false
+      stopListening()
       channel.close()
       result.dispose()
     }
   }, [result, matchId, userId])
 
-  const match = matches.match ?? matches.liveMatch
+  const match = result.record
   const back = () => {
     if (leaving.current) return
     leaving.current = true
@@ -271,7 +280,13 @@ export const MatchResultPage = observer(function MatchResultPage({
     <View style={styles.page} testID="challenge.result">
       <ScrollView contentContainerStyle={styles.column}>
         <View style={{ height: 56 }} />
-        {match !== null ? <Result match={match} result={result} tr={tr} /> : null}
+        {match !== null ? (
+          <Result match={match} result={result} tr={tr} />
+        ) : (
+          <Text style={styles.unread} testID="challenge.result.unread">
+            {tr ? UNREAD.tr : UNREAD.en}
+          </Text>
+        )}
         {result.ready ? (
           <>
             <View style={{ height: 24 }} />
@@ -321,4 +336,11 @@ const styles = StyleSheet.create({
   compareMiddle: { flex: 2, alignItems: 'center' },
   rowLabel: { ...dosis(16, 600), color: ChallengeColors.ink },
   backButton: { paddingHorizontal: 24 },
+  unread: {
+    ...dosis(18, 600),
+    color: ChallengeColors.ink,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 48,
+  },
 })

@@ -6,6 +6,8 @@ import { useLocale, useTexts } from '@/core/i18n/texts'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { playEffect } from '@/core/sound/effects'
+import { useBackBlocked } from '@/core/ui/useBackBlocked'
+import { onPageLeave } from '@/platform/appState'
 
 import { roundProgress, RoundProgressHeader } from '../components/RoundProgressHeader'
 import { HubColors } from '../components/challengeTheme'
@@ -98,7 +100,10 @@ const MatchPages = observer(function MatchPages({ session }: { session: MatchSes
   }
 })
 
-/** The match: whatever page the match record's stage names, on both devices alike. */
+/**
+ * The match: whatever page the match record's stage names, on both devices alike. The system
+ * back does nothing here (nor on the result, its last page); "GERI DÖN" is the only way out.
+ */
 export default function MatchScreen() {
   const [session] = useState(() => {
     const created = new MatchSession(String(find(HomeController).studentId ?? ''), {
@@ -111,9 +116,14 @@ export default function MatchScreen() {
     created.context.reactionLayer = () => <ReactionLayer reactions={() => created.reactions} />
     return created
   })
+  useBackBlocked(true)
   useEffect(() => {
     session.start()
-    return session.dispose
+    const stopListening = onPageLeave(session.leaveWithPage)
+    return () => {
+      stopListening()
+      session.dispose()
+    }
   }, [session])
   return (
     <View style={styles.page} testID="challenge.match">

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native'
 
 import { createLifecycleHub, subscribeWhileListened } from './listeners'
-import type { AppLifecycle, LifecycleState } from './types'
+import type { AppLifecycle, LifecycleState, PageLeave } from './types'
 
 // React Native's AppState: active is resumed, background is paused; inactive is iOS only
 // (Android goes straight from active to background). Android has no hidden or detached
@@ -39,3 +39,6 @@ export const appLifecycle = {
     },
   ),
 } satisfies AppLifecycle
+
+// An app the system ends gets no word of it: there is nothing to listen to.
+export const onPageLeave: PageLeave = () => () => undefined

@@ -1,5 +1,5 @@
 import { createLifecycleHub, subscribeWhileListened } from './listeners'
-import type { AppLifecycle, LifecycleState } from './types'
+import type { AppLifecycle, LifecycleState, PageLeave } from './types'
 
 // A page is resumed while visible and paused while hidden (another tab, a minimised
 // window, a locked phone). `pagehide` covers leaving the page, where some browsers send no
@@ -41,3 +41,10 @@ export const appLifecycle = {
   current: hub.current,
   subscribe: subscribeWhileListened(hub, attach, detach),
 } satisfies AppLifecycle
+
+// The last moment of a page being reloaded or closed: what is sent now may still go out.
+export const onPageLeave: PageLeave = (listener) => {
+  if (typeof window === 'undefined') return () => undefined
+  window.addEventListener('pagehide', listener)
+  return () => window.removeEventListener('pagehide', listener)
+}

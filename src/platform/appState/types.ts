@@ -16,3 +16,6 @@ export type AppLifecycle = {
   /** Calls `listener` with every change of state (a repeated state is not passed on). */
   subscribe(listener: LifecycleListener): () => void
 }
+
+/** Calls `listener` when the page itself goes away (a reload, a closed tab); returns the unsubscribe. */
+export type PageLeave = (listener: () => void) => () => void

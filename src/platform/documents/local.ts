@@ -90,12 +90,15 @@ export function localDocumentStore(
       reject(new DocumentServiceError('unavailable', 'The document service connection closed'))
     }
     pending.clear()
-    if (watches.size > 0 && retry === null) {
-      retry = setTimeout(() => {
-        retry = null
-        if (watches.size > 0) void resend()
-      }, reconnectMs)
-    }
+    resendLater()
+  }
+
+  function resendLater(): void {
+    if (watches.size === 0 || retry !== null) return
+    retry = setTimeout(() => {
+      retry = null
+      if (watches.size > 0) void resend()
+    }, reconnectMs)
   }
 
   async function resend(): Promise<void> {
@@ -103,7 +106,9 @@ export function localDocumentStore(
       const open = await connect()
       for (const [id, watch] of watches) open.send(JSON.stringify({ id, ...watch.frame }))
     } catch (error) {
-      for (const watch of watches.values()) watch.onError(asError(error))
+      // A service that is not back yet is tried again while streams wait for it; a refusal ends them.
+      if (unreachable(error)) resendLater()
+      else for (const watch of watches.values()) watch.onError(asError(error))
     }
   }
 
@@ -291,6 +296,13 @@ function replyError(reply: Reply | Record<string, unknown>): DocumentServiceErro
     typeof error.code === 'string' ? error.code : 'failed',
     typeof error.message === 'string' ? error.message : 'The document service refused',
   )
+}
+
+/** No answer at all (the socket or the token's fetch), as against a refusal. */
+function unreachable(error: unknown): boolean {
+  return error instanceof DocumentServiceError
+    ? error.code === 'unavailable'
+    : error instanceof TypeError
 }
 
 function asError(error: unknown): Error {

@@ -101,7 +101,7 @@ describe('the round pages end on the next stage', () => {
   it.each([
     ['dots', DotConnectRound, 21_000, { currentGame: 'arrowGame_d' }],
     ['arrows', ArrowGameRound, 21_000, { currentGame: 'memory_match_d' }],
-    ['memory', MemoryMatchRound, 41_000, { currentGame: null, isCompleted: true }],
+    ['memory', MemoryMatchRound, 41_000, { currentGame: 'null', isCompleted: true }],
   ] as const)('%s', async (_name, Page, ms, update) => {
     runInAction(() => {
       find(DotConnectLevelSet).levels = [

@@ -88,7 +88,7 @@ export const ColorMatchRound = observer(function ColorMatchRound({ context }: Pr
       <RoundBar
         context={context}
         seconds={20}
-        onEnd={() => void context.updateMatch({ currentGame: GameName.dotConnect_d })}
+        onEnd={() => void context.endStage(GameName.colorMatch)}
       />
       <ColorMatchBoard item={item} locale={locale}>
         {[GAME_TEXTS.no, GAME_TEXTS.yes].map((pair, i) => (
@@ -145,7 +145,7 @@ export const DotConnectRound = observer(function DotConnectRound({ context }: Pr
       <RoundBar
         context={context}
         seconds={20}
-        onEnd={() => void context.updateMatch({ currentGame: GameName.arrowGame_d })}
+        onEnd={() => void context.endStage(GameName.dotConnect)}
       />
       <View style={styles.centre}>
         {board.level.colors.length > 0 ? <DotBoardView board={board} /> : null}
@@ -181,7 +181,7 @@ export function ArrowGameRound({ context }: Props) {
       <RoundBar
         context={context}
         seconds={20}
-        onEnd={() => void context.updateMatch({ currentGame: GameName.memory_match_d })}
+        onEnd={() => void context.endStage(GameName.arrowGame)}
       />
       <ArrowBoard prompt={arrow} stopped={false} onSwipe={onSwipe} />
       <FeedbackOverlay feedback={feedback} />
@@ -200,7 +200,7 @@ export function MemoryMatchRound({ context }: Props) {
       <RoundBar
         context={context}
         seconds={40}
-        onEnd={() => void context.updateMatch({ currentGame: null, isCompleted: true })}
+        onEnd={() => void context.endStage(GameName.memory_match)}
       />
       <View style={styles.centre}>
         <MemoryBoardView
@@ -228,16 +228,16 @@ export function MemoryMatchRound({ context }: Props) {
 }
 
 const INTROS = {
-  2: { card: DotConnectCard, next: GameName.dotConnect, emojiSound: true },
-  3: { card: ArrowGameCard, next: GameName.arrowGame, emojiSound: false },
-  4: { card: MemoryMatchCard, next: GameName.memory_match, emojiSound: true },
+  2: { card: DotConnectCard, stage: GameName.dotConnect_d, emojiSound: true },
+  3: { card: ArrowGameCard, stage: GameName.arrowGame_d, emojiSound: false },
+  4: { card: MemoryMatchCard, stage: GameName.memory_match_d, emojiSound: true },
 } as const
 
 /** The intro page of rounds 2 to 4: three seconds of the ring, the game's card and the reactions. */
 export function RoundIntroPage({ context, round }: Props & { round: 2 | 3 | 4 }) {
   const texts = useTexts()
   const id = useSvgId('roundIntro')
-  const { card: Card, next, emojiSound } = INTROS[round]
+  const { card: Card, stage, emojiSound } = INTROS[round]
   return (
     <View style={styles.page} testID={`games.roundIntro.${round}`}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -249,11 +249,7 @@ export function RoundIntroPage({ context, round }: Props & { round: 2 | 3 | 4 })
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
-      <RoundBar
-        context={context}
-        seconds={3}
-        onEnd={() => void context.updateMatch({ currentGame: next })}
-      />
+      <RoundBar context={context} seconds={3} onEnd={() => void context.endStage(stage)} />
       <View style={{ height: 36 }} />
       <RoundProgressHeader {...roundProgress(round, texts.round)} />
       <FitHeight>

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import {
   ActivityIndicator,
   Image,
@@ -52,6 +53,7 @@ import { AppSettings } from '@/core/settings/AppSettings'
 import { playEffect } from '@/core/sound/effects'
 import { SoundService } from '@/core/sound/SoundService'
 import { Text } from '@/core/ui/Text'
+import { systemBack } from '@/platform/systemBack'
 
 import { FriendsTabPage } from './FriendsTabPage'
 import { poppins, say } from './hubText'
@@ -98,6 +100,23 @@ export async function exitChallengeHub(phone: boolean): Promise<void> {
     .catch(() => undefined)
   if (navigationRef.isReady() && navigationRef.canGoBack()) goBack()
   else await resetTo(variantOf('Home', phone), undefined, 'dialog')
+}
+
+/**
+ * After a match the hub is the only page: the system back goes home as "Çıkış" does, so the
+ * browser's back never leaves the app from here. With a page below, back closes the hub.
+ */
+function useExitOnBackWhenAlone(phone: boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      const back = systemBack.addListener(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) return false
+        void exitChallengeHub(phone)
+        return true
+      })
+      return () => back.remove()
+    }, [phone]),
+  )
 }
 
 /** The gear (which sounds on its own): the challenge settings sheet over the hub. */
@@ -318,6 +337,7 @@ export const ChallengeHubScreen = observer(function ChallengeHubScreen({
   useEffect(() => {
     void hub.open()
   }, [hub])
+  useExitOnBackWhenAlone(phone)
   const choose = (index: number) => {
     void playEffect(SELECT_SOUND)
     tabs.select(index)
