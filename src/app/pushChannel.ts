@@ -17,7 +17,7 @@ export function holdPushChannel(start = find(StartController)): void {
     () => start.isLoggedIn,
     (signedIn) => {
       if (!signedIn) return
-      // Not on the start's path: the challenge code comes after the first page.
+      // Kept off the start's imports, so it never holds up the first page.
       void import('@/challenges/playerState').then(({ ChallengePlayerState }) =>
         find(ChallengePlayerState).openPushChannel(),
       )
