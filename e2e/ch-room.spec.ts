@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 
 import { checkPage } from './axe'
-import { expect, tap, test } from './fixtures'
+import { expect, tap, test, type TestFixtures } from './fixtures'
 import { openZeynepHome } from './secondPupil'
 
 // The friend room and its invitation between two devices, Deniz's and Zeynep's, in the
@@ -10,6 +10,19 @@ import { openZeynepHome } from './secondPupil'
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `.tmp/shots/${test.info().project.name}-room-${name}.png` })
+
+/** Deniz at home, and Zeynep at home on a device of her own with the same window. */
+async function bothHome(
+  page: Page,
+  browser: Browser,
+  signInDemo: TestFixtures['signInDemo'],
+  server: { origin: string; apiBase: string },
+): Promise<Page> {
+  await signInDemo(page)
+  await page.goto('/')
+  await expect(page.getByTestId('home.dashboard')).toBeVisible()
+  return openZeynepHome(browser, server, { viewport: page.viewportSize() ?? undefined })
+}
 
 /** From home: the challenge card, "Arkadaşlar", then "Kapışma" beside Zeynep. */
 async function challengeZeynep(page: Page) {
@@ -27,11 +40,7 @@ test('an invitation reaches Zeynep on her home page, a tap outside or Escape clo
   veloraServer,
 }) => {
   test.setTimeout(90_000)
-  await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  const viewport = page.viewportSize() ?? undefined
-  const zeynep = await openZeynepHome(browser, veloraServer, { viewport })
+  const zeynep = await bothHome(page, browser, signInDemo, veloraServer)
   const invitation = zeynep.getByTestId('challenge.invitation')
   const home = zeynep.getByTestId('home.dashboard')
 
@@ -80,10 +89,7 @@ test('a match the pair left without "GERI DÖN" is never joined: the room waits 
   test.setTimeout(120_000)
   type Record = { currentGame: string; startedAt: unknown } | null
   const match = async () => (await veloraServer.devDocument('matches/1001-1021')) as Record
-  await signInDemo(page)
-  await page.goto('/')
-  const viewport = page.viewportSize() ?? undefined
-  const zeynep = await openZeynepHome(browser, veloraServer, { viewport })
+  const zeynep = await bothHome(page, browser, signInDemo, veloraServer)
   const invitation = zeynep.getByTestId('challenge.invitation')
 
   const enterHub = async () => {
