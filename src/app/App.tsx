@@ -11,6 +11,7 @@ import { Text } from '@/core/ui/Text'
 
 import { ApplicationView } from './ApplicationView'
 import { attachRootLifecycle } from './lifecycle'
+import { holdPushChannel } from './pushChannel'
 import { preloadScreen } from './screens'
 import { chooseStartPage, main, preserveSplash, releaseFirstFrame } from './startup'
 
@@ -43,13 +44,18 @@ export function beginStartup(): Promise<RouteName> {
 /**
  * Once the first page is idle: every face not loaded yet, so later pages seldom wait for theirs.
  * Until then a face loads only when a page that draws it is about to open (`preloadScreen`, or
- * its text asking for it), so the first page's own requests go first.
+ * its text asking for it), so the first page's own requests go first. The push channel waits
+ * for the same moment.
  */
-function loadOtherFaces(): void {
+function afterFirstPage(): void {
+  const work = () => {
+    void loadFonts()
+    holdPushChannel()
+  }
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, o: object) => number })
     .requestIdleCallback
-  if (idle) idle(() => void loadFonts(), { timeout: 3000 })
-  else setTimeout(() => void loadFonts(), 0)
+  if (idle) idle(work, { timeout: 3000 })
+  else setTimeout(work, 0)
 }
 
 export function App() {
@@ -95,7 +101,7 @@ export function App() {
           startPage={phase.startPage}
           onReady={() => {
             void releaseFirstFrame().catch(() => undefined)
-            loadOtherFaces()
+            afterFirstPage()
           }}
         />
       ) : phase.kind === 'failed' ? (

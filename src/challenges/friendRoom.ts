@@ -7,6 +7,7 @@ import { log } from '@/core/errors/log'
 import { find } from '@/core/registry/registry'
 import { SoundService } from '@/core/sound/SoundService'
 import {
+  DocumentRef,
   Timestamp,
   type DocumentSnapshot,
   type DocumentStore,
@@ -30,6 +31,8 @@ import { describeError } from './repository'
 
 /** A waiting entry (or invitation) older than this is left from a room that is gone. */
 export const ROOM_STALE_MS = 3 * 60_000
+/** A match's pages take about two minutes: a record this old is played by nobody. */
+export const MATCH_LONGEST_MS = 10 * 60_000
 export const ROOM_HAND_OVER_MS = 2000
 // The listeners start a moment after the room's own records are written.
 const LISTEN_AFTER_MS = 100
@@ -104,6 +107,10 @@ export class FriendRoom {
     return `notifications/${this.pairId}`
   }
 
+  private get matchPath(): string {
+    return `matches/${this.pairId}`
+  }
+
   private later(ms: number, work: () => void): void {
     const timer = setTimeout(() => {
       this.timers = this.timers.filter((t) => t !== timer)
@@ -114,6 +121,11 @@ export class FriendRoom {
 
   async start(): Promise<void> {
     presenceInBackground(this.deps.presence.setInGame())
+    try {
+      await this.clearEndedMatch()
+    } catch (error) {
+      log.warn(`The pair's ended match could not be cleared: ${describeError(error)}`)
+    }
     try {
       await this.startThreadMatchRecord()
     } catch (error) {
@@ -138,11 +150,18 @@ export class FriendRoom {
     await this.createFriendMatch(entries)
   }
 
-  /** Only the first of the pair invites: the friend accepting sends no invitation back. */
+  /**
+   * The friend's invitation is answered, not repeated. One's own, left by a room that did not
+   * close, is written anew: only a new invitation sends the push.
+   */
   private async sendChallengeInvitation(): Promise<void> {
     const existing = await this.store.getDocument(this.invitationPath)
-    if (existing !== null && !this.isStale(readTimestamp(existing.data.timestamp))) return
-    if (existing !== null) await this.store.deleteDocument(this.invitationPath)
+    if (existing !== null) {
+      const from = existing.data.fromUser
+      const fromFriend = from instanceof DocumentRef && from.id === this.friend.userId
+      if (fromFriend && !this.isStale(readTimestamp(existing.data.timestamp))) return
+      await this.store.deleteDocument(this.invitationPath)
+    }
     await this.store.setDocument(
       this.invitationPath,
       invitationFields(this.own.userId, this.friend.userId, this.deps.now()),
@@ -153,6 +172,36 @@ export class FriendRoom {
     if (at === null) return true
     const ms = at instanceof Date ? at.getTime() : at.toMillis()
     return this.deps.now().getTime() - ms > ROOM_STALE_MS
+  }
+
+  /** A match of this room started once it was open; anything older is left from before. */
+  private startedHere(match: Match): boolean {
+    return match.startedAt.toMillis() >= this.openedAt.getTime()
+  }
+
+  /**
+   * As the room opens, the pair's record of a match nobody plays goes: finished, unreadable,
+   * or older than a match lasts. A match the friend may still be playing stays.
+   */
+  private clearEndedMatch(): Promise<void> {
+    const now = this.deps.now().getTime()
+    return this.clearMatchWhen(
+      (match) =>
+        match === null || match.isCompleted || now - match.startedAt.toMillis() > MATCH_LONGEST_MS,
+    )
+  }
+
+  /** Deletes the pair's match record when `gone` says so of it (null: it cannot be read). */
+  private async clearMatchWhen(gone: (match: Match | null) => boolean): Promise<void> {
+    const doc = await this.store.getDocument(this.matchPath)
+    if (doc === null) return
+    let match: Match | null = null
+    try {
+      match = readMatch(doc.data)
+    } catch {
+      // No room and no match page can follow it.
+    }
+    if (gone(match)) await this.store.deleteDocument(this.matchPath)
   }
 
   async createFriendMatch(entries: DocumentSnapshot[]): Promise<void> {
@@ -173,12 +222,19 @@ export class FriendRoom {
       return
     }
     const [first, second] = players
+    // Never before either room opened, however the two clocks differ: each room takes only
+    // a match that started once it was open.
+    const startedAt = Math.max(
+      this.deps.now().getTime(),
+      first.joinedAt.getTime(),
+      second.joinedAt.getTime(),
+    )
     const match: Match = {
       matchId: makeThreadId(first.userId, second.userId),
       firstPlayer: first,
       secondPlayer: second,
       winner: '',
-      startedAt: Timestamp.fromDate(this.deps.now()),
+      startedAt: Timestamp.fromMillis(startedAt),
       winnerScore: 0,
       looserScore: 0,
       isCompleted: false,
@@ -186,7 +242,9 @@ export class FriendRoom {
       currentGame: null,
     }
     try {
-      await this.store.setDocument(`matches/${match.matchId}`, matchFields(match))
+      // Both wait in their rooms, so an earlier match of the pair is played by neither.
+      await this.clearMatchWhen((earlier) => earlier === null || !this.startedHere(earlier))
+      await this.store.setDocument(this.matchPath, matchFields(match))
     } catch (error) {
       // The other room made it first: its match is the one both follow.
       log.debug(`The friend match was not created here: ${describeError(error)}`)
@@ -195,7 +253,7 @@ export class FriendRoom {
 
   private listen(): void {
     this.matchWatch = this.store.watchDocument(
-      `matches/${this.pairId}`,
+      this.matchPath,
       (doc) => {
         if (doc !== null) this.onMatchSnapshot(doc.data)
       },
@@ -217,6 +275,8 @@ export class FriendRoom {
     } catch {
       return // a match that cannot be read leaves the room waiting
     }
+    // A match left from before the room opened is not the one the friend is joining.
+    if (!this.startedHere(match)) return
     log.debug(`data on matched ${match.matchId}`)
     const first = this.match === null
     this.match = match

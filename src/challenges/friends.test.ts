@@ -40,6 +40,23 @@ describe('sending a request by code', () => {
     expect(find(FriendsState).status).toBe(LoadStatus.completed)
   })
 
+  // The cloud's rules do not look inside `toUser`: the code's own check is all that stands.
+  it.each(['12abc', 'abc12', '10 21', '1234567890123'])(
+    'a code that is not one to twelve digits (%p) never reaches the database',
+    async (code) => {
+      const used: string[] = []
+      const watched = new Proxy(pupils.deniz, {
+        get: (store, key) => {
+          used.push(String(key))
+          return Reflect.get(store, key)
+        },
+      })
+      const state = new FriendsState(() => watched)
+      expect(await state.submitFriendCode('1001', code, 'tr')).toBe(FRIEND_TEXTS.failed.tr)
+      expect(used).toEqual([])
+    },
+  )
+
   it('speaks English when asked to', async () => {
     expect(await find(FriendsState).submitFriendCode('1001', '1025', 'en')).toBe(
       'Friend request already sent.',

@@ -206,3 +206,77 @@ it('sends its live streams again over a new connection after the old one dropped
   stop()
   store.close()
 })
+
+it('held open for its pushes: connected with no call, tried again, back after a drop, gone once closed', async () => {
+  const Base = globalThis.WebSocket
+  const made: WebSocket[] = []
+  class Cuttable extends Base {
+    constructor(url: string | URL) {
+      super(url)
+      made.push(this)
+    }
+  }
+  // The first try finds no session; the next ones find Deniz's.
+  let tries = 0
+  const store = localDocumentStore(
+    getSettings().apiBaseUrl,
+    async () => (tries++ === 0 ? null : await secureStorage.get('token')),
+    { WebSocket: Cuttable as typeof WebSocket, reconnectMs: 50 },
+  )
+  const pushes: PushMessage[] = []
+  const stopPushes = pushMessaging.onForegroundMessage((message) => pushes.push(message))
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 300))
+  const invite = async () => {
+    await pupils.zeynep.deleteDocument('notifications/1001-1021')
+    await pupils.zeynep.setDocument(
+      'notifications/1001-1021',
+      invitationFields('1021', '1001', new Date()),
+    )
+    await settle()
+  }
+  try {
+    store.keepOpen?.()
+    await settle()
+    await invite()
+    expect(pushes).toHaveLength(1)
+
+    made.at(-1)?.close()
+    await settle()
+    await invite()
+    expect(pushes).toHaveLength(2)
+
+    store.close()
+    const opened = made.length
+    await invite()
+    expect(pushes).toHaveLength(2)
+    expect(made).toHaveLength(opened)
+  } finally {
+    stopPushes()
+    store.close()
+  }
+})
+
+it('closed while still opening (a session that just ended), it carries no pushes', async () => {
+  let release: () => void = () => undefined
+  const slowSession = new Promise<void>((resolve) => (release = resolve))
+  const store = localDocumentStore(getSettings().apiBaseUrl, async () => {
+    await slowSession
+    return secureStorage.get('token')
+  })
+  const pushes: PushMessage[] = []
+  const stopPushes = pushMessaging.onForegroundMessage((message) => pushes.push(message))
+  try {
+    store.keepOpen?.()
+    store.close()
+    release()
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await pupils.zeynep.setDocument(
+      'notifications/1001-1021',
+      invitationFields('1021', '1001', new Date()),
+    )
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    expect(pushes).toEqual([])
+  } finally {
+    stopPushes()
+  }
+})

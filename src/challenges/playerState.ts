@@ -13,10 +13,16 @@ import { secureStorage } from '@/platform/secureStorage'
 import { LoadStatus, UserLobbyStatus, UserPresenceStatus } from './models/enums'
 import type { PlayerStats } from './models/playerStats'
 
+/** Whether this build's documents, and its pushes, come from the local server's socket. */
+export function usesLocalDocuments(): boolean {
+  const settings = getSettings()
+  return settings.devTools || settings.firebase.projectId === ''
+}
+
 /** The document database of the build: Firestore with real options, else the local service. */
 export function appDocumentStore(): DocumentStore {
   const settings = getSettings()
-  if (!settings.devTools && settings.firebase.projectId !== '') {
+  if (!usesLocalDocuments()) {
     return createDocumentStore({ kind: 'firestore', options: settings.firebase })
   }
   return createDocumentStore({
@@ -50,6 +56,14 @@ export class ChallengePlayerState {
   documents(): DocumentStore {
     this.store ??= appDocumentStore()
     return this.store
+  }
+
+  /**
+   * On the local server's builds a friend's invitation comes over the document socket: it is
+   * opened for the signed-in pupil and held until the session ends, on whatever page.
+   */
+  openPushChannel(): void {
+    if (usesLocalDocuments()) this.documents().keepOpen?.()
   }
 }
 

@@ -35,3 +35,12 @@ it('a second push puts its dialog in place of the first; "Geri" of a notice clos
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Geri' })))
   expect(stack()).toEqual(['ChallengeHub'])
 })
+
+it('a tap outside closes an invitation, as it does a notice', async () => {
+  for (const infoOnly of [false, true]) {
+    await act(() => openInvitationDialog(invitation('Zeynep seni kapışmaya çağırıyor.', infoOnly)))
+    expect(await screen.findByText('Zeynep seni kapışmaya çağırıyor.')).toBeOnTheScreen()
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.barrier')))
+    expect(stack()).toEqual(['ChallengeHub'])
+  }
+})

@@ -13,7 +13,10 @@ import { acceptInvitation, declineInvitation } from '../invitation'
 import { challengeFriend } from '../lobbyActions'
 import { parsePlayerStats } from '../models/playerStats'
 
-/** A friend's challenge ("Kabul Et", "İptal"), or a notice about one ("Geri"). */
+/**
+ * A friend's challenge ("Kabul Et", "İptal"), or a notice about one ("Geri"). A tap outside (or
+ * Escape) only closes it: unlike "İptal", it leaves the invitation, and the room waits on.
+ */
 export default function InvitationDialog({
   route,
 }: AppScreenProps<'ChallengeInvitationDialog' | 'ChallengeInvitationDialogTablet'>) {
@@ -25,7 +28,7 @@ export default function InvitationDialog({
   return (
     <DialogBarrier
       colour="rgba(0, 0, 0, 0.54)"
-      dismissible={false}
+      dismissible
       justify="center"
       label={invitation.title}
     >

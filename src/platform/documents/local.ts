@@ -40,6 +40,9 @@ export type LocalStoreOptions = {
   reconnectMs?: number
 }
 
+// A connection held open for its pushes waits longer after each failed try, up to this.
+const LONGEST_RECONNECT_MS = 30_000
+
 /** The socket address of the document service beside the REST base ("http://h/api/"). */
 export function liveDocumentsUrl(baseUrl: string): string {
   const url = new URL('documents/live', baseUrl)
@@ -82,6 +85,12 @@ export function localDocumentStore(
   const pending = new Map<number, { resolve: (r: Reply) => void; reject: (e: Error) => void }>()
   const watches = new Map<number, Watch>()
   let retry: ReturnType<typeof setTimeout> | null = null
+  // Held open for the pushes that come on it (`keepOpen`), not only while something streams.
+  let held = false
+  let failedTries = 0
+  let closes = 0
+
+  const wanted = () => watches.size > 0 || held
 
   function dropped(): void {
     socket = null
@@ -90,15 +99,23 @@ export function localDocumentStore(
       reject(new DocumentServiceError('unavailable', 'The document service connection closed'))
     }
     pending.clear()
-    resendLater()
+    reconnectLater()
   }
 
-  function resendLater(): void {
-    if (watches.size === 0 || retry !== null) return
+  // Live streams (a match) want the service back at once; a connection held only for its
+  // pushes, or one the service refused, backs off.
+  function reconnectLater(fast = watches.size > 0): void {
+    if (!wanted() || retry !== null) return
+    const wait = fast ? reconnectMs : Math.min(reconnectMs * 2 ** failedTries, LONGEST_RECONNECT_MS)
     retry = setTimeout(() => {
       retry = null
-      if (watches.size > 0) void resend()
-    }, reconnectMs)
+      if (wanted()) void resend()
+    }, wait)
+  }
+
+  function retryLater(fast?: boolean): void {
+    failedTries += 1
+    reconnectLater(fast)
   }
 
   async function resend(): Promise<void> {
@@ -106,9 +123,14 @@ export function localDocumentStore(
       const open = await connect()
       for (const [id, watch] of watches) open.send(JSON.stringify({ id, ...watch.frame }))
     } catch (error) {
-      // A service that is not back yet is tried again while streams wait for it; a refusal ends them.
-      if (unreachable(error)) resendLater()
-      else for (const watch of watches.values()) watch.onError(asError(error))
+      // A service that is not back yet is tried again while streams wait for it; a refusal
+      // ends them (the held connection still tries again, later and later).
+      if (unreachable(error)) {
+        retryLater()
+        return
+      }
+      for (const watch of watches.values()) watch.onError(asError(error))
+      if (held) retryLater(false)
     }
   }
 
@@ -156,6 +178,7 @@ export function localDocumentStore(
   function connect(): Promise<WebSocket> {
     if (socket !== null) return Promise.resolve(socket)
     opening ??= (async () => {
+      const closesBefore = closes
       if (Socket === undefined) throw new DocumentServiceError('unavailable', 'No WebSocket here')
       const session = await token()
       if (session === null) throw new DocumentServiceError('denied', 'No session for the documents')
@@ -172,6 +195,12 @@ export function localDocumentStore(
           if (typeof event.data === 'string') onMessage(event.data)
         }
       })
+      if (closes !== closesBefore) {
+        // Closed while opening (a session's end): it must not carry that pupil's pushes.
+        open.onclose = null
+        open.close()
+        throw new DocumentServiceError('unavailable', 'The document service connection closed')
+      }
       socket = open
       const auth = await request({ op: 'auth', token: documentToken }, open).catch(
         (error: unknown) => ({ ok: false, id: null, error: { message: String(error) } }) as Reply,
@@ -183,6 +212,7 @@ export function localDocumentStore(
         open.close()
         throw replyError(auth)
       }
+      failedTries = 0
       return open
     })()
     const attempt = opening
@@ -273,7 +303,13 @@ export function localDocumentStore(
         onError,
       )
     },
+    keepOpen() {
+      held = true
+      if (socket === null) connect().catch(() => retryLater())
+    },
     close() {
+      closes += 1
+      held = false
       watches.clear()
       if (retry !== null) clearTimeout(retry)
       retry = null

@@ -127,6 +127,11 @@ export type DocumentStore = {
     onNext: (snapshots: DocumentSnapshot[]) => void,
     onError: (error: Error) => void,
   ): Unsubscribe
+  /**
+   * Opens the connection now and holds it open (again after a drop) until `close`, for the
+   * push messages the local service sends on it. The cloud's messages come another way.
+   */
+  keepOpen?(): void
   /** Ends every live stream and the connection (a session's end). */
   close(): void
 }
