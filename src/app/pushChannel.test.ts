@@ -1,7 +1,9 @@
 import { invitationFields } from '@/challenges/models/match'
+import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
 import { twoPupils } from '@/challenges/testing'
 import { clearSession } from '@/core/api/RestApiClient'
 import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
 import { notifySessionStart } from '@/core/session/sessionEnd'
 import { signInDemoPupil } from '@/core/testing/appTestEnv'
 import { pushMessaging } from '@/platform/push'
@@ -51,4 +53,15 @@ it('a signed-in pupil gets a friend’s invitation on any page, until the sessio
     stop()
     await clearSession()
   }
+})
+
+it('writes the signed-in pupil online, so friends can challenge them from any page', async () => {
+  // Deniz has played before: his player record is there, left offline by his last visit.
+  await find(HomeController).getProfileMain()
+  await registerChallengePlayer(find(ChallengePlayerState))
+  await pupils.deniz.updateDocument('users/1001', { presenceStatus: 'offline' })
+  find(StartController).setLoggedIn(true)
+  holdPushChannel()
+  await settle()
+  expect(await pupils.server.devDocument('users/1001')).toMatchObject({ presenceStatus: 'online' })
 })
