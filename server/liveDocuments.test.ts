@@ -14,7 +14,7 @@ afterEach(async () => {
 })
 
 async function pupil(id: number): Promise<TestSocket> {
-  const socket = await openDocumentSocket(t.origin, id)
+  const socket = await openDocumentSocket(t, id)
   sockets.push(socket)
   return socket
 }

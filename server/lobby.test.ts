@@ -1,5 +1,5 @@
 import { LOBBY_MESSAGES } from './lobby'
-import { documentTokenOf, openTestSocket, type TestSocket } from './socketTesting'
+import { openTestSocket, type TestSocket } from './socketTesting'
 import { startTestServer, type TestServer } from './testing'
 
 let t: TestServer
@@ -9,7 +9,12 @@ beforeAll(async () => {
   t = await startTestServer()
 })
 afterAll(() => t.close())
-beforeEach(() => t.devReset())
+// Document tokens of Deniz and Zeynep, of sessions made after the reset.
+const tokens: Record<number, string> = {}
+beforeEach(async () => {
+  await t.devReset()
+  for (const id of [1001, 1021]) tokens[id] = await t.documentTokenOf(id)
+})
 afterEach(async () => {
   await Promise.all(sockets.splice(0).map((s) => s.close()))
 })
@@ -20,7 +25,7 @@ async function lobbySocket(): Promise<TestSocket> {
   return socket
 }
 
-const join = (userId: number, lobby = 'level2', token = documentTokenOf(userId)) => ({
+const join = (userId: number, lobby = 'level2', token = tokens[userId]) => ({
   type: 'join-lobby',
   lobby,
   userId: String(userId),
@@ -57,20 +62,25 @@ it('matches two pupils of a grade and stores the match before telling them', asy
   expect(stored).toMatchObject({ matchId: '1001-1021', users: ['1001', '1021'] })
 })
 
+// The frames are made in the test: the tokens are minted after each reset.
 it.each([
-  ['a frame that is not JSON', 'garbage', LOBBY_MESSAGES.frame],
-  ['an unknown type', JSON.stringify({ type: 'ping' }), LOBBY_MESSAGES.type],
-  ['no token', JSON.stringify({ ...join(1001), token: undefined }), LOBBY_MESSAGES.token],
+  ['a frame that is not JSON', () => 'garbage', LOBBY_MESSAGES.frame],
+  ['an unknown type', () => JSON.stringify({ type: 'ping' }), LOBBY_MESSAGES.type],
+  ['no token', () => JSON.stringify({ ...join(1001), token: undefined }), LOBBY_MESSAGES.token],
   [
     'a forged token',
-    JSON.stringify(join(1001, 'level2', '1001.9999999999999.x')),
+    () => JSON.stringify(join(1001, 'level2', '1001.9999999999999.x')),
     LOBBY_MESSAGES.token,
   ],
-  ['another pupil’s id', JSON.stringify({ ...join(1001), userId: '1021' }), LOBBY_MESSAGES.user],
-  ['another grade’s lobby', JSON.stringify(join(1001, 'level3')), LOBBY_MESSAGES.lobby],
+  [
+    'another pupil’s id',
+    () => JSON.stringify({ ...join(1001), userId: '1021' }),
+    LOBBY_MESSAGES.user,
+  ],
+  ['another grade’s lobby', () => JSON.stringify(join(1001, 'level3')), LOBBY_MESSAGES.lobby],
 ])('refuses %s with an error and keeps the socket open', async (_what, text, message) => {
   const socket = await lobbySocket()
-  socket.sendText(text)
+  socket.sendText(text())
   expect(await socket.next()).toEqual({ type: 'error', message })
   expect(socket.isOpen()).toBe(true)
   // Refused frames queue nobody: a lone pupil who joins next is not matched.

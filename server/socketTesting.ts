@@ -1,8 +1,7 @@
 // A WebSocket client for the server's tests: `ws`, the one @fastify/websocket itself runs on.
 import { createRequire } from 'node:module'
 
-import { DEFAULT_APP_SECRET } from './app'
-import { issueDocumentToken } from './documentToken'
+import type { TestServer } from './testing'
 
 type WsSocket = {
   readyState: number
@@ -90,15 +89,11 @@ export async function openTestSocket(url: string): Promise<TestSocket> {
   }
 }
 
-/** A document token of any pupil, as `student/document-token` gives it. */
-export function documentTokenOf(studentId: number): string {
-  return issueDocumentToken(studentId, Date.now(), DEFAULT_APP_SECRET)
-}
-
-/** The live document socket of a pupil, signed in. */
-export async function openDocumentSocket(origin: string, studentId: number): Promise<TestSocket> {
-  const socket = await openTestSocket(`${origin.replace(/^http/, 'ws')}/api/documents/live`)
-  socket.send({ id: 0, op: 'auth', token: documentTokenOf(studentId) })
+/** The live document socket of a pupil, signed in with a token of a new session of theirs. */
+export async function openDocumentSocket(server: TestServer, studentId: number): Promise<TestSocket> {
+  const token = await server.documentTokenOf(studentId)
+  const socket = await openTestSocket(`${server.origin.replace(/^http/, 'ws')}/api/documents/live`)
+  socket.send({ id: 0, op: 'auth', token })
   const reply = await socket.next()
   if (reply?.ok !== true) throw new Error('The document socket refused the token')
   return socket
