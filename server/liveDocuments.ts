@@ -34,7 +34,14 @@ export type Outlet = {
   close(code: number, reason: string): void
 }
 
-type Watch = { client: LiveClient; id: number; key: string; path?: string; query?: Query; last: string }
+type Watch = {
+  client: LiveClient
+  id: number
+  key: string
+  path?: string
+  query?: Query
+  last: string
+}
 
 export type LiveClient = {
   outlet: Outlet

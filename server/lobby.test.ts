@@ -1,17 +1,21 @@
+import { MATCH_IN_PLAY_MS } from './limits'
 import { LOBBY_MESSAGES } from './lobby'
-import { openTestSocket, type TestSocket } from './socketTesting'
+import { openDocumentSocket, openTestSocket, type Frame, type TestSocket } from './socketTesting'
 import { startTestServer, type TestServer } from './testing'
 
 let t: TestServer
 const sockets: TestSocket[] = []
+// The server's clock runs ahead by this much; a test moves it to leave a match behind.
+let ahead = 0
 
 beforeAll(async () => {
-  t = await startTestServer()
+  t = await startTestServer({ now: () => Date.now() + ahead })
 })
 afterAll(() => t.close())
 // Document tokens of Deniz and Zeynep, of sessions made after the reset.
 const tokens: Record<number, string> = {}
 beforeEach(async () => {
+  ahead = 0
   await t.devReset()
   for (const id of [1001, 1021]) tokens[id] = await t.documentTokenOf(id)
 })
@@ -125,4 +129,62 @@ it('sends the injected faults of the development path to those waiting', async (
   await inject('close')
   await deniz.closed
   expect((await inject('nonsense')).status).toBe(400)
+})
+
+describe('a pair whose match record stands', () => {
+  /** Deniz and Zeynep matched; Deniz has scored 30 in the record. */
+  async function matchedPair(): Promise<TestSocket> {
+    const [deniz, zeynep] = [await lobbySocket(), await lobbySocket()]
+    await joined(deniz, 1001)
+    zeynep.send(join(1021))
+    expect((await zeynep.next()).type).toBe('match-found')
+    const documents = await openDocumentSocket(t, 1001)
+    sockets.push(documents)
+    documents.send({
+      id: 1,
+      op: 'update',
+      path: 'matches/1001-1021',
+      data: { firstPlayer: { colorScore: { $increment: 30 } } },
+    })
+    expect(await documents.next()).toMatchObject({ id: 1, ok: true })
+    return documents
+  }
+
+  const stored = async () => (await t.devDocument('matches/1001-1021')) as Frame
+
+  it('refuses a join of either pupil while their match is in play, and keeps the record', async () => {
+    await matchedPair()
+    for (const id of [1001, 1021]) {
+      const again = await lobbySocket()
+      again.send(join(id))
+      expect(await again.next()).toEqual({ type: 'error', message: LOBBY_MESSAGES.inMatch })
+    }
+    expect((await stored()).firstPlayer.colorScore).toBe(30)
+  })
+
+  it('never writes over a finished result: the pair waits instead of meeting again', async () => {
+    const documents = await matchedPair()
+    documents.send({
+      id: 2,
+      op: 'update',
+      path: 'matches/1001-1021',
+      data: { isCompleted: true, winner: '1001' },
+    })
+    expect(await documents.next()).toMatchObject({ id: 2, ok: true })
+    await joined(await lobbySocket(), 1001)
+    await joined(await lobbySocket(), 1021)
+    expect(await stored()).toMatchObject({ isCompleted: true, winner: '1001' })
+    expect((await stored()).firstPlayer.colorScore).toBe(30)
+  })
+
+  it('matches the pair anew over a record left over from a match long ago', async () => {
+    await matchedPair()
+    ahead = MATCH_IN_PLAY_MS + 60_000
+    const deniz = await lobbySocket()
+    await joined(deniz, 1001)
+    const zeynep = await lobbySocket()
+    zeynep.send(join(1021))
+    expect((await deniz.next()).type).toBe('match-found')
+    expect((await stored()).firstPlayer.colorScore).toBe(0)
+  })
 })

@@ -7,7 +7,8 @@ type WsSocket = {
   readyState: number
   send(text: string): void
   close(): void
-  on(event: 'open' | 'close', listener: () => void): void
+  on(event: 'open', listener: () => void): void
+  on(event: 'close', listener: (code: number) => void): void
   on(event: 'message', listener: (data: Buffer) => void): void
   on(event: 'error', listener: (error: Error) => void): void
 }
@@ -32,7 +33,8 @@ export type TestSocket = {
   /** Waits for the next frame that passes the test, dropping those before it. */
   nextWhere(test: (frame: Frame) => boolean, timeoutMs?: number): Promise<Frame>
   isOpen(): boolean
-  closed: Promise<void>
+  /** Resolves with the close code once the socket has closed. */
+  closed: Promise<number>
   close(): Promise<void>
 }
 
@@ -50,7 +52,7 @@ export async function openTestSocket(url: string): Promise<TestSocket> {
     if (waiter) waiter(frame)
     else frames.push(frame)
   })
-  const closed = new Promise<void>((resolve) => socket.on('close', resolve))
+  const closed = new Promise<number>((resolve) => socket.on('close', resolve))
   await new Promise<void>((resolve, reject) => {
     socket.on('open', resolve)
     socket.on('error', reject)
@@ -90,7 +92,10 @@ export async function openTestSocket(url: string): Promise<TestSocket> {
 }
 
 /** The live document socket of a pupil, signed in with a token of a new session of theirs. */
-export async function openDocumentSocket(server: TestServer, studentId: number): Promise<TestSocket> {
+export async function openDocumentSocket(
+  server: TestServer,
+  studentId: number,
+): Promise<TestSocket> {
   const token = await server.documentTokenOf(studentId)
   const socket = await openTestSocket(`${server.origin.replace(/^http/, 'ws')}/api/documents/live`)
   socket.send({ id: 0, op: 'auth', token })
