@@ -58,6 +58,8 @@ export const DEFAULT_APP_SECRET = 'DEMOsecret0000000000000000000000001'
 
 export type ServerOptions = {
   dbPath?: string
+  /** A database already opened (by the test server, which reaches into it); dbPath is then unused. */
+  db?: Db
   appSecret?: string
   staticDir?: string
   /** The /dev paths (loopback peers only), and sent codes in the log. */
@@ -70,6 +72,8 @@ export type ServerOptions = {
   now?: () => number
   /** Account-path requests per client and minute; 0 turns the limit off. */
   accountRateLimit?: number
+  /** How often open sockets are checked for ended tokens (tests shorten it). */
+  socketCheckMs?: number
 }
 
 // Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML):
@@ -147,7 +151,7 @@ export function openDemoDatabase(path: string): Db {
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const ctx: ServerContext = {
-    db: openDemoDatabase(options.dbPath ?? ':memory:'),
+    db: options.db ?? openDemoDatabase(options.dbPath ?? ':memory:'),
     appSecret: options.appSecret ?? DEFAULT_APP_SECRET,
     appTokenMaxAgeMs: options.appTokenMaxAgeMs ?? 5 * 60_000,
     devTools: options.devTools ?? false,
@@ -254,7 +258,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // The challenge part's live documents and lobby: WebSocket routes in a scope of their own.
   const challenges = challengeServer(ctx)
   closeStrayUpgrades(app)
-  app.register(async (sockets) => challengeSocketRoutes(sockets, ctx, challenges))
+  app.register(async (sockets) =>
+    challengeSocketRoutes(sockets, ctx, challenges, options.socketCheckMs),
+  )
   if (ctx.devTools) {
     app.register(async (dev) => {
       dev.addHook('onRequest', devAccess(app, options.devToolsOnNetwork ?? false))

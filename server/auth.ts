@@ -34,14 +34,21 @@ export function dropOldSessions(db: Database, studentId: number | null): void {
   ).run({ student: studentId, keep: SESSIONS_PER_PUPIL })
 }
 
-/** The student id of a valid `Authorization: Bearer …` header, or null. */
-export function studentForBearer(db: Database, header: string | undefined): number | null {
+export type Session = { studentId: number; tokenHash: string }
+
+/** The session of a valid `Authorization: Bearer …` header, or null. */
+export function sessionForBearer(db: Database, header: string | undefined): Session | null {
   const match = /^Bearer (\S+)$/.exec(header ?? '')
   if (!match) return null
-  const row = db
-    .prepare('SELECT student_id FROM sessions WHERE token_hash = ?')
-    .get(hashToken(match[1])) as { student_id: number } | undefined
-  return row?.student_id ?? null
+  const tokenHash = hashToken(match[1])
+  const row = db.prepare('SELECT student_id FROM sessions WHERE token_hash = ?').get(tokenHash) as
+    { student_id: number } | undefined
+  return row === undefined ? null : { studentId: row.student_id, tokenHash }
+}
+
+/** The student id of a valid `Authorization: Bearer …` header, or null. */
+export function studentForBearer(db: Database, header: string | undefined): number | null {
+  return sessionForBearer(db, header)?.studentId ?? null
 }
 
 // ---- app token: Base64 of {"secret":"…","timestamp":<ms>} ----

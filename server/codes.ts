@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
 import { hashToken } from './auth'
-import { readSetting, writeSetting, type Db } from './db'
+import { serverKey, type Db } from './db'
 import { maskTarget } from './identifiers'
 import {
   CODE_CAP_DAY_MS,
@@ -53,14 +53,7 @@ const KEY_SETTING = 'codeKey'
 
 // Four digits are found by trying them all whatever the hash, so the limits above are what protects
 // a code; the keyed hash keeps codes out of plain sight in the database and the reset hash unforgeable.
-function secretKey(db: Db): Buffer {
-  let text = readSetting<string>(db, KEY_SETTING)
-  if (!text) {
-    text = randomBytes(32).toString('base64')
-    writeSetting(db, KEY_SETTING, text)
-  }
-  return Buffer.from(text, 'base64')
-}
+const secretKey = (db: Db) => serverKey(db, KEY_SETTING)
 
 const keyed = (db: Db, text: string) => createHmac('sha256', secretKey(db)).update(text).digest()
 const codeHash = (db: Db, salt: string, code: string) => keyed(db, `code:${salt}:${code}`)

@@ -1,6 +1,7 @@
 // The SQLite database: its schema, the migration on open and the settings rows. The demo
 // content is seeded by server/seed/seedDemo.ts, which the server calls on start.
 import Database from 'better-sqlite3'
+import { randomBytes } from 'node:crypto'
 
 export type Db = Database.Database
 
@@ -365,4 +366,17 @@ export function writeSetting(db: Db, key: string, value: unknown): void {
 
 export function deleteSetting(db: Db, key: string): void {
   db.prepare('DELETE FROM settings WHERE key = ?').run(key)
+}
+
+/**
+ * A key of the server's own, made on first use and kept in the settings, so that what it signed
+ * stays good across a restart. A reset of the tables makes a new one.
+ */
+export function serverKey(db: Db, name: string): Buffer {
+  let text = readSetting<string>(db, name)
+  if (!text) {
+    text = randomBytes(32).toString('base64')
+    writeSetting(db, name, text)
+  }
+  return Buffer.from(text, 'base64')
 }

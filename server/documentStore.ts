@@ -2,6 +2,7 @@
 // for tagged ({"$timestamp": …}, {"$ref": "users/1001"}); writes resolve the server time and
 // increments against what is stored, one at a time, so two increments at once both count.
 import type { Db } from './db'
+import { VALUE_DEPTH } from './limits'
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 export type Fields = Record<string, Json>
@@ -80,9 +81,10 @@ export const isRef = (value: unknown): value is { $ref: string } =>
 
 /**
  * Checks a written value: keys never begin with "$" (those are the tags), tags are well formed,
- * the server time and increments stand only where a write may put them.
+ * the server time and increments stand only where a write may put them, and it nests no deeper
+ * than VALUE_DEPTH (`depth` is the value's own level).
  */
-export function checkValue(value: unknown, topLevelMap = false): void {
+export function checkValue(value: unknown, topLevelMap = false, depth = 1): void {
   const bad = () => new DocumentError('invalid', DOCUMENT_ERRORS.fields)
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return
   if (typeof value === 'number') {
@@ -90,9 +92,10 @@ export function checkValue(value: unknown, topLevelMap = false): void {
     return
   }
   if (Array.isArray(value)) {
+    if (depth > VALUE_DEPTH) throw bad()
     for (const item of value) {
       if (tag(item) === '$serverTime' || tag(item) === '$increment') throw bad()
-      checkValue(item)
+      checkValue(item, false, depth + 1)
     }
     return
   }
@@ -108,9 +111,10 @@ export function checkValue(value: unknown, topLevelMap = false): void {
     if (!fits) throw bad()
     return
   }
+  if (depth > VALUE_DEPTH) throw bad()
   for (const [key, item] of Object.entries(value)) {
     if (key === '' || key.startsWith('$') || key.length > 256) throw bad()
-    checkValue(item)
+    checkValue(item, false, depth + 1)
   }
 }
 

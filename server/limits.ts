@@ -53,3 +53,16 @@ export const CODE_KEEP_MS = CODE_CAP_DAY_MS
 export const OUTBOX_KEEP_MS = 24 * HOUR
 /** Sessions have no expiry: a pupil keeps the newest this many, older ones are signed out. */
 export const SESSIONS_PER_PUPIL = 20
+
+// ---- the document socket and the lobby ----
+
+/** How long a document token is good for; a socket signed in with it is closed after. */
+export const DOCUMENT_TOKEN_TTL_MS = HOUR
+/** How often open sockets are checked for an expired token or a session that has ended. */
+export const SOCKET_CHECK_INTERVAL_MS = 5000
+/** Live watches one document socket may hold at once. */
+export const WATCHES_PER_SOCKET = 200
+/** Maps and lists nested in a written value, the document's own fields counting as the first. */
+export const VALUE_DEPTH = 20
+/** A match not completed counts as in play this long after its start; after that it is left over. */
+export const MATCH_IN_PLAY_MS = 15 * MINUTE

@@ -1,20 +1,33 @@
+import { createHmac } from 'node:crypto'
+
+import { DEFAULT_APP_SECRET } from './app'
+import type { ServerContext } from './context'
+import { openDatabase } from './db'
+import { DOCUMENT_TOKEN_TTL_MS, WATCHES_PER_SOCKET } from './limits'
+import { GRANT_ENDED, handleLiveFrame, LIVE_MESSAGES, LiveHub } from './liveDocuments'
+import { LOBBY_MESSAGES } from './lobby'
 import { openDocumentSocket, openTestSocket, type Frame, type TestSocket } from './socketTesting'
 import { startTestServer, type TestServer } from './testing'
 
 let t: TestServer
 const sockets: TestSocket[] = []
 
+// The server's clock runs ahead by `ahead`, which a test moves to outlive a token.
+let ahead = 0
 beforeAll(async () => {
-  t = await startTestServer()
+  t = await startTestServer({ now: () => Date.now() + ahead })
 })
 afterAll(() => t.close())
-beforeEach(() => t.devReset())
+beforeEach(async () => {
+  ahead = 0
+  await t.devReset()
+})
 afterEach(async () => {
   await Promise.all(sockets.splice(0).map((s) => s.close()))
 })
 
 async function pupil(id: number): Promise<TestSocket> {
-  const socket = await openDocumentSocket(t.origin, id)
+  const socket = await openDocumentSocket(t, id)
   sockets.push(socket)
   return socket
 }
@@ -279,5 +292,283 @@ describe('refusals keep the socket open', () => {
 
   it('upgrades only the socket paths', async () => {
     await expect(openTestSocket(`${t.origin.replace('http', 'ws')}/details.json`)).rejects.toThrow()
+  })
+})
+
+const liveUrl = (server: TestServer) => `${server.origin.replace('http', 'ws')}/api/documents/live`
+
+/** A document socket signed in with the given token. */
+async function signedIn(token: string, server = t): Promise<TestSocket> {
+  const socket = await openTestSocket(liveUrl(server))
+  sockets.push(socket)
+  expect(await call(socket, { op: 'auth', token })).toMatchObject({ ok: true })
+  return socket
+}
+
+const documentTokenReply = (session: string, server = t) =>
+  fetch(`${server.apiBase}/student/document-token`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${session}` },
+  })
+
+async function documentToken(session: string, server = t): Promise<string> {
+  const reply = await documentTokenReply(session, server)
+  return ((await reply.json()) as { data: { token: string } }).data.token
+}
+
+const signOut = (session: string, server = t) =>
+  fetch(`${server.apiBase}/student/logout`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${session}` },
+  })
+
+const hmac = (key: string, text: string) =>
+  createHmac('sha256', key).update(text).digest('base64url')
+
+describe('the document token', () => {
+  it.each([
+    [
+      'made the old way, from the app secret',
+      (real: string) => {
+        const [id, , expires] = real.split('.')
+        return `${id}.${expires}.${hmac(`documents:${DEFAULT_APP_SECRET}`, `${id}.${expires}`)}`
+      },
+    ],
+    [
+      'whose real body is signed with the app secret',
+      (real: string) => {
+        const body = real.split('.').slice(0, 3).join('.')
+        return `${body}.${hmac(DEFAULT_APP_SECRET, `documents:${body}`)}`
+      },
+    ],
+    [
+      'whose real body is signed with the old key',
+      (real: string) => {
+        const body = real.split('.').slice(0, 3).join('.')
+        return `${body}.${hmac(`documents:${DEFAULT_APP_SECRET}`, body)}`
+      },
+    ],
+  ])('refuses a token %s, on the socket and in the lobby', async (_what, forge) => {
+    const forged = forge(await t.documentTokenOf(1001))
+    const socket = await openTestSocket(liveUrl(t))
+    sockets.push(socket)
+    expect(await call(socket, { op: 'auth', token: forged })).toMatchObject({
+      ok: false,
+      error: { code: 'denied' },
+    })
+    expect((await call(socket, { op: 'get', path: 'users/1021' })).ok).toBe(false)
+    const lobby = await openTestSocket(`${t.origin.replace('http', 'ws')}/api/lobby`)
+    sockets.push(lobby)
+    lobby.send({ type: 'join-lobby', lobby: 'level2', userId: '1001', token: forged })
+    expect(await lobby.next()).toEqual({ type: 'error', message: LOBBY_MESSAGES.token })
+  })
+
+  it('ends with its session: a sign-out closes the open sockets and the token opens no more', async () => {
+    const session = await t.signInDemo()
+    const token = await documentToken(session)
+    const [watching, asking] = [await signedIn(token), await signedIn(token)]
+    // Another session of the same pupil keeps its rights.
+    const other = await signedIn(await documentToken(await t.signInDemo()))
+    for (const socket of [watching, other]) {
+      await call(socket, { op: 'watch', path: 'users/1021' })
+      await socket.nextWhere((f) => f.watch !== undefined)
+    }
+    expect((await signOut(session)).status).toBe(200)
+
+    expect(await call(asking, { op: 'get', path: 'events/3600' })).toMatchObject({
+      ok: false,
+      error: { code: 'denied', message: LIVE_MESSAGES.auth },
+    })
+    expect(await asking.closed).toBe(GRANT_ENDED.code)
+    const zeynep = await pupil(1021)
+    await call(zeynep, { op: 'set', path: 'users/1021', data: player('1021') })
+    expect(await other.nextWhere((f) => f.watch !== undefined)).toMatchObject({
+      doc: { data: { userId: '1021' } },
+    })
+    // The change closes the watcher instead of reaching it.
+    expect(await watching.closed).toBe(GRANT_ENDED.code)
+    await expect(watching.next(50)).rejects.toThrow('No frame came')
+
+    const again = await openTestSocket(liveUrl(t))
+    sockets.push(again)
+    expect(await call(again, { op: 'auth', token })).toMatchObject({ ok: false })
+    expect((await documentTokenReply(session)).status).toBe(401)
+  })
+
+  it('ends when it expires: the open socket is refused and closed, a new one signs in', async () => {
+    const session = await t.signInDemo()
+    const asking = await signedIn(await documentToken(session))
+    ahead = DOCUMENT_TOKEN_TTL_MS - 1000
+    expect((await call(asking, { op: 'get', path: 'events/3600' })).ok).toBe(true)
+    ahead = DOCUMENT_TOKEN_TTL_MS + 1000
+    expect(await call(asking, { op: 'get', path: 'events/3600' })).toMatchObject({
+      ok: false,
+      error: { code: 'denied' },
+    })
+    expect(await asking.closed).toBe(GRANT_ENDED.code)
+    const renewed = await signedIn(await documentToken(session))
+    expect((await call(renewed, { op: 'get', path: 'events/3600' })).ok).toBe(true)
+  })
+})
+
+describe('the regular check of idle sockets', () => {
+  let later = 0
+  let checked: TestServer
+  beforeAll(async () => {
+    checked = await startTestServer({ now: () => Date.now() + later, socketCheckMs: 50 })
+  })
+  afterAll(() => checked.close())
+
+  it.each([
+    ['a sign-out', (session: string) => signOut(session, checked)],
+    [
+      'the token’s expiry',
+      async () => {
+        later = DOCUMENT_TOKEN_TTL_MS + 1000
+      },
+    ],
+  ])('closes an idle socket after %s', async (_what, end) => {
+    later = 0
+    const session = await checked.signInDemo()
+    const idle = await signedIn(await documentToken(session, checked), checked)
+    const lobby = await openTestSocket(`${checked.origin.replace('http', 'ws')}/api/lobby`)
+    sockets.push(lobby)
+    lobby.send({
+      type: 'join-lobby',
+      lobby: 'level2',
+      userId: '1001',
+      token: await documentToken(session, checked),
+    })
+    await expect(lobby.next(100)).rejects.toThrow('No frame came')
+    await end(session)
+    expect(await idle.closed).toBe(GRANT_ENDED.code)
+    // Nobody waits in the lobby on an ended token.
+    await lobby.closed
+  })
+})
+
+describe('watches', () => {
+  it('refuses a watch beyond the cap as invalid, and takes one again after an unwatch', async () => {
+    const deniz = await pupil(1001)
+    const ids: number[] = []
+    for (let i = 0; i < WATCHES_PER_SOCKET; i++) {
+      const reply = await call(deniz, { op: 'watch', path: 'events/3600' })
+      expect(reply.ok).toBe(true)
+      ids.push(reply.id)
+    }
+    expect(await call(deniz, { op: 'watch', path: 'events/3600' })).toMatchObject({
+      ok: false,
+      error: { code: 'invalid', message: LIVE_MESSAGES.watches },
+    })
+    expect(deniz.isOpen()).toBe(true)
+    await call(deniz, { op: 'unwatch', watch: ids[0] })
+    expect((await call(deniz, { op: 'watch', query: { collection: 'events' } })).ok).toBe(true)
+  })
+
+  it('reads a changed query once for its watches, each pupil still getting only their own', async () => {
+    const [deniz, mert] = [await pupil(1001), await pupil(1022)]
+    const query = { collection: 'friendRequests' }
+    const watchIds = async (socket: TestSocket, count: number) => {
+      const ids = []
+      for (let i = 0; i < count; i++) {
+        ids.push((await call(socket, { op: 'watch', query })).id)
+        await socket.nextWhere((f) => f.watch !== undefined)
+      }
+      return ids
+    }
+    const [denizIds, mertIds] = [await watchIds(deniz, 2), await watchIds(mert, 1)]
+    const request = (id: string, to: string) => ({
+      op: 'set',
+      path: `friendRequests/${id}`,
+      data: {
+        docId: id,
+        fromUser: { $ref: 'users/1001' },
+        toUser: { $ref: `users/${to}` },
+        participants: [{ $ref: 'users/1001' }, { $ref: `users/${to}` }],
+        status: 'pending',
+        timestamp: T(3),
+      },
+    })
+    const paths = (frame: Frame) => frame.docs.map((d: Frame) => d.path)
+    const snapshots = async (socket: TestSocket, count: number) => {
+      const frames: Frame[] = []
+      while (frames.length < count)
+        frames.push(await socket.nextWhere((f) => f.watch !== undefined))
+      return frames
+    }
+
+    expect((await call(deniz, request('r1', '1025'))).ok).toBe(true)
+    const denizFrames = await snapshots(deniz, 2)
+    expect(denizFrames.map((f) => f.watch).sort()).toEqual(denizIds.sort())
+    expect(denizFrames.map(paths)).toEqual([paths(denizFrames[0]), paths(denizFrames[0])])
+    expect(paths(denizFrames[0])).toContain('friendRequests/r1')
+    // Mert's result did not change, so he is sent nothing.
+    await expect(mert.next(200)).rejects.toThrow('No frame came')
+
+    await call(deniz, request('r2', '1022'))
+    const [his] = await snapshots(mert, 1)
+    expect(his.watch).toBe(mertIds[0])
+    expect(paths(his)).toEqual(['friendRequests/3501', 'friendRequests/r2'])
+    expect(paths((await snapshots(deniz, 2))[0])).toHaveLength(paths(denizFrames[0]).length + 1)
+  })
+})
+
+describe('a frame that cannot be handled is answered', () => {
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth)
+
+  it.each([
+    [
+      'a written value 20,000 deep',
+      `{"id":9,"op":"set","path":"users/1001","data":${nested(20_000)}}`,
+      'invalid',
+    ],
+    [
+      'a query value 20,000 deep',
+      `{"id":9,"op":"query","query":{"collection":"users","where":[{"field":"a","op":"==","value":${nested(20_000)}}]}}`,
+      'invalid',
+    ],
+    [
+      'fields 21 levels deep',
+      `{"id":9,"op":"set","path":"users/1001","data":{"userId":"1001","a":${nested(20)}}}`,
+      'invalid',
+    ],
+    [
+      'fields 20 levels deep',
+      `{"id":9,"op":"set","path":"users/1001","data":{"userId":"1001","a":${nested(19)}}}`,
+      null,
+    ],
+  ])('%s', async (_what, text, code) => {
+    const deniz = await pupil(1001)
+    deniz.sendText(text)
+    const reply = await deniz.next()
+    expect(reply).toMatchObject(
+      code === null ? { id: 9, ok: true } : { id: 9, ok: false, error: { code } },
+    )
+    expect((await call(deniz, { op: 'get', path: 'events/3600' })).ok).toBe(true)
+  })
+
+  it('answers "invalid" when handling breaks, and hands the fault on to be logged', () => {
+    const db = openDatabase(':memory:')
+    db.close()
+    const ctx: ServerContext = {
+      db,
+      appSecret: '',
+      appTokenMaxAgeMs: 0,
+      devTools: false,
+      now: () => 0,
+    }
+    const hub = new LiveHub(ctx)
+    const sent: string[] = []
+    const client = hub.open({
+      send: (text) => sent.push(text),
+      sendPieces: () => {},
+      close: () => {},
+    })
+    client.grant = { uid: '1001', session: 'x', expires: 1 }
+    const frame = JSON.stringify({ id: 5, op: 'get', path: 'events/3600' })
+    expect(() => handleLiveFrame(ctx, hub, client, frame)).toThrow()
+    expect(sent.map((text) => JSON.parse(text))).toEqual([
+      { id: 5, ok: false, error: { code: 'invalid', message: LIVE_MESSAGES.frame } },
+    ])
   })
 })

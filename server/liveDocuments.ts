@@ -1,9 +1,11 @@
 // The live document socket: every operation of the app's document layer over one WebSocket,
 // live snapshots of documents and queries, and the push stand-in that reaches a pupil's sockets.
 // The protocol is in server/README.md.
+import { createHash } from 'node:crypto'
+
 import type { ServerContext } from './context'
 import { allows, pairIds, type Access } from './documentRules'
-import { documentTokenPupil } from './documentToken'
+import { grantHolds, readDocumentToken, type DocumentGrant } from './documentToken'
 import {
   checkValue,
   deleteDoc,
@@ -22,22 +24,52 @@ import {
   type Query,
   type StoredDoc,
 } from './documentStore'
+import { WATCHES_PER_SOCKET } from './limits'
 
-/** The part of a socket the hub needs: text frames out. */
-export type Outlet = { send(text: string): void }
+/** The part of a socket the hub needs: text frames out, and its end. */
+export type Outlet = {
+  send(text: string): void
+  /** One text frame sent in pieces, so that a piece many frames share is never copied. */
+  sendPieces(pieces: (string | Buffer)[]): void
+  close(code: number, reason: string): void
+}
 
-type Watch = { client: LiveClient; id: number; path?: string; query?: Query; last: string }
+type Watch = {
+  client: LiveClient
+  id: number
+  key: string
+  path?: string
+  query?: Query
+  last: string
+}
 
-export type LiveClient = { outlet: Outlet; uid: string | null; watches: Map<number, Watch> }
+export type LiveClient = {
+  outlet: Outlet
+  grant: DocumentGrant | null
+  watches: Map<number, Watch>
+}
 
 export const LIVE_MESSAGES = {
   frame: 'İstek okunamadı.',
   auth: 'Oturum doğrulanamadı.',
   signIn: 'Önce oturum açmalısın.',
+  watches: 'Bu bağlantıda daha fazla canlı izleme açılamaz.',
 }
+
+/** The close of a socket whose token expired or whose session ended: sign in with a new token. */
+export const GRANT_ENDED = { code: 4001, reason: 'document token ended' }
 
 const readable = (uid: string, doc: StoredDoc) =>
   allows(uid, { op: 'read', path: doc.path, data: doc.data })
+
+/** One change's reads, shared by every watch of the same document or query. */
+type Round = {
+  reads: Map<string, StoredDoc | null | StoredDoc[]>
+  /** By pupil and watch key: the frame's body after the watch id (UTF-8), and its digest. */
+  bodies: Map<string, { body: Buffer; digest: string }>
+}
+
+const newRound = (): Round => ({ reads: new Map(), bodies: new Map() })
 
 /** Sockets by pupil and the live watches on them; one for the server. */
 export class LiveHub {
@@ -46,7 +78,7 @@ export class LiveHub {
   constructor(private readonly ctx: ServerContext) {}
 
   open(outlet: Outlet): LiveClient {
-    const client: LiveClient = { outlet, uid: null, watches: new Map() }
+    const client: LiveClient = { outlet, grant: null, watches: new Map() }
     this.clients.add(client)
     return client
   }
@@ -56,46 +88,86 @@ export class LiveHub {
     this.clients.delete(client)
   }
 
+  /** Whether the socket's sign-in still counts; one whose token or session has ended is closed. */
+  holds(client: LiveClient): boolean {
+    if (client.grant === null) return false
+    if (grantHolds(this.ctx.db, client.grant, this.ctx.now())) return true
+    this.end(client)
+    return false
+  }
+
+  /** Takes the socket's rights and closes it. */
+  end(client: LiveClient): void {
+    client.grant = null
+    this.close(client)
+    client.outlet.close(GRANT_ENDED.code, GRANT_ENDED.reason)
+  }
+
+  /** Closes every signed-in socket whose token has expired or whose session has ended. */
+  sweep(): void {
+    for (const client of [...this.clients]) if (client.grant !== null) this.holds(client)
+  }
+
   /** Sends a frame to every socket of the pupil; returns how many got it. */
   sendTo(uid: string, frame: unknown): number {
     let sent = 0
-    for (const client of this.clients) {
-      if (client.uid !== uid) continue
+    for (const client of [...this.clients]) {
+      if (client.grant?.uid !== uid || !this.holds(client)) continue
       client.outlet.send(JSON.stringify(frame))
       sent++
     }
     return sent
   }
 
-  /** Re-reads every watch a change of `path` can touch and sends those whose result changed. */
+  /**
+   * Sends every watch a change of `path` can touch its new result, when it changed. Each
+   * document or query is read once for all the watches on it.
+   */
   changed(path: string): void {
     const parent = path.slice(0, path.lastIndexOf('/'))
-    for (const client of this.clients) {
-      for (const watch of client.watches.values()) {
-        if (watch.path === path || watch.query?.collection === parent) this.refresh(watch)
+    const round = newRound()
+    for (const client of [...this.clients]) {
+      let checked = false
+      for (const watch of [...client.watches.values()]) {
+        if (watch.path !== path && watch.query?.collection !== parent) continue
+        if (!checked && !this.holds(client)) break
+        checked = true
+        this.refresh(watch, false, round)
       }
     }
   }
 
-  refresh(watch: Watch, force = false): void {
-    const uid = watch.client.uid
-    if (uid === null) return
-    let frame: Record<string, unknown>
-    if (watch.path !== undefined) {
-      const doc = readDoc(this.ctx.db, watch.path)
-      if (doc !== null && !readable(uid, doc)) {
-        frame = { watch: watch.id, error: { code: 'denied', message: DOCUMENT_ERRORS.denied } }
-      } else {
-        frame = { watch: watch.id, doc }
-      }
-    } else {
-      const docs = runQuery(this.ctx.db, watch.query as Query).filter((doc) => readable(uid, doc))
-      frame = { watch: watch.id, docs }
+  refresh(watch: Watch, force = false, round: Round = newRound()): void {
+    const uid = watch.client.grant?.uid
+    if (uid === undefined) return
+    const at = `${uid} ${watch.key}`
+    let result = round.bodies.get(at)
+    if (result === undefined) {
+      const body = Buffer.from(this.body(watch, uid, round))
+      result = { body, digest: createHash('sha256').update(body).digest('base64') }
+      round.bodies.set(at, result)
     }
-    const text = JSON.stringify(frame)
-    if (!force && text === watch.last) return
-    watch.last = text
-    watch.client.outlet.send(text)
+    if (!force && result.digest === watch.last) return
+    watch.last = result.digest
+    watch.client.outlet.sendPieces([`{"watch":${watch.id},`, result.body, '}'])
+  }
+
+  private body(watch: Watch, uid: string, round: Round): string {
+    let read = round.reads.get(watch.key)
+    if (read === undefined) {
+      read =
+        watch.path !== undefined
+          ? readDoc(this.ctx.db, watch.path)
+          : runQuery(this.ctx.db, watch.query as Query)
+      round.reads.set(watch.key, read)
+    }
+    if (Array.isArray(read)) {
+      return `"docs":${JSON.stringify(read.filter((doc) => readable(uid, doc)))}`
+    }
+    if (read !== null && !readable(uid, read)) {
+      return `"error":${JSON.stringify({ code: 'denied', message: DOCUMENT_ERRORS.denied })}`
+    }
+    return `"doc":${JSON.stringify(read)}`
   }
 }
 
@@ -128,7 +200,7 @@ function pushUserJson(user: Fields): string {
 
 /** One request of a socket; the reply (or nothing for a frame without an id). */
 export function handleLiveFrame(
-  ctx: ServerContext & { appSecret: string },
+  ctx: ServerContext,
   hub: LiveHub,
   client: LiveClient,
   text: string,
@@ -149,22 +221,32 @@ export function handleLiveFrame(
     return
   }
   const id = typeof frame.id === 'number' ? frame.id : null
-  const reply = (body: Record<string, unknown>) =>
+  let answered = false
+  const reply = (body: Record<string, unknown>) => {
+    answered = true
     client.outlet.send(JSON.stringify({ id, ok: true, ...body }))
-  const refuse = (code: string, message: string) =>
+  }
+  const refuse = (code: string, message: string) => {
+    answered = true
     client.outlet.send(JSON.stringify({ id, ok: false, error: { code, message } }))
+  }
   try {
     if (id === null || typeof frame.op !== 'string') {
       throw new DocumentError('invalid', LIVE_MESSAGES.frame)
     }
     if (frame.op === 'auth') {
-      const uid = documentTokenPupil(frame.token, ctx.now(), ctx.appSecret)
-      if (uid === null) return refuse('denied', LIVE_MESSAGES.auth)
-      client.uid = uid
+      const grant = readDocumentToken(ctx.db, frame.token, ctx.now())
+      if (grant === null) return refuse('denied', LIVE_MESSAGES.auth)
+      client.grant = grant
       return reply({})
     }
-    const uid = client.uid
-    if (uid === null) return refuse('denied', LIVE_MESSAGES.signIn)
+    const grant = client.grant
+    if (grant === null) return refuse('denied', LIVE_MESSAGES.signIn)
+    if (!grantHolds(ctx.db, grant, ctx.now())) {
+      refuse('denied', LIVE_MESSAGES.auth)
+      return hub.end(client)
+    }
+    const uid = grant.uid
     const check = (access: Access) => {
       if (!allows(uid, access)) throw new DocumentError('denied', DOCUMENT_ERRORS.denied)
     }
@@ -207,9 +289,17 @@ export function handleLiveFrame(
         return reply({ docs: runQuery(ctx.db, query).filter((doc) => readable(uid, doc)) })
       }
       case 'watch': {
-        const watch: Watch = { client, id, last: '' }
-        if (frame.query !== undefined) watch.query = parseQuery(frame.query)
-        else watch.path = docPath(frame.path)
+        if (!client.watches.has(id) && client.watches.size >= WATCHES_PER_SOCKET) {
+          throw new DocumentError('invalid', LIVE_MESSAGES.watches)
+        }
+        const watch: Watch = { client, id, key: '', last: '' }
+        if (frame.query !== undefined) {
+          watch.query = parseQuery(frame.query)
+          watch.key = `query ${JSON.stringify(watch.query)}`
+        } else {
+          watch.path = docPath(frame.path)
+          watch.key = `doc ${watch.path}`
+        }
         client.watches.set(id, watch)
         reply({})
         hub.refresh(watch, true)
@@ -223,6 +313,8 @@ export function handleLiveFrame(
     throw new DocumentError('invalid', LIVE_MESSAGES.frame)
   } catch (error) {
     if (error instanceof DocumentError) return refuse(error.code, error.message)
+    // Anything else that broke still answers the frame; the socket's route logs the fault.
+    if (!answered) refuse('invalid', LIVE_MESSAGES.frame)
     throw error
   }
 }

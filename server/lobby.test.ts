@@ -1,15 +1,24 @@
+import { MATCH_IN_PLAY_MS } from './limits'
 import { LOBBY_MESSAGES } from './lobby'
-import { documentTokenOf, openTestSocket, type TestSocket } from './socketTesting'
+import { openDocumentSocket, openTestSocket, type Frame, type TestSocket } from './socketTesting'
 import { startTestServer, type TestServer } from './testing'
 
 let t: TestServer
 const sockets: TestSocket[] = []
+// The server's clock runs ahead by this much; a test moves it to leave a match behind.
+let ahead = 0
 
 beforeAll(async () => {
-  t = await startTestServer()
+  t = await startTestServer({ now: () => Date.now() + ahead })
 })
 afterAll(() => t.close())
-beforeEach(() => t.devReset())
+// Document tokens of Deniz and Zeynep, of sessions made after the reset.
+const tokens: Record<number, string> = {}
+beforeEach(async () => {
+  ahead = 0
+  await t.devReset()
+  for (const id of [1001, 1021]) tokens[id] = await t.documentTokenOf(id)
+})
 afterEach(async () => {
   await Promise.all(sockets.splice(0).map((s) => s.close()))
 })
@@ -20,7 +29,7 @@ async function lobbySocket(): Promise<TestSocket> {
   return socket
 }
 
-const join = (userId: number, lobby = 'level2', token = documentTokenOf(userId)) => ({
+const join = (userId: number, lobby = 'level2', token = tokens[userId]) => ({
   type: 'join-lobby',
   lobby,
   userId: String(userId),
@@ -57,20 +66,25 @@ it('matches two pupils of a grade and stores the match before telling them', asy
   expect(stored).toMatchObject({ matchId: '1001-1021', users: ['1001', '1021'] })
 })
 
+// The frames are made in the test: the tokens are minted after each reset.
 it.each([
-  ['a frame that is not JSON', 'garbage', LOBBY_MESSAGES.frame],
-  ['an unknown type', JSON.stringify({ type: 'ping' }), LOBBY_MESSAGES.type],
-  ['no token', JSON.stringify({ ...join(1001), token: undefined }), LOBBY_MESSAGES.token],
+  ['a frame that is not JSON', () => 'garbage', LOBBY_MESSAGES.frame],
+  ['an unknown type', () => JSON.stringify({ type: 'ping' }), LOBBY_MESSAGES.type],
+  ['no token', () => JSON.stringify({ ...join(1001), token: undefined }), LOBBY_MESSAGES.token],
   [
     'a forged token',
-    JSON.stringify(join(1001, 'level2', '1001.9999999999999.x')),
+    () => JSON.stringify(join(1001, 'level2', '1001.9999999999999.x')),
     LOBBY_MESSAGES.token,
   ],
-  ['another pupil’s id', JSON.stringify({ ...join(1001), userId: '1021' }), LOBBY_MESSAGES.user],
-  ['another grade’s lobby', JSON.stringify(join(1001, 'level3')), LOBBY_MESSAGES.lobby],
+  [
+    'another pupil’s id',
+    () => JSON.stringify({ ...join(1001), userId: '1021' }),
+    LOBBY_MESSAGES.user,
+  ],
+  ['another grade’s lobby', () => JSON.stringify(join(1001, 'level3')), LOBBY_MESSAGES.lobby],
 ])('refuses %s with an error and keeps the socket open', async (_what, text, message) => {
   const socket = await lobbySocket()
-  socket.sendText(text)
+  socket.sendText(text())
   expect(await socket.next()).toEqual({ type: 'error', message })
   expect(socket.isOpen()).toBe(true)
   // Refused frames queue nobody: a lone pupil who joins next is not matched.
@@ -115,4 +129,62 @@ it('sends the injected faults of the development path to those waiting', async (
   await inject('close')
   await deniz.closed
   expect((await inject('nonsense')).status).toBe(400)
+})
+
+describe('a pair whose match record stands', () => {
+  /** Deniz and Zeynep matched; Deniz has scored 30 in the record. */
+  async function matchedPair(): Promise<TestSocket> {
+    const [deniz, zeynep] = [await lobbySocket(), await lobbySocket()]
+    await joined(deniz, 1001)
+    zeynep.send(join(1021))
+    expect((await zeynep.next()).type).toBe('match-found')
+    const documents = await openDocumentSocket(t, 1001)
+    sockets.push(documents)
+    documents.send({
+      id: 1,
+      op: 'update',
+      path: 'matches/1001-1021',
+      data: { firstPlayer: { colorScore: { $increment: 30 } } },
+    })
+    expect(await documents.next()).toMatchObject({ id: 1, ok: true })
+    return documents
+  }
+
+  const stored = async () => (await t.devDocument('matches/1001-1021')) as Frame
+
+  it('refuses a join of either pupil while their match is in play, and keeps the record', async () => {
+    await matchedPair()
+    for (const id of [1001, 1021]) {
+      const again = await lobbySocket()
+      again.send(join(id))
+      expect(await again.next()).toEqual({ type: 'error', message: LOBBY_MESSAGES.inMatch })
+    }
+    expect((await stored()).firstPlayer.colorScore).toBe(30)
+  })
+
+  it('never writes over a finished result: the pair waits instead of meeting again', async () => {
+    const documents = await matchedPair()
+    documents.send({
+      id: 2,
+      op: 'update',
+      path: 'matches/1001-1021',
+      data: { isCompleted: true, winner: '1001' },
+    })
+    expect(await documents.next()).toMatchObject({ id: 2, ok: true })
+    await joined(await lobbySocket(), 1001)
+    await joined(await lobbySocket(), 1021)
+    expect(await stored()).toMatchObject({ isCompleted: true, winner: '1001' })
+    expect((await stored()).firstPlayer.colorScore).toBe(30)
+  })
+
+  it('matches the pair anew over a record left over from a match long ago', async () => {
+    await matchedPair()
+    ahead = MATCH_IN_PLAY_MS + 60_000
+    const deniz = await lobbySocket()
+    await joined(deniz, 1001)
+    const zeynep = await lobbySocket()
+    zeynep.send(join(1021))
+    expect((await deniz.next()).type).toBe('match-found')
+    expect((await stored()).firstPlayer.colorScore).toBe(0)
+  })
 })

@@ -1,8 +1,18 @@
 // The lobby: a queue of waiting pupils per grade. Two in one queue make a match: the server
 // writes `matches/<pairId>` from their player records and tells both ("match-found").
 import type { ServerContext } from './context'
-import { documentTokenPupil } from './documentToken'
-import { isMap, readDoc, timestampJson, writeDoc, type Fields, type Json } from './documentStore'
+import { grantHolds, readDocumentToken, type DocumentGrant } from './documentToken'
+import {
+  collectionDocs,
+  isMap,
+  isTimestamp,
+  readDoc,
+  timestampJson,
+  writeDoc,
+  type Fields,
+  type Json,
+} from './documentStore'
+import { MATCH_IN_PLAY_MS } from './limits'
 import type { LiveHub } from './liveDocuments'
 
 export const LOBBY_MESSAGES = {
@@ -11,6 +21,7 @@ export const LOBBY_MESSAGES = {
   token: 'Oturum doğrulanamadı.',
   user: 'Başka bir oyuncu adına katılamazsın.',
   lobby: 'Bu lobi senin sınıfının değil.',
+  inMatch: 'Sürmekte olan bir kapışman var.',
   injected: 'Lobi hatası (deneme).',
 }
 
@@ -27,7 +38,14 @@ export const LOBBIES = Object.values(LOBBY_OF_LEVEL)
 /** A lobby socket, as far as the lobby uses it. */
 export type LobbySocket = { send(text: string): void; close(): void }
 
-type Waiting = { socket: LobbySocket; uid: string }
+type Waiting = { socket: LobbySocket; uid: string; grant: DocumentGrant }
+
+/** A match record not completed that started within MATCH_IN_PLAY_MS; an older one is left over. */
+function inPlay(match: Fields, now: number): boolean {
+  if (match.isCompleted === true || !isTimestamp(match.startedAt)) return false
+  const seconds = (match.startedAt as { $timestamp: { seconds: number } }).$timestamp.seconds
+  return now - seconds * 1000 < MATCH_IN_PLAY_MS
+}
 
 /** JSON's form of the times in a match-found frame: {"_seconds", "_nanoseconds"}. */
 function plainTimes(value: Json): Json {
@@ -70,6 +88,30 @@ export class Lobby {
     return this.queue(lobby).map((entry) => entry.uid)
   }
 
+  /** Takes out, and closes, everyone waiting whose token expired or whose session ended. */
+  sweep(): void {
+    const now = this.ctx.now()
+    for (const queue of this.queues.values()) {
+      for (const entry of [...queue]) {
+        if (grantHolds(this.ctx.db, entry.grant, now)) continue
+        queue.splice(queue.indexOf(entry), 1)
+        entry.socket.close()
+      }
+    }
+  }
+
+  /** The pupils of the matches still being played. */
+  private playing(now: number): Set<Json> {
+    const matches = collectionDocs(this.ctx.db, 'matches').filter((doc) => inPlay(doc.data, now))
+    return new Set(matches.flatMap((doc) => (Array.isArray(doc.data.users) ? doc.data.users : [])))
+  }
+
+  /** Whether the pair's record stands in the way of a new match: in play, or a finished result. */
+  private pairTaken(a: string, b: string, now: number): boolean {
+    const match = readDoc(this.ctx.db, `matches/${[a, b].sort().join('-')}`)?.data
+    return match !== undefined && (match.isCompleted === true || inPlay(match, now))
+  }
+
   handle(socket: LobbySocket, text: string): void {
     const error = (message: string) => socket.send(JSON.stringify({ type: 'error', message }))
     let frame: Record<string, unknown>
@@ -83,23 +125,35 @@ export class Lobby {
     if (frame.type !== 'join-lobby' && frame.type !== 'leave-lobby') {
       return error(LOBBY_MESSAGES.type)
     }
-    const uid = documentTokenPupil(frame.token, this.ctx.now(), this.ctx.appSecret)
-    if (uid === null) return error(LOBBY_MESSAGES.token)
+    const now = this.ctx.now()
+    const grant = readDocumentToken(this.ctx.db, frame.token, now)
+    if (grant === null) return error(LOBBY_MESSAGES.token)
+    const { uid } = grant
     if (frame.userId !== uid) return error(LOBBY_MESSAGES.user)
     const lobby = this.lobbyOf(uid)
     if (frame.lobby !== lobby) return error(LOBBY_MESSAGES.lobby)
     this.leave(socket)
     if (frame.type === 'leave-lobby') return
+    const playing = this.playing(now)
+    if (playing.has(uid)) return error(LOBBY_MESSAGES.inMatch)
     const queue = this.queue(lobby)
     // The same pupil from a second window takes the first one's place.
     const again = queue.findIndex((entry) => entry.uid === uid)
     if (again >= 0) queue.splice(again, 1)
-    const first = queue.shift()
-    if (first === undefined) {
-      queue.push({ socket, uid })
+    // The first waiting with whom a match can stand: a pair's record is never written over
+    // while it is in play or holds a finished result.
+    const at = queue.findIndex(
+      (entry) =>
+        grantHolds(this.ctx.db, entry.grant, now) &&
+        !playing.has(entry.uid) &&
+        !this.pairTaken(entry.uid, uid, now),
+    )
+    if (at < 0) {
+      queue.push({ socket, uid, grant })
       return
     }
-    this.match(first, { socket, uid })
+    const [first] = queue.splice(at, 1)
+    this.match(first, { socket, uid, grant })
   }
 
   private player(uid: string, now: number): Fields {

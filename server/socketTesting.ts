@@ -1,14 +1,14 @@
 // A WebSocket client for the server's tests: `ws`, the one @fastify/websocket itself runs on.
 import { createRequire } from 'node:module'
 
-import { DEFAULT_APP_SECRET } from './app'
-import { issueDocumentToken } from './documentToken'
+import type { TestServer } from './testing'
 
 type WsSocket = {
   readyState: number
   send(text: string): void
   close(): void
-  on(event: 'open' | 'close', listener: () => void): void
+  on(event: 'open', listener: () => void): void
+  on(event: 'close', listener: (code: number) => void): void
   on(event: 'message', listener: (data: Buffer) => void): void
   on(event: 'error', listener: (error: Error) => void): void
 }
@@ -33,7 +33,8 @@ export type TestSocket = {
   /** Waits for the next frame that passes the test, dropping those before it. */
   nextWhere(test: (frame: Frame) => boolean, timeoutMs?: number): Promise<Frame>
   isOpen(): boolean
-  closed: Promise<void>
+  /** Resolves with the close code once the socket has closed. */
+  closed: Promise<number>
   close(): Promise<void>
 }
 
@@ -51,7 +52,7 @@ export async function openTestSocket(url: string): Promise<TestSocket> {
     if (waiter) waiter(frame)
     else frames.push(frame)
   })
-  const closed = new Promise<void>((resolve) => socket.on('close', resolve))
+  const closed = new Promise<number>((resolve) => socket.on('close', resolve))
   await new Promise<void>((resolve, reject) => {
     socket.on('open', resolve)
     socket.on('error', reject)
@@ -90,15 +91,14 @@ export async function openTestSocket(url: string): Promise<TestSocket> {
   }
 }
 
-/** A document token of any pupil, as `student/document-token` gives it. */
-export function documentTokenOf(studentId: number): string {
-  return issueDocumentToken(studentId, Date.now(), DEFAULT_APP_SECRET)
-}
-
-/** The live document socket of a pupil, signed in. */
-export async function openDocumentSocket(origin: string, studentId: number): Promise<TestSocket> {
-  const socket = await openTestSocket(`${origin.replace(/^http/, 'ws')}/api/documents/live`)
-  socket.send({ id: 0, op: 'auth', token: documentTokenOf(studentId) })
+/** The live document socket of a pupil, signed in with a token of a new session of theirs. */
+export async function openDocumentSocket(
+  server: TestServer,
+  studentId: number,
+): Promise<TestSocket> {
+  const token = await server.documentTokenOf(studentId)
+  const socket = await openTestSocket(`${server.origin.replace(/^http/, 'ws')}/api/documents/live`)
+  socket.send({ id: 0, op: 'auth', token })
   const reply = await socket.next()
   if (reply?.ok !== true) throw new Error('The document socket refused the token')
   return socket

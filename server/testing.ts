@@ -5,7 +5,7 @@ import { request as httpRequest } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { buildServer, DEFAULT_APP_SECRET, type ServerOptions } from './app'
+import { buildServer, DEFAULT_APP_SECRET, openDemoDatabase, type ServerOptions } from './app'
 import { buildAppToken, issueToken } from './auth'
 import type { OutboxMessage } from './codes'
 import { DEMO_PUPIL } from './seed/demo'
@@ -41,6 +41,10 @@ export type TestServer = {
   devDocument(path: string): Promise<unknown>
   /** Signs the demo pupil in with the app's token, as the app does; returns the session token. */
   signInDemo(): Promise<string>
+  /** A new session of any pupil, straight into the database; returns its bearer token. */
+  sessionOf(studentId: number): string
+  /** A document token as `student/document-token` gives it, of a new session of the pupil. */
+  documentTokenOf(studentId: number): Promise<string>
 }
 
 export type DevOnboarding = { phoneNumber: string; type: string; status: string }
@@ -77,7 +81,8 @@ function send(
 
 /** Starts the local server in this process on a free port with a fresh in-memory database. */
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
-  const server = buildServer({ dbPath: ':memory:', devTools: true, ...options })
+  const db = options.db ?? openDemoDatabase(options.dbPath ?? ':memory:')
+  const server = buildServer({ devTools: true, ...options, db })
   await server.listen({ port: 0, host: '127.0.0.1' })
   // A test that fails before close() must not keep Jest running.
   server.server.unref()
@@ -114,6 +119,19 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     return token
   }
 
+  const sessionOf = (studentId: number) => issueToken(db, studentId, Date.now())
+
+  async function documentTokenOf(studentId: number): Promise<string> {
+    const reply = await send(
+      `${origin}/api/student/document-token`,
+      {},
+      { Authorization: `Bearer ${sessionOf(studentId)}` },
+    )
+    const token = (JSON.parse(reply.text) as { data?: { token?: unknown } }).data?.token
+    if (typeof token !== 'string') throw new Error(`No document token (${reply.status})`)
+    return token
+  }
+
   return {
     origin,
     apiBase: `${origin}/api`,
@@ -125,6 +143,8 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     devSetOnboarding: (stage) => dev('/dev/onboarding', stage),
     devDocument,
     signInDemo,
+    sessionOf,
+    documentTokenOf,
   }
 }
 

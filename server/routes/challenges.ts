@@ -3,9 +3,11 @@
 import fastifyWebsocket from '@fastify/websocket'
 import type { FastifyInstance } from 'fastify'
 
-import { guards, type ServerContext } from '../context'
-import { issueDocumentToken } from '../documentToken'
-import { ApiError, ok } from '../envelope'
+import { sessionForBearer } from '../auth'
+import type { ServerContext } from '../context'
+import { ensureDocumentKey, issueDocumentToken } from '../documentToken'
+import { ApiError, MESSAGES, ok } from '../envelope'
+import { SOCKET_CHECK_INTERVAL_MS } from '../limits'
 import { Lobby, LOBBIES } from '../lobby'
 import { handleLiveFrame, LiveHub } from '../liveDocuments'
 import { OneOf, Text, Type, type Api } from '../schema'
@@ -13,6 +15,7 @@ import { OneOf, Text, Type, type Api } from '../schema'
 export type ChallengeServer = { hub: LiveHub; lobby: Lobby }
 
 export function challengeServer(ctx: ServerContext): ChallengeServer {
+  ensureDocumentKey(ctx.db)
   const hub = new LiveHub(ctx)
   return { hub, lobby: new Lobby(ctx, hub) }
 }
@@ -36,16 +39,36 @@ export async function challengeSocketRoutes(
   app: FastifyInstance,
   ctx: ServerContext,
   { hub, lobby }: ChallengeServer,
+  checkMs = SOCKET_CHECK_INTERVAL_MS,
 ): Promise<void> {
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } })
 
+  // A sign-out, a dropped session or an expired token ends the sockets signed in with it.
+  const check = setInterval(() => {
+    try {
+      hub.sweep()
+      lobby.sweep()
+    } catch (error) {
+      app.log.error({ err: error }, 'socket check failed')
+    }
+  }, checkMs).unref()
+  app.addHook('onClose', async () => clearInterval(check))
+
   app.get('/api/documents/live', { websocket: true }, (socket) => {
-    const client = hub.open({ send: (text) => socket.send(text) })
+    const client = hub.open({
+      send: (text) => socket.send(text),
+      sendPieces: (pieces) =>
+        pieces.forEach((piece, at) =>
+          socket.send(piece, { binary: false, fin: at === pieces.length - 1 }),
+        ),
+      close: (code, reason) => socket.close(code, reason),
+    })
     socket.on('message', (data: Buffer, binary: boolean) => {
       if (binary) return
       try {
         handleLiveFrame(ctx, hub, client, data.toString())
       } catch (error) {
+        // The frame has had its answer ("invalid"); what broke is for the log.
         app.log.error({ err: error }, 'live document frame failed')
       }
     })
@@ -62,10 +85,11 @@ export async function challengeSocketRoutes(
 }
 
 export function challengeRoutes(app: Api, ctx: ServerContext): void {
-  const { bearer } = guards(ctx)
-  app.post('/student/document-token', { onRequest: bearer }, async (request) =>
-    ok({ token: issueDocumentToken(request.studentId as number, ctx.now(), ctx.appSecret) }),
-  )
+  app.post('/student/document-token', async (request) => {
+    const session = sessionForBearer(ctx.db, request.headers.authorization)
+    if (session === null) throw new ApiError(401, MESSAGES.unauthorized)
+    return ok({ token: issueDocumentToken(ctx.db, session, ctx.now()) })
+  })
 }
 
 export const CHALLENGE_DEV_MESSAGES = {

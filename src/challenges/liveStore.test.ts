@@ -1,9 +1,22 @@
 import { getSettings } from '@/core/config/settings'
-import { DocumentServiceError, localDocumentStore } from '@/platform/documents/local'
-import { DocumentRef, increment, SERVER_TIME, Timestamp } from '@/platform/documents/types'
+import { startTestServer, type TestServer } from '@/core/testing/startTestServer'
+import {
+  DocumentServiceError,
+  localDocumentStore,
+  type LocalStoreOptions,
+} from '@/platform/documents/local'
+import {
+  DocumentRef,
+  increment,
+  SERVER_TIME,
+  Timestamp,
+  type DocumentStore,
+} from '@/platform/documents/types'
 import { pushMessaging } from '@/platform/push'
 import type { PushMessage } from '@/platform/push/types'
 import { secureStorage } from '@/platform/secureStorage'
+
+import { DOCUMENT_TOKEN_TTL_MS } from '../../server/limits'
 
 import { invitationFields, matchFields, readMatch } from './models/match'
 import { twoPupils } from './testing'
@@ -279,4 +292,141 @@ it('closed while still opening (a session that just ended), it carries no pushes
   } finally {
     stopPushes()
   }
+})
+
+describe('the connection’s token and time-out', () => {
+  // A server of its own whose clock a test moves past a token's expiry.
+  let ahead = 0
+  let server: TestServer
+  beforeAll(async () => {
+    server = await startTestServer({ now: () => Date.now() + ahead })
+  })
+  afterAll(() => server.close())
+  const stores: DocumentStore[] = []
+  afterEach(() => {
+    ahead = 0
+    for (const store of stores.splice(0)) store.close()
+  })
+
+  /** A socket class that records the connections and frames, and holds back those asked. */
+  function socketSpy() {
+    const opened: WebSocket[] = []
+    const sent: string[] = []
+    const spy = { opened, sent, hold: (_frame: string) => false }
+    class Spied extends globalThis.WebSocket {
+      constructor(url: string | URL) {
+        super(url)
+        opened.push(this)
+      }
+      send(data: string) {
+        sent.push(data)
+        if (!spy.hold(data)) super.send(data)
+      }
+    }
+    return { ...spy, spy, Socket: Spied as typeof WebSocket }
+  }
+
+  function storeAs(session: string, options: LocalStoreOptions): DocumentStore {
+    const store = localDocumentStore(`${server.apiBase}/`, async () => session, options)
+    stores.push(store)
+    return store
+  }
+
+  const authTokens = (sent: string[]) =>
+    sent.filter((f) => f.includes('"op":"auth"')).map((f) => JSON.parse(f).token as string)
+  const settle = (ms = 200) => new Promise((resolve) => setTimeout(resolve, ms))
+
+  /** Zeynep writes her record, which Deniz's stream is watching. */
+  const zeynepWrites = (name: string) =>
+    storeAs(server.sessionOf(1021), {}).setDocument('users/1021', { ...player('1021'), name })
+
+  it('keeps its token across a reconnect, and asks for a new one once the old is refused', async () => {
+    const { opened, sent, Socket } = socketSpy()
+    const store = storeAs(server.sessionOf(1001), { WebSocket: Socket, reconnectMs: 50 })
+    const names: string[] = []
+    store.watchDocument(
+      'users/1021',
+      (doc) => doc && names.push(String(doc.data.name)),
+      () => {},
+    )
+    await settle()
+    opened[0].close()
+    await settle()
+    const [first, again] = authTokens(sent)
+    expect(again).toBe(first)
+
+    // Expired while the connection was down: the kept token is refused, a new one taken.
+    ahead = DOCUMENT_TOKEN_TTL_MS + 1000
+    opened[1].close()
+    await settle()
+    const tokens = authTokens(sent)
+    expect(tokens.slice(2)).toEqual([first, expect.any(String)])
+    expect(tokens[3]).not.toBe(first)
+    await zeynepWrites('Zeynep A.')
+    await settle()
+    expect(names.at(-1)).toBe('Zeynep A.')
+    expect(opened).toHaveLength(3)
+  })
+
+  it('stops, with the stream refused, once the session is signed out', async () => {
+    const { opened, Socket } = socketSpy()
+    const session = server.sessionOf(1001)
+    const store = storeAs(session, { WebSocket: Socket, reconnectMs: 50 })
+    const errors: Error[] = []
+    store.watchDocument(
+      'users/1021',
+      () => {},
+      (error) => errors.push(error),
+    )
+    await settle()
+    await fetch(`${server.apiBase}/student/logout`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${session}` },
+    })
+    // The change the stream would be told of closes its socket instead.
+    await zeynepWrites('Zeynep')
+    await settle(500)
+    expect(errors).toEqual([expect.objectContaining({ code: 'denied' })])
+    // The new token it asked for was refused: no connection after the closed one.
+    expect(opened).toHaveLength(1)
+    await expect(store.getDocument('users/1021')).rejects.toEqual(
+      expect.objectContaining({ code: 'denied' }),
+    )
+  })
+
+  it.each([
+    [
+      'a reply that never comes',
+      (spy: { hold: (frame: string) => boolean }) => {
+        spy.hold = (frame) => frame.includes('"op":"get"')
+      },
+    ],
+    ['a connection that never opens', null],
+  ])('fails the caller after the time-out on %s', async (_what, mute) => {
+    const { spy, Socket } = socketSpy()
+    // A socket that neither opens nor fails, as on a network that drops everything.
+    class Silent {
+      onopen = null
+      onclose = null
+      onerror = null
+      onmessage = null
+      send() {}
+      close() {}
+    }
+    if (mute) mute(spy)
+    const store = storeAs(server.sessionOf(1001), {
+      WebSocket: mute ? Socket : (Silent as unknown as typeof WebSocket),
+      requestTimeoutMs: 150,
+    })
+    const started = Date.now()
+    await expect(store.getDocument('events/3600')).rejects.toEqual(
+      expect.objectContaining({ code: 'timeout' }),
+    )
+    expect(Date.now() - started).toBeLessThan(1000)
+    // The next call is not stuck behind the first.
+    spy.hold = () => false
+    const next = store.getDocument('events/3600')
+    if (mute) expect(await next).not.toBeNull()
+    else await expect(next).rejects.toEqual(expect.objectContaining({ code: 'timeout' }))
+  })
 })

@@ -33,7 +33,8 @@ export const LOBBY_STATUS = {
 export async function lobbyToken(): Promise<string> {
   const session = await secureStorage.get('token')
   if (session === null) throw new Error('No session')
-  return fetchDocumentToken(getSettings().apiBaseUrl, session)
+  const { apiBaseUrl, requestTimeoutMs } = getSettings()
+  return fetchDocumentToken(apiBaseUrl, session, requestTimeoutMs)
 }
 
 export type LobbyDeps = {

@@ -29,6 +29,7 @@ export function appDocumentStore(): DocumentStore {
     kind: 'local',
     baseUrl: settings.apiBaseUrl,
     token: () => secureStorage.get('token'),
+    requestTimeoutMs: settings.requestTimeoutMs,
   })
 }
 

@@ -26,6 +26,8 @@ beforeEach(async () => {
   expect(await registerChallengePlayer(find(ChallengePlayerState))).toBe(true)
   render(<RootNavigator initialRoute="ChallengeHub" />)
   await screen.findByTestId('challenge.hub')
+  // The hub's event has come, so that its drawing falls in no later step's gap.
+  await screen.findByTestId('challenge.event')
 })
 afterEach(() => jest.restoreAllMocks())
 

@@ -5,5 +5,7 @@ import type { DocumentStore, DocumentStoreConfig } from './types'
 export function createDocumentStore(config: DocumentStoreConfig): DocumentStore {
   return config.kind === 'firestore'
     ? firestoreDocumentStore(config.options)
-    : localDocumentStore(config.baseUrl, config.token)
+    : localDocumentStore(config.baseUrl, config.token, {
+        requestTimeoutMs: config.requestTimeoutMs,
+      })
 }

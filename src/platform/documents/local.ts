@@ -38,10 +38,20 @@ export type LocalStoreOptions = {
   WebSocket?: typeof WebSocket
   /** Wait before a dropped connection with live streams is opened again. */
   reconnectMs?: number
+  /** Longest wait for the token, the connection or a reply: the REST client's time-out. */
+  requestTimeoutMs?: number
 }
 
-// A connection held open for its pushes waits longer after each failed try, up to this.
-const LONGEST_RECONNECT_MS = 30_000
+/** The close the service sends when the socket's token has expired or its session has ended. */
+const TOKEN_ENDED_CLOSE = 4001
+
+// Retries of a connection that cannot be opened wait longer each time, up to these: live
+// streams (a match) want the service back soon, a connection held only for its pushes can wait.
+const MAX_STREAM_RECONNECT_MS = 4_000
+const MAX_HELD_RECONNECT_MS = 30_000
+
+const timedOut = (ms: number) =>
+  new DocumentServiceError('timeout', `The document service did not answer within ${ms} ms`)
 
 /** The socket address of the document service beside the REST base ("http://h/api/"). */
 export function liveDocumentsUrl(baseUrl: string): string {
@@ -50,27 +60,48 @@ export function liveDocumentsUrl(baseUrl: string): string {
   return url.toString()
 }
 
-/** The token the document service and the lobby take, for the signed-in pupil. */
-export async function fetchDocumentToken(baseUrl: string, session: string): Promise<string> {
-  const response = await fetch(new URL('student/document-token', baseUrl).toString(), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session}` },
-  })
-  const reply = (await response.json().catch(() => null)) as {
-    success?: unknown
-    data?: { token?: unknown }
-  } | null
-  const token = reply?.data?.token
-  if (!response.ok || reply?.success !== true || typeof token !== 'string') {
-    throw new DocumentServiceError('denied', `No document token (${response.status})`)
+/**
+ * The token the document service and the lobby take, for the signed-in pupil. Refused
+ * ("denied") when the session is no longer signed in; "unavailable" when it cannot be asked.
+ */
+export async function fetchDocumentToken(
+  baseUrl: string,
+  session: string,
+  timeoutMs = 15_000,
+): Promise<string> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeoutMs)
+  try {
+    const response = await fetch(new URL('student/document-token', baseUrl).toString(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session}` },
+      signal: controller.signal,
+    })
+    const reply = (await response.json().catch(() => null)) as {
+      success?: unknown
+      data?: { token?: unknown }
+    } | null
+    const token = reply?.data?.token
+    if (!response.ok || reply?.success !== true || typeof token !== 'string') {
+      const code = response.status === 401 ? 'denied' : 'unavailable'
+      throw new DocumentServiceError(code, `No document token (${response.status})`)
+    }
+    return token
+  } catch (error) {
+    if (error instanceof DocumentServiceError) throw error
+    if (controller.signal.aborted) throw timedOut(timeoutMs)
+    throw new DocumentServiceError('unavailable', 'No document token (no answer)')
+  } finally {
+    clearTimeout(timer)
   }
-  return token
 }
 
 /**
  * The local server's document service over its socket (server/README.md): one connection,
- * opened on first use with the pupil's document token, requests matched to replies by id, live
- * streams sent again after a reconnect. Push messages that come on it go to the push layer.
+ * opened on first use with the pupil's document token, requests matched to replies by id, each
+ * bounded by the time-out, live streams sent again after a reconnect. The token is kept for
+ * reconnects and asked for anew once the service refuses it; when the session is gone the
+ * store stops. Push messages that come on it go to the push layer.
  */
 export function localDocumentStore(
   baseUrl: string,
@@ -79,6 +110,7 @@ export function localDocumentStore(
 ): DocumentStore {
   const Socket = options.WebSocket ?? globalThis.WebSocket
   const reconnectMs = options.reconnectMs ?? 1000
+  const timeoutMs = options.requestTimeoutMs ?? 15_000
   let socket: WebSocket | null = null
   let opening: Promise<WebSocket> | null = null
   let nextId = 1
@@ -88,9 +120,11 @@ export function localDocumentStore(
   // Held open for the pushes that come on it (`keepOpen`), not only while something streams.
   let held = false
   let failedTries = 0
-  let closes = 0
+  let closed = false
+  // The document token of the session it was given for, kept for reconnects.
+  let kept: { session: string; token: string } | null = null
 
-  const wanted = () => watches.size > 0 || held
+  const wanted = () => !closed && (watches.size > 0 || held)
 
   function dropped(): void {
     socket = null
@@ -102,20 +136,19 @@ export function localDocumentStore(
     reconnectLater()
   }
 
-  // Live streams (a match) want the service back at once; a connection held only for its
-  // pushes, or one the service refused, backs off.
-  function reconnectLater(fast = watches.size > 0): void {
+  function reconnectLater(): void {
     if (!wanted() || retry !== null) return
-    const wait = fast ? reconnectMs : Math.min(reconnectMs * 2 ** failedTries, LONGEST_RECONNECT_MS)
+    const longest = watches.size > 0 ? MAX_STREAM_RECONNECT_MS : MAX_HELD_RECONNECT_MS
+    const wait = Math.min(reconnectMs * 2 ** failedTries, longest)
     retry = setTimeout(() => {
       retry = null
       if (wanted()) void resend()
     }, wait)
   }
 
-  function retryLater(fast?: boolean): void {
+  function retryLater(): void {
     failedTries += 1
-    reconnectLater(fast)
+    reconnectLater()
   }
 
   async function resend(): Promise<void> {
@@ -123,14 +156,14 @@ export function localDocumentStore(
       const open = await connect()
       for (const [id, watch] of watches) open.send(JSON.stringify({ id, ...watch.frame }))
     } catch (error) {
-      // A service that is not back yet is tried again while streams wait for it; a refusal
-      // ends them (the held connection still tries again, later and later).
+      // While the pupil is signed in the streams wait for a service that does not answer; a
+      // refusal (no session) ends them, and only the held connection tries again, later.
       if (unreachable(error)) {
         retryLater()
         return
       }
       for (const watch of watches.values()) watch.onError(asError(error))
-      if (held) retryLater(false)
+      if (held) retryLater()
     }
   }
 
@@ -175,36 +208,73 @@ export function localDocumentStore(
     waiter.resolve(frame as Reply)
   }
 
+  /** The session's document token: the one kept, else a new one. */
+  async function documentToken(session: string): Promise<string> {
+    if (kept?.session === session) return kept.token
+    const fresh = await fetchDocumentToken(baseUrl, session, timeoutMs)
+    kept = { session, token: fresh }
+    return fresh
+  }
+
+  /** Signs the open socket in; a kept token the service refuses is replaced by a new one. */
+  async function signIn(open: WebSocket, session: string, first: string): Promise<Reply> {
+    const auth = (documentToken: string) =>
+      request({ op: 'auth', token: documentToken }, open).catch((error: unknown): Reply => ({
+        ok: false,
+        id: null,
+        error: {
+          code: error instanceof DocumentServiceError ? error.code : 'unavailable',
+          message: String(error),
+        },
+      }))
+    const reply = await auth(first)
+    if (reply.ok || reply.error?.code !== 'denied' || kept?.token !== first) return reply
+    kept = null
+    return auth(await documentToken(session))
+  }
+
   function connect(): Promise<WebSocket> {
     if (socket !== null) return Promise.resolve(socket)
     opening ??= (async () => {
-      const closesBefore = closes
       if (Socket === undefined) throw new DocumentServiceError('unavailable', 'No WebSocket here')
       const session = await token()
       if (session === null) throw new DocumentServiceError('denied', 'No session for the documents')
-      const documentToken = await fetchDocumentToken(baseUrl, session)
+      const first = await documentToken(session)
       const open = await new Promise<WebSocket>((resolve, reject) => {
         const ws = new Socket(liveDocumentsUrl(baseUrl))
-        ws.onopen = () => resolve(ws)
+        const unopened = setTimeout(() => {
+          reject(timedOut(timeoutMs))
+          ws.close()
+        }, timeoutMs)
+        ws.onopen = () => {
+          clearTimeout(unopened)
+          resolve(ws)
+        }
         ws.onerror = () => reject(new DocumentServiceError('unavailable', 'No document service'))
-        ws.onclose = () => {
+        ws.onclose = (event: CloseEvent) => {
+          clearTimeout(unopened)
           reject(new DocumentServiceError('unavailable', 'No document service'))
+          // The service ended this token: the reconnect asks for a new one.
+          if (event.code === TOKEN_ENDED_CLOSE) kept = null
           if (socket === ws) dropped()
         }
         ws.onmessage = (event: MessageEvent) => {
           if (typeof event.data === 'string') onMessage(event.data)
         }
       })
-      if (closes !== closesBefore) {
+      if (closed) {
         // Closed while opening (a session's end): it must not carry that pupil's pushes.
         open.onclose = null
         open.close()
         throw new DocumentServiceError('unavailable', 'The document service connection closed')
       }
       socket = open
-      const auth = await request({ op: 'auth', token: documentToken }, open).catch(
-        (error: unknown) => ({ ok: false, id: null, error: { message: String(error) } }) as Reply,
-      )
+      const auth = await signIn(open, session, first).catch((error: unknown) => {
+        socket = null
+        open.onclose = null
+        open.close()
+        throw error
+      })
       if (!auth.ok) {
         // A socket the service did not sign in is of no use: the next call opens another.
         socket = null
@@ -225,15 +295,37 @@ export function localDocumentStore(
   function request(frame: Record<string, unknown>, open: WebSocket): Promise<Reply> {
     const id = nextId++
     return new Promise<Reply>((resolve, reject) => {
-      pending.set(id, { resolve, reject })
+      const timer = setTimeout(() => {
+        pending.delete(id)
+        reject(timedOut(timeoutMs))
+      }, timeoutMs)
+      pending.set(id, {
+        resolve: (reply) => {
+          clearTimeout(timer)
+          resolve(reply)
+        },
+        reject: (error) => {
+          clearTimeout(timer)
+          reject(error)
+        },
+      })
       open.send(JSON.stringify({ id, ...frame }))
     })
   }
 
+  /** One request, the connection's opening included, failed after the time-out. */
   async function call(frame: Record<string, unknown>): Promise<Reply> {
-    const reply = await request(frame, await connect())
-    if (!reply.ok) throw replyError(reply)
-    return reply
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(timedOut(timeoutMs)), timeoutMs)
+    })
+    try {
+      const reply = await Promise.race([connect().then((open) => request(frame, open)), late])
+      if (!reply.ok) throw replyError(reply)
+      return reply
+    } finally {
+      clearTimeout(timer)
+    }
   }
 
   function watch(
@@ -308,8 +400,9 @@ export function localDocumentStore(
       if (socket === null) connect().catch(() => retryLater())
     },
     close() {
-      closes += 1
+      closed = true
       held = false
+      kept = null
       watches.clear()
       if (retry !== null) clearTimeout(retry)
       retry = null
@@ -337,7 +430,7 @@ function replyError(reply: Reply | Record<string, unknown>): DocumentServiceErro
 /** No answer at all (the socket or the token's fetch), as against a refusal. */
 function unreachable(error: unknown): boolean {
   return error instanceof DocumentServiceError
-    ? error.code === 'unavailable'
+    ? error.code === 'unavailable' || error.code === 'timeout'
     : error instanceof TypeError
 }
 

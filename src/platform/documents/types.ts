@@ -141,7 +141,13 @@ export type DocumentStore = {
  * the pupil's session token, or Cloud Firestore with the cloud-services options.
  */
 export type DocumentStoreConfig =
-  | { kind: 'local'; baseUrl: string; token: () => Promise<string | null> }
+  | {
+      kind: 'local'
+      baseUrl: string
+      token: () => Promise<string | null>
+      /** The longest wait for the service, as for a REST request. */
+      requestTimeoutMs?: number
+    }
   | { kind: 'firestore'; options: FirebaseOptions }
 
 const ID_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
