@@ -11,6 +11,7 @@ import {
 } from 'react-native'
 
 import { ChallengeFrame } from '@/challenges/components/ChallengeFrame'
+import { PlayerPicture } from '@/challenges/components/NetworkAvatar'
 import { BounceAnimation } from '@/challenges/components/SharedAnimations'
 import { loopingMotion } from '@/challenges/components/motionSwitch'
 import { PulseAnimation } from '@/challenges/games/components/animations'
@@ -252,6 +253,9 @@ function PlayButton({ label, onPress }: { label: string; onPress: () => void }) 
   )
 }
 
+// The avatar box's padding and border on both sides.
+const AVATAR_INSET = 2 * (10 + 1)
+
 const ProfileTabPage = observer(function ProfileTabPage({ phone }: SetProps) {
   const locale = find(GameLanguageState).locale
   const width = useHubWidth(phone)
@@ -275,9 +279,7 @@ const ProfileTabPage = observer(function ProfileTabPage({ phone }: SetProps) {
     <ScrollView contentContainerStyle={styles.list} testID="challenge.profile">
       <View style={{ height: 66 }} />
       <View style={[styles.avatarBox, { width: width / 3, height: width / 3 }]}>
-        {profile.avatar ? (
-          <Image source={{ uri: profile.avatar }} style={styles.avatar} resizeMode="contain" />
-        ) : null}
+        <PlayerPicture url={profile.avatar} size={width / 3 - AVATAR_INSET} />
       </View>
       <View style={{ height: 18 }} />
       <Text style={[poppins(20, 600), styles.centred]}>{profile.name}</Text>
@@ -397,7 +399,6 @@ const styles = StyleSheet.create({
     borderColor: HubColors.lightGrey,
     padding: 10,
   },
-  avatar: { flex: 1, borderRadius: 15 },
   centred: { textAlign: 'center' },
   stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, justifyContent: 'center' },
   stat: {
