@@ -41,9 +41,12 @@ export function hubText(key: HubTileText, locale: string): string {
   return locale === 'tr' ? HUB_TILE_TEXTS[key].tr : HUB_TILE_TEXTS[key].en
 }
 
-/** The placeholder page of a feature still to come, titled after it, in the opener's set. */
+/**
+ * The placeholder page of a feature still to come, titled after it, in the opener's set; it
+ * fades in while growing from 0.9, as the challenge pages open.
+ */
 export function openComingSoon(title: string, phone = true): Promise<void> {
-  return pushOnce(variantOf('ComingSoon', phone), { title }, 'dialog')
+  return pushOnce(variantOf('ComingSoon', phone), { title }, 'scaleFade')
 }
 
 /** The sound first, then the page (the cup of the tournaments tile opens first). */

@@ -276,7 +276,8 @@ const ProfileTabPage = observer(function ProfileTabPage({ phone }: SetProps) {
     [HUB_TEXTS.streak, String(history.winStreak)],
   ] as const
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="challenge.profile">
+    // Nothing in it takes a tap, so the list itself is the keyboard's stop to scroll it.
+    <ScrollView contentContainerStyle={styles.list} testID="challenge.profile" focusable>
       <View style={{ height: 66 }} />
       <View style={[styles.avatarBox, { width: width / 3, height: width / 3 }]}>
         <PlayerPicture url={profile.avatar} size={width / 3 - AVATAR_INSET} />
