@@ -174,6 +174,92 @@ async function expectFriendsHead(hub: Locator) {
   expect(Math.round(people.height)).toBe(78)
 }
 
+// The windows of each set: the phone's two, the tablet upright and lying down.
+const WINDOWS = {
+  phone: [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ],
+  tablet: [
+    { width: 800, height: 1280 },
+    { width: 1280, height: 800 },
+  ],
+} as const
+
+const TILES = ['tournaments', 'practice', 'teamUp'] as const
+
+/**
+ * Each tile's caption as the browser drew it: cut off (an ellipsis or a clipped line), a word
+ * broken over two lines, or out of its card; empty when it reads whole.
+ */
+function captionFaults(card: Element): string[] {
+  const caption = Array.from(card.querySelectorAll('div')).find(
+    (div) => div.childNodes.length === 1 && div.firstChild?.nodeType === Node.TEXT_NODE,
+  )
+  if (!caption) return ['no caption']
+  const text = caption.textContent ?? ''
+  const faults: string[] = []
+  if (
+    caption.scrollWidth > caption.clientWidth + 1 ||
+    caption.scrollHeight > caption.clientHeight + 1
+  )
+    faults.push(`"${text}" is cut off`)
+  const node = caption.firstChild as Text
+  let at = 0
+  for (const word of text.split(' ')) {
+    const range = document.createRange()
+    range.setStart(node, at)
+    range.setEnd(node, at + word.length)
+    const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)))
+    if (tops.size > 1) faults.push(`"${word}" breaks over two lines`)
+    at += word.length + 1
+  }
+  const box = caption.getBoundingClientRect()
+  const frame = card.getBoundingClientRect()
+  if (box.left < frame.left || box.right > frame.right) faults.push(`"${text}" leaves its card`)
+  return faults
+}
+
+for (const [set, windows] of Object.entries(WINDOWS))
+  for (const size of windows)
+    test(`${set} at ${size.width} × ${size.height}: the tiles' captions read whole in both languages; the tab ends above its bar where it fits`, async ({
+      page,
+      signInDemo,
+    }) => {
+      test.skip(test.info().project.name !== set, `the ${set} set's window`)
+      await page.setViewportSize(size)
+      const hub = await openHub(page, signInDemo)
+      await expect(hub.getByTestId('challenge.event')).toBeVisible()
+      await page.waitForTimeout(600)
+      // Every card of the tab in the window at once, no swipe first (at 360 × 640 there is no
+      // room for it all).
+      if (size.height >= 800) {
+        const bar = await boxOf(hub.getByTestId('challenge.tabBar'))
+        for (const tile of TILES) {
+          const card = await boxOf(hub.getByTestId(`hub.tile.${tile}`))
+          expect(card.y + card.height, `${tile}'s foot above the bar`).toBeLessThanOrEqual(bar.y)
+        }
+        // The way into the games lies wholly in the window (the row runs on sideways).
+        const practice = await boxOf(hub.getByTestId('hub.tile.practice'))
+        expect(practice.x + practice.width).toBeLessThanOrEqual(size.width)
+      }
+      for (const locale of ['tr', 'en']) {
+        if (locale === 'en') {
+          await page.evaluate(() => localStorage.setItem('velora.prefs.locales', '"en"'))
+          await page.reload()
+          await tap(page.getByTestId('home.dashboard').getByTestId('home.card.CHALLENGE'))
+          await expect(hub.getByRole('button', { name: 'Practice', exact: true })).toBeVisible()
+          await page.waitForTimeout(600)
+        }
+        for (const tile of TILES)
+          expect(
+            await hub.getByTestId(`hub.tile.${tile}`).evaluate(captionFaults),
+            `${tile} (${locale})`,
+          ).toEqual([])
+      }
+      await shot(page, `tiles-${size.width}x${size.height}`)
+    })
+
 /** Zeynep on a second device, in her own hub. */
 async function zeynepHub(browser: Browser, origin: string, apiBase: string, viewport: Viewport) {
   const page = await openZeynepHome(browser, { origin, apiBase }, { viewport })

@@ -1,6 +1,7 @@
 // The challenge hub's small elements: tabs, presence dot, friend row, progress bar, search
 // field, exit button, section title, layered title and the hub's header bar.
 import { useEffect, useState, type ReactNode } from 'react'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import {
   Animated,
   Image,
@@ -352,8 +353,10 @@ export function ChallengeHubHeader({
   onSettings: () => void
   settingsIcon?: ImageSourcePropType
 }) {
+  // Clear of the status bar, which the app draws under; a browser window has none.
+  const insets = useSafeAreaInsets()
   return (
-    <View style={styles.header} testID="hub.header">
+    <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID="hub.header">
       <View style={styles.grow}>{summary}</View>
       {settingsIcon !== undefined ? (
         <Pressable
@@ -437,7 +440,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderBottomWidth: 6,
     borderColor: HubColors.lightGrey,
-    paddingTop: 45,
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
