@@ -200,7 +200,10 @@ export const HubTilesRow = observer(function HubTilesRow({
             </ChallengeFrame>
             <Pressable
               accessible={false}
-              onPress={() => void withSound(() => open(tile.key), tile.key !== 'tournaments')}
+              onPress={() => void withSound(() => open(tile.key), false)}
+              // Only the cup takes its own tap (the page first, then the sound); the other
+              // pictures lie on their cards and let the card take it.
+              pointerEvents={tile.key === 'tournaments' ? 'auto' : 'none'}
               style={[styles.tilePicture, { top: 0, left: (cardWidth - picture) / 2 }]}
             >
               <Image
