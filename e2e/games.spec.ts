@@ -74,6 +74,8 @@ test('colour match: intro, rules, 20 seconds without an answer, the score sheet'
   const no = await game.getByRole('button', { name: 'Hayır' }).boundingBox()
   const yes = await game.getByRole('button', { name: 'Evet' }).boundingBox()
   expect(no!.x).toBeLessThan(yes!.x)
+  // Each answer fills the row's height, side by side.
+  expect([Math.round(no!.height), Math.round(yes!.height)]).toEqual([71, 71])
   await shot(page, 'color-game')
   // The times shown until the sheet comes, a quarter second at a time.
   const seen: string[] = []

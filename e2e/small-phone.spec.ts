@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test'
 
+import { checkPage } from './axe'
 import { expect, openHome, openRoute, signInByEmail, swipeIntoView, tap, test } from './fixtures'
 
 // The long pages on a 360 × 640 phone: each control is tapped only once the page's own
@@ -202,4 +203,46 @@ test("the map's live-lecture flag stays in the window, over the egg's box never"
   expect((flagBox?.y ?? 0) + (flagBox?.height ?? 0)).toBeLessThanOrEqual(navBox?.y ?? 0)
   await tap(flag)
   await expect(page.getByTestId('liveLectureCard')).toBeVisible()
+})
+
+/** Tabs until `region` has the focus; fails when the keyboard never reaches it. */
+async function tabTo(region: Locator) {
+  const page = region.page()
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab')
+    if (await region.evaluate((element) => element === document.activeElement)) return
+  }
+  throw new Error(`${region} never took the keyboard's focus`)
+}
+
+/** The keyboard alone scrolls a text that runs past the window. */
+async function scrollsByKeyboard(region: Locator) {
+  expect(await region.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true)
+  await tabTo(region)
+  await region.page().keyboard.press('End')
+  await expect.poll(() => region.evaluate((e) => e.scrollTop)).toBeGreaterThan(0)
+}
+
+test("the hub's statistics and a game's rules scroll from the keyboard", async ({
+  page,
+  signInDemo,
+}) => {
+  const home = await openHome(page, signInDemo)
+  await tap(home.getByTestId('home.card.CHALLENGE'))
+  const hub = page.getByTestId('challenge.hub')
+  await tap(hub.getByTestId('challenge.tab.3'))
+  const stats = hub.getByTestId('challenge.profile')
+  await expect(stats.getByTestId('challenge.stat.Win streak')).toContainText('1')
+  await page.waitForTimeout(600)
+  await checkPage(page, 'hub profile tab at 360 × 640')
+  await scrollsByKeyboard(stats)
+
+  await tap(hub.getByTestId('challenge.tab.0'))
+  await tap(hub.getByRole('button', { name: 'Antrenman', exact: true }))
+  await tap(page.getByTestId('games.hub').getByTestId('games.tile.colorMatch'))
+  await tap(page.getByTestId('games.intro.help'))
+  const rules = page.getByTestId('games.howToPlay.text')
+  await page.waitForTimeout(600)
+  await checkPage(page, 'how to play at 360 × 640')
+  await scrollsByKeyboard(rules)
 })

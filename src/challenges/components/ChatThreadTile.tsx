@@ -73,11 +73,14 @@ export function ChatThreadTile(props: Props) {
   }
 
   const emoji = reactionIndex(lastMessage)
+  const message = lastMessage === null || lastMessage === undefined ? '' : String(lastMessage)
+  const date = formatThreadDate(timestampToDate(lastMessageAt))
   return (
     <Pressable
       onPress={() => onOpen(threadId)}
+      // Named by what it shows, in its order (the browser's checker compares the two): no
+      // label of its own, the emoji picture named as the chat's emoji buttons are.
       accessibilityRole="button"
-      accessibilityLabel={user.name}
       style={styles.tile}
       testID={`challenge.thread.${threadId}`}
     >
@@ -90,14 +93,14 @@ export function ChatThreadTile(props: Props) {
           {user.name}
         </Text>
         {emoji !== null ? (
-          <ReactionEmoji index={emoji} size={20} />
+          <ReactionEmoji index={emoji} size={20} label={`Emoji ${emoji + 1}`} />
         ) : (
           <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
-            {lastMessage === null || lastMessage === undefined ? '' : String(lastMessage)}
+            {message}
           </Text>
         )}
       </View>
-      <Text style={styles.small}>{formatThreadDate(timestampToDate(lastMessageAt))}</Text>
+      <Text style={styles.small}>{date}</Text>
       {unread ? <View style={styles.unread} testID="challenge.thread.unread" /> : null}
     </Pressable>
   )

@@ -9,6 +9,8 @@ type FrameProps = {
   label: string
   onPress: () => void
   width?: DimensionValue
+  /** The face's height; 44 at the least, and the label's own when left out. */
+  height?: number
   fill: string
   shadow: string
   children: ReactNode
@@ -19,7 +21,16 @@ type FrameProps = {
  * The press-dimming frame of the game buttons: a rounded box over a hard shadow 6 pixels lower.
  * The shadow is a box of its own, since Android draws no blur-free coloured shadow.
  */
-function GameButtonFrame({ label, onPress, width, fill, shadow, children, testID }: FrameProps) {
+function GameButtonFrame({
+  label,
+  onPress,
+  width,
+  height,
+  fill,
+  shadow,
+  children,
+  testID,
+}: FrameProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -30,7 +41,7 @@ function GameButtonFrame({ label, onPress, width, fill, shadow, children, testID
     >
       <View style={{ width }}>
         <View style={[styles.shadow, { backgroundColor: shadow }]} />
-        <View style={[styles.box, { backgroundColor: fill }]}>{children}</View>
+        <View style={[styles.box, { backgroundColor: fill, height }]}>{children}</View>
       </View>
     </Pressable>
   )
@@ -40,6 +51,7 @@ type ActionProps = {
   label: string
   onPress: () => void
   width?: DimensionValue
+  height?: number
   fill: string
   labelColor: string
   busy?: boolean
@@ -51,6 +63,7 @@ export function GameActionButton({
   label,
   onPress,
   width,
+  height,
   fill,
   labelColor,
   busy = false,
@@ -61,6 +74,7 @@ export function GameActionButton({
       label={label}
       onPress={onPress}
       width={width}
+      height={height}
       fill={fill}
       shadow="#661FE9"
       testID={testID}
@@ -80,15 +94,25 @@ type OutlineProps = {
   fill: string
   shadow: string
   width?: DimensionValue
+  height?: number
   testID?: string
 }
 
-export function GameOutlineButton({ label, onPress, fill, shadow, width, testID }: OutlineProps) {
+export function GameOutlineButton({
+  label,
+  onPress,
+  fill,
+  shadow,
+  width,
+  height,
+  testID,
+}: OutlineProps) {
   return (
     <GameButtonFrame
       label={label}
       onPress={onPress}
       width={width}
+      height={height}
       fill={fill}
       shadow={shadow}
       testID={testID}

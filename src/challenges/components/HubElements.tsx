@@ -1,6 +1,7 @@
 // The challenge hub's small elements: tabs, presence dot, friend row, progress bar, search
 // field, exit button, section title, layered title and the hub's header bar.
 import { useEffect, useState, type ReactNode } from 'react'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import {
   Animated,
   Image,
@@ -11,7 +12,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native'
 
-import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { textStyle } from '@/core/theme/textStyles'
 import { pressedState } from '@/core/ui/chosenState'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
@@ -20,7 +20,7 @@ import { Text, TextInput } from '@/core/ui/Text'
 import { ChallengeButton } from './ChallengeButton'
 import { ChallengeFrame } from './ChallengeFrame'
 import { HubColors } from './challengeTheme'
-import { isSvgAddress } from './NetworkAvatar'
+import { PlayerPicture } from './NetworkAvatar'
 import { SettingsGearButton } from './SharedAnimations'
 
 const searchIcon = require('../../../assets/icons/search.svg')
@@ -72,27 +72,12 @@ export function ChallengeHubTab(props: TabProps & { icon: ImageSourcePropType | 
   )
 }
 
-/** The profile tab: the pupil's avatar (none when there is no address). */
+/** The profile tab: the pupil's avatar (the grey figure when there is none). */
 export function ChallengeHubProfileTab(props: TabProps & { avatar: string }) {
   return (
     <TabShell {...props}>
-      <HubAvatar url={props.avatar} size={32} />
+      <PlayerPicture url={props.avatar} size={32} />
     </TabShell>
-  )
-}
-
-function HubAvatar({ url, size }: { url: string; size: number }) {
-  if (url === '') return <View style={{ width: size, height: size }} />
-  const svg = isSvgAddress(url)
-  return (
-    <View style={[{ width: size, height: size }, !svg && styles.avatarClip]}>
-      <CachedNetworkImage
-        url={url}
-        kind={svg ? 'svg' : 'png'}
-        style={StyleSheet.absoluteFill}
-        contentFit={svg ? 'contain' : 'cover'}
-      />
-    </View>
   )
 }
 
@@ -139,7 +124,7 @@ export function FriendRow({
     >
       <View style={styles.friendRow}>
         <View style={styles.friendAvatar}>
-          <HubAvatar url={user.avatar ?? ''} size={58} />
+          <PlayerPicture url={user.avatar} size={58} />
           <View style={styles.friendDot}>
             <PresenceDot presence={user.presence} />
           </View>
@@ -368,8 +353,10 @@ export function ChallengeHubHeader({
   onSettings: () => void
   settingsIcon?: ImageSourcePropType
 }) {
+  // Clear of the status bar, which the app draws under; a browser window has none.
+  const insets = useSafeAreaInsets()
   return (
-    <View style={styles.header} testID="hub.header">
+    <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID="hub.header">
       <View style={styles.grow}>{summary}</View>
       {settingsIcon !== undefined ? (
         <Pressable
@@ -399,7 +386,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 5,
   },
   tabLabel: { marginTop: 13 },
-  avatarClip: { borderRadius: 15, overflow: 'hidden' },
   dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: '#FFFFFF' },
   friend: { marginBottom: 16 },
   friendRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -454,7 +440,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderBottomWidth: 6,
     borderColor: HubColors.lightGrey,
-    paddingTop: 45,
     paddingHorizontal: 16,
     paddingBottom: 16,
   },

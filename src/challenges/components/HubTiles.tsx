@@ -1,6 +1,7 @@
 // The large tiles at the end of the hub's challenge tab, the market tile, the featured game
 // card and the coming-soon panel.
 import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { pushOnce } from '@/core/navigation/nav'
@@ -8,7 +9,7 @@ import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { playEffect } from '@/core/sound/effects'
-import { textStyle } from '@/core/theme/textStyles'
+import { textStyle, withSize } from '@/core/theme/textStyles'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { Text } from '@/core/ui/Text'
 
@@ -41,9 +42,12 @@ export function hubText(key: HubTileText, locale: string): string {
   return locale === 'tr' ? HUB_TILE_TEXTS[key].tr : HUB_TILE_TEXTS[key].en
 }
 
-/** The placeholder page of a feature still to come, titled after it, in the opener's set. */
+/**
+ * The placeholder page of a feature still to come, titled after it, in the opener's set; it
+ * fades in while growing from 0.9, as the challenge pages open.
+ */
 export function openComingSoon(title: string, phone = true): Promise<void> {
-  return pushOnce(variantOf('ComingSoon', phone), { title }, 'dialog')
+  return pushOnce(variantOf('ComingSoon', phone), { title }, 'scaleFade')
 }
 
 /** The sound first, then the page (the cup of the tournaments tile opens first). */
@@ -62,6 +66,52 @@ type Tile = {
   border: string
   heightLess: number
   lines: number
+}
+
+const CAPTION = textStyle({ family: 'Poppins', size: 18, weight: 700, color: 0xff1f1f1f })
+const CAPTION_SIDES = 16
+
+/**
+ * A tile's caption, whole: at its size when it fits, else smaller until its widest word (its
+ * whole text, on one line) fits the width, so a line breaks only between words.
+ */
+function TileCaption({ text, lines, width }: { text: string; lines: number; width: number }) {
+  // Natural widths at the caption's own size, measured off the tile (the texts scale with it).
+  const [widths, setWidths] = useState<Record<string, number>>({})
+  const units = lines > 1 ? text.split(/\s+/) : [text]
+  const measured = units.map((unit) => widths[unit])
+  const widest = measured.every((w) => w !== undefined) ? Math.max(...measured) : 0
+  // A pixel spare: the browser rounds a text's width up.
+  const room = width - 1
+  const size = widest > room ? Math.floor(((CAPTION.fontSize ?? 18) * room * 2) / widest) / 2 : null
+  return (
+    <>
+      <Text numberOfLines={lines} style={size === null ? CAPTION : withSize(CAPTION, size)}>
+        {text}
+      </Text>
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.measureRoom}>
+          {units.map((unit) => (
+            <Text
+              key={unit}
+              style={CAPTION}
+              onLayout={(e) => {
+                const w = e.nativeEvent.layout.width
+                setWidths((known) => (known[unit] === w ? known : { ...known, [unit]: w }))
+              }}
+            >
+              {unit}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </>
+  )
 }
 
 const TILES: readonly Tile[] = [
@@ -128,8 +178,9 @@ export const HubTilesRow = observer(function HubTilesRow({
     >
       {TILES.map((tile) => {
         const picture = Math.max(0, tile.pictureWidth(width))
+        // The picture stands over the card: `above` over its top edge, the rest on the card.
         return (
-          <View key={tile.key} style={{ paddingTop: tile.above + picture * 0.6 }}>
+          <View key={tile.key} style={{ paddingTop: tile.above }}>
             <ChallengeFrame
               fill={tile.fill}
               border={tile.border}
@@ -138,21 +189,22 @@ export const HubTilesRow = observer(function HubTilesRow({
               onPress={() => void withSound(() => open(tile.key))}
               accessibilityLabel={hubText(tile.key, locale)}
               testID={`hub.tile.${tile.key}`}
-              padding={{ left: 16, right: 16, bottom: 30 }}
+              padding={{ left: CAPTION_SIDES, right: CAPTION_SIDES, bottom: 30 }}
               style={styles.tile}
             >
-              <Text
-                numberOfLines={tile.lines}
-                ellipsizeMode="tail"
-                style={textStyle({ family: 'Poppins', size: 18, weight: 700, color: 0xff1f1f1f })}
-              >
-                {hubText(tile.key, locale)}
-              </Text>
+              <TileCaption
+                text={hubText(tile.key, locale)}
+                lines={tile.lines}
+                width={cardWidth - 2 * CAPTION_SIDES}
+              />
             </ChallengeFrame>
             <Pressable
               accessible={false}
-              onPress={() => void withSound(() => open(tile.key), tile.key !== 'tournaments')}
-              style={[styles.tilePicture, { top: tile.above * 0, left: (cardWidth - picture) / 2 }]}
+              onPress={() => void withSound(() => open(tile.key), false)}
+              // Only the cup takes its own tap (the page first, then the sound); the other
+              // pictures lie on their cards and let the card take it.
+              pointerEvents={tile.key === 'tournaments' ? 'auto' : 'none'}
+              style={[styles.tilePicture, { top: 0, left: (cardWidth - picture) / 2 }]}
             >
               <Image
                 source={tile.picture}
@@ -191,7 +243,10 @@ export const MarketTile = observer(function MarketTile({ phone = true }: { phone
 
 export type FeaturedGame = { title: string; subtitle: string; cover: number | { uri: string } }
 
-/** One game's card: its cover, title and subtitle, and the information button. */
+/**
+ * One game's card: its cover, title and subtitle, and the information button. It is `height`
+ * high, or as high as its texts need under the button when that is more.
+ */
 export function FeaturedGameCard({
   game,
   onInfo,
@@ -206,7 +261,7 @@ export function FeaturedGameCard({
 }) {
   const shadow = [{ color: '#000000', dx: 0, dy: 1 }]
   return (
-    <View style={[styles.card, { height }]} testID={testID}>
+    <View style={[styles.card, { minHeight: height }]} testID={testID}>
       <Image source={game.cover} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.cardText}>
         <Text style={lilitaTextStyle(30, shadow)}>{game.title}</Text>
@@ -251,10 +306,29 @@ const styles = StyleSheet.create({
   rowCentred: { flexGrow: 1, justifyContent: 'center' },
   tile: { justifyContent: 'flex-end' },
   tilePicture: { position: 'absolute' },
+  // Out of sight, and a box of no size, so the row's scrolling never reaches it: only its
+  // texts' widths are wanted, measured in a room wide enough not to wrap them.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  measureRoom: { width: 1000, alignItems: 'flex-start' },
   market: { alignItems: 'center', gap: 6 },
   marketPicture: { width: 36, height: 36 },
-  card: { borderRadius: 20, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  cardText: { position: 'absolute', left: 16, bottom: 16, right: 16 },
+  // The texts at the foot, clear of the information button (10 + 30 at the top).
+  card: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'flex-end',
+    paddingTop: 40,
+  },
+  cardText: { margin: 16, marginTop: 0 },
   info: { position: 'absolute', top: 10, right: 8 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   panel: { alignItems: 'center', gap: 12, padding: 24 },

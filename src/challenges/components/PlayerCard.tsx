@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg'
 
-import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { Text } from '@/core/ui/Text'
 
 import type { PlayerStats } from '../models/playerStats'
 import { ChallengeButton } from './ChallengeButton'
 import { ChallengeColors, dosis, HubColors } from './challengeTheme'
-import { isSecureImageUrl, isSvgAddress, PersonGlyph } from './NetworkAvatar'
+import { PlayerPicture } from './NetworkAvatar'
 import { SearchShimmer } from './SharedAnimations'
 
 type CardProps = {
@@ -16,15 +15,6 @@ type CardProps = {
   /** Shown while there is no player. */
   text: string
   testID: string
-}
-
-function CardAvatar({ url }: { url: string | null }) {
-  if (!isSecureImageUrl(url)) return <PersonGlyph size={56} />
-  return isSvgAddress(url) ? (
-    <CachedNetworkImage url={url} kind="svg" style={styles.avatarPicture} />
-  ) : (
-    <CachedNetworkImage url={url} kind="png" contentFit="cover" style={styles.avatarPicture} />
-  )
 }
 
 /** A player of the lobby: the avatar and the name, or the waiting text and placeholders. */
@@ -42,7 +32,7 @@ export function PlayerCard({ color, player, text, testID }: CardProps) {
       ) : (
         <>
           <View style={styles.avatarBox}>
-            <CardAvatar url={player.avatar} />
+            <PlayerPicture url={player.avatar} size={56} radius={12} glyphSize={56} />
           </View>
           <Text style={styles.name} numberOfLines={1}>
             {player.name}
@@ -150,7 +140,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarPicture: { width: 56, height: 56, borderRadius: 12 },
   bar: { height: 16, borderRadius: 4, marginTop: 8 },
   name: { ...dosis(18, 600), color: ChallengeColors.ink, marginTop: 4 },
 })

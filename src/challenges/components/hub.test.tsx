@@ -18,6 +18,10 @@ const routes = () =>
     r.name as RouteName,
     (r.params as { title?: string } | undefined)?.title,
   ])
+const transitions = () =>
+  (navigationRef.getRootState()?.routes ?? []).map(
+    (r) => (r.params as { transition?: string } | undefined)?.transition,
+  )
 
 let sounds: jest.SpyInstance
 beforeAll(() => preloadScreen('ComingSoon'))
@@ -105,7 +109,7 @@ describe('the hub tiles', () => {
       ['Tournaments', 'Practice', 'Team Up', 'Rewards'],
     ],
   ])(
-    'in %s each tile says its name and opens its page titled so, with the select sound',
+    'in %s each tile says its name and opens its page titled so, scaled and faded in, with the select sound',
     async (locale, labels, titles) => {
       await openTiles(locale)
       const ids = ['tournaments', 'practice', 'teamUp', 'market']
@@ -115,6 +119,7 @@ describe('the hub tiles', () => {
       for (const [i, id] of ids.entries()) {
         await act(async () => fireEvent.press(screen.getByTestId(`hub.tile.${id}`)))
         expect(routes().at(-1)).toEqual(['ComingSoon', titles[i]])
+        expect(transitions().at(-1)).toBe('scaleFade')
         await act(async () => navigationRef.goBack())
       }
       expect(sounds.mock.calls.map(([path]) => path)).toEqual(Array(4).fill(SELECT_SOUND))

@@ -24,10 +24,20 @@ export function reactionIndex(value: unknown): number | null {
     : null
 }
 
-export function ReactionEmoji({ index, size }: { index: number; size: number }) {
+/** A reaction picture; decoration unless given the name it is read out by. */
+export function ReactionEmoji({
+  index,
+  size,
+  label,
+}: {
+  index: number
+  size: number
+  label?: string
+}) {
   return (
     <Picture
       source={reactionEmojis[index]}
+      accessibilityLabel={label}
       style={{ width: size, height: size }}
       contentFit="contain"
       testID={`challenge.emoji.${index}`}

@@ -2,23 +2,19 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 
-import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
-
 import { ReactionEmoji } from '../components/reactionEmojis'
-import { isSecureImageUrl, isSvgAddress, PersonGlyph } from '../components/NetworkAvatar'
+import { PlayerPicture } from '../components/NetworkAvatar'
 import type { ShownReaction } from '../matchSession'
 import { REACTION_EMOJIS } from '../models/match'
 import { REACTION_SHOWN_MS } from '../reactions'
 
 /** A player's round picture, 48 × 48, in a coloured ring. */
 export function PlayerAvatarCircle({ url, border }: { url: string | null; border: string }) {
-  let picture
-  if (!isSecureImageUrl(url)) picture = <PersonGlyph size={36} />
-  else if (isSvgAddress(url))
-    picture = <CachedNetworkImage url={url} kind="svg" style={styles.picture} />
-  else
-    picture = <CachedNetworkImage url={url} kind="png" contentFit="cover" style={styles.picture} />
-  return <View style={[styles.ring, { borderColor: border }]}>{picture}</View>
+  return (
+    <View style={[styles.ring, { borderColor: border }]}>
+      <PlayerPicture url={url} size={48} radius={24} glyphSize={36} />
+    </View>
+  )
 }
 
 /** One reaction rising from its place and fading out over its 2 seconds. */
@@ -76,5 +72,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: 48, height: 48, borderRadius: 24 },
 })

@@ -21,6 +21,8 @@ type Props = {
   accessibilityLabel?: string
   /** Drawn in place of an SVG until it loads (and after it fails); a plain spinner if left out. */
   svgPlaceholder?: ReactNode
+  /** Drawn in place of the picture, whatever its kind, until it loads and after it fails. */
+  fallback?: ReactNode
 }
 
 type Shown =
@@ -43,6 +45,7 @@ export function CachedNetworkImage({
   testID,
   accessibilityLabel,
   svgPlaceholder,
+  fallback,
 }: Props) {
   // What was drawn, and for which address: a new address shows the spinner until it loads.
   const [drawn, setDrawn] = useState<{ url: string; shown: Shown } | null>(null)
@@ -93,6 +96,8 @@ export function CachedNetworkImage({
           contentFit={contentFit}
           onError={() => setDrawn({ url, shown: { state: 'failed', kind: 'raster' } })}
         />
+      ) : fallback !== undefined ? (
+        fallback
       ) : shown.state === 'failed' && shown.kind === 'raster' ? (
         <ErrorGlyph />
       ) : svgPlaceholder !== undefined && svgStandIn ? (

@@ -50,6 +50,9 @@ export function GradientPanel({
   )
 }
 
+/** The height of "Hayır" and "Evet", the answer row's own. */
+export const ANSWER_HEIGHT = 71
+
 type Props = { item: ColorMatchItem | undefined; locale: CurrentLocale; children: ReactNode }
 
 /** The question, the two word cards and the answer row (the two buttons given, "Hayır" first). */
@@ -92,5 +95,5 @@ const styles = StyleSheet.create({
   },
   word: { ...dosis(60, 800) },
   answers: { flexDirection: 'row', columnGap: 24 },
-  answer: { flex: 1, height: 71 },
+  answer: { flex: 1, height: ANSWER_HEIGHT },
 })

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
-import { isSecureImageUrl, isSvgAddress, PersonGlyph } from '@/challenges/components/NetworkAvatar'
+import { PlayerPicture } from '@/challenges/components/NetworkAvatar'
 import { PercentBar } from '@/challenges/components/PercentBar'
-import { CachedNetworkImage } from '@/core/cache/CachedNetworkImage'
 import { goBack } from '@/core/navigation/nav'
 import { useLocale } from '@/core/i18n/texts'
 import { Text } from '@/core/ui/Text'
@@ -64,18 +63,11 @@ export function PracticeTopBar({ cover, countdownVisible, seconds, onCountdownEn
 }
 
 function RoundAvatar({ player, border }: { player: RoundPlayer | null; border: string }) {
-  const url = player?.avatar
-  let picture
-  if (!isSecureImageUrl(url)) picture = <PersonGlyph size={40} />
-  else if (isSvgAddress(url))
-    picture = <CachedNetworkImage url={url} kind="svg" style={styles.avatarPicture} />
-  else
-    picture = (
-      <CachedNetworkImage url={url} kind="png" contentFit="cover" style={styles.avatarPicture} />
-    )
   return (
     <View style={styles.player}>
-      <View style={[styles.avatar, { borderColor: border }]}>{picture}</View>
+      <View style={[styles.avatar, { borderColor: border }]}>
+        <PlayerPicture url={player?.avatar} size={60} radius={30} glyphSize={40} />
+      </View>
       <Text style={styles.name} numberOfLines={1}>
         {player?.name ?? ''}
       </Text>
@@ -172,7 +164,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  avatarPicture: { width: 60, height: 60 },
   name: { ...dosis(20, 600), color: ChallengeColors.ink },
   roundTime: { ...dosis(28, 700), color: ChallengeColors.purple },
   badge: {

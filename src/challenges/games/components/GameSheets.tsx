@@ -64,7 +64,8 @@ export function HowToPlaySheet({ description, illustration, height, onClose }: H
       {/* A tap anywhere on the sheet closes it; read out as the text it holds. */}
       <Pressable onPress={onClose} style={[styles.panel, { height }]} testID="games.howToPlay">
         <SheetTitle text={inLocale(GAME_TEXTS.howToPlay, locale)} />
-        <ScrollView contentContainerStyle={styles.list}>
+        {/* Text alone: focusable, so the keyboard's arrows scroll it. */}
+        <ScrollView contentContainerStyle={styles.list} focusable testID="games.howToPlay.text">
           <Text style={styles.description}>{description}</Text>
           <View style={{ height: 24 }} />
           {illustration}

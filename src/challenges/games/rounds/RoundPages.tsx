@@ -16,7 +16,7 @@ import { increment } from '@/platform/documents/types'
 
 import { ArrowBoard } from '../arrow/ArrowBoard'
 import { FIRST_ARROW, isRightSwipe, nextArrow, type ArrowDirection } from '../arrow/arrowRules'
-import { ColorMatchBoard } from '../colorMatch/ColorMatchBoard'
+import { ANSWER_HEIGHT, ColorMatchBoard } from '../colorMatch/ColorMatchBoard'
 import { isRightAnswer } from '../colorMatch/colorMatchItems'
 import { ReactionPicker } from '../components/animations'
 import { FeedbackOverlay, MatchRoundTopBar } from '../components/GameBars'
@@ -99,6 +99,7 @@ export const ColorMatchRound = observer(function ColorMatchRound({ context }: Pr
             fill={ORANGE}
             shadow="#AD4A06"
             width="100%"
+            height={ANSWER_HEIGHT}
           />
         ))}
       </ColorMatchBoard>

@@ -10,7 +10,7 @@ import { goBack } from '@/core/navigation/nav'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 
-import { ColorMatchBoard } from '../colorMatch/ColorMatchBoard'
+import { ANSWER_HEIGHT, ColorMatchBoard } from '../colorMatch/ColorMatchBoard'
 import { isRightAnswer } from '../colorMatch/colorMatchItems'
 import { FeedbackOverlay, PracticeTopBar } from '../components/GameBars'
 import { ORANGE } from '../components/GameSheets'
@@ -67,6 +67,7 @@ export default observer(function ColorMatchGameScreen({ route }: AppScreenProps<
           fill={ORANGE}
           shadow="#AD4A06"
           width="100%"
+          height={ANSWER_HEIGHT}
           testID="games.colorMatch.no"
         />
         <GameActionButton
@@ -75,6 +76,7 @@ export default observer(function ColorMatchGameScreen({ route }: AppScreenProps<
           fill="#FFFFFF"
           labelColor={ChallengeColors.purple}
           width="100%"
+          height={ANSWER_HEIGHT}
           testID="games.colorMatch.yes"
         />
       </ColorMatchBoard>

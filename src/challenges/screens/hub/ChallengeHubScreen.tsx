@@ -9,9 +9,11 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
 } from 'react-native'
 
 import { ChallengeFrame } from '@/challenges/components/ChallengeFrame'
+import { PlayerPicture } from '@/challenges/components/NetworkAvatar'
 import { BounceAnimation } from '@/challenges/components/SharedAnimations'
 import { loopingMotion } from '@/challenges/components/motionSwitch'
 import { PulseAnimation } from '@/challenges/games/components/animations'
@@ -143,12 +145,40 @@ function useHubWidth(phone: boolean): number {
   return phone ? width : Math.min(width, Math.round(height * PHONE_ASPECT))
 }
 
+// The event banner's height when the page has the room; it gives up what the page lacks, down
+// to what its texts need, so the tab ends above the bar where it can.
+const BANNER_HEIGHT = 200
+
+/**
+ * The banner's height: what the list leaves it (the list's room less everything else in it),
+ * at most its full height. Until all three are measured, the full height.
+ */
+function useBannerHeight() {
+  const [sizes, setSizes] = useState({ room: 0, content: 0, banner: 0 })
+  const { room, content, banner } = sizes
+  const height =
+    room > 0 && content > 0 && banner > 0
+      ? Math.min(BANNER_HEIGHT, Math.max(0, room - (content - banner)))
+      : BANNER_HEIGHT
+  const measure = (key: keyof typeof sizes) => (e: LayoutChangeEvent) => {
+    const value = e.nativeEvent.layout.height
+    setSizes((known) => (known[key] === value ? known : { ...known, [key]: value }))
+  }
+  return {
+    height,
+    onRoom: measure('room'),
+    onContent: measure('content'),
+    onBanner: measure('banner'),
+  }
+}
+
 const ChallengeTabPage = observer(function ChallengeTabPage({
   hub,
   phone,
 }: { hub: ChallengeHubState } & SetProps) {
   const locale = find(GameLanguageState).locale
   const width = useHubWidth(phone)
+  const banner = useBannerHeight()
   useEffect(() => {
     void hub.loadEvent()
     void find(DotConnectLevelSet).loadGameLevels()
@@ -166,48 +196,57 @@ const ChallengeTabPage = observer(function ChallengeTabPage({
         }
         onSettings={() => void openChallengeSettings(phone)}
       />
-      <ScrollView contentContainerStyle={styles.list}>
-        <View style={{ height: 30 }} />
-        {event !== null ? (
-          <FeaturedGameCard
-            testID="challenge.event"
-            game={{
-              title: event.name,
-              subtitle: event.description,
-              cover: event.image !== '' ? { uri: event.image } : eventPicture,
-            }}
-            onInfo={() => void showGameDialog('GameEventDialog', { festival: event }, phone)}
-          />
-        ) : null}
-        <View style={{ height: 10 }} />
-        <View style={styles.badgeRow}>
-          <BadgeCard phone={phone} />
-          <MarketTile phone={phone} />
-        </View>
-        <View style={{ height: 10 }} />
-        <ChallengeFrame fill="rgba(252, 108, 8, 0.1)" border="#AD4A06" padding={16}>
-          <View style={styles.challengeCard}>
-            <View style={styles.grow}>
-              <Text style={poppins(22, 700, 0xfffc6c08)}>{HUB_TEXTS.tabs[0][locale]}</Text>
-              <View style={{ height: 16 }} />
-              <Text style={poppins(16)}>{say(HUB_TEXTS.invite, locale)}</Text>
-              <View style={styles.play}>
-                <PlayButton
-                  label={say(HUB_TEXTS.play, locale)}
-                  onPress={() => void openLobby(phone)}
-                />
-              </View>
+      <ScrollView contentContainerStyle={styles.list} onLayout={banner.onRoom}>
+        <View onLayout={banner.onContent}>
+          <View style={{ height: 30 }} />
+          {event !== null ? (
+            <View onLayout={banner.onBanner}>
+              <FeaturedGameCard
+                testID="challenge.event"
+                height={banner.height}
+                game={{
+                  title: event.name,
+                  subtitle: event.description,
+                  cover: event.image !== '' ? { uri: event.image } : eventPicture,
+                }}
+                onInfo={() => void showGameDialog('GameEventDialog', { festival: event }, phone)}
+              />
             </View>
-            <Image
-              source={challengePicture}
-              style={{ width: width / 4, height: width / 4 }}
-              resizeMode="contain"
-            />
+          ) : null}
+          <View style={{ height: 10 }} />
+          <View style={styles.badgeRow}>
+            <BadgeCard phone={phone} />
+            <MarketTile phone={phone} />
           </View>
-        </ChallengeFrame>
-        <View style={{ height: 24 }} />
-        <HubTilesRow phone={phone} layoutWidth={width} onPractice={() => openPracticeMenu(phone)} />
-        <View style={{ height: 24 }} />
+          <View style={{ height: 10 }} />
+          <ChallengeFrame fill="rgba(252, 108, 8, 0.1)" border="#AD4A06" padding={16}>
+            <View style={styles.challengeCard}>
+              <View style={styles.grow}>
+                <Text style={poppins(22, 700, 0xfffc6c08)}>{HUB_TEXTS.tabs[0][locale]}</Text>
+                <View style={{ height: 16 }} />
+                <Text style={poppins(16)}>{say(HUB_TEXTS.invite, locale)}</Text>
+                <View style={styles.play}>
+                  <PlayButton
+                    label={say(HUB_TEXTS.play, locale)}
+                    onPress={() => void openLobby(phone)}
+                  />
+                </View>
+              </View>
+              <Image
+                source={challengePicture}
+                style={{ width: width / 5, height: width / 5 }}
+                resizeMode="contain"
+              />
+            </View>
+          </ChallengeFrame>
+          <View style={{ height: 24 }} />
+          <HubTilesRow
+            phone={phone}
+            layoutWidth={width}
+            onPractice={() => openPracticeMenu(phone)}
+          />
+          <View style={{ height: 24 }} />
+        </View>
       </ScrollView>
     </View>
   )
@@ -223,7 +262,7 @@ const BadgeCard = observer(function BadgeCard({ phone }: SetProps) {
     <ChallengeFrame
       fill="rgba(117, 44, 252, 0.1)"
       border={HubColors.accentDeep}
-      padding={16}
+      padding={{ left: 16, right: 16, top: 12, bottom: 12 }}
       style={styles.grow}
       testID="challenge.badge"
       onPress={() => {
@@ -271,6 +310,9 @@ function PlayButton({ label, onPress }: { label: string; onPress: () => void }) 
   )
 }
 
+// The avatar box's padding and border on both sides.
+const AVATAR_INSET = 2 * (10 + 1)
+
 const ProfileTabPage = observer(function ProfileTabPage({ phone }: SetProps) {
   const locale = find(GameLanguageState).locale
   const width = useHubWidth(phone)
@@ -291,12 +333,11 @@ const ProfileTabPage = observer(function ProfileTabPage({ phone }: SetProps) {
     [HUB_TEXTS.streak, String(history.winStreak)],
   ] as const
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="challenge.profile">
+    // Nothing in it takes a tap, so the list itself is the keyboard's stop to scroll it.
+    <ScrollView contentContainerStyle={styles.list} testID="challenge.profile" focusable>
       <View style={{ height: 66 }} />
       <View style={[styles.avatarBox, { width: width / 3, height: width / 3 }]}>
-        {profile.avatar ? (
-          <Image source={{ uri: profile.avatar }} style={styles.avatar} resizeMode="contain" />
-        ) : null}
+        <PlayerPicture url={profile.avatar} size={width / 3 - AVATAR_INSET} />
       </View>
       <View style={{ height: 18 }} />
       <Text style={[poppins(20, 600), styles.centred]}>{profile.name}</Text>
@@ -351,7 +392,7 @@ export const ChallengeHubScreen = observer(function ChallengeHubScreen({
         {tabs.index === 2 ? <ComingSoonPanel /> : null}
         {tabs.index === 3 ? <ProfileTabPage phone={phone} /> : null}
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="challenge.tabBar">
         {[ICONS.challenge, ICONS.team, ICONS.ranking].map((icon, index) => (
           <ChallengeHubTab
             key={index}
@@ -384,12 +425,12 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   list: { paddingHorizontal: 24 },
   badgeRow: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
-  // Room above the medal for its 10-pixel bounce.
-  badgeHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingTop: 10 },
+  // The medal's 10-pixel bounce rises into the card's padding.
+  badgeHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   // 50 wide, as tall as the drawing's 5:6.
   badgePicture: { width: 50, height: 60 },
   challengeCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  play: { marginTop: 12, alignSelf: 'flex-start' },
+  play: { marginTop: 8, alignSelf: 'flex-start' },
   // Room for the face at its largest (1.2 times).
   playHit: { padding: 4 },
   playFace: {
@@ -417,7 +458,6 @@ const styles = StyleSheet.create({
     borderColor: HubColors.lightGrey,
     padding: 10,
   },
-  avatar: { flex: 1, borderRadius: 15 },
   centred: { textAlign: 'center' },
   stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, justifyContent: 'center' },
   stat: {

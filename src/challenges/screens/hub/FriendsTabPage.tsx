@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { poppins, say } from './hubText'
 
@@ -25,8 +26,14 @@ import { push, pushAndWait } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { playEffect } from '@/core/sound/effects'
+import { Picture } from '@/core/ui/Picture'
 import { showBlurSnackBar } from '@/core/ui/snackbars'
 import { Text } from '@/core/ui/Text'
+
+const peoplePicture = require('../../../../assets/images/people.png')
+// The bar's height under the status bar, and the group picture's size (drawn 4 : 3).
+const HEAD_HEIGHT = 174
+const PEOPLE = { width: 104, height: 78 }
 
 const TEXTS = {
   tabs: [
@@ -46,7 +53,7 @@ const TEXTS = {
   cancel: { tr: 'İptal', en: 'Cancel' },
   mine: { tr: 'Arkadaşlık Taleplerim', en: 'My Requests' },
   waiting: { tr: 'Onay Bekleyenler', en: 'Pending Approval' },
-  noThreads: { tr: 'Henüz mesaj yok.', en: 'No messages yet.' },
+  noThreads: { tr: 'Herhangi bir mesaj bulunamadı.', en: 'No messages found' },
 } as const
 
 /** The add-friend sheet over the hub; it closes itself after a send. */
@@ -314,6 +321,7 @@ const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }
 /** The friends tab: friends, the chat threads and the requests waiting for the pupil. */
 export const FriendsTabPage = observer(function FriendsTabPage({ phone }: { phone: boolean }) {
   const locale = find(GameLanguageState).locale
+  const insets = useSafeAreaInsets()
   const userId = find(ChallengePlayerState).profile?.userId ?? ''
   const [inner, setInner] = useState(0)
   const [live, setLive] = useState<{ friends: FriendsLive; tab: FriendsTabLive } | null>(null)
@@ -336,7 +344,10 @@ export const FriendsTabPage = observer(function FriendsTabPage({ phone }: { phon
   const dots = [false, live.tab.messagesDot, live.tab.requestsDot]
   return (
     <View style={styles.grow} testID="challenge.friends">
-      <View style={styles.head}>
+      <View
+        style={[styles.head, { paddingTop: insets.top + 16, minHeight: insets.top + HEAD_HEIGHT }]}
+        testID="friends.head"
+      >
         <View style={styles.innerTabs} accessibilityRole="tablist">
           {TEXTS.tabs.map((text, index) => (
             <Pressable
@@ -352,19 +363,29 @@ export const FriendsTabPage = observer(function FriendsTabPage({ phone }: { phon
               }}
               style={[styles.innerTab, inner === index && styles.innerTabOn]}
             >
-              <Text style={poppins(14, 600, inner === index ? 0xff752cfc : 0xffffffff)}>
-                {say(text, locale)}
-              </Text>
+              <Text style={poppins(14, 600, 0xffffffff)}>{say(text, locale)}</Text>
               {dots[index] ? <View style={styles.dot} testID={`friends.tab.${index}.dot`} /> : null}
             </Pressable>
           ))}
         </View>
         {inner < 2 ? (
           <View style={styles.headRow}>
-            <Text numberOfLines={4} style={[poppins(16, 600, 0xffffffff), styles.grow]}>
-              {say(inner === 0 ? TEXTS.challengeFriends : TEXTS.chatFriends, locale)}
-            </Text>
-            {inner === 0 ? <AddFriendButton testID="friends.add" /> : null}
+            <View style={styles.grow}>
+              <Text numberOfLines={4} style={poppins(16, 600, 0xffffffff)}>
+                {say(inner === 0 ? TEXTS.challengeFriends : TEXTS.chatFriends, locale)}
+              </Text>
+              {inner === 0 ? (
+                <View style={styles.addUnder}>
+                  <AddFriendButton testID="friends.add" />
+                </View>
+              ) : null}
+            </View>
+            <Picture
+              source={peoplePicture}
+              style={PEOPLE}
+              contentFit="contain"
+              testID="friends.people"
+            />
           </View>
         ) : (
           <TwoSegmentSwitch
@@ -391,11 +412,10 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   head: {
     backgroundColor: HubColors.accent,
-    paddingTop: 40,
     paddingHorizontal: 16,
-    paddingBottom: 16,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    paddingBottom: 12,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
     gap: 12,
   },
   innerTabs: { flexDirection: 'row', gap: 8 },
@@ -407,10 +427,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
     gap: 4,
+    // Drawn on every pill, so choosing one moves no label.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
-  innerTabOn: { backgroundColor: '#FFFFFF' },
+  innerTabOn: { borderColor: '#FFFFFF' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#F44336' },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  addUnder: { marginTop: 10, alignSelf: 'flex-start' },
   body: { paddingBottom: 24 },
   search: { marginTop: 24, marginHorizontal: 24 },
   list: { padding: 16 },
