@@ -1,4 +1,6 @@
 // Test helpers of the challenge part: the second demo pupil and a document store of theirs.
+import { act } from '@testing-library/react-native'
+
 import { api } from '@/core/api/RestApiClient'
 import { getSettings } from '@/core/config/settings'
 import { find } from '@/core/registry/registry'
@@ -75,5 +77,15 @@ export function twoPupils(): TwoPupils {
     get zeynep() {
       return ready(zeynep)
     },
+  }
+}
+
+/**
+ * Waits for `done` in act's own steps. A match page's fetch and live record come on the server's
+ * time; waitFor polls outside act, and under load those updates fell into its gaps.
+ */
+export async function actUntil(done: () => boolean, timeoutMs: number): Promise<void> {
+  for (let waited = 0; waited < timeoutMs && !done(); waited += 50) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
   }
 }

@@ -13,7 +13,7 @@ import { recorded } from '@/platform/recorder'
 import { LobbySession } from '../lobby'
 import { openLobby } from '../lobbyActions'
 import { ChallengePlayerState, registerChallengePlayer } from '../playerState'
-import { signInZeynep, twoPupils } from '../testing'
+import { actUntil, signInZeynep, twoPupils } from '../testing'
 
 twoPupils()
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
@@ -72,7 +72,8 @@ it('shows the opponent once matched, then puts the match in place of the whole s
     // Matched, "ÇIK" does nothing.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ÇIK' })))
     expect(stack()).toEqual(['ChallengeHub', 'ChallengeLobby'])
-    await waitFor(() => expect(stack()).toEqual(['ChallengeMatch']), { timeout: 4000 })
+    await actUntil(() => stack()[0] === 'ChallengeMatch', 4000)
+    expect(stack()).toEqual(['ChallengeMatch'])
     expect(closed()).toBe(true)
     // The match is still being played: presence stays in game.
     expect(presence().at(-1)).toBe('inGame')

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native'
 import { RootNavigator } from '@/app/RootNavigator'
 import { LobbySession } from '@/challenges/lobby'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
-import { signInZeynep, twoPupils } from '@/challenges/testing'
+import { actUntil, signInZeynep, twoPupils } from '@/challenges/testing'
 import { getSettings } from '@/core/config/settings'
 import { navigationRef } from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
@@ -160,7 +160,8 @@ describe('the tablet hub', () => {
       // Deniz's page joins a moment after its first frame.
       await new Promise((resolve) => setTimeout(resolve, 300))
       zeynep.start()
-      await waitFor(() => expect(stack()).toEqual(['ChallengeMatchTablet']), { timeout: 6000 })
+      await actUntil(() => stack()[0] === 'ChallengeMatchTablet', 6000)
+      expect(stack()).toEqual(['ChallengeMatchTablet'])
       // The lobby handed over to the match: the pupil stays in game.
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
       expect(
