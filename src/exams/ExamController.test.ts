@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native'
 import { runInAction } from 'mobx'
 import { Dimensions } from 'react-native'
 
@@ -170,11 +171,15 @@ describe('starting a test: replies the server should not send', () => {
     const exam = loaded([fakeQuestion(1), fakeQuestion(2)])
     expect((await start(session())).success).toBe(true)
     expect(exam.questions).toEqual([])
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    const timing = scripted.requests.find(
-      (r) => r.path === 'test/create-start-test-service-duration',
-    )
-    expect(JSON.parse(timing!.body)).toMatchObject({
+    // The timing goes out on its own, after the start's reply: waited for, under load too.
+    const timing = await waitFor(() => {
+      const sent = scripted.requests.find(
+        (r) => r.path === 'test/create-start-test-service-duration',
+      )
+      expect(sent).toBeDefined()
+      return sent!
+    })
+    expect(JSON.parse(timing.body)).toMatchObject({
       testId: 5,
       phoneInfo: expect.stringMatching(/ - /),
     })

@@ -79,5 +79,7 @@ it('shows the opponent once matched, then puts the match in place of the whole s
     expect(presence().at(-1)).toBe('inGame')
   } finally {
     zeynep.dispose()
+    // The match page runs on (its countdown, its record): gone before the test ends.
+    await act(async () => screen.unmount())
   }
 }, 15_000)

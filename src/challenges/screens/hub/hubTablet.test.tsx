@@ -171,6 +171,8 @@ describe('the tablet hub', () => {
       ).toBe('inGame')
     } finally {
       zeynep.dispose()
+      // The match page runs on (its countdown, its record): gone before the test ends.
+      await act(async () => screen.unmount())
     }
   }, 15_000)
 })
