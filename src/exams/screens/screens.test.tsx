@@ -10,6 +10,7 @@ import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { resetAppState } from '@/core/testing/appTestEnv'
+import { holdFrames, nextFrame } from '@/core/testing/frames'
 
 import { resetAdventureLink } from '../adventureLink'
 import { ExamController } from '../ExamController'
@@ -73,6 +74,39 @@ describe('the question screen', () => {
     expect(await screen.findByTestId('exam.finish.phone')).toBeOnTheScreen()
     // Nothing answered: every question is named as open.
     expect(screen.getByTestId('exam.finish.open')).toHaveTextContent('1,2,3')
+  })
+
+  it('takes one press of the footer per question drawn; "Testi Bitir" again once its dialog closed', async () => {
+    jest.spyOn(api, 'postJson').mockResolvedValue(ok())
+    const exam = load([fakeQuestion(1), fakeQuestion(2), fakeQuestion(3)])
+    await openOverHome('TestQuestion')
+    const page = await screen.findByTestId('exam.question.phone')
+    const views = () =>
+      jest.mocked(api.postJson).mock.calls.filter(([path]) => path === 'test/question-view')
+    const finishDialogs = () => stack().filter((name) => name === 'FinishTest')
+    const doublePress = async (name: string) => {
+      await nextFrame()
+      const frames = holdFrames()
+      const footer = within(page).getByRole('button', { name })
+      await act(async () => fireEvent.press(footer))
+      // The move has ended; the second press lands before the next frame.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+      await act(async () => fireEvent.press(footer))
+      act(() => frames.release())
+    }
+    await doublePress('Devam Et')
+    expect(exam.currentQuestion.id).toBe(2)
+    expect(views()).toHaveLength(1)
+    await doublePress('Devam Et')
+    expect(exam.currentQuestion.id).toBe(3)
+    await doublePress('Testi Bitir')
+    expect(finishDialogs()).toHaveLength(1)
+    await act(async () => navigationRef.goBack())
+    expect(finishDialogs()).toHaveLength(0)
+    await act(async () =>
+      fireEvent.press(within(page).getByRole('button', { name: 'Testi Bitir' })),
+    )
+    expect(finishDialogs()).toHaveLength(1)
   })
 
   it('hides the options of a timed first screen until its time is up', async () => {

@@ -43,7 +43,6 @@ export default observer(function RehearsalSuccessLevelDialog({
       tablet={tablet}
       size={{ phone: [350, 450], tablet: [470, 760] }}
       close
-      picture={false}
       testID="rehearsals.successLevel"
     >
       <Text style={[sfPro(size, 700), styles.title]}>

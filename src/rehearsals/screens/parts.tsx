@@ -65,6 +65,7 @@ export function RehearsalDialogFrame({
           width={tablet ? 300 : 200}
           height={tablet ? 210 : 140}
           style={styles.picture}
+          testID="rehearsals.dialogPicture"
         />
       ) : null}
       {children}
