@@ -179,6 +179,11 @@ export class InterviewSession {
     this.copyFlow()
   }
 
+  /** The interview's picture where a video is missing or not ready: only one that could be read. */
+  get thumbnailShown(): string | null {
+    return this.interviewThumbnail === null ? null : this.interviewThumbnailUrl
+  }
+
   /** Tells the part how to open the interview's pages. */
   setPages(pages: InterviewPages): void {
     this.pages = pages
