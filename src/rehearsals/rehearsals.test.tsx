@@ -15,7 +15,8 @@ import {
   signInDemoPupil,
   startAppServer,
 } from '@/core/testing/appTestEnv'
-import { holdFrames, nextFrame } from '@/core/testing/frames'
+import { holdFrames, nextFrame, pause } from '@/core/testing/frames'
+import { DOUBLE_TAP_MS } from '@/core/ui/useOncePerShown'
 import type { TestServer } from '@/core/testing/startTestServer'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { ExamController } from '@/exams/ExamController'
@@ -251,22 +252,31 @@ describe('the question page', () => {
     expect(within(page).getByRole('button', { name: 'Testi Bitir' })).toBeOnTheScreen()
   })
 
-  it('moves one question per question drawn: a second tap before the next is drawn does nothing', async () => {
-    const { exam, page } = await open([fakeQuestion(1), fakeQuestion(2), fakeQuestion(3)])
+  it('moves one question per press: a double tap, or a tap aimed at a question gone, does nothing', async () => {
+    const { exam, page } = await open([1, 2, 3, 4].map((id) => fakeQuestion(id)))
     const views = () =>
       jest.mocked(api.postJson).mock.calls.filter(([path]) => path === 'rehearse/question-view')
+    const next = () => within(page).getByRole('button', { name: 'Devam Et' })
     await nextFrame()
-    const frames = holdFrames()
-    const next = within(page).getByRole('button', { name: 'Devam Et' })
-    await press(next)
-    // The move has ended; the second tap of a double tap lands before the next frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-    await press(next)
+    // A double tap: the move has ended and the next question is drawn before the second tap.
+    await press(next())
+    await pause(20)
+    await press(next())
     expect(exam.currentQuestion.id).toBe(2)
     expect(views()).toHaveLength(1)
-    act(() => frames.release())
-    await press(within(page).getByRole('button', { name: 'Devam Et' }))
+
+    // The clock moves on to the third; a tap landing before it is drawn was meant for the second.
+    await pause(DOUBLE_TAP_MS)
+    const frames = holdFrames()
+    await act(() => exam.rehearsals.questionTimeUp())
+    await press(next())
     expect(exam.currentQuestion.id).toBe(3)
+    expect(views()).toHaveLength(1)
+
+    act(() => frames.release())
+    await pause(DOUBLE_TAP_MS)
+    await press(next())
+    expect(exam.currentQuestion.id).toBe(4)
     expect(views()).toHaveLength(2)
   })
 

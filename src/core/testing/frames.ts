@@ -5,6 +5,11 @@ export function nextFrame(): Promise<void> {
   return act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
 }
 
+/** Lets real time pass (inside act), past a press's double-tap interval say. */
+export function pause(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms + 10)))
+}
+
 /**
  * Holds every animation frame asked for from now on, as a busy device would between two taps;
  * `release` (call it inside act) runs the ones still asked for and lets frames run again.

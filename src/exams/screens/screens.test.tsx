@@ -10,7 +10,8 @@ import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { resetAppState } from '@/core/testing/appTestEnv'
-import { holdFrames, nextFrame } from '@/core/testing/frames'
+import { nextFrame, pause } from '@/core/testing/frames'
+import { DOUBLE_TAP_MS } from '@/core/ui/useOncePerShown'
 
 import { resetAdventureLink } from '../adventureLink'
 import { ExamController } from '../ExamController'
@@ -76,7 +77,7 @@ describe('the question screen', () => {
     expect(screen.getByTestId('exam.finish.open')).toHaveTextContent('1,2,3')
   })
 
-  it('takes one press of the footer per question drawn; "Testi Bitir" again once its dialog closed', async () => {
+  it('takes one press of the footer per double tap; "Testi Bitir" again once its dialog closed', async () => {
     jest.spyOn(api, 'postJson').mockResolvedValue(ok())
     const exam = load([fakeQuestion(1), fakeQuestion(2), fakeQuestion(3)])
     await openOverHome('TestQuestion')
@@ -84,15 +85,15 @@ describe('the question screen', () => {
     const views = () =>
       jest.mocked(api.postJson).mock.calls.filter(([path]) => path === 'test/question-view')
     const finishDialogs = () => stack().filter((name) => name === 'FinishTest')
+    const footer = (name: string) => within(page).getByRole('button', { name })
     const doublePress = async (name: string) => {
       await nextFrame()
-      const frames = holdFrames()
-      const footer = within(page).getByRole('button', { name })
-      await act(async () => fireEvent.press(footer))
-      // The move has ended; the second press lands before the next frame.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-      await act(async () => fireEvent.press(footer))
-      act(() => frames.release())
+      const button = footer(name)
+      await act(async () => fireEvent.press(button))
+      // The move has ended and the next question is drawn before the second press.
+      await pause(20)
+      await act(async () => fireEvent.press(button))
+      await pause(DOUBLE_TAP_MS)
     }
     await doublePress('Devam Et')
     expect(exam.currentQuestion.id).toBe(2)
@@ -103,9 +104,7 @@ describe('the question screen', () => {
     expect(finishDialogs()).toHaveLength(1)
     await act(async () => navigationRef.goBack())
     expect(finishDialogs()).toHaveLength(0)
-    await act(async () =>
-      fireEvent.press(within(page).getByRole('button', { name: 'Testi Bitir' })),
-    )
+    await act(async () => fireEvent.press(footer('Testi Bitir')))
     expect(finishDialogs()).toHaveLength(1)
   })
 
