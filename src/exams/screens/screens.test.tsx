@@ -63,12 +63,15 @@ describe('the question screen', () => {
     await openOverHome('TestQuestion')
     const page = await screen.findByTestId('exam.question.phone')
     for (const n of [2, 3]) {
+      // A pupil reads each question: two presses within the double-tap interval are one.
+      await pause(DOUBLE_TAP_MS)
       await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Devam Et' })))
       expect(
         within(page).getByRole('button', { name: `${n}. Soru, şu anki soru` }),
       ).toBeOnTheScreen()
     }
     expect(within(page).queryByRole('button', { name: 'Devam Et' })).toBeNull()
+    await pause(DOUBLE_TAP_MS)
     await act(async () =>
       fireEvent.press(within(page).getByRole('button', { name: 'Testi Bitir' })),
     )
