@@ -107,6 +107,8 @@ describe('the question screen', () => {
     expect(finishDialogs()).toHaveLength(1)
     await act(async () => navigationRef.goBack())
     expect(finishDialogs()).toHaveLength(0)
+    // The stack hands the page its taps back in a frame of its own.
+    await nextFrame()
     await act(async () => fireEvent.press(footer('Testi Bitir')))
     expect(finishDialogs()).toHaveLength(1)
   })
