@@ -143,7 +143,7 @@ export async function pageRun({ browser, server, viewport, floorRoute }) {
       byTestId('option.1'),
     ])
 
-    // The profile, then the summary and the review from the development test list.
+    // The profile, then the summary and the review of the sample area's test of every layout.
     await page.goto(server.origin + '/')
     await home.waitFor({ state: 'visible', timeout: 60_000 })
     await page.waitForTimeout(1000)
@@ -153,8 +153,11 @@ export async function pageRun({ browser, server, viewport, floorRoute }) {
       byTestId('profile.name'),
     ])
 
-    await page.evaluate(() => window.__veloraOpen('TestList'))
-    await page.getByRole('button', { name: 'sample · Soru düzenleri testi' }).click()
+    await page.goto(server.origin + '/')
+    await home.waitFor({ state: 'visible', timeout: 60_000 })
+    await page.getByTestId('home.card.SAMPLE').click()
+    await page.getByTestId('sample.test.2').click()
+    await page.getByTestId('sample.testSheet').getByRole('button', { name: 'Testi Başlat' }).click()
     const question = page.getByTestId('exam.question.phone')
     await question.getByRole('button', { name: 'Şimdi Bitir' }).click()
     figures[PAGES[4]] = await tapAndWait(

@@ -10,6 +10,7 @@ import {
   openHome,
   openMap,
   openRoute,
+  openSampleTest,
   openTaskList,
   signInByEmail,
   tap,
@@ -537,22 +538,21 @@ test('a full egg fed by dragging, hatched, its dragon and its story', async ({
   ])
 })
 
-test('a test: list, loading, question, finish, summary, review, solution video, report', async ({
+test('a test: loading, question, finish, summary, review, solution video, report', async ({
   page,
   signInDemo,
 }) => {
   const set = isTablet() ? 'tablet' : 'phone'
   await openHome(page, signInDemo)
-  await openRoute(page, isTablet() ? 'TestListTablet' : 'TestList')
-  await check(page, 'exam.testList', 'test list')
   // The start is held until the loading overlay is checked: it shows only while the test loads.
   let release = () => {}
   const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route('**/api/test/start/**', async (route) => {
+  await page.route('**/api/sample-area/test/**', async (route) => {
     await held
     await route.continue()
   })
-  await tap(page.getByRole('button', { name: 'daily · Günlük Test' }))
+  // The sample area's first test.
+  await openSampleTest(page, 0)
   await check(page, 'exam.loading', 'test loading', { dialog: true })
   release()
   const question = top(page, `exam.question.${set}`)
@@ -674,14 +674,16 @@ test('the live lecture: its join dialog and notes', async ({ page, signInDemo })
 })
 
 test('the interview start dialog and a story introduction', async ({ page, signInDemo }) => {
-  await openHome(page, signInDemo)
-  await openRoute(page, isTablet() ? 'TestListTablet' : 'TestList')
+  const home = await openHome(page, signInDemo)
   await walk(page, [
     {
       name: 'interview start',
       id: 'exam.interviewStart',
       dialog: true,
-      reach: () => tap(page.getByRole('button', { name: 'interview · Tanışma Mülakatı' })),
+      reach: async () => {
+        await tap(home.getByTestId('home.card.SIMULATION'))
+        await tap(top(page, 'interview.row.2101').getByRole('button', { name: 'Mülakata Gir' }))
+      },
     },
     {
       name: 'story introduction',
@@ -690,7 +692,10 @@ test('the interview start dialog and a story introduction', async ({ page, signI
       reach: async () => {
         await tap(page.getByTestId('dialog.barrier').last(), { position: { x: 10, y: 10 } })
         await expect(page.getByTestId('exam.interviewStart')).toHaveCount(0)
-        await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
+        // The test of every layout, from the sample area.
+        await page.goto('/')
+        await expect(page.getByTestId('home.dashboard')).toBeVisible()
+        await openSampleTest(page, 2)
         const question = top(page, `exam.question.${isTablet() ? 'tablet' : 'phone'}`)
         await tap(question.getByRole('button', { name: /^8\. Soru/ }))
       },

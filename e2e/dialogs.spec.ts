@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 
-import { expect, openRoute, openTaskList, tap, test } from './fixtures'
+import { expect, openSampleTest, openTaskList, tap, test } from './fixtures'
 
 // The information dialogs as a pupil meets them: joining a live lecture from its adventure task,
 // starting a mock interview, and the story introduction before a group of linked questions.
@@ -142,19 +142,23 @@ test('a mock interview: the start dialog, a tap outside, and the start with and 
   page,
   signInDemo,
 }, info) => {
-  const tablet = isTablet(info.project.name)
   const starts = watchApi(page, /^test\/start\/interview$/)
   const videos: string[] = []
   page.on('request', (request) => {
     if (request.url().includes('/sample/interview-opening.mp4')) videos.push(request.url())
   })
   await signInDemo(page)
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await openRoute(page, tablet ? 'TestListTablet' : 'TestList')
+  const openList = async () => {
+    await page.goto('/')
+    await tap(page.getByTestId('home.dashboard').getByTestId('home.card.SIMULATION'))
+    await expect(page.getByTestId('interview.list')).toBeVisible()
+  }
+  const enter = (id: number) =>
+    tap(page.getByTestId(`interview.row.${id}`).getByRole('button', { name: 'Mülakata Gir' }))
+  await openList()
 
   const dialog = page.getByTestId('exam.interviewStart')
-  await tap(page.getByRole('button', { name: 'interview · Tanışma Mülakatı' }))
+  await enter(2101)
   await expect(dialog).toBeVisible()
   await expect(dialog.getByText(/^En iyi deneyim için geniş ekranlı bir bilgisayar/)).toBeVisible()
   await expect(dialog.getByRole('button', { name: 'Kapat' })).toBeVisible()
@@ -164,16 +168,16 @@ test('a mock interview: the start dialog, a tap outside, and the start with and 
   await expect(dialog).toHaveCount(0)
   expect(starts).toHaveLength(0)
 
-  await tap(page.getByRole('button', { name: 'interview · Tanışma Mülakatı' }))
+  await enter(2101)
   await tap(dialog.getByRole('button', { name: 'Mülakatı Başlat' }))
   await expect(page.getByTestId('interview.intro')).toBeVisible()
   expect(starts).toHaveLength(1)
   expect(starts[0].postDataJSON()).toEqual({ id: 2101 })
   expect(videos.length).toBeGreaterThan(0)
 
-  // The intro refuses back: the list is opened again.
-  await openRoute(page, tablet ? 'TestListTablet' : 'TestList')
-  await tap(page.getByRole('button', { name: 'interview · Kısa Mülakat' }))
+  // The intro refuses back: the list is opened again from home.
+  await openList()
+  await enter(2102)
   await tap(dialog.getByRole('button', { name: 'Mülakatı Başlat' }))
   await expect(page.getByTestId('interview.intro').last()).toBeVisible()
   expect(starts[1].postDataJSON()).toEqual({ id: 2102 })
@@ -191,8 +195,7 @@ test('a linked group opens with its story introduction, which only "Başlat" clo
   await signInDemo(page)
   await page.goto('/')
   await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await openRoute(page, tablet ? 'TestListTablet' : 'TestList')
-  await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
+  await openSampleTest(page, 2)
   const screen = page.getByTestId(tablet ? 'exam.question.tablet' : 'exam.question.phone')
   await expect(screen).toBeVisible()
 

@@ -1,16 +1,18 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, openHome, openRoute, test, tap } from './fixtures'
+import {
+  expect,
+  openHome,
+  openSampleTest,
+  readQuestion,
+  startTaskTest,
+  test,
+  tap,
+} from './fixtures'
 
-// Tests as a pupil sits them in the browser, from the development test list.
+// Tests as a pupil sits them in the browser: the sample area's tests and an adventure task's.
 
 const tabletProject = (name: string) => name === 'tablet'
-
-async function openTestList(page: Page, signInDemo: (page: Page) => Promise<string>) {
-  await openHome(page, signInDemo)
-  await openRoute(page, tabletProject(test.info().project.name) ? 'TestListTablet' : 'TestList')
-  await expect(page.getByTestId('exam.testList')).toBeVisible()
-}
 
 const option = (screen: Locator, n: number) => screen.getByTestId(`option.${n}`)
 
@@ -22,6 +24,7 @@ async function choose(page: Page, screen: Locator, n: number) {
 }
 
 async function next(page: Page, screen: Locator, number: number) {
+  await readQuestion(page)
   await tap(screen.getByRole('button', { name: 'Devam Et' }))
   await expect(screen.getByRole('button', { name: `${number}. Soru, şu anki soru` })).toBeVisible()
 }
@@ -33,9 +36,10 @@ test('phone: every picture and audio layout to the summary, the review, a like a
   test.skip(tabletProject(info.project.name), 'the phone journey')
   test.setTimeout(120_000)
   const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) })
-  await openTestList(page, signInDemo)
-  await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
+  await openHome(page, signInDemo)
+  await openSampleTest(page, 2)
   const screen = page.getByTestId('exam.question.phone')
+  await expect(screen.getByRole('heading', { name: 'Soru Düzenleri Testi' })).toBeVisible()
 
   // 1: a picture and four picture options.
   await expect(screen.getByTestId('question.area.firstPicture')).toBeVisible()
@@ -95,6 +99,7 @@ test('phone: every picture and audio layout to the summary, the review, a like a
   await choose(page, screen, 1)
   await next(page, screen, 9)
   await next(page, screen, 10)
+  await readQuestion(page)
   await tap(screen.getByRole('button', { name: 'Testi Bitir' }))
 
   const finish = page.getByTestId('exam.finish.phone')
@@ -134,8 +139,8 @@ test('tablet: a test finished, then a question reported from its review', async 
 }, info) => {
   test.skip(!tabletProject(info.project.name), 'the tablet journey')
   test.setTimeout(60_000)
-  await openTestList(page, signInDemo)
-  await tap(page.getByRole('button', { name: 'daily · Günlük Test' }))
+  await openHome(page, signInDemo)
+  await openSampleTest(page, 0)
   const screen = page.getByTestId('exam.question.tablet')
   await choose(page, screen, 1)
   await tap(screen.getByRole('button', { name: 'Şimdi Bitir' }))
@@ -149,7 +154,7 @@ test('tablet: a test finished, then a question reported from its review', async 
   const review = page.getByTestId('exam.review.tablet')
   await tap(review.getByRole('button', { name: 'Bildir' }))
   const report = page.getByTestId('exam.report.tablet')
-  await expect(report.getByTestId('exam.report.externalId')).toHaveText('VLR-1402')
+  await expect(report.getByTestId('exam.report.externalId')).toHaveText('VLR-1602')
   // An empty report is refused before anything is sent.
   await tap(report.getByRole('button', { name: 'Gönder' }))
   await expect(page.getByText('Soru ile ilgili görüş, öneri ve hata gir.')).toBeVisible()
@@ -166,10 +171,11 @@ test('tablet: a test finished, then a question reported from its review', async 
 
 test('an adventure task test ends in the reward chest', async ({ page, signInDemo }, info) => {
   const tablet = tabletProject(info.project.name)
-  await openTestList(page, signInDemo)
-  await tap(page.getByRole('button', { name: 'adventureDailyTest · Günlük Görev Testi' }))
+  await openHome(page, signInDemo)
+  await startTaskTest(page, 501)
   const screen = page.getByTestId(tablet ? 'exam.question.tablet' : 'exam.question.phone')
-  await expect(screen.getByRole('heading', { name: 'Günlük Görev Testi' })).toBeVisible()
+  // The task's name is the page's title.
+  await expect(screen.getByRole('heading', { name: 'Günlük Test' })).toBeVisible()
   await tap(screen.getByRole('button', { name: 'Şimdi Bitir' }))
   await tap(page.getByRole('button', { name: 'Evet' }))
   const chest = page.getByTestId('rewardChest')
@@ -186,22 +192,28 @@ test('a finished test opens its review; a test left by the back arrow resumes', 
 }, info) => {
   const tablet = tabletProject(info.project.name)
   const suffix = tablet ? 'tablet' : 'phone'
-  await openTestList(page, signInDemo)
-  await tap(page.getByRole('button', { name: 'sample · Tamamlanmış test' }))
+  await openHome(page, signInDemo)
+  // The sample area's second test, solved: one right, one wrong, one left empty.
+  await openSampleTest(page, 1, 'Çözümleri incele')
   const review = page.getByTestId(`exam.review.${suffix}`)
   await expect(review.getByTestId('review.firstPicture')).toBeVisible()
   await expect(review.getByTestId('option.2.badge')).toBeVisible()
   await tap(review.getByRole('button', { name: 'Test Özeti' }))
-  await expect(page.getByTestId(`exam.summary.${suffix}`).getByText('2 - %50')).toBeVisible()
+  await expect(
+    page.getByTestId(`exam.summary.${suffix}`).getByTestId('summary.Doğru Sayısı'),
+  ).toContainText('1 - %33')
 
-  await page.goto('/')
-  await expect(page.getByTestId('home.dashboard')).toBeVisible()
-  await openRoute(page, tabletProject(test.info().project.name) ? 'TestListTablet' : 'TestList')
-  await tap(page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }))
+  // An adventure task's test, left by its back arrow and started again from its row.
+  await startTaskTest(page, 502)
   const screen = page.getByTestId(`exam.question.${suffix}`)
   await choose(page, screen, 3)
   await tap(screen.getByRole('button', { name: 'Geri' }))
-  await expect(page.getByTestId('exam.testList')).toBeVisible()
-  await tap(page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }))
+  await expect(screen).toHaveCount(0)
+  // Back to what lay beneath: the task list on the phone; on the tablet, whose list closed
+  // with the sheet, the adventures list.
+  await expect(
+    page.getByTestId(tablet ? 'adventureList.tablet' : 'taskList.phone').last(),
+  ).toBeVisible()
+  await startTaskTest(page, 502)
   await expect(screen.getByTestId('option.3')).toHaveAttribute('aria-label', /seçili/)
 })

@@ -395,3 +395,26 @@ export async function openMap(page: Page) {
   await tap(page.getByTestId('taskList.pathBack'))
   await expect(page.getByTestId(`map.${set}`).last()).toBeVisible()
 }
+
+/**
+ * From the home on show: the sample area, its test at `index` (0 and 1 the short ones, the second
+ * solved; 2 the test of every question layout) and the button of its sheet.
+ */
+export async function openSampleTest(page: Page, index: number, button = 'Testi Başlat') {
+  await tap(page.getByTestId('home.card.SAMPLE').last())
+  await tap(page.getByTestId('sample.area').last().getByTestId(`sample.test.${index}`))
+  await tap(page.getByTestId('sample.testSheet').getByRole('button', { name: button }))
+}
+
+/** From a fresh load of home (signed in): a task of the running adventure, by its row and sheet. */
+export async function startTaskTest(page: Page, taskId: number) {
+  await openTaskList(page)
+  await tap(page.getByTestId(`taskList.task.${taskId}`).last())
+  await tap(page.getByRole('button', { name: 'Testi Çöz', exact: true }))
+}
+
+/**
+ * A pupil reads a question before tapping its footer again: two taps closer than the
+ * double-tap interval (300 ms) are one double tap, which moves on one question only.
+ */
+export const readQuestion = (page: Page) => page.waitForTimeout(350)

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { expect, openHome, openRoute, openTaskList, tap, test } from './fixtures'
+import { expect, openHome, openTaskList, readQuestion, startTaskTest, tap, test } from './fixtures'
 import { pngFile } from './pictures'
 
 // The app by keyboard and by the browser's back button: what is drawn on top keeps the keys,
@@ -166,9 +166,9 @@ test('tablet: the question strip keeps the current cell in view through the 28-q
 }) => {
   tabletOnly()
   test.setTimeout(90_000)
-  await openHome(page, signInDemo)
-  await openRoute(page, 'TestListTablet')
-  await tap(page.getByRole('button', { name: 'sample · Uzun deneme testi' }))
+  await signInDemo(page)
+  // The step's closing test is the long one.
+  await startTaskTest(page, 503)
   const screen = page.getByTestId('exam.question.tablet')
   const strip = screen.getByTestId('strip.question')
   const inStrip = async (number: number) => {
@@ -191,6 +191,7 @@ test('tablet: the question strip keeps the current cell in view through the 28-q
   }
   // The footer to question 22 (the video questions after it wait for their clips)...
   for (let number = 2; number <= 22; number++) {
+    await readQuestion(page)
     await tap(screen.getByRole('button', { name: 'Devam Et' }))
     await inStrip(number)
   }

@@ -1,7 +1,16 @@
 import type { Locator } from '@playwright/test'
 
 import { checkPage } from './axe'
-import { expect, openHome, openRoute, signInByEmail, swipeIntoView, tap, test } from './fixtures'
+import {
+  expect,
+  openHome,
+  openSampleTest,
+  readQuestion,
+  signInByEmail,
+  swipeIntoView,
+  tap,
+  test,
+} from './fixtures'
 
 // The long pages on a 360 × 640 phone: each control is tapped only once the page's own
 // scrolling has brought it into the window. Where a control starts below the window, the
@@ -15,31 +24,30 @@ async function belowWindow(locator: Locator) {
   expect(box?.y ?? 0).toBeGreaterThan(640)
 }
 
-test('a five-question test to its summary', async ({ page, signInDemo }) => {
+test('a sample-area test to its summary', async ({ page, signInDemo }) => {
   await openHome(page, signInDemo)
-  await openRoute(page, 'TestList')
-  await tap(page.getByRole('button', { name: 'sample · Beş soruluk örnek test' }))
+  await openSampleTest(page, 0)
   const screen = page.getByTestId('exam.question.phone')
-  for (let number = 1; number <= 4; number++) {
+  for (let number = 1; number <= 2; number++) {
     await expect(
       screen.getByRole('button', { name: `${number}. Soru, şu anki soru` }),
     ).toBeVisible()
     await tap(screen.getByTestId('option.1.badge'))
     await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
+    await readQuestion(page)
     await tap(screen.getByRole('button', { name: 'Devam Et' }))
   }
   await tap(screen.getByRole('button', { name: 'Şimdi Bitir' }))
   await tap(page.getByTestId('exam.finish.phone').getByRole('button', { name: 'Evet' }))
   const summary = page.getByTestId('exam.summary.phone')
-  await expect(summary.getByTestId('summary.total')).toHaveText('5')
-  await tap(summary.getByRole('button', { name: '5. Soru', exact: true }))
+  await expect(summary.getByTestId('summary.total')).toHaveText('3')
+  await tap(summary.getByRole('button', { name: '3. Soru', exact: true }))
   await expect(page.getByTestId('exam.review.phone')).toBeVisible()
 })
 
 test('a review with two pictures to its solution video', async ({ page, signInDemo }) => {
   await openHome(page, signInDemo)
-  await openRoute(page, 'TestList')
-  await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
+  await openSampleTest(page, 2)
   const screen = page.getByTestId('exam.question.phone')
   await expect(screen.getByTestId('question.area.firstPicture')).toBeVisible()
   await tap(screen.getByRole('button', { name: 'Şimdi Bitir' }))
@@ -126,10 +134,10 @@ test('the sample area to its last test', async ({ page, signInDemo }) => {
   await openHome(page, signInDemo)
   await tap(page.getByTestId('home.card.SAMPLE'))
   const area = page.getByTestId('sample.area')
-  const last = area.getByTestId('sample.test.1')
+  const last = area.getByTestId('sample.test.2')
   await tap(last)
   await expect(
-    page.getByTestId('sample.testSheet').getByRole('button', { name: 'Testi Tekrar Çöz' }),
+    page.getByTestId('sample.testSheet').getByRole('button', { name: 'Testi Başlat' }),
   ).toBeVisible()
 })
 

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test'
 
-import { drag, expect, expectSet, openRoute, test, tap, type TestFixtures } from './fixtures'
+import {
+  drag,
+  expect,
+  expectSet,
+  openSampleTest,
+  readQuestion,
+  test,
+  tap,
+  type TestFixtures,
+} from './fixtures'
 import { expectBar, openAdventureList, openAdventureTasks, openDemoHome } from './tabletSteps'
 
 // On a tablet a pupil stays in the tablet pages: the first-run adventure to the task list, a
@@ -196,8 +205,7 @@ test('a test through a linked group to its finish, a question reported on the wa
 }, info) => {
   test.setTimeout(90_000)
   await openDemoHome(page, signInDemo)
-  await openRoute(page, 'TestListTablet')
-  await tap(page.getByRole('button', { name: 'sample · Soru düzenleri testi' }))
+  await openSampleTest(page, 2)
   const screen = page.getByTestId('exam.question.tablet')
   await expect(screen).toBeVisible()
   await expectSet(page, 'tablet')
@@ -214,6 +222,7 @@ test('a test through a linked group to its finish, a question reported on the wa
   await expect(intro).toHaveCount(0)
   await expect(screen.getByRole('button', { name: '8. Soru, şu anki soru' })).toBeVisible()
   for (const number of [9, 10]) {
+    await readQuestion(page)
     await tap(screen.getByRole('button', { name: 'Devam Et' }))
     await expect(
       screen.getByRole('button', { name: `${number}. Soru, şu anki soru` }),
@@ -253,10 +262,10 @@ test("the first test's finish: a failed adventure reload keeps the confirmation,
 }) => {
   test.setTimeout(90_000)
   await openDemoHome(page, signInDemo)
-  // The active adventure's tasks: the adventure the first test belongs to.
+  // The active adventure's first-step task, done already: its test is sat again.
   await openAdventureTasks(page)
-  await openRoute(page, 'TestListTablet')
-  await tap(page.getByRole('button', { name: 'adventureFirstTest · İlk Adım Testi' }))
+  await tap(page.getByTestId('taskList.task.504').last())
+  await tap(page.getByRole('button', { name: 'Testi incele', exact: true }))
   const screen = page.getByTestId('exam.question.tablet')
   await expect(screen).toBeVisible()
   await expectSet(page, 'tablet')

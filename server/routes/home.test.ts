@@ -34,9 +34,9 @@ const player = (over: Record<string, unknown> = {}) => ({
 })
 
 describe('the sample area', () => {
-  it('lists both tests, the second solved by the demo pupil, and takes one call-back request', async () => {
+  it('lists its tests, the second solved by the demo pupil, and takes one call-back request', async () => {
     const area = (await call('GET', 'sample-area')).json.data
-    expect(area.tests.map((test: Json) => test.isSolved)).toEqual([false, true])
+    expect(area.tests.map((test: Json) => test.isSolved)).toEqual([false, true, false])
     expect(area.lessons).toHaveLength(2)
     expect(area.lessons[0].videoFileResource).toMatch(/^http:\/\/.*\/sample\/sample-video-1\.mp4$/)
     expect(area).toMatchObject({ contactRequestStatus: 'AVAILABLE', thresholdSecond: 10 })
@@ -55,7 +55,7 @@ describe('the sample area', () => {
     // Another pupil's area is their own.
     const theirs = (await call('GET', 'sample-area', undefined, other)).json.data
     expect(theirs.contactRequestStatus).toBe('AVAILABLE')
-    expect(theirs.tests.map((test: Json) => test.isSolved)).toEqual([false, false])
+    expect(theirs.tests.map((test: Json) => test.isSolved)).toEqual([false, false, false])
   })
 
   it.each([

@@ -219,10 +219,14 @@ export const SAMPLE_LESSONS = [
   },
 ]
 
-/** The first sample test is unsolved; the demo pupil has solved the second. */
+/** The first and third sample tests are unsolved; the demo pupil has solved the second. */
 export const SAMPLE_TEST_TEXTS = [
   { description: 'Üç soruluk bir deneme: dikkatle dinle ve seç.', icon: 'sun.png' },
   { description: 'Resimlere bakarak çözdüğün bir test.', icon: 'star.svg' },
+  {
+    description: 'Her soru düzeninden bir soru: resimler, sesler ve bir hikâye.',
+    icon: 'balloons.png',
+  },
 ]
 export const SOLVED_SAMPLE_TEST = SAMPLE_AREA_TESTS[1]
 

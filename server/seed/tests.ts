@@ -31,10 +31,14 @@ export const SAMPLE_TESTS = {
   completed: { id: 104, name: 'Tamamlanmış test' },
 } as const
 
-/** The sample area's tests (POST sample-area/test/start/<id> and …/restart/<id>). */
+/**
+ * The sample area's tests (POST sample-area/test/start/<id> and …/restart/<id>): two short ones,
+ * and one of every question layout.
+ */
 export const SAMPLE_AREA_TESTS = [
   { id: 201, name: 'Örnek Alan Testi' },
   { id: 202, name: 'Örnek Alan Görsel Testi' },
+  { id: 203, name: 'Soru Düzenleri Testi' },
 ] as const
 
 /** The pupil's special tests, as `student/self` lists them in `activeTestTypes`. */
@@ -555,16 +559,28 @@ export const TEST_TEMPLATES: TestTemplate[] = [
   },
   taskTest('COMPLETE_DAILY_TEST', 'Günlük Görev Testi', 1501),
   taskTest('COMPLETE_POLISHING_TEST', 'Pekiştirme Görev Testi', 1511),
-  taskTest('COMPLETE_FINAL_STEP_TEST', 'Adım Sonu Testi', 1521),
+  {
+    // The step's closing test is the long one: pictures, then every video format.
+    key: `task:${DEMO_ADVENTURE.tasks.COMPLETE_FINAL_STEP_TEST}`,
+    name: 'Adım Sonu Testi',
+    periodicType: null,
+    questions: LONG,
+  },
   taskTest('COMPLETE_FIRST_STEP_TEST', 'İlk Adım Testi', 1531),
   taskTest('COMPLETE_CUSTOM_TEST', 'Sana Özel Test', 1541),
   taskTest('COMPLETE_WRONG_ANSWERS_TEST', 'Yanlışlarım Testi', 1551),
-  ...SAMPLE_AREA_TESTS.map((test, i) => ({
+  ...SAMPLE_AREA_TESTS.slice(0, 2).map((test, i) => ({
     key: `sample-area:${test.id}`,
     name: test.name,
     periodicType: null,
     questions: shortTest(1601 + i * 10, 3, test.name),
   })),
+  {
+    key: `sample-area:${SAMPLE_AREA_TESTS[2].id}`,
+    name: SAMPLE_AREA_TESTS[2].name,
+    periodicType: null,
+    questions: LAYOUTS,
+  },
   {
     // The rehearsal shares the five-question test's questions.
     key: `rehearse:${DEMO_REHEARSAL_ID}`,

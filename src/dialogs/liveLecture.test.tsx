@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import { Image } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import { navigationRef } from '@/core/navigation/nav'
@@ -150,4 +151,15 @@ describe('the join dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }))
     expect(stack()).toEqual(['Home', 'LiveLectureJoin'])
   })
+
+  it.each([true, false])(
+    'draws the notes in their whole frame, phone %p: stretched, never cropped',
+    async (phone) => {
+      await openJoin(phone)
+      fireEvent.press(screen.getByRole('button', { name: 'Bilgi' }))
+      const notes = await screen.findByTestId('dialogs.liveLectureNotes')
+      const pictures = within(notes).UNSAFE_getAllByType(Image)
+      expect(pictures.map((picture) => picture.props.resizeMode)).toEqual(['stretch'])
+    },
+  )
 })

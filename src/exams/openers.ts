@@ -22,8 +22,8 @@ import { closeRoute, openOverlay } from './navigation'
 import { TASK_TEST_KINDS, type TestKind } from './requests'
 
 // The openers of a test, for the pages that start one (the adventure's task sheet, the sample
-// area, the development test list). Each shows the opening overlay while the test starts, then
-// opens the question screen, or the review of a test that was already finished.
+// area). Each shows the opening overlay while the test starts, then opens the question screen,
+// or the review of a test that was already finished.
 
 /** An adventure task's test. */
 export type AdventureTaskStart = {
@@ -77,19 +77,6 @@ export async function startSampleAreaTest(
     exam.testKind = mode === 'restart' ? 'sampleAreaRestart' : 'sampleAreaStart'
     exam.testTitle = test.name
     exam.startItemId = test.id
-  }, phone)
-}
-
-/** Any other kind of test: a sample test by its id, the periodic tests, the category test. */
-export async function startTestOfKind(
-  kind: TestKind,
-  test: { id?: number; name: string },
-  phone: boolean,
-): Promise<void> {
-  await openTest((exam) => {
-    exam.testKind = kind
-    exam.testTitle = test.name
-    exam.startItemId = test.id ?? 0
   }, phone)
 }
 

@@ -13,9 +13,6 @@ type StoryIntroParams = {
 type FinishTestParams = { phoneSizes?: boolean; transition?: Transition } | undefined
 
 export type ExamsParamList = {
-  /** A development page: a button per kind of test. */
-  TestList: WithTransition
-  TestListTablet: WithTransition
   TestLoading: Overlay
   TestLoadingTablet: Overlay
   TestQuestion: WithTransition
@@ -61,6 +58,4 @@ export type ExamsParamList = {
   InterviewReviewTablet: WithTransition
   InterviewSolution: WithTransition
   InterviewSolutionTablet: WithTransition
-  /** The hourglass between a mock interview's parts; the interview itself moves on. */
-  InterviewWait: { text?: string; transition?: Transition } | undefined
 }

@@ -1,5 +1,4 @@
 // Every page of the feature that loads with the others (screens.ts), in one chunk.
-export { default as TestListScreen } from './screens/TestListScreen'
 export { default as TestLoadingScreen } from './screens/TestLoadingScreen'
 export { default as TestQuestionScreen } from './screens/TestQuestionScreen'
 export { default as FinishTestDialog } from './screens/FinishTestDialog'
@@ -9,4 +8,3 @@ export { default as InterviewStartDialog } from './screens/InterviewStartDialog'
 export { default as TestSummaryScreen } from './screens/TestSummaryScreen'
 export { default as SolutionReviewScreen } from './screens/SolutionReviewScreen'
 export { default as SolutionVideoScreen } from './screens/SolutionVideoScreen'
-export { default as InterviewWaitScreen } from './screens/InterviewWaitScreen'

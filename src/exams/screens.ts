@@ -6,7 +6,6 @@ import type { ExamsParamList } from './routes'
 // The feature's pages load as one chunk (see screenSet).
 const fromSet = screenSet(() => import('./screenSet'))
 
-const testList = fromSet('TestListScreen')
 const loading = fromSet('TestLoadingScreen')
 const question = fromSet('TestQuestionScreen')
 const finish = fromSet('FinishTestDialog')
@@ -16,7 +15,6 @@ const interviewStart = fromSet('InterviewStartDialog')
 const summary = fromSet('TestSummaryScreen')
 const review = fromSet('SolutionReviewScreen')
 const solution = fromSet('SolutionVideoScreen')
-const interviewWait = fromSet('InterviewWaitScreen')
 
 // The mock interview's pages: one component per page, the five question pages one layout.
 const fromInterview = screenSet(() => import('./interview/screenSet'))
@@ -32,8 +30,6 @@ const interviewSolution = fromInterview('InterviewSolutionDialog')
 
 export const examsScreens = featureScreens<ExamsParamList>({
   screens: {
-    TestList: testList,
-    TestListTablet: testList,
     TestLoading: loading,
     TestLoadingTablet: loading,
     TestQuestion: question,
@@ -78,7 +74,6 @@ export const examsScreens = featureScreens<ExamsParamList>({
     InterviewReviewTablet: interviewReview,
     InterviewSolution: interviewSolution,
     InterviewSolutionTablet: interviewSolution,
-    InterviewWait: interviewWait,
   },
   dialogs: [
     'TestLoading',

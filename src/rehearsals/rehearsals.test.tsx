@@ -15,6 +15,8 @@ import {
   signInDemoPupil,
   startAppServer,
 } from '@/core/testing/appTestEnv'
+import { holdFrames, nextFrame, pause } from '@/core/testing/frames'
+import { DOUBLE_TAP_MS } from '@/core/ui/useOncePerShown'
 import type { TestServer } from '@/core/testing/startTestServer'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { ExamController } from '@/exams/ExamController'
@@ -32,6 +34,8 @@ const ok = (data: unknown = null): ApiResponse => ({
 })
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name as RouteName)
 const snack = () => find(SnackbarController).current
+const press = (element: ReturnType<typeof screen.getByRole>) =>
+  act(async () => fireEvent.press(element))
 
 beforeEach(() => {
   resetAppState()
@@ -151,9 +155,6 @@ describe('the list page on the local server', () => {
     await act(() => openRehearsalList('REHEARSE', true))
     return screen.findByTestId('rehearsals.list')
   }
-  const press = (element: ReturnType<typeof screen.getByRole>) =>
-    act(async () => fireEvent.press(element))
-
   it('shows the three groups with their rows and buttons, and the info', async () => {
     const list = await openList()
     expect(within(list).getByRole('header', { name: 'Provalar' })).toBeOnTheScreen()
@@ -200,6 +201,8 @@ describe('the list page on the local server', () => {
     await press(entered.getByRole('button', { name: 'Başarı Seviyesi' }))
     const level = within(await screen.findByTestId('rehearsals.successLevel'))
     expect(level.getByText('Dikkat Provası için Başarı Seviyesi')).toBeOnTheScreen()
+    // The common frame's picture heads it, as every rehearsal dialog.
+    expect(level.getByTestId('rehearsals.dialogPicture')).toBeOnTheScreen()
     expect(['1.Giriş', '5.Giriş'].map((t) => level.getByText(t))).toHaveLength(2)
     expect(level.queryByText('6.Giriş')).toBeNull()
     expect(level.getByText('1. Giriş ortalaması       : 72.5')).toBeOnTheScreen()
@@ -247,6 +250,34 @@ describe('the question page', () => {
     await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Devam Et' })))
     expect(exam.currentQuestion.id).toBe(2)
     expect(within(page).getByRole('button', { name: 'Testi Bitir' })).toBeOnTheScreen()
+  })
+
+  it('moves one question per press: a double tap, or a tap aimed at a question gone, does nothing', async () => {
+    const { exam, page } = await open([1, 2, 3, 4].map((id) => fakeQuestion(id)))
+    const views = () =>
+      jest.mocked(api.postJson).mock.calls.filter(([path]) => path === 'rehearse/question-view')
+    const next = () => within(page).getByRole('button', { name: 'Devam Et' })
+    await nextFrame()
+    // A double tap: the move has ended and the next question is drawn before the second tap.
+    await press(next())
+    await pause(20)
+    await press(next())
+    expect(exam.currentQuestion.id).toBe(2)
+    expect(views()).toHaveLength(1)
+
+    // The clock moves on to the third; a tap landing before it is drawn was meant for the second.
+    await pause(DOUBLE_TAP_MS)
+    const frames = holdFrames()
+    await act(() => exam.rehearsals.questionTimeUp())
+    await press(next())
+    expect(exam.currentQuestion.id).toBe(3)
+    expect(views()).toHaveLength(1)
+
+    act(() => frames.release())
+    await pause(DOUBLE_TAP_MS)
+    await press(next())
+    expect(exam.currentQuestion.id).toBe(4)
+    expect(views()).toHaveLength(2)
   })
 
   it.each([

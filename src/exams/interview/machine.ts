@@ -467,6 +467,19 @@ export function interviewTransition(
 
 // ---------------------------------------------------------------- what the pages show
 
+/**
+ * A question page's "Devam Et": only while the question stands at its first video, the one
+ * place it leads on from. Once pressed its answers may take its place (a two-video question
+ * without a second clip), and it must not lie over them.
+ */
+export function questionContinueShown(format: string | null, s: InterviewState): boolean {
+  return (
+    s.mode === 'interview' &&
+    s.step === 'first' &&
+    (format === DOUBLE || format === TRIPLE || format === VIDEO_VISUAL_VIDEO)
+  )
+}
+
 /** The review's "Çözümü İzle". */
 export function solutionButtonShown(format: string | null, s: InterviewState): boolean {
   const second = s.video === 'second'

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
-import { Dimensions } from 'react-native'
+import { Dimensions, ScrollView } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
+import { api } from '@/core/api/RestApiClient'
 import { navigationRef } from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
@@ -12,11 +13,17 @@ import { createdVideoPlayers, resetVideoPlayers } from '@/platform/video/memory'
 
 import { ExamController } from '../ExamController'
 import { parseQuestion } from '../models/question'
-import { openInterviewList } from '../openers'
+import { openInterviewList, startInterviewFromDialog } from '../openers'
 import {
+  DOUBLE,
   initialInterviewState,
+  interviewTransition,
+  questionContinueShown,
   reviewContinueShown,
   solutionButtonShown,
+  TRIPLE,
+  VIDEO_VISUAL_VIDEO,
+  type InterviewQuestion,
   type InterviewState,
 } from './machine'
 import { cellFill, stripTarget, typedAnswerTexts } from './screens/InterviewReviewScreen'
@@ -117,6 +124,35 @@ describe('the interview pages on the local server', () => {
     await waitFor(() => expect(stack()).toEqual(['Home', 'InterviewList']))
   })
 
+  it('moves the review strip by its arrows over one second, not in a jump', async () => {
+    await openList()
+    const row = within(screen.getByTestId('interview.row.2400'))
+    await press(row.getByRole('button', { name: 'Çözümler' }))
+    const review = within(await screen.findByTestId('interview.review', {}, { timeout: 5000 }))
+    // A strip wider than its place (the window has no layout here).
+    act(() => fireEvent(review.getByTestId('interview.strip'), 'contentSizeChange', 600, 40))
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo')
+    const stripAt = () => {
+      const i = scrollTo.mock.contexts.findLastIndex(
+        (view) => (view as ScrollView).props.testID === 'interview.strip',
+      )
+      return i < 0 ? null : scrollTo.mock.calls[i][0]
+    }
+    jest.useFakeTimers()
+    try {
+      await press(review.getByRole('button', { name: 'Sonraki' }))
+      act(() => jest.advanceTimersByTime(500))
+      const halfway = stripAt()
+      expect(halfway).toMatchObject({ animated: false })
+      expect((halfway as { x: number }).x).toBeGreaterThan(0)
+      expect((halfway as { x: number }).x).toBeLessThan(80)
+      act(() => jest.advanceTimersByTime(600))
+      expect(stripAt()).toEqual({ x: 80, animated: false })
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   it('"Tekrar Gir" puts the interview back among those not sat', async () => {
     await openList()
     await press(
@@ -130,6 +166,128 @@ describe('the interview pages on the local server', () => {
     expect(
       within(screen.getByTestId('interview.group.1')).queryByText('Renkler Mülakatı'),
     ).toBeNull()
+  })
+})
+
+describe('sitting an interview on the local server', () => {
+  let server: TestServer
+  beforeAll(async () => {
+    server = await startAppServer()
+  })
+  afterAll(() => server.close())
+  beforeEach(async () => {
+    await server.devReset()
+    await signInDemoPupil()
+  })
+
+  async function openIntro(id: number, name: string, phone: boolean) {
+    const exam = find(ExamController)
+    act(() => {
+      exam.testId = id
+      exam.interview.interviewName = name
+    })
+    render(<RootNavigator initialRoute="DevBlank" />)
+    await act(() => startInterviewFromDialog(phone))
+    return within(await screen.findByTestId('interview.intro'))
+  }
+
+  async function sit(id: number, name: string, phone: boolean) {
+    const intro = await openIntro(id, name, phone)
+    await press(intro.getByRole('button', { name: 'Şimdi Başla' }))
+    return within(await screen.findByTestId('interview.question'))
+  }
+
+  it.each([
+    ['without an opening video (B) shows its picture', 2102, 'Kısa Mülakat', true],
+    ['with one (A) plays the video alone', 2101, 'Tanışma Mülakatı', false],
+  ])('the opening page of an interview %s', async (_case, id, name, picture) => {
+    const intro = await openIntro(id, name, true)
+    expect(intro.queryByTestId('interview.intro.thumbnail') !== null).toBe(picture)
+  })
+
+  const sets = [
+    ['phone', 390, 844],
+    ['tablet', 800, 1280],
+  ] as const
+
+  it.each(sets)(
+    "%s: B's first question has no second clip; its options take the button's place",
+    async (_set, width, height) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 })
+      const page = await sit(2102, 'Kısa Mülakat', width < 600)
+      await press(page.getByRole('button', { name: 'Devam Et' }))
+      expect(page.getByTestId('interview.options')).toBeOnTheScreen()
+      expect(page.queryByRole('button', { name: 'Devam Et' })).toBeNull()
+    },
+  )
+
+  it.each(sets)(
+    "%s: A's second question plays its second clip without the button",
+    async (_set, width, height) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 })
+      const first = await sit(2101, 'Tanışma Mülakatı', width < 600)
+      await press(first.getByRole('button', { name: '1. seçenek' }))
+      await waitFor(() => expect(find(ExamController).currentQuestion.id).toBe(2122))
+      const page = within(await screen.findByTestId('interview.question'))
+      await press(page.getByRole('button', { name: 'Devam Et' }))
+      expect(page.getByTestId('interview.secondVideo')).toBeOnTheScreen()
+      expect(page.queryByRole('button', { name: 'Devam Et' })).toBeNull()
+    },
+  )
+
+  it('sends a typed answer once on Enter, as "Gönder" does', async () => {
+    const first = await sit(2101, 'Tanışma Mülakatı', true)
+    await press(first.getByRole('button', { name: '1. seçenek' }))
+    await waitFor(() => expect(find(ExamController).currentQuestion.id).toBe(2122))
+    const page = within(await screen.findByTestId('interview.question'))
+    await press(page.getByRole('button', { name: 'Devam Et' }))
+    const post = jest.spyOn(api, 'postJson')
+    const field = page.getByLabelText('Cevabı yaz')
+    fireEvent.changeText(field, 'kırmızı')
+    await act(async () => {
+      fireEvent(field, 'submitEditing')
+      fireEvent(field, 'submitEditing')
+    })
+    await waitFor(() => expect(find(ExamController).currentQuestion.id).toBe(2123))
+    const answers = post.mock.calls.filter(([path]) => path === 'test/question-answer')
+    expect(answers).toHaveLength(1)
+    expect(JSON.parse(answers[0][1] as string)).toMatchObject({
+      questionId: 2122,
+      answer: 'kırmızı',
+    })
+  })
+})
+
+describe('what a question page shows', () => {
+  const q = (format: string, over: Partial<InterviewQuestion> = {}): InterviewQuestion => ({
+    format,
+    screenTimeAsSeconds: 10,
+    questionFirstVideoFileResource: 'https://cdn.test/1.mp4',
+    questionSecondVideoFileResource: null,
+    questionThirdVideoFileResource: null,
+    isFirstVideoSkipable: false,
+    isVisualAndVideoTogether: false,
+    linkedQuestionSummary: null,
+    ...over,
+  })
+  const second = { questionSecondVideoFileResource: 'https://cdn.test/2.mp4' }
+
+  it.each<[string, InterviewQuestion]>([
+    ['two videos', q(DOUBLE, second)],
+    ['two videos without the second', q(DOUBLE)],
+    ['three videos', q(TRIPLE, second)],
+    ['three videos without the second and third', q(TRIPLE)],
+    ['video, picture, video', q(VIDEO_VISUAL_VIDEO, second)],
+    [
+      'video and picture together, without the second',
+      q(VIDEO_VISUAL_VIDEO, { isVisualAndVideoTogether: true }),
+    ],
+  ])('%s: "Devam Et" on the first video, never after it', (_case, question) => {
+    const ctx = { questions: [question], endingVideoUrl: null }
+    const begun = interviewTransition(initialInterviewState(), { type: 'begin' }, ctx).state
+    expect(questionContinueShown(question.format, begun)).toBe(true)
+    const on = interviewTransition(begun, { type: 'continue' }, ctx).state
+    expect(questionContinueShown(question.format, on)).toBe(false)
   })
 })
 

@@ -224,7 +224,7 @@ export const QuestionVideo = observer(function QuestionVideo({
     <VideoPanel
       player={part.questionPlayer(slot)}
       ready={ready}
-      thumbnail={part.interviewThumbnail === null ? null : part.interviewThumbnailUrl}
+      thumbnail={part.thumbnailShown}
       playing={playing}
       onPlay={() => exam.tapInterviewVideo(slot)}
       playTop={height / 4}
@@ -420,6 +420,8 @@ export function TypedAnswer({
           placeholder="Cevabı yaz"
           accessibilityLabel="Cevabı yaz"
           placeholderTextColor="#9E9E9E"
+          returnKeyType="send"
+          onSubmitEditing={send}
           style={[sfPro(16, 600), styles.typedInput]}
           testID="interview.answer"
         />

@@ -6,6 +6,7 @@ import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
 import { Text } from '@/core/ui/Text'
+import { useOncePerShown } from '@/core/ui/useOncePerShown'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 import { AppBar } from '../components/AppBar'
@@ -33,7 +34,8 @@ export default observer(function TestQuestionScreen({
   useSystemBack(() => true)
 
   const close = useSingleFlight(exam.closeTestScreen)
-  const advance = useSingleFlight(exam.advanceQuestion)
+  // One move per question drawn: a double tap or Enter twice never skips the next one.
+  const advance = useOncePerShown(question, () => exam.currentQuestion, exam.advanceQuestion)
   const last = exam.currentQuestionIndex + 1 >= exam.questions.length
   const contentWidth = Math.min(width, tablet ? 760 : width) - 40
 

@@ -11,16 +11,10 @@ import { resetAppState } from '@/core/testing/appTestEnv'
 import { stubSystemBack } from '@/core/testing/systemBack'
 import { reportDialogBodyStyle, reportDialogTitleStyle } from '@/core/theme/textStyles'
 
-import { ExamController } from '../ExamController'
-
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name as RouteName)
 let size = { width: 390, height: 844 }
 
-beforeAll(() =>
-  Promise.all(
-    (['TestLoading', 'InterviewWait', 'QuestionReportTablet'] as const).map(preloadScreen),
-  ),
-)
+beforeAll(() => Promise.all((['TestLoading', 'QuestionReportTablet'] as const).map(preloadScreen)))
 beforeEach(() => {
   resetAppState()
   size = { width: 390, height: 844 }
@@ -60,19 +54,6 @@ describe('the test loading frame', () => {
     })
     expect(screen.getByTestId('exam.loading')).toHaveStyle({ width: 248 })
     expect(full(bar())).toBe(248 - 80)
-  })
-})
-
-describe('the interview wait frame', () => {
-  it('makes the exam controller once, shows the wait and refuses the system back', async () => {
-    const back = stubSystemBack()
-    await open('InterviewWait', { text: 'Sıradaki soruya hazırlan.' })
-    const exam = find(ExamController)
-    expect(await screen.findByText('Sıradaki soruya hazırlan.')).toBeOnTheScreen()
-    await act(async () => back())
-    expect(stack()).toEqual(['DevBlank', 'InterviewWait'])
-    await act(() => push('InterviewWait'))
-    expect(find(ExamController)).toBe(exam)
   })
 })
 

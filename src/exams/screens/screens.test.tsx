@@ -10,6 +10,8 @@ import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { resetAppState } from '@/core/testing/appTestEnv'
+import { nextFrame, pause } from '@/core/testing/frames'
+import { DOUBLE_TAP_MS } from '@/core/ui/useOncePerShown'
 
 import { resetAdventureLink } from '../adventureLink'
 import { ExamController } from '../ExamController'
@@ -61,18 +63,54 @@ describe('the question screen', () => {
     await openOverHome('TestQuestion')
     const page = await screen.findByTestId('exam.question.phone')
     for (const n of [2, 3]) {
+      // A pupil reads each question: two presses within the double-tap interval are one.
+      await pause(DOUBLE_TAP_MS)
       await act(async () => fireEvent.press(within(page).getByRole('button', { name: 'Devam Et' })))
       expect(
         within(page).getByRole('button', { name: `${n}. Soru, şu anki soru` }),
       ).toBeOnTheScreen()
     }
     expect(within(page).queryByRole('button', { name: 'Devam Et' })).toBeNull()
+    await pause(DOUBLE_TAP_MS)
     await act(async () =>
       fireEvent.press(within(page).getByRole('button', { name: 'Testi Bitir' })),
     )
     expect(await screen.findByTestId('exam.finish.phone')).toBeOnTheScreen()
     // Nothing answered: every question is named as open.
     expect(screen.getByTestId('exam.finish.open')).toHaveTextContent('1,2,3')
+  })
+
+  it('takes one press of the footer per double tap; "Testi Bitir" again once its dialog closed', async () => {
+    jest.spyOn(api, 'postJson').mockResolvedValue(ok())
+    const exam = load([fakeQuestion(1), fakeQuestion(2), fakeQuestion(3)])
+    await openOverHome('TestQuestion')
+    const page = await screen.findByTestId('exam.question.phone')
+    const views = () =>
+      jest.mocked(api.postJson).mock.calls.filter(([path]) => path === 'test/question-view')
+    const finishDialogs = () => stack().filter((name) => name === 'FinishTest')
+    const footer = (name: string) => within(page).getByRole('button', { name })
+    const doublePress = async (name: string) => {
+      await nextFrame()
+      const button = footer(name)
+      await act(async () => fireEvent.press(button))
+      // The move has ended and the next question is drawn before the second press.
+      await pause(20)
+      await act(async () => fireEvent.press(button))
+      await pause(DOUBLE_TAP_MS)
+    }
+    await doublePress('Devam Et')
+    expect(exam.currentQuestion.id).toBe(2)
+    expect(views()).toHaveLength(1)
+    await doublePress('Devam Et')
+    expect(exam.currentQuestion.id).toBe(3)
+    await doublePress('Testi Bitir')
+    expect(finishDialogs()).toHaveLength(1)
+    await act(async () => navigationRef.goBack())
+    expect(finishDialogs()).toHaveLength(0)
+    // The stack hands the page its taps back in a frame of its own.
+    await nextFrame()
+    await act(async () => fireEvent.press(footer('Testi Bitir')))
+    expect(finishDialogs()).toHaveLength(1)
   })
 
   it('hides the options of a timed first screen until its time is up', async () => {

@@ -1,14 +1,10 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx'
+import { makeAutoObservable, observable } from 'mobx'
 
 import type { ApiResponse } from '@/core/api/envelope'
-import { asObject, optInt } from '@/core/api/json'
-import { api } from '@/core/api/RestApiClient'
-import { attempt, reportApiError, stackOf } from '@/core/errors/report'
+import { forwardTo, notObserved, type Lent, type LentNames } from '@/core/registry/forward'
 import { soundAsset } from '@/core/sound/assets'
 import { createAudioPlayer } from '@/platform/audio'
 import type { AudioPlayer } from '@/platform/audio/types'
-import { createVideoPlayer } from '@/platform/video'
-import type { VideoPlayer, VideoStatus } from '@/platform/video/types'
 
 import {
   initialInterviewState,
@@ -19,27 +15,18 @@ import {
   type Slot,
 } from '../interview/machine'
 import type { Question, QuestionOption } from '../models/question'
-import { interviewGroups } from '../models/panels'
-import { interviewAnswerBody, pathId, questionIdBody } from '../requests'
-import { failed, LABEL, post } from './calls'
-import type { ExamListEntry, ExamSession } from './types'
+import { failed } from './calls'
+import { InterviewCalls } from './InterviewCalls'
+import { InterviewPlayers } from './InterviewPlayers'
+import { InterviewSolution } from './InterviewSolution'
+import type { ExamSession } from './types'
+
+export { countsAsPlaying, wholeSeconds } from './InterviewPlayers'
 
 /** What the interview moves of the test besides the question on show. */
 export interface InterviewedTest extends ExamSession {
   interviewQuestionIndex: number | null
 }
-
-/** Whole seconds of a player's milliseconds: a 10.6 s clip is over at 10 s. */
-export const wholeSeconds = (ms: number | null) => Math.floor((ms ?? 0) / 1000)
-
-/** Whether a video counts as playing: asked to, and short of its last whole second. */
-export function countsAsPlaying(asked: boolean, status: VideoStatus): boolean {
-  if (!asked) return false
-  if (status.durationMs === null) return true
-  return wholeSeconds(status.positionMs) < wholeSeconds(status.durationMs)
-}
-
-type Unsubscribe = () => void
 
 /** Where a page is told to open; the controller's openers know the routes. */
 export type InterviewPages = (page: 'question' | 'warning' | 'outro') => void
@@ -48,23 +35,18 @@ const TICK_SOUND = 'sounds/end_sound_tick_ting.mp3'
 const TYPED_ANSWER_MAX = 12
 
 /**
- * A mock interview: its list, its videos and their phases, the free-text answer and the
- * result counts. The interviews area fills most of it; the calls are here already.
+ * A mock interview: its flow (one state machine, `interview/machine.ts`) run on its players
+ * and countdown, the phases its pages read, the typed answer and the answers' saving. Its
+ * players, the solution dialog's video and its requests are parts of their own, lending their
+ * names here (the lists below), so the pages read `exam.interview.firstVideoPlaying` as before.
  */
 export class InterviewSession {
-  interviewList: ExamListEntry[] = []
   interviewName: string | null = null
   openingVideoUrl: string | null = null
   endingVideoUrl: string | null = null
   interviewThumbnailUrl: string | null = null
   interviewThumbnail: Uint8Array | null = null
-  interviewSolutionUrl: string | null = null
   interviewMode: string | null = 'interview'
-  openingVideoStarted: boolean | null = false
-  openingVideoPlaying: boolean | null = false
-  openingVideoPlayer: VideoPlayer | null = null
-  openingVideoReady: Promise<void> | null = null
-  firstVideoPlaying: boolean | null = false
   viewingPhase: boolean | null = false
   optionsPanelShown: boolean | null = false
   freeTextPanelShown: boolean | null = false
@@ -72,89 +54,45 @@ export class InterviewSession {
   thirdVideoPhase: boolean | null = false
   warningPhase: boolean | null = false
   answerPhase: boolean | null = false
-  firstVideoInitialised: boolean | null = false
-  secondVideoInitialised: boolean | null = false
-  thirdVideoInitialised: boolean | null = false
-  openingVideoInitialised: boolean | null = false
-  closingVideoInitialised: boolean | null = false
   firstCountdownGuard: boolean | null = false
   secondCountdownGuard: boolean | null = false
   thirdCountdownGuard: boolean | null = false
-  firstVideoPlayer: VideoPlayer | null = null
-  firstVideoFuture: Promise<void> | null = null
-  secondVideoPlaying: boolean | null = false
-  secondVideoPlayer: VideoPlayer | null = null
-  secondVideoFuture: Promise<void> | null = null
-  thirdVideoPlaying: boolean | null = false
-  thirdVideoPlayer: VideoPlayer | null = null
-  thirdVideoFuture: Promise<void> | null = null
   freeTextInput = ''
   freeTextAnswer: string | null = null
   answerCountdown: number | null = 0
   tickSoundPlayer: AudioPlayer | null = null
-  closingVideoPlaying: boolean | null = false
-  closingVideoPlayer: VideoPlayer | null = null
-  closingVideoFuture: Promise<void> | null = null
-  interviewCorrect: number | null = 0
-  interviewWrong: number | null = 0
-  interviewEmpty: number | null = 0
-  warningVideoPlaying: boolean | null = false
-  warningVideoPlayer: VideoPlayer | null = null
-  warningVideoFuture: Promise<void> | null = null
-  interviewSolutionPlaying: boolean | null = false
-  interviewSolutionPlayer: VideoPlayer | null = null
-  interviewSolutionFuture: Promise<void> | null = null
-  interviewSolutionInitialised: boolean | null = false
-  /** The question whose solution the solution dialog shows. */
-  solutionQuestionIndex = 0
-  warningVideoInitialised: boolean | null = false
   /** The whole interview as one state; the fields above are its copy for the screens. */
   flow: InterviewState = initialInterviewState()
   /** The finish went through: a second "Karneyi Göster" only asks for the result. */
   interviewFinished = false
   countdownTimer: ReturnType<typeof setInterval> | null = null
-  private readonly asked: Record<Slot, boolean> = {
-    warning: false,
-    first: false,
-    second: false,
-    third: false,
-    closing: false,
-  }
-  private readonly subscriptions: Partial<Record<Slot | 'opening' | 'solution', Unsubscribe>> = {}
-  private readonly pending = new Set<ReturnType<typeof setTimeout>>()
   private pages: InterviewPages = () => undefined
 
+  readonly players = new InterviewPlayers({
+    state: () => this.flow,
+    openingUrl: () => this.openingVideoUrl,
+    ended: (slot, serial) => this.dispatch({ type: 'ended', slot, serial }),
+  })
+  readonly solution: InterviewSolution
+  readonly calls: InterviewCalls
+
   constructor(private readonly session: InterviewedTest) {
-    makeAutoObservable<
-      InterviewSession,
-      'session' | 'asked' | 'subscriptions' | 'pending' | 'pages'
-    >(
+    this.solution = new InterviewSolution(session)
+    this.calls = new InterviewCalls(session, () => this.freeTextAnswer)
+    makeAutoObservable<InterviewSession, 'session' | 'pages'>(
       this,
       {
         session: false,
-        asked: false,
-        subscriptions: false,
-        pending: false,
         pages: false,
+        players: false,
+        solution: false,
+        calls: false,
         countdownTimer: false,
         flow: observable.ref,
         tickSoundPlayer: false,
-        openingVideoPlayer: false,
-        firstVideoPlayer: false,
-        secondVideoPlayer: false,
-        thirdVideoPlayer: false,
-        closingVideoPlayer: false,
-        warningVideoPlayer: false,
-        interviewSolutionPlayer: false,
-        openingVideoReady: false,
-        firstVideoFuture: false,
-        secondVideoFuture: false,
-        thirdVideoFuture: false,
-        closingVideoFuture: false,
-        warningVideoFuture: false,
-        interviewSolutionFuture: false,
         interviewThumbnail: observable.ref,
-        questionPlayer: false,
+        // The lent names read their parts, which watch their own state.
+        ...notObserved(...LENT_NAMES),
       },
       { autoBind: true },
     )
@@ -179,67 +117,14 @@ export class InterviewSession {
     this.copyFlow()
   }
 
+  /** The interview's picture where a video is missing or not ready: only one that could be read. */
+  get thumbnailShown(): string | null {
+    return this.interviewThumbnail === null ? null : this.interviewThumbnailUrl
+  }
+
   /** Tells the part how to open the interview's pages. */
   setPages(pages: InterviewPages): void {
     this.pages = pages
-  }
-
-  /** The opening video's player, muted and looping until the intro page starts it. */
-  ivIntroInitController(): void {
-    this.openingVideoInitialised = false
-    const url = this.openingVideoUrl
-    // An interview without an opening video goes on without a player.
-    if (url === null || url === '') return
-    try {
-      const player = createVideoPlayer(url)
-      player.setVolume(0)
-      player.setLooping(true)
-      this.subscriptions.opening?.()
-      this.subscriptions.opening = player.subscribe((status) => this.ivIntroPlayerListener(status))
-      this.openingVideoPlayer = player
-      this.openingVideoReady = player.ready.then(
-        () =>
-          runInAction(() => {
-            if (this.openingVideoPlayer === player) this.openingVideoInitialised = true
-          }),
-        (error: unknown) => reportApiError(error, stackOf(error), LABEL, 'ivIntroInitController'),
-      )
-    } catch (error) {
-      reportApiError(error, stackOf(error), LABEL, 'ivIntroInitController')
-    }
-  }
-
-  /** The opening video is playing; once it has played to its end the play button returns. */
-  ivIntroPlayerListener(status: VideoStatus): void {
-    if (this.openingVideoPlayer === null) return
-    const duration = wholeSeconds(status.durationMs)
-    this.openingVideoPlaying = duration >= 1 && wholeSeconds(status.positionMs) < duration
-    if (duration > 0 && !this.openingVideoPlaying) this.openingVideoStarted = false
-  }
-
-  /** The intro's play button: the opening video once from its start, with sound. */
-  startOpeningVideo(): void {
-    const player = this.openingVideoPlayer
-    if (this.openingVideoStarted || player === null) return
-    player.seekTo(0)
-    player.setLooping(false)
-    player.setVolume(1)
-    player.play()
-    this.openingVideoPlaying = true
-    this.openingVideoStarted = true
-  }
-
-  /** Frees the three question players and the opening player, and empties their slots. */
-  releaseInterviewPlayers(): void {
-    this.firstVideoPlayer?.release()
-    this.firstVideoPlayer = null
-    this.secondVideoPlayer?.release()
-    this.secondVideoPlayer = null
-    this.thirdVideoPlayer?.release()
-    this.thirdVideoPlayer = null
-    this.openingVideoPlayer?.release()
-    this.openingVideoPlayer = null
-    this.openingVideoReady = null
   }
 
   // ---------------------------------------------------------------- the flow
@@ -262,6 +147,36 @@ export class InterviewSession {
       if (started) save = started
     }
     return save
+  }
+
+  /** "Şimdi Başla": the opening video goes and the first question (or its warning) opens. */
+  startInterviewQuestions(): void {
+    this.dispatch({ type: 'begin' })
+  }
+
+  /** "Devam Et" of the two-video page: the second video, the answer area with it. */
+  continueToSecondVideo(): void {
+    this.dispatch({ type: 'continue' })
+  }
+
+  /** "Devam Et" of the video-picture-video page: the picture stage, or the second video. */
+  afterFirstInterviewVideo(): void {
+    this.dispatch({ type: 'continue' })
+  }
+
+  /** "Devam Et" of the three-video page: the second video. */
+  skipToSecondVideo(): void {
+    this.dispatch({ type: 'continue' })
+  }
+
+  /** A review cell: that question, its videos from where the review shows them. */
+  reviewInterviewQuestion(index: number): void {
+    this.dispatch({ type: 'review', index })
+  }
+
+  /** "Devam Et" of the review: the question's next video. */
+  continueInterviewReview(): void {
+    this.dispatch({ type: 'reviewContinue' })
   }
 
   /** The question the flow stands on becomes the one on show; its answer box is set. */
@@ -292,7 +207,7 @@ export class InterviewSession {
     this.freeTextPanelShown = s.answerShown && free
     this.firstCountdownGuard = s.countdownUsed
     this.warningPhase = false
-    this.refreshPlaying()
+    this.players.refreshPlaying()
   }
 
   private perform(
@@ -301,30 +216,20 @@ export class InterviewSession {
   ): Promise<ApiResponse> | null {
     switch (effect.kind) {
       case 'make':
-        this.makePlayer(effect.slot, effect.url)
+        this.players.makePlayer(effect.slot, effect.url)
         return null
       case 'play':
         if (effect.afterMs === undefined) {
-          this.playSlot(effect.slot, effect.fromStart === true)
+          this.players.playSlot(effect.slot, effect.fromStart === true)
         } else {
-          const player = this.questionPlayer(effect.slot)
-          const timer = setTimeout(() => {
-            this.pending.delete(timer)
-            // A player released meanwhile is not started.
-            if (player !== null && this.questionPlayer(effect.slot) === player) {
-              this.playSlot(effect.slot, effect.fromStart === true)
-            }
-          }, effect.afterMs)
-          this.pending.add(timer)
+          this.players.playSlotAfter(effect.slot, effect.fromStart === true, effect.afterMs)
         }
         return null
       case 'pause':
-        this.questionPlayer(effect.slot)?.pause()
-        this.asked[effect.slot] = false
-        this.refreshPlaying()
+        this.players.pauseSlot(effect.slot)
         return null
       case 'release':
-        this.releaseSlot(effect.slot)
+        this.players.releaseSlot(effect.slot)
         return null
       case 'startCountdown':
         this.cancelCountdown()
@@ -370,136 +275,15 @@ export class InterviewSession {
     void player.load(source).then(() => player.play())
   }
 
-  questionPlayer(slot: Slot): VideoPlayer | null {
-    switch (slot) {
-      case 'warning':
-        return this.warningVideoPlayer
-      case 'first':
-        return this.firstVideoPlayer
-      case 'second':
-        return this.secondVideoPlayer
-      case 'third':
-        return this.thirdVideoPlayer
-      case 'closing':
-        return this.closingVideoPlayer
-    }
-  }
-
-  private setSlot(slot: Slot, player: VideoPlayer | null, ready: boolean): void {
-    switch (slot) {
-      case 'warning':
-        this.warningVideoPlayer = player
-        this.warningVideoInitialised = ready
-        break
-      case 'first':
-        this.firstVideoPlayer = player
-        this.firstVideoInitialised = ready
-        break
-      case 'second':
-        this.secondVideoPlayer = player
-        this.secondVideoInitialised = ready
-        break
-      case 'third':
-        this.thirdVideoPlayer = player
-        this.thirdVideoInitialised = ready
-        break
-      case 'closing':
-        this.closingVideoPlayer = player
-        this.closingVideoInitialised = ready
-        break
-    }
-  }
-
-  private makePlayer(slot: Slot, url: string): void {
-    this.releaseSlot(slot)
-    const serial = this.flow.serial
-    try {
-      const player = createVideoPlayer(url)
-      player.setVolume(1)
-      player.setLooping(false)
-      this.subscriptions[slot] = player.subscribe((status) =>
-        this.playerChanged(slot, player, serial, status),
-      )
-      this.setSlot(slot, player, false)
-      player.ready.then(
-        () =>
-          runInAction(() => {
-            if (this.questionPlayer(slot) === player) this.setSlot(slot, player, true)
-          }),
-        (error: unknown) => reportApiError(error, stackOf(error), LABEL, initLabel(slot)),
-      )
-    } catch (error) {
-      reportApiError(error, stackOf(error), LABEL, initLabel(slot))
-    }
-  }
-
-  private playSlot(slot: Slot, fromStart: boolean): void {
-    const player = this.questionPlayer(slot)
-    if (player === null) return
-    if (fromStart) {
-      player.seekTo(0)
-      player.setLooping(false)
-      player.setVolume(1)
-    }
-    player.play()
-    this.asked[slot] = true
-    this.refreshPlaying()
-  }
-
-  private releaseSlot(slot: Slot | 'opening'): void {
-    this.subscriptions[slot]?.()
-    delete this.subscriptions[slot]
-    if (slot === 'opening') {
-      this.openingVideoPlayer?.release()
-      this.openingVideoPlayer = null
-      this.openingVideoReady = null
-      this.openingVideoPlaying = false
-      return
-    }
-    this.questionPlayer(slot)?.release()
-    this.setSlot(slot, null, false)
-    this.asked[slot] = false
-    this.refreshPlaying()
-  }
-
-  /** A player's listener: its playing flag, and its end for the flow. */
-  private playerChanged(slot: Slot, player: VideoPlayer, serial: number, status: VideoStatus) {
-    runInAction(() => {
-      if (this.questionPlayer(slot) !== player) return
-      const duration = wholeSeconds(status.durationMs)
-      // The warning is over at its last whole second; the others when the player says so.
-      const ended =
-        slot === 'warning'
-          ? duration > 0 && wholeSeconds(status.positionMs) >= duration
-          : status.ended
-      if (ended) this.asked[slot] = false
-      this.refreshPlaying()
-      if (ended) this.dispatch({ type: 'ended', slot, serial })
-    })
-  }
-
-  private refreshPlaying(): void {
-    const playing = (slot: Slot) => {
-      const player = this.questionPlayer(slot)
-      return player !== null && countsAsPlaying(this.asked[slot], player.status)
-    }
-    // A first video that may not be played again keeps its play button away.
-    this.firstVideoPlaying =
-      (this.flow.replayLocked && this.flow.mode === 'interview') || playing('first')
-    this.secondVideoPlaying = playing('second')
-    this.thirdVideoPlaying = playing('third')
-    this.warningVideoPlaying = playing('warning')
-    this.closingVideoPlaying = playing('closing')
-  }
-
   /** The play button over a video: paused when it plays, else played (from its start). */
   tapVideo(slot: Slot): void {
+    const players = this.players
     const playing = {
-      warning: this.warningVideoPlaying,
-      first: this.firstVideoPlaying,
-      second: this.secondVideoPlaying,
-      third: this.thirdVideoPlaying,
-      closing: this.closingVideoPlaying,
+      warning: players.warningVideoPlaying,
+      first: players.firstVideoPlaying,
+      second: players.secondVideoPlaying,
+      third: players.thirdVideoPlaying,
+      closing: players.closingVideoPlaying,
     }[slot]
     this.dispatch({ type: 'playTap', slot, playing: playing === true })
   }
@@ -549,203 +333,96 @@ export class InterviewSession {
 
   /** Every player and clock of the interview stops (its pages are left, or the session ends). */
   leaveFlow(): void {
-    for (const timer of this.pending) clearTimeout(timer)
-    this.pending.clear()
+    this.players.cancelPending()
     this.dispatch({ type: 'leave' })
-    this.releaseSlot('opening')
-  }
-
-  // ---------------------------------------------------------------- solutions
-
-  /** The solution video of the question the solution dialog names. */
-  async interviewSolution(): Promise<ApiResponse> {
-    const question = this.session.questions[this.solutionQuestionIndex]
-    const reply = await post(
-      'interviewSolution',
-      'test/solution',
-      questionIdBody(question?.id ?? null),
-    )
-    if (!reply.success) return reply
-    runInAction(() => {
-      this.interviewSolutionUrl = typeof reply.data === 'string' ? reply.data : ''
-      this.releaseSolution()
-      if (this.interviewSolutionUrl !== '') this.ivInterviewSolutionInitController()
-    })
-    return reply
-  }
-
-  ivInterviewSolutionInitController(): void {
-    try {
-      const player = createVideoPlayer(this.interviewSolutionUrl ?? '')
-      player.setVolume(1)
-      this.subscriptions.solution = player.subscribe((status) =>
-        runInAction(() => {
-          if (this.interviewSolutionPlayer !== player) return
-          const duration = wholeSeconds(status.durationMs)
-          this.interviewSolutionPlaying =
-            status.durationMs === null
-              ? this.interviewSolutionPlaying
-              : wholeSeconds(status.positionMs) < duration
-          if (status.ended) this.interviewSolutionPlaying = false
-        }),
-      )
-      this.interviewSolutionPlayer = player
-      this.interviewSolutionInitialised = false
-      this.interviewSolutionFuture = player.ready.then(
-        () =>
-          runInAction(() => {
-            if (this.interviewSolutionPlayer === player) this.interviewSolutionInitialised = true
-          }),
-        (error: unknown) =>
-          reportApiError(error, stackOf(error), LABEL, 'ivInterviewSolutionInitController'),
-      )
-    } catch (error) {
-      reportApiError(error, stackOf(error), LABEL, 'ivInterviewSolutionInitController')
-    }
-  }
-
-  /** The solution dialog's video: paused when it plays, else from its start. */
-  toggleSolutionVideo(): void {
-    const player = this.interviewSolutionPlayer
-    if (player === null) return
-    if (this.interviewSolutionPlaying) {
-      player.pause()
-      this.interviewSolutionPlaying = false
-      return
-    }
-    player.seekTo(0)
-    player.setLooping(false)
-    player.setVolume(1)
-    player.play()
-    this.interviewSolutionPlaying = true
-  }
-
-  playSolution(): void {
-    this.interviewSolutionPlaying = true
-    this.interviewSolutionPlayer?.play()
-  }
-
-  releaseSolution(): void {
-    this.subscriptions.solution?.()
-    delete this.subscriptions.solution
-    this.interviewSolutionPlayer?.release()
-    this.interviewSolutionPlayer = null
-    this.interviewSolutionFuture = null
-    this.interviewSolutionInitialised = false
-    this.interviewSolutionPlaying = false
+    this.players.releaseSlot('opening')
   }
 
   /** The review's videos wait while a solution plays over them. */
   pauseQuestionVideos(): void {
     for (const slot of ['first', 'second', 'third'] as const) {
-      if (this.asked[slot]) this.dispatch({ type: 'playTap', slot, playing: true })
+      if (this.players.isAsked(slot)) this.dispatch({ type: 'playTap', slot, playing: true })
     }
-  }
-
-  /** The interview list in two groups; it changes only when the whole reply could be read. */
-  async getInterviewPanelList(): Promise<ApiResponse> {
-    return attempt(
-      LABEL,
-      'getInterviewPanelList',
-      async () => {
-        const reply = await api.getJson('interview')
-        if (!reply.success) return reply
-        let groups: ExamListEntry[]
-        try {
-          groups = interviewGroups(reply.data)
-        } catch (error) {
-          reportApiError(error, stackOf(error), LABEL, 'getInterviewPanelList')
-          return failed()
-        }
-        runInAction(() => {
-          this.interviewList = groups
-        })
-        return reply
-      },
-      failed(),
-    )
-  }
-
-  async getTestResult(): Promise<ApiResponse> {
-    return attempt(
-      LABEL,
-      'getTestResult',
-      async () => {
-        const reply = await api.postJson('test/result', JSON.stringify({ id: this.session.testId }))
-        if (reply.success) {
-          const data = asObject(reply.data, 'The test result')
-          const counts = {
-            correct: optInt(data, 'correct'),
-            wrong: optInt(data, 'wrong'),
-            empty: optInt(data, 'empty'),
-          }
-          runInAction(() => {
-            this.interviewCorrect = counts.correct
-            this.interviewWrong = counts.wrong
-            this.interviewEmpty = counts.empty
-          })
-        }
-        return reply
-      },
-      failed(),
-    )
-  }
-
-  /** Saves the answer of `question` (the one on show unless told). */
-  saveInterviewAnswer(
-    question: Question = this.session.currentQuestion,
-    answer: string | null = this.freeTextAnswer,
-  ): Promise<ApiResponse> {
-    const optionId = question.options === null ? null : (question.chosenOption?.id ?? null)
-    return post(
-      'saveInterviewAnswer',
-      'test/question-answer',
-      interviewAnswerBody(this.session.testSession?.id ?? null, question.id, optionId, answer),
-    )
-  }
-
-  finishInterview(): Promise<ApiResponse> {
-    const id = this.session.testSession?.id
-    // No session, no path to finish it on.
-    if (id === null || id === undefined || pathId(id) === null) return Promise.resolve(failed())
-    return post('finishInterview', `test/finish/${id}`, '[]')
-  }
-
-  /** An interview sat before goes back among those not yet sat. */
-  interviewRefresh(id: number | null): Promise<ApiResponse> {
-    return post('interviewRefresh', 'interview/refresh', JSON.stringify({ id }))
   }
 
   /** Releases the players the interview screens leave here. */
   dispose(): void {
     this.leaveFlow()
-    this.releaseSolution()
+    this.solution.releaseSolution()
     this.tickSoundPlayer?.release()
-    for (const video of [
-      this.openingVideoPlayer,
-      this.firstVideoPlayer,
-      this.secondVideoPlayer,
-      this.thirdVideoPlayer,
-      this.closingVideoPlayer,
-      this.warningVideoPlayer,
-      this.interviewSolutionPlayer,
-    ]) {
-      video?.release()
-    }
+    this.players.dispose()
   }
 }
 
-function initLabel(slot: Slot): string {
-  switch (slot) {
-    case 'warning':
-      return 'ivLinkedVideoInitController'
-    case 'first':
-      return 'ivVideoInitController'
-    case 'second':
-      return 'ivSecondVideoInitController'
-    case 'third':
-      return 'ivThirdVideoInitController'
-    case 'closing':
-      return 'ivFinishedIntroInitController'
-  }
-}
+// ---- the names each part lends the session
+
+const PLAYERS = [
+  'openingVideoStarted',
+  'openingVideoPlaying',
+  'openingVideoPlayer',
+  'openingVideoReady',
+  'openingVideoInitialised',
+  'firstVideoPlaying',
+  'firstVideoInitialised',
+  'firstVideoPlayer',
+  'firstVideoFuture',
+  'secondVideoPlaying',
+  'secondVideoInitialised',
+  'secondVideoPlayer',
+  'secondVideoFuture',
+  'thirdVideoPlaying',
+  'thirdVideoInitialised',
+  'thirdVideoPlayer',
+  'thirdVideoFuture',
+  'closingVideoPlaying',
+  'closingVideoInitialised',
+  'closingVideoPlayer',
+  'closingVideoFuture',
+  'warningVideoPlaying',
+  'warningVideoInitialised',
+  'warningVideoPlayer',
+  'warningVideoFuture',
+  'ivIntroInitController',
+  'ivIntroPlayerListener',
+  'startOpeningVideo',
+  'releaseInterviewPlayers',
+  'questionPlayer',
+] as const satisfies LentNames<InterviewPlayers>
+
+const SOLUTION = [
+  'interviewSolutionUrl',
+  'interviewSolutionPlaying',
+  'interviewSolutionPlayer',
+  'interviewSolutionFuture',
+  'interviewSolutionInitialised',
+  'solutionQuestionIndex',
+  'interviewSolution',
+  'ivInterviewSolutionInitController',
+  'toggleSolutionVideo',
+  'playSolution',
+  'releaseSolution',
+] as const satisfies LentNames<InterviewSolution>
+
+const CALLS = [
+  'interviewList',
+  'interviewCorrect',
+  'interviewWrong',
+  'interviewEmpty',
+  'getInterviewPanelList',
+  'getTestResult',
+  'saveInterviewAnswer',
+  'finishInterview',
+  'interviewRefresh',
+] as const satisfies LentNames<InterviewCalls>
+
+const LENT_NAMES = [PLAYERS, SOLUTION, CALLS]
+
+export interface InterviewSession
+  extends
+    Lent<InterviewPlayers, typeof PLAYERS>,
+    Lent<InterviewSolution, typeof SOLUTION>,
+    Lent<InterviewCalls, typeof CALLS> {}
+
+forwardTo(InterviewSession, 'players', PLAYERS)
+forwardTo(InterviewSession, 'solution', SOLUTION)
+forwardTo(InterviewSession, 'calls', CALLS)

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
+import { useOncePerShown } from '@/core/ui/useOncePerShown'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 import { AppBar } from '@/exams/components/AppBar'
 import { QuestionArea } from '@/exams/components/QuestionArea'
@@ -37,7 +38,12 @@ export default observer(function RehearsalQuestionScreen({
   useBackBlocked(true)
 
   const close = useSingleFlight(exam.closeRehearsalScreen)
-  const advance = useSingleFlight(exam.advanceRehearsalQuestion)
+  // One move per question drawn: a double tap or Enter twice never skips the next one.
+  const advance = useOncePerShown(
+    question,
+    () => exam.currentQuestion,
+    exam.advanceRehearsalQuestion,
+  )
   const position = exam.interviewQuestionIndex ?? 0
   const last = position >= exam.questions.length - 1
   const contentWidth = Math.min(width, tablet ? 760 : width) - 40

@@ -42,8 +42,9 @@ export default observer(function RehearsalSuccessLevelDialog({
       label="Başarı seviyesi"
       tablet={tablet}
       size={{ phone: [350, 450], tablet: [470, 760] }}
+      // Five attempts under the frame's picture pass the box: it grows and the dialog scrolls.
+      grow
       close
-      picture={false}
       testID="rehearsals.successLevel"
     >
       <Text style={[sfPro(size, 700), styles.title]}>
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
   headerText: { color: '#FFFFFF' },
   countText: { color: '#21242C', textAlign: 'center' },
   rate: { color: '#21242C', alignSelf: 'stretch', paddingHorizontal: 33, marginBottom: 4 },
-  back: { alignSelf: 'stretch', marginHorizontal: 28, marginTop: 4 },
+  back: { alignSelf: 'stretch', marginHorizontal: 28, marginTop: 4, marginBottom: 20 },
 })

@@ -25,6 +25,8 @@ type FrameProps = {
   close?: boolean
   /** The info picture at the top (the loading view draws its own). */
   picture?: boolean
+  /** The box grows with a content taller than its size (the dialog scrolls it). */
+  grow?: boolean
   dismissible?: boolean
   testID: string
   /** The dialog's name for a screen reader. */
@@ -38,6 +40,7 @@ export function RehearsalDialogFrame({
   size,
   close = tablet,
   picture = true,
+  grow = false,
   dismissible = true,
   testID,
   label,
@@ -49,6 +52,7 @@ export function RehearsalDialogFrame({
       width={width}
       height={height}
       dismissible={dismissible}
+      grow={grow}
       testID={testID}
       label={label}
     >
@@ -65,6 +69,7 @@ export function RehearsalDialogFrame({
           width={tablet ? 300 : 200}
           height={tablet ? 210 : 140}
           style={styles.picture}
+          testID="rehearsals.dialogPicture"
         />
       ) : null}
       {children}

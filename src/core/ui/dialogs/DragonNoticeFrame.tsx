@@ -64,7 +64,9 @@ export function DragonNoticeFrame({
       {plain ? null : <Image source={dragonPicture} accessibilityIgnoresInvertColors />}
       <ImageBackground
         source={plain ? plainBoxPicture : speechBoxPicture}
-        resizeMode={tablet ? 'cover' : 'stretch'}
+        // The tablet's speech box covers its box; the plain frame is stretched on both sets, a
+        // cover would crop its rounded sides.
+        resizeMode={tablet && !plain ? 'cover' : 'stretch'}
         style={[
           styles.box,
           {

@@ -13,6 +13,11 @@ export type PanelDialogProps = {
   barrierColor?: string
   /** Scale the whole panel down when it does not fit, instead of scrolling it. */
   fitToScreen?: boolean
+  /**
+   * The box is at least `height` high and grows with a taller content (a list of any length),
+   * the dialog scrolling it when it passes the window; without it, the box has its height.
+   */
+  grow?: boolean
   testID?: string
   /** The dialog's name for screen readers: its title, or its question. */
   label: string
@@ -44,6 +49,7 @@ export function PanelDialog({
   dismissible = true,
   barrierColor = BARRIER_DEFAULT,
   fitToScreen = false,
+  grow = false,
   testID,
   label,
 }: PanelDialogProps & { width: number }) {
@@ -53,7 +59,12 @@ export function PanelDialog({
   const box = (boxWidth: number) => (
     <View
       testID={testID}
-      style={[dialogPanelDecoration, styles.column, { width: boxWidth, height }]}
+      style={[
+        dialogPanelDecoration,
+        styles.column,
+        { width: boxWidth },
+        grow && !fitToScreen ? { minHeight: height } : { height },
+      ]}
     >
       {children}
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
+import { Picture } from '@/core/ui/Picture'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
 
 import { isTabletRoute } from '../../components/sizes'
@@ -11,7 +12,8 @@ import { InterviewPage, PlayButton, WholePageVideo, PurpleButton } from '../part
 
 /**
  * The interview's opening: its video runs muted in a loop until the pupil starts it with
- * sound; "Şimdi Başla" leads to the first question.
+ * sound; "Şimdi Başla" leads to the first question. An interview without an opening video
+ * shows its picture instead of a black page.
  */
 export default observer(function InterviewIntroScreen({
   route,
@@ -25,6 +27,14 @@ export default observer(function InterviewIntroScreen({
   return (
     <InterviewPage testID="interview.intro" background="#000000">
       <WholePageVideo player={player} ready={part.openingVideoInitialised} />
+      {player === null && part.thumbnailShown !== null ? (
+        <Picture
+          source={{ uri: part.thumbnailShown }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="interview.intro.thumbnail"
+        />
+      ) : null}
       {part.openingVideoStarted || player === null ? null : (
         <PlayButton onPress={exam.startOpeningVideo} top={height / 3} />
       )}

@@ -8,7 +8,14 @@ import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { isTabletRoute } from '../../components/sizes'
 import { ExamController } from '../../ExamController'
 import { chooseInterviewOption, sendInterviewTextAnswer } from '../actions'
-import { DOUBLE, TRIPLE, VIDEO_VISUAL, VIDEO_VISUAL_VIDEO, type Slot } from '../machine'
+import {
+  DOUBLE,
+  questionContinueShown,
+  TRIPLE,
+  VIDEO_VISUAL,
+  VIDEO_VISUAL_VIDEO,
+  type Slot,
+} from '../machine'
 import {
   InterviewBar,
   QuestionVideo,
@@ -82,11 +89,7 @@ export default observer(function InterviewQuestionScreen({ route }: AppScreenPro
       format === TRIPLE ||
       (format === VIDEO_VISUAL_VIDEO && (viewing || (second && q.isVisualAndVideoTogether))))
   const answersShown = part.optionsPanelShown === true || part.freeTextPanelShown === true
-  const continueShown =
-    (format === DOUBLE || format === TRIPLE || format === VIDEO_VISUAL_VIDEO) &&
-    !second &&
-    !third &&
-    !viewing
+  const continueShown = questionContinueShown(format, part.flow)
   const onContinue = () => {
     if (format === DOUBLE) exam.continueToSecondVideo()
     else if (format === TRIPLE) exam.skipToSecondVideo()

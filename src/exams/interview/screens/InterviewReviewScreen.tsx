@@ -9,6 +9,7 @@ import { Text } from '@/core/ui/Text'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
 
 import { isTabletRoute } from '../../components/sizes'
+import { useTimedScroll } from '../../components/useTimedScroll'
 import { ExamController } from '../../ExamController'
 import type { Question } from '../../models/question'
 import { showResultFromSolutions, watchInterviewSolution } from '../actions'
@@ -31,6 +32,7 @@ import {
 } from '../parts'
 
 const STRIP_STEP = 80
+const STRIP_MOVE_MS = 1000
 const CELL = 40
 
 /**
@@ -75,11 +77,12 @@ export default observer(function InterviewReviewScreen({
   const offset = useRef(0)
   const extent = useRef(0)
   const stripWidth = Math.max(CELL * 3, width - 120)
+  const moveStrip = useTimedScroll(strip, STRIP_MOVE_MS)
 
   const scrollStrip = (forward: boolean) => {
     const max = Math.max(0, extent.current - stripWidth)
     const target = stripTarget(offset.current, max, STRIP_STEP, forward)
-    if (target !== offset.current) strip.current?.scrollTo({ x: target, animated: true })
+    if (target !== offset.current) moveStrip(offset.current, target)
   }
 
   const panel = (slot: Slot) => (
@@ -119,6 +122,7 @@ export default observer(function InterviewReviewScreen({
           onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.x)}
           onContentSizeChange={(w) => (extent.current = w)}
           scrollEventThrottle={16}
+          testID="interview.strip"
         >
           {exam.questions.map((question, i) => {
             const current = i === exam.interviewQuestionIndex

@@ -1,0 +1,38 @@
+/** The names a part lends its owner, checked against the part. */
+export type LentNames<Part> = readonly (keyof Part & string)[]
+
+/** The members of `Part` that `List` lends, for the owner's interface. */
+export type Lent<Part, List extends LentNames<Part>> = Pick<Part, List[number]>
+
+/**
+ * Lends `names` of the part kept in `owner[key]` to every instance of `owner`: reading, writing
+ * or calling `instance.name` goes to `instance[key].name`. Pages, actions and tests keep the
+ * names they read on a controller while the state lives in a part of its own. Methods come
+ * bound to their part (the parts bind their actions), so a page may hand one on as a callback.
+ */
+export function forwardTo<Owner extends object, Key extends keyof Owner>(
+  owner: abstract new (...args: never[]) => Owner,
+  key: Key,
+  names: readonly (keyof Owner[Key] & string)[],
+): void {
+  for (const name of names) {
+    // Two parts lending one name would leave only the last one reachable.
+    if (Object.prototype.hasOwnProperty.call(owner.prototype, name)) {
+      throw new Error(`${owner.name}.${name} is lent twice`)
+    }
+    Object.defineProperty(owner.prototype, name, {
+      get(this: Owner) {
+        return this[key][name]
+      },
+      set(this: Owner, value: unknown) {
+        ;(this[key] as Record<string, unknown>)[name] = value
+      },
+      configurable: true,
+    })
+  }
+}
+
+/** The owner's own observability leaves the lent names alone: they are the parts' to watch. */
+export function notObserved(...lists: readonly (readonly string[])[]): Record<string, false> {
+  return Object.fromEntries(lists.flat().map((name) => [name, false]))
+}
