@@ -1,6 +1,6 @@
 import { NavigationContext, type ParamListBase } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { goBack } from '@/core/navigation/nav'
@@ -28,11 +28,8 @@ export function DialogBarrier({ colour, dismissible, justify, children, label }:
   useEscapeKey(dismissible ? goBack : undefined)
   useBackIgnoredOnTop(!dismissible)
   const root = useRef<View>(null)
-  const closing = useClosing()
   // From the start of its close every tap goes to the page beneath, not a second close.
-  useEffect(() => {
-    if (closing) leavingScreen.letTapsThrough(root.current)
-  }, [closing])
+  const closing = useClosing(root)
   return (
     <View
       ref={root}
@@ -56,16 +53,21 @@ export function DialogBarrier({ colour, dismissible, justify, children, label }:
   )
 }
 
-/** True once the stack has begun to close the dialog's route: it is fading out. */
-function useClosing(): boolean {
+/**
+ * True once the stack has begun to close the dialog's route (it is fading out). At that moment,
+ * before the next frame is drawn, the screen around `root` lets taps through.
+ */
+function useClosing(root: RefObject<View | null>): boolean {
   const navigation = useContext(NavigationContext) as StackNavigationProp<ParamListBase> | undefined
   const [closing, setClosing] = useState(false)
   useEffect(
     () =>
       navigation?.addListener('transitionStart', (event) => {
-        if (event.data.closing) setClosing(true)
+        if (!event.data.closing) return
+        leavingScreen.letTapsThrough(root.current)
+        setClosing(true)
       }),
-    [navigation],
+    [navigation, root],
   )
   return closing
 }
