@@ -6,13 +6,13 @@ import { isPhoneLayout } from '@/core/navigation/formFactor'
 import { replace, resetTo } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { messageOrGeneric } from '@/core/ui/messages'
-import { showMessage, showOrangeWarning, showRedWarning } from '@/core/ui/snackbars'
+import { showMessage, showOrangeWarning } from '@/core/ui/snackbars'
 
 import { checkIdentifier } from '../logic/checks'
 import { CODE_ALREADY_SENT } from '../logic/codeSent'
 import { forgotPasswordRequest, newPasswordRequest, resetCodeRequest } from '../logic/requests'
 import type { AccountForm } from './AccountForm'
-import { call, failed, post, underLoadingDialog } from './calls'
+import { call, checkCodeThenOpen, failed, post, underLoadingDialog } from './calls'
 import type { VerificationCodes } from './VerificationCodes'
 
 /** A forgot-password reply with one of these codes still leads to the code screen. */
@@ -106,19 +106,14 @@ export class PasswordReset {
   }
 
   /** The code page's "Gönder" in a reset: the code checked, then the set-password page. */
-  async confirmCode(): Promise<ApiResponse> {
-    const phone = isPhoneLayout()
-    const reply = await underLoadingDialog(() =>
-      this.resetSource === 'PHONE_NUMBER'
-        ? this.verifyOTPForForgotPasswordPhone()
-        : this.verifyOTPForForgotPasswordEmail(),
+  confirmCode(): Promise<ApiResponse> {
+    return checkCodeThenOpen(
+      () =>
+        this.resetSource === 'PHONE_NUMBER'
+          ? this.verifyOTPForForgotPasswordPhone()
+          : this.verifyOTPForForgotPasswordEmail(),
+      'SetPassword',
     )
-    if (!reply.success) {
-      showRedWarning(messageOrGeneric(reply.message))
-      return reply
-    }
-    await replace(variantOf('SetPassword', phone), undefined, 'dialog')
-    return reply
   }
 
   /** The set-password button of a reset: the new password saved, then the login afresh. */

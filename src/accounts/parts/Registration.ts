@@ -12,7 +12,7 @@ import { checkIdentifier, type LoginType } from '../logic/checks'
 import { CODE_ALREADY_SENT } from '../logic/codeSent'
 import { quickRegistrationRequest } from '../logic/requests'
 import type { AccountForm } from './AccountForm'
-import { call, failed, post, tokenOf, underLoadingDialog } from './calls'
+import { call, checkCodeThenOpen, failed, post, tokenOf, underLoadingDialog } from './calls'
 import type { RegistrationChoices } from './RegistrationChoices'
 import type { SignIn } from './SignIn'
 import type { VerificationCodes } from './VerificationCodes'
@@ -75,19 +75,12 @@ export class Registration {
   }
 
   /** The code page's "Gönder" in a registration: the code checked, then the purposes page. */
-  async confirmCode(): Promise<ApiResponse> {
-    const phone = isPhoneLayout()
-    const reply = await underLoadingDialog(async () => {
+  confirmCode(): Promise<ApiResponse> {
+    return checkCodeThenOpen(async () => {
       // The purpose and grade pages that follow need their options.
       await this.choices.getRegisterFormData()
       return this.form.loginType === 'PHONE' ? this.codes.verifyOTP() : this.codes.verifyOTPEmail()
-    })
-    if (!reply.success) {
-      showRedWarning(messageOrGeneric(reply.message))
-      return reply
-    }
-    await replace(variantOf('PurposeSelection', phone), undefined, 'dialog')
-    return reply
+    }, 'PurposeSelection')
   }
 
   async saveQuickUserPhone(): Promise<ApiResponse> {

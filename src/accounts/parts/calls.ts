@@ -3,7 +3,11 @@ import { defaultResult, type ApiResponse } from '@/core/api/envelope'
 import { asObject, JsonTypeError } from '@/core/api/json'
 import { api } from '@/core/api/RestApiClient'
 import { attempt } from '@/core/errors/report'
-import { showLoadingDialog } from '@/core/navigation/nav'
+import { isPhoneLayout } from '@/core/navigation/formFactor'
+import { replace, showLoadingDialog } from '@/core/navigation/nav'
+import { variantOf, type VariantRoute } from '@/core/navigation/routes'
+import { messageOrGeneric } from '@/core/ui/messages'
+import { showRedWarning } from '@/core/ui/snackbars'
 
 import type { AccountRequest } from '../logic/requests'
 
@@ -31,6 +35,21 @@ export async function underLoadingDialog<T>(work: () => Promise<T>): Promise<T> 
   } finally {
     dialog.close()
   }
+}
+
+/** The code page's check under the loading dialog, then `next` in its place; a refusal warns. */
+export async function checkCodeThenOpen(
+  check: () => Promise<ApiResponse>,
+  next: VariantRoute,
+): Promise<ApiResponse> {
+  const phone = isPhoneLayout()
+  const reply = await underLoadingDialog(check)
+  if (!reply.success) {
+    showRedWarning(messageOrGeneric(reply.message))
+    return reply
+  }
+  await replace(variantOf(next, phone), undefined, 'dialog')
+  return reply
 }
 
 export function tokenOf(reply: ApiResponse): string {
