@@ -11,9 +11,8 @@ module.exports = {
   // Above the 5 s that findBy and waitFor allow (jest.setup.ts), for a busy machine.
   testTimeout: 15000,
   // A worker's heap grows by a file's whole app graph per file (collected only when V8 wants);
-  // at the end of a run Node takes longer than the half second Jest waits to tear down half a
-  // gigabyte, and Jest reports "failed to exit gracefully" though nothing is left running.
-  // Past this size a worker is replaced between files.
+  // past this size a worker is replaced between files, which keeps a parallel run's memory in
+  // bounds on a shared machine.
   workerIdleMemoryLimit: '400MB',
   projects: [
     {

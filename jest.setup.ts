@@ -65,8 +65,12 @@ require('@/challenges/components/motionSwitch').setLoopingMotion(false)
     frame((time: number) => act(() => callback(time)))
 }
 
-// The last test's snack bar must not keep the worker alive for its seconds.
-afterAll(() => require('@/core/testing/snackbarCleanup').dismissSnackbar())
+// The last test's snack bar and controllers must not keep the worker alive: the bar's timer
+// goes, and each controller lets go of its timers, players and sockets.
+afterAll(() => {
+  require('@/core/testing/snackbarCleanup').dismissSnackbar()
+  require('@/core/registry/registry').resetRegistry()
+})
 
 // An unexpected console.error fails the test.
 require('@/core/testing/consoleErrors').installConsoleErrorGuard()

@@ -1,6 +1,6 @@
-import type { Page, Request } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 
-import { expect, openSampleTest, openTaskList, tap, test } from './fixtures'
+import { expect, openHome, openMap, openSampleTest, openTaskList, tap, test } from './fixtures'
 
 // The information dialogs as a pupil meets them: joining a live lecture from its adventure task,
 // starting a mock interview, and the story introduction before a group of linked questions.
@@ -217,4 +217,79 @@ test('a linked group opens with its story introduction, which only "Başlat" clo
   await expect(intro).toHaveCount(0)
   await expect(screen.getByTestId('question.countdown')).toBeVisible()
   await expect(screen.getByTestId('question.area.secondPicture')).toBeVisible({ timeout: 10_000 })
+})
+
+/** How opaque `dialog` is drawn: its own opacity and its ancestors'. */
+const drawnOpacity = (dialog: Locator) =>
+  dialog.evaluate((element) => {
+    let value = 1
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      value *= Number(getComputedStyle(node).opacity)
+    }
+    return value
+  })
+
+/**
+ * Closes `dialog` with `close`, and the moment it begins to fade the pupil taps `spot` (where
+ * the finger lands, at once: the driver's click would wait for the spot to be free). The page's
+ * clock stands still meanwhile and moves a frame at a time, so the tap comes in the fade on a
+ * busy machine too. Returns once the closed dialog has left the page.
+ */
+async function tapAsItFades(
+  page: Page,
+  dialog: Locator,
+  close: Locator,
+  spot: { x: number; y: number },
+) {
+  const closing = await dialog.elementHandle()
+  // A little ahead: the clock runs on while this call is on its way.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250))
+  await tap(close)
+  for (let frame = 0; frame < 300 && (await drawnOpacity(dialog)) >= 1; frame++) {
+    await page.clock.runFor(16)
+  }
+  expect(await drawnOpacity(dialog)).toBeGreaterThan(0.5)
+  await page.mouse.click(spot.x, spot.y)
+  await page.clock.resume()
+  await expect.poll(() => closing.evaluate((element) => element.isConnected)).toBe(false)
+}
+
+/** The middle of what `locator` draws. */
+async function middleOf(locator: Locator) {
+  const box = await locator.boundingBox()
+  if (!box) throw new Error(`${locator} is not drawn`)
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+test('a closing dialog lets a tap through to the page beneath from the start of its fade', async ({
+  page,
+  signInDemo,
+}, info) => {
+  const set = isTablet(info.project.name) ? 'tablet' : 'phone'
+  await page.clock.install()
+  await openHome(page, signInDemo)
+
+  // The interviews info dialog: a tap outside closes it, so a caught tap closed the list too.
+  await tap(page.getByTestId('home.card.SIMULATION'))
+  const list = page.getByTestId('interview.list').last()
+  const infoIcon = list.getByRole('button', { name: 'Bilgi', exact: true })
+  const infoSpot = await middleOf(infoIcon)
+  await tap(infoIcon)
+  const infoDialog = page.getByTestId('interview.info')
+  await expect(infoDialog).toBeVisible()
+  await tapAsItFades(page, infoDialog, infoDialog.getByRole('button', { name: 'Kapat' }), infoSpot)
+  await expect(infoDialog).toBeVisible()
+  await expect(list).toBeVisible()
+  await tap(infoDialog.getByRole('button', { name: 'Kapat' }))
+  await expect(infoDialog).toHaveCount(0)
+
+  // The map's sound settings: a tap outside does nothing, so a caught tap was lost.
+  await openMap(page)
+  const gear = page.getByTestId('map.settings').last()
+  const gearSpot = await middleOf(gear)
+  await tap(gear)
+  const sound = page.getByTestId(`dialog.sound.${set}`)
+  await expect(sound).toBeVisible()
+  await tapAsItFades(page, sound, sound.getByRole('button', { name: 'Kaydet' }), gearSpot)
+  await expect(sound).toBeVisible()
 })

@@ -49,13 +49,22 @@ describe('lesson paths', () => {
     )
   })
 
-  it('gives the empty branch an empty list and refuses an unknown one', async () => {
+  it('gives the empty branch an empty list', async () => {
     expect((await call('GET', 'student/lesson/branch/SOCIAL')).json.data).toEqual([])
-    expect((await call('GET', 'student/lesson/branch/NOPE')).json).toMatchObject({
-      success: false,
-      message: 'Bu konunun videoları bulunamadı.',
-    })
   })
+
+  // Names every object inherits are no codes of the path table either.
+  it.each(['NOPE', 'FAST', 'constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'refuses the unknown branch code %s',
+    async (code) => {
+      const reply = await call('GET', `student/lesson/branch/${code}`)
+      expect(reply.status).toBe(400)
+      expect(reply.json).toMatchObject({
+        success: false,
+        message: 'Bu konunun videoları bulunamadı.',
+      })
+    },
+  )
 
   it('lists the landed categories, an empty one and one of an unknown code', async () => {
     const codes = (await call('GET', 'student/lesson/branch')).json.data.map(

@@ -116,7 +116,8 @@ export function lessonRoutes(app: Api, ctx: ServerContext): void {
   const student = (request: FastifyRequest) => request.studentId as number
 
   const sendPath = (request: FastifyRequest, kind: string) => {
-    const lessons = LESSON_PATHS[kind]
+    // Only the table's own codes: "constructor" or "toString" would find what every object has.
+    const lessons = Object.hasOwn(LESSON_PATHS, kind) ? LESSON_PATHS[kind] : undefined
     if (lessons === undefined) throw new ApiError(400, LESSON_MESSAGES.pathNotFound)
     return ok(withOrigin(wire(statesOf(db, student(request), lessons)), request))
   }

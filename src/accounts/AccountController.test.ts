@@ -189,15 +189,16 @@ describe('form state', () => {
       purpose3Selected: false,
       purpose4Selected: false,
     })
-    for (const field of [
-      'identifier',
-      'password',
-      'codeDigit1',
-      'selectedLevel',
-      'purpose4Selected',
-    ])
-      expect(isObservableProp(account, field)).toBe(true)
-    expect(isObservableProp(account, 'codeFocus1')).toBe(false)
+    // The state lives in the controller's parts, which lend it their names.
+    for (const [part, field] of [
+      [account.form, 'identifier'],
+      [account.form, 'password'],
+      [account.form, 'codeDigit1'],
+      [account.choices, 'selectedLevel'],
+      [account.choices, 'purpose4Selected'],
+    ] as const)
+      expect(isObservableProp(part, field)).toBe(true)
+    expect(isObservableProp(account.form, 'codeFocus1')).toBe(false)
   })
 
   it('empties the field and the identifier on every tab change, so nothing unseen is sent', () => {

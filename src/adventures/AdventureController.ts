@@ -1,5 +1,6 @@
 import { action, makeObservable } from 'mobx'
 
+import { forwardTo } from '@/core/registry/forward'
 import { onSessionEnd } from '@/core/session/sessionEnd'
 
 import { AdventureChampions } from './parts/AdventureChampions'
@@ -10,7 +11,6 @@ import { AdventureSounds } from './parts/AdventureSounds'
 import { EggDetailsCountdown } from './parts/EggDetailsCountdown'
 import { Explorations } from './parts/Explorations'
 import { FirstRunAdventure } from './parts/FirstRunAdventure'
-import { forwardTo } from './parts/forward'
 import { LiveLectures } from './parts/LiveLectures'
 import { TaskLectures } from './parts/TaskLectures'
 

@@ -5,7 +5,7 @@ import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { openLiveLectureJoin } from '@/dialogs/liveLecture'
-import { TASK_TEST_KINDS } from '@/exams/requests'
+import { TASK_TEST_KINDS, taskTestKind } from '@/exams/requests'
 
 import { AdventureController } from './AdventureController'
 import { succeeded, underLoading, warnFailure } from './feedback'
@@ -52,7 +52,7 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
   const profile = await underLoading(() => home.getProfile({ route: false }))
   if (!succeeded(profile.reply, phone)) return
 
-  const kind = TASK_TEST_KINDS[type]
+  const kind = taskTestKind(type)
   if (kind !== undefined) {
     const ready =
       (type !== 'COMPLETE_CUSTOM_TEST' || home.hasCustomTest) &&

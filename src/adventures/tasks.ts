@@ -1,5 +1,6 @@
 // What a task shows: its button text, deadline, icon; the answer rule of the reinforcement task.
-import { TASK_TEST_KINDS } from '@/exams/requests'
+import { ownEntry } from '@/core/helpers/ownEntry'
+import { taskTestKind } from '@/exams/requests'
 
 import { COMPLETED, type AdventureTask } from './models/adventure'
 
@@ -14,8 +15,8 @@ const LABELS: Readonly<Record<string, [done: string, open: string]>> = {
 export function taskActionLabel(task: Pick<AdventureTask, 'type' | 'status'>): string {
   const done = task.status === COMPLETED
   const type = task.type ?? ''
-  if (TASK_TEST_KINDS[type] !== undefined) return done ? 'Testi incele' : 'Testi Çöz'
-  const labels = LABELS[type]
+  if (taskTestKind(type) !== undefined) return done ? 'Testi incele' : 'Testi Çöz'
+  const labels = ownEntry(LABELS, type)
   if (labels === undefined) return 'Oyna'
   return done ? labels[0] : labels[1]
 }
@@ -46,8 +47,9 @@ const ICONS: Readonly<Record<string, string>> = {
 
 /** The picture of a task's type (under assets/images/png/). */
 export function taskTypeIcon(type: string | null): string {
-  if (type !== null && TASK_TEST_KINDS[type] !== undefined) return TEST_ICON
-  return (type !== null ? ICONS[type] : undefined) ?? 'task_type_lesson.png'
+  if (type === null) return 'task_type_lesson.png'
+  if (taskTestKind(type) !== undefined) return TEST_ICON
+  return ownEntry(ICONS, type) ?? 'task_type_lesson.png'
 }
 
 /** Done tasks over all tasks, and the green bar's width on a full width; no tasks: an empty bar. */

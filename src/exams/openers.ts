@@ -19,7 +19,7 @@ import { ExamController, NO_QUESTIONS } from './ExamController'
 import { openInterviewListPage } from './interview/actions'
 import { hasTimedFirstScreen } from './layout'
 import { closeRoute, openOverlay } from './navigation'
-import { TASK_TEST_KINDS, type TestKind } from './requests'
+import { taskTestKind, type TestKind } from './requests'
 
 // The openers of a test, for the pages that start one (the adventure's task sheet, the sample
 // area). Each shows the opening overlay while the test starts, then opens the question screen,
@@ -47,7 +47,7 @@ export async function startAdventureTaskTest(
   start: AdventureTaskStart,
   phone: boolean,
 ): Promise<void> {
-  const kind: TestKind | undefined = TASK_TEST_KINDS[start.taskType]
+  const kind = taskTestKind(start.taskType)
   const link = adventureLink()
   link.setLoadingTestTitle('Test')
   await openTest(

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/helpers/ownEntry'
+
 import type { Question } from './models/question'
 
 // Paths and bodies of the test calls. Bodies are built by the JSON encoder, members in the
@@ -93,6 +95,9 @@ export const TASK_TEST_KINDS: Readonly<Record<string, TestKind>> = {
   COMPLETE_CUSTOM_TEST: 'special',
   COMPLETE_WRONG_ANSWERS_TEST: 'wrong',
 }
+
+/** The kind a task type's test is sat as; undefined for a type that is no test. */
+export const taskTestKind = (type: string): TestKind | undefined => ownEntry(TASK_TEST_KINDS, type)
 
 export const viewBody = (testId: number, questionId: number | null) =>
   JSON.stringify({ id: testId, questionId })

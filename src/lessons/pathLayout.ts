@@ -1,5 +1,6 @@
 // The video path's drawing rules: the progress dots, each category's look, the colours of the
 // climbing line, the pointer and the reward picture. Pure, so they are tested as tables.
+import { ownEntry } from '@/core/helpers/ownEntry'
 import { whole } from '@/rewards/models/streakReward'
 
 import type { VideoPathLesson } from './models/videoPathLesson'
@@ -45,7 +46,7 @@ const OTHER: CategoryLook = { icon: 'PropertyBOOK.png', strong: '#FF4AAB', light
 /** A kind's icon and colours; the phone draws "VELORA" as "MATH", the tablet as any other. */
 export function lookOf(kind: string, phone: boolean): CategoryLook {
   if (kind === 'VELORA') return phone ? LOOKS.MATH : OTHER
-  return LOOKS[kind] ?? OTHER
+  return ownEntry(LOOKS, kind) ?? OTHER
 }
 
 /** The colours of one row: its upper piece and circle, its lower piece and the connector after it. */

@@ -1,6 +1,8 @@
 // The challenge records as documents hold them: players, matches, reactions, the event, the
 // friend-challenge invitation, and the ids that name them.
+
 import { isJsonObject } from '@/core/api/json'
+import { ownEntry } from '@/core/helpers/ownEntry'
 import { enumByName } from '@/core/models/enumeration'
 import {
   docRef,
@@ -271,5 +273,5 @@ const LOBBIES: Record<string, string> = {
 
 /** The lobby of a grade; "preschool" for anything unknown. */
 export function lobbyForClassLevel(classLevel: string): string {
-  return LOBBIES[classLevel] ?? 'preschool'
+  return ownEntry(LOBBIES, classLevel) ?? 'preschool'
 }

@@ -63,8 +63,14 @@ export function remove(cls: ControllerClass<unknown>): void {
   instances.delete(cls)
 }
 
-/** Empties the registry; tests call it between cases. */
+/**
+ * Empties the registry; tests call it between cases. Each instance lets go of what it holds
+ * first (`dispose`): a timer or socket of a dropped controller would outlive its test file and
+ * keep the Jest worker from exiting.
+ */
 export function resetRegistry(): void {
+  const dropped = [...instances.values()]
   instances.clear()
   starts.clear()
+  for (const instance of dropped) (instance as { dispose?: () => void }).dispose?.()
 }

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/helpers/ownEntry'
 import type { AudioSource } from '@/platform/audio/types'
 
 // The bundled sounds by the path the app names them with ("sfx/select.wav"). Static
@@ -52,5 +53,5 @@ const SOUNDS: Readonly<Record<string, AudioSource>> = {
 /** The bundled sound at `path` ("sounds/003.mp3" or "assets/sounds/003.mp3"), or null. */
 export function soundAsset(path: string): AudioSource | null {
   const key = path.startsWith('assets/') ? path.slice('assets/'.length) : path
-  return Object.prototype.hasOwnProperty.call(SOUNDS, key) ? (SOUNDS[key] ?? null) : null
+  return ownEntry(SOUNDS, key) ?? null
 }

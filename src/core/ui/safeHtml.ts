@@ -1,7 +1,9 @@
 // A question's HTML read into plain paragraphs of styled text and pictures. Only mark-up is
 // kept: scripts, styles, frames and forms are dropped with their content, links become plain
 // text, and a picture is kept only from a data URI or a safe address.
+
 import { isSecureOrLocalUrl } from '@/core/api/links'
+import { ownEntry } from '@/core/helpers/ownEntry'
 
 export type HtmlRun = { text: string; bold: boolean; italic: boolean; underline: boolean }
 export type HtmlBlock = { kind: 'text'; runs: HtmlRun[] } | { kind: 'picture'; src: string }
@@ -53,7 +55,7 @@ export function decodeEntities(text: string): string {
         name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1))
       return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : ''
     }
-    return ENTITIES[name.toLowerCase()] ?? whole
+    return ownEntry(ENTITIES, name.toLowerCase()) ?? whole
   })
 }
 

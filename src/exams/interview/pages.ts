@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/helpers/ownEntry'
 import { isPhoneStartPage } from '@/core/navigation/formFactor'
 import { replaceFrom } from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
@@ -24,7 +25,7 @@ export function interviewRoute(
       ? 'InterviewWarning'
       : page === 'outro'
         ? 'InterviewOutro'
-        : (QUESTION_PAGES[format ?? ''] ?? null)
+        : (ownEntry(QUESTION_PAGES, format ?? '') ?? null)
   if (name === null) return null
   return (phone ? name : `${name}Tablet`) as RouteName
 }

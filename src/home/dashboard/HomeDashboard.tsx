@@ -79,7 +79,11 @@ const StreakFlame = lazy(() => import('./StreakFlame'))
 
 const HEADER = '#5B2C83'
 
-/** What each card runs; the pages that later work brings open the shared placeholder. */
+/**
+ * The page each card opens: the prep hub, the adventures list, the interview list, the
+ * challenge hub, the topic categories, the two own video paths, the lecture records, the
+ * rehearsal list, the events and the sample area.
+ */
 const CARD_ACTIONS: Record<EntryKind, (phone: boolean) => Promise<void>> = {
   VELORA: openExamPrepEntry,
   ADVENTURE: openAdventuresEntry,

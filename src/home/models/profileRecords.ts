@@ -7,6 +7,7 @@ import {
   JsonTypeError,
   type JsonObject,
 } from '@/core/api/json'
+import { ownEntry } from '@/core/helpers/ownEntry'
 import { parseIdValueOption, type IdValueOption } from '@/core/session/models/profile'
 
 /** A city of the edit page's drop-down; its `code` is what the profile keeps. */
@@ -133,10 +134,9 @@ export function parseClassroom(json: unknown): Classroom {
 }
 
 /** The badge colour and the action of each membership state. */
-export const MEMBERSHIP_STATES: Record<
-  MembershipState,
-  { badge: string; action: 'leave' | 'cancel' | 'newCode' }
-> = {
+type MembershipLook = { badge: string; action: 'leave' | 'cancel' | 'newCode' }
+
+export const MEMBERSHIP_STATES: Record<MembershipState, MembershipLook> = {
   ACCEPTED: { badge: '#69F0AE', action: 'leave' },
   PENDING: { badge: '#DBF1FF', action: 'cancel' },
   LEAVED: { badge: '#D7DEEA', action: 'newCode' },
@@ -145,9 +145,8 @@ export const MEMBERSHIP_STATES: Record<
 
 export function membershipOf(classroom: Classroom | null) {
   const id = classroom?.status?.id ?? null
-  return id !== null && id in MEMBERSHIP_STATES
-    ? MEMBERSHIP_STATES[id as MembershipState]
-    : { badge: '#FFFFFF', action: null }
+  const look = id === null ? undefined : ownEntry<MembershipLook>(MEMBERSHIP_STATES, id)
+  return look ?? { badge: '#FFFFFF', action: null }
 }
 
 /** The teacher's name, blank parts left out. */

@@ -1,9 +1,11 @@
-import { NavigationContext } from '@react-navigation/native'
-import { useContext, useEffect, type ReactNode } from 'react'
+import { NavigationContext, type ParamListBase } from '@react-navigation/native'
+import type { StackNavigationProp } from '@react-navigation/stack'
+import { useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { goBack } from '@/core/navigation/nav'
 import { useEscapeKey } from '@/core/ui/FocusScope'
+import { leavingScreen } from '@/platform/leavingScreen'
 import { systemBack } from '@/platform/systemBack'
 
 type Props = {
@@ -25,11 +27,16 @@ export function DialogBarrier({ colour, dismissible, justify, children, label }:
   // Escape on the web closes what a tap outside closes.
   useEscapeKey(dismissible ? goBack : undefined)
   useBackIgnoredOnTop(!dismissible)
+  const root = useRef<View>(null)
+  // From the start of its close every tap goes to the page beneath, not a second close.
+  const closing = useClosing(root)
   return (
     <View
+      ref={root}
       role="dialog"
       aria-modal
       aria-label={label}
+      pointerEvents={closing ? 'none' : undefined}
       style={[styles.page, { backgroundColor: colour, justifyContent: justify }]}
     >
       <Pressable
@@ -44,6 +51,25 @@ export function DialogBarrier({ colour, dismissible, justify, children, label }:
       {children}
     </View>
   )
+}
+
+/**
+ * True once the stack has begun to close the dialog's route (it is fading out). At that moment,
+ * before the next frame is drawn, the screen around `root` lets taps through.
+ */
+function useClosing(root: RefObject<View | null>): boolean {
+  const navigation = useContext(NavigationContext) as StackNavigationProp<ParamListBase> | undefined
+  const [closing, setClosing] = useState(false)
+  useEffect(
+    () =>
+      navigation?.addListener('transitionStart', (event) => {
+        if (!event.data.closing) return
+        leavingScreen.letTapsThrough(root.current)
+        setClosing(true)
+      }),
+    [navigation, root],
+  )
+  return closing
 }
 
 /**
