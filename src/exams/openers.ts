@@ -19,7 +19,7 @@ import { ExamController, NO_QUESTIONS } from './ExamController'
 import { openInterviewListPage } from './interview/actions'
 import { hasTimedFirstScreen } from './layout'
 import { closeRoute, openOverlay } from './navigation'
-import { taskTestKind, type TestKind } from './requests'
+import { taskTestKind } from './requests'
 
 // The openers of a test, for the pages that start one (the adventure's task sheet, the sample
 // area). Each shows the opening overlay while the test starts, then opens the question screen,
