@@ -74,10 +74,12 @@ const styles = StyleSheet.create({
 /**
  * Screens of one feature fetched together: `load` imports a module that re-exports them, so the
  * web build makes one chunk of them and of the code only they share (code that two screen
- * chunks share would otherwise go into the start chunk). Gives each screen by its export name.
+ * chunks share would otherwise go into the start chunk). Gives each screen by its export name;
+ * `alongside` is fetched at the same time and waited for too (a library only that page uses).
  */
 export function screenSet<S extends Record<string, AnyComponent>>(
   load: () => Promise<S>,
-): (name: keyof S & string) => LazyScreen {
-  return (name) => lazyScreen(() => load().then((set) => ({ default: set[name] })))
+): (name: keyof S & string, alongside?: () => Promise<unknown>) => LazyScreen {
+  return (name, alongside) =>
+    lazyScreen(() => Promise.all([load(), alongside?.()]).then(([set]) => ({ default: set[name] })))
 }
