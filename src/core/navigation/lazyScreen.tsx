@@ -1,5 +1,7 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react'
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native'
+
+import { firstPageShown } from '@/platform/firstPage'
 
 import { isTabletRoute } from './routes'
 
@@ -44,6 +46,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       <>
         {props.route ? <SetMarker route={props.route.name} /> : null}
         <Suspense fallback={null}>
+          <DrawnMark />
           {ready ? createElement(ready, props) : <Suspending {...props} />}
         </Suspense>
       </>
@@ -51,6 +54,15 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   }
   Screen.preload = () => fetchOnce().then(() => undefined)
   return Screen
+}
+
+/**
+ * Beside a screen's content, so it mounts once that content has (with the pictures it shows):
+ * the first time, the first page has been drawn.
+ */
+function DrawnMark() {
+  useEffect(() => firstPageShown(), [])
+  return null
 }
 
 /**

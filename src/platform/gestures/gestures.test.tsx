@@ -1,5 +1,4 @@
-import { act, Suspense } from 'react'
-import { createRoot } from 'react-dom/client'
+import { act, Suspense, type ReactNode } from 'react'
 
 import { loadGestures, useGestures } from './index.web'
 
@@ -12,9 +11,14 @@ jest.mock('react-native-gesture-handler', () => {
   return { Gesture: 'Gesture', GestureDetector: 'Detector', GestureHandlerRootView: 'Root' }
 })
 
+// react-dom comes without its types here.
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (node: Element) => { render: (ui: ReactNode) => void; unmount: () => void }
+}
+
 function Surface() {
   const { GestureDetector } = useGestures() as unknown as { GestureDetector: string }
-  return <span>{`drag surface with ${GestureDetector}`}</span>
+  return `drag surface with ${GestureDetector}`
 }
 
 test('a failed fetch is not kept: a surface draws once the next one is in, the last', async () => {
@@ -26,7 +30,7 @@ test('a failed fetch is not kept: a surface draws once the next one is in, the l
   const root = createRoot(page)
   await act(async () => {
     root.render(
-      <Suspense fallback={<span>waiting</span>}>
+      <Suspense fallback="waiting">
         <Surface />
       </Suspense>,
     )
