@@ -12,6 +12,10 @@ export function loadTestEngine(): Promise<TestEngine> {
   return Promise.resolve(engine())
 }
 
+export function testEngineLoaded(): boolean {
+  return true
+}
+
 export function loadedTestEngine(): TestEngine {
   return engine()
 }

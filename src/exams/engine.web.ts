@@ -23,6 +23,11 @@ export function loadTestEngine(): Promise<TestEngine> {
   return pending
 }
 
+/** Whether the engine is in (a fetch of it would not wait). */
+export function testEngineLoaded(): boolean {
+  return loaded !== undefined
+}
+
 /** The engine, for code that runs only once it is in (the pages that load with it). */
 export function loadedTestEngine(): TestEngine {
   if (loaded === undefined) throw new Error('The test engine is not loaded yet')

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx'
 
 import { isSessionEnded } from '@/core/api/envelope'
-import { push, showLoadingDialog } from '@/core/navigation/nav'
+import { push, showLoadingDialog, withLoadingDialog } from '@/core/navigation/nav'
 import { variantOf, type RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
@@ -15,7 +15,7 @@ import {
 } from '@/core/ui/snackbars'
 
 import { adventureLink } from './adventureLink'
-import { loadedExam, loadTestEngine, type TestEngine } from './engine'
+import { loadedExam, loadTestEngine, testEngineLoaded, type TestEngine } from './engine'
 import type { ExamController } from './ExamController'
 import { hasTimedFirstScreen } from './layout'
 import { closeRoute, openOverlay } from './navigation'
@@ -217,13 +217,17 @@ export async function startInterviewFromDialog(phone: boolean): Promise<void> {
  * and the hub a failure shows in the phone-size bar, on the tablet too.
  */
 export async function openInterviewList(phone: boolean): Promise<void> {
-  const engine = await engineOrWarning(true)
+  const engine = await engineOrWarning(true, true)
   if (engine !== null) await engine.openInterviewListPage(phone, true)
 }
 
-/** The engine, or null after a warning when it cannot be fetched (a dropped connection). */
-async function engineOrWarning(phone: boolean): Promise<TestEngine | null> {
+/**
+ * The engine, or null after a warning when it cannot be fetched (a dropped connection). Its
+ * first fetch shows the loading dialog where the page would show nothing else meanwhile.
+ */
+async function engineOrWarning(phone: boolean, dialog = false): Promise<TestEngine | null> {
   try {
+    if (dialog && !testEngineLoaded()) return await withLoadingDialog(loadTestEngine)
     return await loadTestEngine()
   } catch {
     if (phone) showWarningSnackPhone(GENERIC_ERROR_MESSAGE)
