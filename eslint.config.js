@@ -13,7 +13,7 @@ const inLogCall = 'CallExpression[callee.type="MemberExpression"][callee.object.
 const personalDataMessage =
   'Do not log personal data or secrets (password, token, credential, names, parent phone, app secret).'
 
-const assetFile = '\\.(png|jpe?g|gif|webp|svg|mp3|mp4|webm|wav|ttf|otf|woff2|json|lottie)$'
+const assetFile = '\\.(png|jpe?g|gif|webp|svg|mp3|mp4|webm|wav|ttf|otf|woff2|wasm|json|lottie)$'
 
 const testFiles = [
   '**/*.test.ts',

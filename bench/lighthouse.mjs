@@ -37,6 +37,9 @@ export async function audit({ url, chromePath, storage = null }) {
     const items = lhr.audits['network-requests']?.details?.items ?? []
     const sent = (type) =>
       items.filter((i) => !type || i.resourceType === type).reduce((s, i) => s + i.transferSize, 0)
+    // What the page had asked for before its largest paint, in the run as it happened.
+    const observedLcp = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint
+    const early = items.filter((i) => i.networkRequestTime < observedLcp)
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
@@ -49,6 +52,7 @@ export async function audit({ url, chromePath, storage = null }) {
       bytes: sent(),
       fontBytes: sent('Font'),
       scriptBytes: sent('Script'),
+      beforeLcp: { requests: early.length, bytes: early.reduce((s, i) => s + i.transferSize, 0) },
       lcpElement:
         lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
           ?.snippet,

@@ -1,4 +1,5 @@
-// npm run bench [-- --runs 20 --page-runs 10 --rebuild --app-dist DIR --no-lighthouse --no-pages]
+// npm run bench [-- --runs 20 --page-runs 10 --rebuild --app-dist DIR --no-lighthouse --no-pages
+//   --lighthouse-runs 3]
 // The app's web build against a blank Expo app and a blank one with a React Navigation stack,
 // made with the same toolchain: JavaScript size (and the feature code in the start chunks),
 // the time from navigation start to the first screen over cold loads in headless Chromium, the
@@ -17,6 +18,7 @@ import { audit } from './lighthouse.mjs'
 import { bytesPerGroup } from './moduleMap.mjs'
 import { PAGES, pageRun, sessionEntries } from './pages.mjs'
 
+import { checkStartBudget, startScriptSizes } from '../scripts/lib/startBudget.mjs'
 import {
   buildIsStale,
   ensureAppBuild,
@@ -107,15 +109,26 @@ try {
     }
   }
   if (options.lighthouse) {
-    console.log('Lighthouse: the welcome page, then the signed-in home page …')
+    console.log(
+      `Lighthouse: the welcome page, then the signed-in home page, ${options.lighthouseRuns} runs each …`,
+    )
     const chromePath = findChromium()
-    audits.welcome = await audit({ url: targets[0].url, chromePath })
+    // The run with the median performance score stands for the page.
+    const medianRun = async (run) => {
+      const runs = []
+      for (let i = 0; i < options.lighthouseRuns; i++) runs.push(await run())
+      runs.sort((a, b) => a.performance - b.performance)
+      return { ...runs[Math.floor((runs.length - 1) / 2)], scores: runs.map((r) => r.performance) }
+    }
+    audits.welcome = await medianRun(() => audit({ url: targets[0].url, chromePath }))
     const token = await pageServer.signInDemo()
-    audits.home = await audit({
-      url: `${pageServer.origin}/`,
-      chromePath,
-      storage: sessionEntries(token, '5321234567'),
-    })
+    audits.home = await medianRun(() =>
+      audit({
+        url: `${pageServer.origin}/`,
+        chromePath,
+        storage: sessionEntries(token, '5321234567'),
+      }),
+    )
   }
 } catch (error) {
   console.error(error.stack ?? error.message)
@@ -248,6 +261,15 @@ function report() {
     row(`${name} all`, js)
   }
 
+  // As the server sends them, against the budget npm test holds them to.
+  const startScripts = startScriptSizes(targets[0].dist)
+  console.log(`\n${checkStartBudget(startScripts).lines[0]}`)
+  for (const { name, raw, gzip, brotli } of startScripts) {
+    console.log(
+      `  ${name.padEnd(56)}${kib(raw).padStart(12)}${kib(gzip).padStart(12)}${kib(brotli).padStart(12)}`,
+    )
+  }
+
   console.log(
     `\nAndroid bundle of the app (expo export -p android, Hermes bytecode): ${kib(android.bundleBytes)}`,
   )
@@ -350,6 +372,10 @@ function report() {
           `${s(a.tti).padStart(9)}${`${a.tbt.toFixed(0)} ms`.padStart(9)}${s(a.si).padStart(9)}` +
           `${kib(a.bytes).padStart(12)}${kib(a.fontBytes).padStart(12)}${kib(a.scriptBytes).padStart(12)}`,
       )
+      console.log(
+        `    performance of the ${a.scores.length} runs: ${a.scores.join(', ')}; before its largest ` +
+          `paint (as observed) ${a.beforeLcp.requests} requests, ${kib(a.beforeLcp.bytes)}`,
+      )
       for (const warning of a.warnings) console.log(`    warning: ${warning}`)
     }
   }
@@ -364,6 +390,7 @@ function parseArgs(args) {
     pages: true,
     lighthouse: true,
     floorRoute: 'DevBlank',
+    lighthouseRuns: 3,
   }
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--rebuild') parsed.rebuild = true
@@ -373,16 +400,19 @@ function parseArgs(args) {
     else if (args[i] === '--app-dist') parsed.appDist = path.resolve(args[++i])
     else if (args[i] === '--no-pages') parsed.pages = false
     else if (args[i] === '--no-lighthouse') parsed.lighthouse = false
+    else if (args[i] === '--lighthouse-runs') parsed.lighthouseRuns = Number(args[++i])
     else {
       fail(
         `Unknown option ${args[i]} (use --runs N, --page-runs N, --rebuild, --app-dist DIR, ` +
-          '--no-pages, --no-lighthouse)',
+          '--no-pages, --no-lighthouse, --lighthouse-runs N)',
       )
     }
   }
   if (!Number.isInteger(parsed.runs) || parsed.runs < 10) fail('--runs must be 10 or more')
   if (!Number.isInteger(parsed.pageRuns) || parsed.pageRuns < 10)
     fail('--page-runs must be 10 or more')
+  if (!Number.isInteger(parsed.lighthouseRuns) || parsed.lighthouseRuns < 1)
+    fail('--lighthouse-runs must be 1 or more')
   return parsed
 }
 

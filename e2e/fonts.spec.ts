@@ -51,6 +51,42 @@ test('every font the app asks for is served by the app itself', async ({ page })
   expect(fontRequests.filter((url) => !url.startsWith(origin))).toEqual([])
 })
 
+test('the page asks for the welcome page’s faces itself, and the app takes each from there', async ({
+  page,
+}) => {
+  // Stamps when the welcome page first shows.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="start.welcome"]')) return
+      ;(window as unknown as { __welcomeAt: number }).__welcomeAt = performance.now()
+      observer.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('start.welcome')).toBeVisible()
+  const { preloaded, fetched } = await page.evaluate(() => {
+    const at = (window as unknown as { __welcomeAt: number }).__welcomeAt
+    const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'))
+    return {
+      // The ones for this window (the phone's two more are for phones only).
+      preloaded: links
+        .filter((link) => link.as === 'font' && (!link.media || matchMedia(link.media).matches))
+        .map((link) => new URL(link.href).pathname)
+        .sort(),
+      // Every face file fetched before the page showed, once per fetch.
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2') && entry.startTime <= at)
+        .map((entry) => new URL(entry.name).pathname)
+        .sort(),
+    }
+  })
+  expect(preloaded.length).toBeGreaterThanOrEqual(3)
+  // A face the page waits for but does not preload would be fetched late; a preload the app
+  // cannot take (another fetch mode) would be fetched twice.
+  expect(fetched).toEqual(preloaded)
+})
+
 test('an outlined caption is drawn white with a black rim and its hard shadow', async ({
   page,
 }) => {

@@ -32,6 +32,39 @@ test('a stored session opens home with the profile loaded', async ({
     .toBeGreaterThan(1)
 })
 
+test('the home asks for its flame’s player and the later faces once its pictures are in', async ({
+  page,
+  signInDemo,
+}) => {
+  await signInDemo(page)
+  await page.goto('/')
+  const home = page.getByTestId('home.dashboard')
+  await expect(home).toBeVisible()
+  // The flame is drawn at once, its still frame in place of the player.
+  await expect(home.getByTestId('home.streak').locator('svg path').first()).toBeAttached()
+  const started = (pattern: RegExp) =>
+    page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(source).test(entry.name))?.startTime ?? null,
+      pattern.source,
+    )
+  await expect.poll(() => started(/dotlottie-player\.[0-9a-f]{32}\.wasm$/)).not.toBeNull()
+  const { pictures, lastPicture } = await page.evaluate(() => {
+    const shown = new Set(Array.from(document.images, (image) => image.src))
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter((entry) => shown.has(entry.name))
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+    return { pictures: ends.length, lastPicture: Math.max(...ends) }
+  })
+  expect(pictures).toBeGreaterThan(5)
+  for (const later of [/webPlayer-[0-9a-f]+\.js$/, /Raleway_400Regular\.[0-9a-f]{32}\.woff2$/]) {
+    expect(await started(later)).toBeGreaterThanOrEqual(lastPicture)
+  }
+})
+
 test('a forced update shows the update page even with a session', async ({
   page,
   signInDemo,

@@ -4,6 +4,7 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
+import { checkStartBudget, startScriptSizes } from './lib/startBudget.mjs'
 import { bin, exportAndroid, exportWeb, repoRoot, run, seconds } from './lib/webBuild.mjs'
 import { formatCounts, jestCounts, playwrightCounts, tapCounts } from './lib/summary.mjs'
 
@@ -48,6 +49,15 @@ const steps = [
     title: 'Web build (expo export -p web)',
     // In CI start from an empty Metro cache: nothing from an earlier run may leak in.
     exec: () => exportWeb({ clear: inCi }),
+    skip: skipE2e,
+  },
+  {
+    title: 'Start scripts within their budget (Brotli, as sent)',
+    exec: () => {
+      const { ok, lines } = checkStartBudget(startScriptSizes(path.join(repoRoot, 'dist')))
+      for (const line of lines) console.log(line)
+      return ok ? 0 : 1
+    },
     skip: skipE2e,
   },
   {

@@ -5,23 +5,58 @@ import path from 'node:path'
 import { promisify } from 'node:util'
 import zlib from 'node:zlib'
 
-// pdf.js refuses a worker of another version, and the Lottie player's WASM must match its
-// script: both are copied from the installed packages into public/ on every build.
-const SITE_ROOT_FILES = [
-  ['pdfjs-dist/build/pdf.worker.min.mjs', 'pdf.worker.min.mjs'],
-  ['@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm'],
-]
+// pdf.js refuses a worker of another version: it is copied from the installed package into
+// public/ on every build. (The Lottie player's WASM is a build asset with a hashed name.)
+const SITE_ROOT_FILES = [['pdfjs-dist/build/pdf.worker.min.mjs', 'pdf.worker.min.mjs']]
+// Copied by earlier builds; the build would still publish it.
+const RETIRED_SITE_ROOT_FILES = ['dotlottie-player.wasm']
 
 /** Copies the packages' site-root files into `public/` where they differ from the installed ones. */
 export function copySiteRootFiles(root) {
   const publicDir = path.join(root, 'public')
   fs.mkdirSync(publicDir, { recursive: true })
+  for (const name of RETIRED_SITE_ROOT_FILES) fs.rmSync(path.join(publicDir, name), { force: true })
   for (const [from, to] of SITE_ROOT_FILES) {
     const source = path.join(root, 'node_modules', from)
     const target = path.join(publicDir, to)
     const same = fs.existsSync(target) && fs.readFileSync(target).equals(fs.readFileSync(source))
     if (!same) fs.copyFileSync(source, target)
   }
+}
+
+// The faces the welcome page waits for (accounts' screens.ts), the start page of most starts:
+// index.html asks for them at once, rather than when the start scripts have run. The tablet's
+// welcome page draws only the first three; the others are preloaded by phones alone (the start
+// page's rule: a shortest side under 550).
+export const START_FACES = [
+  { file: 'Poppins_400Regular' },
+  { file: 'Poppins_700Bold' },
+  { file: 'Inter_400Regular' },
+  { file: 'Inter_500Medium', media: '(max-width: 549.98px), (max-height: 549.98px)' },
+  { file: 'Inter_600SemiBold', media: '(max-width: 549.98px), (max-height: 549.98px)' },
+]
+
+/**
+ * Writes a preload link for each start face into the build's index.html, by its hashed name
+ * under assets/. Throws when one is not in the build.
+ */
+export function preloadStartFaces(dir, faces = START_FACES) {
+  const page = path.join(dir, 'index.html')
+  const html = fs.readFileSync(page, 'utf8')
+  const assets = fs
+    .readdirSync(path.join(dir, 'assets'), { recursive: true })
+    .map((file) => file.split(path.sep).join('/'))
+  const links = faces.map(({ file, media }) => {
+    const pattern = new RegExp(`(?:^|/)${file}\\.[0-9a-f]{32}\\.woff2$`)
+    const found = assets.find((asset) => pattern.test(asset))
+    if (!found) throw new Error(`The start face ${file} is not in the build's assets`)
+    const only = media ? ` media="${media}"` : ''
+    // crossorigin: fonts are fetched in CORS mode, and a preload of another mode is not used.
+    return `<link rel="preload" href="/assets/${found}" as="font" type="font/woff2" crossorigin${only} />`
+  })
+  const fresh = links.filter((link) => !html.includes(link))
+  if (fresh.length === 0) return
+  fs.writeFileSync(page, html.replace('</head>', `  ${fresh.join('\n    ')}\n  </head>`))
 }
 
 // Text and other formats that shrink; pictures, sounds, videos and WOFF2 are compressed already.

@@ -6,7 +6,7 @@ import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-import { compressBuild, copySiteRootFiles } from './webAssets.mjs'
+import { compressBuild, copySiteRootFiles, preloadStartFaces } from './webAssets.mjs'
 import { makeWebFonts } from './webFonts.mjs'
 
 export const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
@@ -77,8 +77,9 @@ const buildConfigs = [
 
 /**
  * The web build: for the app, the site-root files from their packages and the WOFF2 cuts of its
- * fonts first; then `expo export -p web`, printing its output; then the Brotli and gzip copies
- * beside each asset. Resolves with the exit code.
+ * fonts first; then `expo export -p web`, printing its output; then, for the app, the start
+ * faces' preloads in index.html; then the Brotli and gzip copies beside each asset. Resolves with
+ * the exit code.
  */
 export async function exportWeb({
   projectRoot = repoRoot,
@@ -103,6 +104,14 @@ export async function exportWeb({
   }
   const code = await run(bin('expo'), args, { cwd: projectRoot, env: { CI: '1' } })
   if (code !== 0) return code
+  if (path.resolve(projectRoot) === path.resolve(repoRoot)) {
+    try {
+      preloadStartFaces(path.resolve(projectRoot, outputDir))
+    } catch (error) {
+      console.error(`Finishing the web build failed: ${error.message}`)
+      return 1
+    }
+  }
   const started = Date.now()
   const sums = await compressBuild(path.resolve(projectRoot, outputDir))
   const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`

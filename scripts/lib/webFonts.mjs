@@ -19,6 +19,25 @@ const range = (from, to) =>
 export const WEB_FONT_TEXT =
   range(0x20, 0x7e) + range(0xa0, 0xff) + 'ĞğİıŞş' + '–—‘’‚“”„•…‹›€₺←↑→↓−✓'
 
+/**
+ * The layout features a cut keeps: those a browser applies to Latin text unasked (kerning, the
+ * marks and compositions of letters such as İ, the language forms, the standard and contextual
+ * ligatures). The app asks for no other (no font-feature-settings, no fontVariant), and the
+ * stylistic sets, alternates and figure styles Inter carries made up half of its cuts.
+ */
+export const KEPT_FEATURES = [
+  'kern',
+  'mark',
+  'mkmk',
+  'ccmp',
+  'locl',
+  'liga',
+  'clig',
+  'calt',
+  'rlig',
+  'rclt',
+]
+
 /** The TTFs the device bundles, as package paths, read from fontFiles.ts. */
 export function bundledFontFiles(root) {
   const source = fs.readFileSync(path.join(root, 'src', 'core', 'theme', 'fontFiles.ts'), 'utf8')
@@ -41,7 +60,10 @@ export async function makeWebFonts(root) {
     const output = path.join(outDir, webFontName(ttf))
     const outTime = fs.existsSync(output) ? fs.statSync(output).mtimeMs : 0
     if (outTime > Math.max(fs.statSync(input).mtimeMs, selfTime)) return 0
-    const cut = await subsetFont(fs.readFileSync(input), WEB_FONT_TEXT, { targetFormat: 'woff2' })
+    const cut = await subsetFont(fs.readFileSync(input), WEB_FONT_TEXT, {
+      targetFormat: 'woff2',
+      keepFeatures: KEPT_FEATURES,
+    })
     // Written whole and renamed, so a build stopped half-way leaves no broken file behind.
     fs.writeFileSync(`${output}.part`, cut)
     fs.renameSync(`${output}.part`, output)

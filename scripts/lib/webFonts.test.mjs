@@ -4,10 +4,18 @@ import path from 'node:path'
 import { before, describe, it } from 'node:test'
 
 import fontverter from 'fontverter'
+import * as hb from 'harfbuzzjs'
+import subsetFont from 'subset-font'
 import ts from 'typescript'
 
 import { repoRoot } from './webBuild.mjs'
-import { bundledFontFiles, makeWebFonts, webFontDir, webFontName } from './webFonts.mjs'
+import {
+  bundledFontFiles,
+  makeWebFonts,
+  WEB_FONT_TEXT,
+  webFontDir,
+  webFontName,
+} from './webFonts.mjs'
 
 /** Every character of the string literals, templates and JSX text in the app's sources. */
 function drawnCharacters() {
@@ -87,6 +95,24 @@ function mappedCodePoints(sfnt) {
   return points
 }
 
+/**
+ * What HarfBuzz draws for a text in a font (sfnt bytes), as the browser shapes Turkish text: each
+ * glyph's outline and its advance and offsets.
+ */
+function shaped(sfnt, text) {
+  const font = new hb.Font(new hb.Face(new hb.Blob(sfnt)))
+  const buffer = new hb.Buffer()
+  buffer.addText(text)
+  buffer.setLanguage('tr')
+  buffer.guessSegmentProperties()
+  hb.shape(font, buffer)
+  const positions = buffer.getGlyphPositions()
+  return buffer.getGlyphInfos().map((glyph, i) => {
+    const { xAdvance, xOffset, yOffset } = positions[i]
+    return `${font.glyphToPath(glyph.codepoint)} ${xAdvance} ${xOffset} ${yOffset}`
+  })
+}
+
 describe('web font cuts', () => {
   const ttfs = bundledFontFiles(repoRoot)
   let drawn
@@ -135,6 +161,19 @@ describe('web font cuts', () => {
       assert.deepEqual(lacking.map(([char]) => char).sort(), [...(LACKING[family] ?? '')].sort())
       // A cut, not the whole font: nothing of other scripts.
       assert.ok(!points.has(0x0416), 'Cyrillic kept')
+    })
+
+    it(`${name} draws the app's texts as a cut with every layout feature does`, async () => {
+      const ttfBytes = fs.readFileSync(path.join(repoRoot, 'node_modules', ttf))
+      const whole = await subsetFont(ttfBytes, WEB_FONT_TEXT, { targetFormat: 'truetype' })
+      const woff2 = fs.readFileSync(path.join(webFontDir(repoRoot), name))
+      const cut = await fontverter.convert(woff2, 'sfnt')
+      // Kerning, the dotted and dotless i, the Turkish capitals with their marks, ligatures.
+      const texts = [
+        [...drawn.keys()].join(''),
+        'İyi günler, Öğrencim! Şampiyonlar Sıralaması: 10:30 – 2/3 → İLERİ Ğğ Iı fi fl AVATAR Tekrar',
+      ]
+      for (const text of texts) assert.deepEqual(shaped(cut, text), shaped(whole, text))
     })
   }
 })

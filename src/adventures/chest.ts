@@ -3,7 +3,7 @@ import { windowSize } from '@/core/navigation/formFactor'
 import { push } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
-import { ExamController } from '@/exams/ExamController'
+import { loadTestEngine } from '@/exams/engine'
 
 import { AdventureController } from './AdventureController'
 import { currentStepOf } from './models/adventure'
@@ -29,7 +29,7 @@ export async function finishRewardChest(
   const tasks = find(TaskController)
   // A test started outside the map (the test list) still belongs to its adventure.
   if (adventure.selectedAdventure === null && testKind !== null) {
-    adventure.selectAdventureById(find(ExamController).adventureId)
+    adventure.selectAdventureById(find((await loadTestEngine()).ExamController).adventureId)
   }
   if (adventure.mapWidth <= 0 || adventure.mapHeight <= 0) {
     const { width, height } = windowSize()

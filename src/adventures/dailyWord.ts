@@ -3,7 +3,7 @@ import { isSessionEnded } from '@/core/api/envelope'
 import { push, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
-import { ExamController } from '@/exams/ExamController'
+import { loadTestEngine } from '@/exams/engine'
 import type { QuestionOption } from '@/exams/models/question'
 
 import { warnFailure } from './feedback'
@@ -43,7 +43,7 @@ export async function answerDailyWord(option: QuestionOption, phone: boolean): P
 export async function reportDailyWord(phone: boolean): Promise<void> {
   const question = find(TaskController).questionOfDayQuestion
   if (question === null) return
-  find(ExamController).setReportQuestion(question)
+  find((await loadTestEngine()).ExamController).setReportQuestion(question)
   await pushOnce(variantOf('QuestionReport', phone), undefined, 'dialog')
 }
 

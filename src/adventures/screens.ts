@@ -1,10 +1,11 @@
 import { lazyScreen, screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
+import { loadGestures } from '@/platform/gestures'
 
 import type { AdventuresParamList } from './routes'
 
-// The feature's pages load as one chunk (see screenSet); a heavy one (the egg's
-// gestures, the PDF viewer) loads alone.
+// The feature's pages load as one chunk (see screenSet); a heavy one (the PDF viewer) loads
+// alone, and the egg's page waits for the gesture handler as well.
 const fromSet = screenSet(() => import('./screenSet'))
 
 const taskFileViewer = lazyScreen(() => import('./TaskFileViewerScreen'))
@@ -27,7 +28,7 @@ const dragonCard = fromSet('DragonCardScreen')
 const dragonInfo = fromSet('DragonInfoDialog')
 const hatchedDragon = fromSet('HatchedDragonDialog')
 const dragonStory = fromSet('DragonStoryDialog')
-const eggDetails = lazyScreen(() => import('./screens/EggDetailsScreen'))
+const eggDetails = fromSet('EggDetailsScreen', loadGestures)
 const eggHatch = fromSet('EggHatchScreen')
 const onboardingEgg = fromSet('OnboardingEggScreen')
 const lessonEggReward = fromSet('LessonEggRewardDialog')

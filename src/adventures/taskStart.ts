@@ -5,6 +5,7 @@ import { variantOf } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { openLiveLectureJoin } from '@/dialogs/liveLecture'
+import { loadTestEngine } from '@/exams/engine'
 import { TASK_TEST_KINDS, taskTestKind } from '@/exams/requests'
 
 import { AdventureController } from './AdventureController'
@@ -43,6 +44,8 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
     warnFailure({ success: false, code: null, message: UNKNOWN_TASK_MESSAGE, data: null }, phone)
     return
   }
+  // A test's engine is fetched (on its first use) while the profile is.
+  if (taskTestKind(type) !== undefined) void loadTestEngine().catch(() => undefined)
   const adventure = find(AdventureController)
   const tasks = find(TaskController)
   const home = find(HomeController)

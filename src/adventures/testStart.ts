@@ -1,6 +1,6 @@
 // A task's test starts through the test engine's opener, under its opening dialog.
 import { find } from '@/core/registry/registry'
-import { ExamController } from '@/exams/ExamController'
+import { loadTestEngine } from '@/exams/engine'
 import { startAdventureTaskTest } from '@/exams/openers'
 
 import { AdventureController } from './AdventureController'
@@ -27,11 +27,11 @@ export async function startTaskTest(task: AdventureTask, phone: boolean): Promis
 }
 
 /** "Çözümleri İzle" after a finished adventure test: the test engine's review of it. */
-export function watchSolutions(): Promise<void> {
-  return find(ExamController).watchSolutionsAction()
+export async function watchSolutions(): Promise<void> {
+  await find((await loadTestEngine()).ExamController).watchSolutionsAction()
 }
 
 /** "Serüvene Dön" after a finished adventure test: the engine reloads the map and opens it. */
-export function backToAdventure(): Promise<void> {
-  return find(ExamController).backToAdventureAction()
+export async function backToAdventure(): Promise<void> {
+  await find((await loadTestEngine()).ExamController).backToAdventureAction()
 }

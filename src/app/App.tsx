@@ -8,6 +8,7 @@ import { loadFonts } from '@/core/theme/fonts'
 import { BlurSnackbarHost } from '@/core/ui/BlurSnackbar'
 import { SnackbarHost } from '@/core/ui/SnackbarHost'
 import { Text } from '@/core/ui/Text'
+import { afterFirstPictures } from '@/platform/firstPage'
 
 import { ApplicationView } from './ApplicationView'
 import { attachRootLifecycle } from './lifecycle'
@@ -42,10 +43,10 @@ export function beginStartup(): Promise<RouteName> {
 }
 
 /**
- * Once the first page is idle: every face not loaded yet, so later pages seldom wait for theirs.
- * Until then a face loads only when a page that draws it is about to open (`preloadScreen`, or
- * its text asking for it), so the first page's own requests go first. The push channel waits
- * for the same moment.
+ * Once the first page's pictures are in and it is idle: every face not loaded yet, so later
+ * pages seldom wait for theirs. Until then a face loads only when a page that draws it is about
+ * to open (`preloadScreen`, or its text asking for it), so the first page's own requests go first.
+ * The push channel waits for the same moment.
  */
 function afterFirstPage(): void {
   const work = () => {
@@ -101,7 +102,7 @@ export function App() {
           startPage={phase.startPage}
           onReady={() => {
             void releaseFirstFrame().catch(() => undefined)
-            afterFirstPage()
+            void afterFirstPictures().then(afterFirstPage)
           }}
         />
       ) : phase.kind === 'failed' ? (

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 import type { RouteName } from '@/core/navigation/routes'
 import { pageFaces } from '@/core/navigation/screens'
 import { find } from '@/core/registry/registry'
+import { HomeController } from '@/core/session/HomeController'
 import { resetAppState } from '@/core/testing/appTestEnv'
 
 import { RootNavigator } from './RootNavigator'
@@ -46,6 +47,8 @@ it.each([
         isForceUpdate: page === 'update.forced',
       })
     }
+    // The dashboard as most pupils first see it: with its news.
+    if (page === 'home.dashboard') find(HomeController).newsTicker = ['Yeni deneme sınavı yayında']
     render(<RootNavigator initialRoute={route} />)
     await screen.findByTestId(page)
     expect([...pageFaces(route)].sort()).toEqual(drawnFaces())

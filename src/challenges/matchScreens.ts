@@ -1,15 +1,19 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
+import { loadGestures } from '@/platform/gestures'
 
 import type { ChallengesMatchParamList } from './matchRoutes'
 import { bothSets, dialogPairs } from './screenPairs'
 
+// In the hub's chunk; a match's rounds take drags, so its page waits for the gesture handler too.
+const hub = screenSet(() => import('./screenSet'))
+
 export const challengesMatchScreens = featureScreens<ChallengesMatchParamList>({
   screens: bothSets({
-    ChallengeLobby: lazyScreen(() => import('./screens/LobbyScreen')),
-    ChallengeMatch: lazyScreen(() => import('./screens/MatchScreen')),
-    ChallengeFriendRoom: lazyScreen(() => import('./screens/FriendRoomScreen')),
-    ChallengeInvitationDialog: lazyScreen(() => import('./screens/InvitationDialog')),
+    ChallengeLobby: hub('LobbyScreen'),
+    ChallengeMatch: hub('MatchScreen', loadGestures),
+    ChallengeFriendRoom: hub('FriendRoomScreen'),
+    ChallengeInvitationDialog: hub('InvitationDialog'),
   }),
   dialogs: dialogPairs(['ChallengeInvitationDialog']),
 })

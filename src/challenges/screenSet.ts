@@ -13,3 +13,10 @@ export { default as ColorMatchGameScreen } from './games/screens/ColorMatchGameS
 export { default as ArrowGameScreen } from './games/screens/ArrowGameScreen'
 export { default as DotConnectGameScreen } from './games/screens/DotConnectGameScreen'
 export { default as MemoryGameScreen } from './games/screens/MemoryGameScreen'
+// The lobby, the match, the friend room, the invitation and the chat share most of their code
+// with the hub and its games: one chunk for all.
+export { default as LobbyScreen } from './screens/LobbyScreen'
+export { default as MatchScreen } from './screens/MatchScreen'
+export { default as FriendRoomScreen } from './screens/FriendRoomScreen'
+export { default as InvitationDialog } from './screens/InvitationDialog'
+export { default as ChatScreen } from './screens/ChatScreen'

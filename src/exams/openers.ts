@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx'
 
 import { isSessionEnded } from '@/core/api/envelope'
-import { push, showLoadingDialog } from '@/core/navigation/nav'
+import { push, showLoadingDialog, withLoadingDialog } from '@/core/navigation/nav'
 import { variantOf, type RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { sessionGeneration } from '@/core/session/sessionEnd'
-import { messageOrGeneric } from '@/core/ui/messages'
+import { GENERIC_ERROR_MESSAGE, messageOrGeneric } from '@/core/ui/messages'
 import {
   showWarningSnackOrange,
   showWarningSnackOrangeTablet,
@@ -15,15 +15,16 @@ import {
 } from '@/core/ui/snackbars'
 
 import { adventureLink } from './adventureLink'
-import { ExamController, NO_QUESTIONS } from './ExamController'
-import { openInterviewListPage } from './interview/actions'
+import { loadedExam, loadTestEngine, testEngineLoaded, type TestEngine } from './engine'
+import type { ExamController } from './ExamController'
 import { hasTimedFirstScreen } from './layout'
 import { closeRoute, openOverlay } from './navigation'
 import { taskTestKind } from './requests'
 
 // The openers of a test, for the pages that start one (the adventure's task sheet, the sample
 // area). Each shows the opening overlay while the test starts, then opens the question screen,
-// or the review of a test that was already finished.
+// or the review of a test that was already finished. The engine itself is fetched here, on the
+// first test (engine.ts).
 
 /** An adventure task's test. */
 export type AdventureTaskStart = {
@@ -87,12 +88,19 @@ async function openTest(
   alsoCloses: RouteName[] = [],
 ): Promise<void> {
   const home = find(HomeController)
-  const exam = find(ExamController)
   runInAction(() => {
     home.testOpeningCountdown = 20
   })
   const overlay = openOverlay(phone ? 'TestLoading' : 'TestLoadingTablet')
   home.startLoadingCountdown()
+  const engine = await engineOrWarning(phone)
+  if (engine === null) {
+    home.cancelLoadingCountdown()
+    overlay.close()
+    return
+  }
+  const exam = find(engine.ExamController)
+  const { NO_QUESTIONS } = engine
   runInAction(() => setUp(exam))
   const reply = await exam.getSampleQuestions()
   home.cancelLoadingCountdown()
@@ -142,7 +150,9 @@ export async function openInterviewStart(
   interview: { id: number; name: string | null },
   phone: boolean,
 ): Promise<void> {
-  const exam = find(ExamController)
+  const engine = await engineOrWarning(phone)
+  if (engine === null) return
+  const exam = find(engine.ExamController)
   runInAction(() => {
     exam.testId = interview.id
     exam.interview.interviewName = interview.name
@@ -158,7 +168,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function startInterviewFromDialog(phone: boolean): Promise<void> {
   closeRoute('InterviewStart', 'InterviewStartTablet')
-  const exam = find(ExamController)
+  // The start dialog is one of the engine's pages, so the engine is in.
+  const exam = loadedExam()
   runInAction(() => {
     exam.testKind = 'interview'
   })
@@ -193,5 +204,21 @@ export async function startInterviewFromDialog(phone: boolean): Promise<void> {
  * and the hub a failure shows in the phone-size bar, on the tablet too.
  */
 export async function openInterviewList(phone: boolean): Promise<void> {
-  await openInterviewListPage(phone, true)
+  const engine = await engineOrWarning(true, true)
+  if (engine !== null) await engine.openInterviewListPage(phone, true)
+}
+
+/**
+ * The engine, or null after a warning when it cannot be fetched (a dropped connection). Its
+ * first fetch shows the loading dialog where the page would show nothing else meanwhile.
+ */
+async function engineOrWarning(phone: boolean, dialog = false): Promise<TestEngine | null> {
+  try {
+    if (dialog && !testEngineLoaded()) return await withLoadingDialog(loadTestEngine)
+    return await loadTestEngine()
+  } catch {
+    if (phone) showWarningSnackPhone(GENERIC_ERROR_MESSAGE)
+    else showWarningSnackTablet(GENERIC_ERROR_MESSAGE)
+    return null
+  }
 }

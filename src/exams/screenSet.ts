@@ -1,4 +1,4 @@
-// Every page of the feature that loads with the others (screens.ts), in one chunk.
+// Every page of the feature, the mock interview's too, in the engine's chunk (chunk.ts).
 export { default as TestLoadingScreen } from './screens/TestLoadingScreen'
 export { default as TestQuestionScreen } from './screens/TestQuestionScreen'
 export { default as FinishTestDialog } from './screens/FinishTestDialog'
@@ -8,3 +8,12 @@ export { default as InterviewStartDialog } from './screens/InterviewStartDialog'
 export { default as TestSummaryScreen } from './screens/TestSummaryScreen'
 export { default as SolutionReviewScreen } from './screens/SolutionReviewScreen'
 export { default as SolutionVideoScreen } from './screens/SolutionVideoScreen'
+export { default as InterviewListScreen } from './interview/screens/InterviewListScreen'
+export { default as InterviewsInfoDialog } from './interview/screens/InterviewsInfoDialog'
+export { default as InterviewIntroScreen } from './interview/screens/InterviewIntroScreen'
+export { default as InterviewWarningScreen } from './interview/screens/InterviewWarningScreen'
+export { default as InterviewQuestionScreen } from './interview/screens/InterviewQuestionScreen'
+export { default as InterviewOutroScreen } from './interview/screens/InterviewOutroScreen'
+export { default as InterviewResultScreen } from './interview/screens/InterviewResultScreen'
+export { default as InterviewReviewScreen } from './interview/screens/InterviewReviewScreen'
+export { default as InterviewSolutionDialog } from './interview/screens/InterviewSolutionDialog'

@@ -1,10 +1,11 @@
 import { screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
 
+import { loadTestEngine } from './engine'
 import type { ExamsParamList } from './routes'
 
-// The feature's pages load as one chunk (see screenSet).
-const fromSet = screenSet(() => import('./screenSet'))
+// The feature's pages load as one chunk with the engine (see engine.ts).
+const fromSet = screenSet(() => loadTestEngine().then((engine) => engine.pages))
 
 const loading = fromSet('TestLoadingScreen')
 const question = fromSet('TestQuestionScreen')
@@ -17,16 +18,15 @@ const review = fromSet('SolutionReviewScreen')
 const solution = fromSet('SolutionVideoScreen')
 
 // The mock interview's pages: one component per page, the five question pages one layout.
-const fromInterview = screenSet(() => import('./interview/screenSet'))
-const interviewList = fromInterview('InterviewListScreen')
-const interviewsInfo = fromInterview('InterviewsInfoDialog')
-const interviewIntro = fromInterview('InterviewIntroScreen')
-const interviewWarning = fromInterview('InterviewWarningScreen')
-const interviewQuestion = fromInterview('InterviewQuestionScreen')
-const interviewOutro = fromInterview('InterviewOutroScreen')
-const interviewResult = fromInterview('InterviewResultScreen')
-const interviewReview = fromInterview('InterviewReviewScreen')
-const interviewSolution = fromInterview('InterviewSolutionDialog')
+const interviewList = fromSet('InterviewListScreen')
+const interviewsInfo = fromSet('InterviewsInfoDialog')
+const interviewIntro = fromSet('InterviewIntroScreen')
+const interviewWarning = fromSet('InterviewWarningScreen')
+const interviewQuestion = fromSet('InterviewQuestionScreen')
+const interviewOutro = fromSet('InterviewOutroScreen')
+const interviewResult = fromSet('InterviewResultScreen')
+const interviewReview = fromSet('InterviewReviewScreen')
+const interviewSolution = fromSet('InterviewSolutionDialog')
 
 export const examsScreens = featureScreens<ExamsParamList>({
   screens: {

@@ -34,6 +34,8 @@ const dashboardFaces = [
   fontFamilyFor('Poppins', 600),
   fontFamilyFor('Poppins', 700),
   fontFamilyFor('TitanOne'),
+  // The news strip's.
+  fontFamilyFor('SF Pro Display', 700),
 ]
 
 export const homeScreens = featureScreens<HomeParamList>({

@@ -12,7 +12,7 @@ import {
   showWarningSnackPhone,
   showWarningSnackTablet,
 } from '@/core/ui/snackbars'
-import { ExamController, NO_QUESTIONS } from '@/exams/ExamController'
+import { loadedExam, loadedTestEngine, loadTestEngine } from '@/exams/engine'
 import type { PanelGroup } from '@/exams/ExamController'
 import { hasTimedFirstScreen } from '@/exams/layout'
 import { closeRoute, openOverlay } from '@/exams/navigation'
@@ -32,17 +32,27 @@ function warnInSet(reply: ApiResponse, phone: boolean): void {
     (phone ? showWarningSnackPhone : showWarningSnackTablet)(messageOrGeneric(reply.message))
 }
 
-const exam = () => find(ExamController)
+// The list's pages load with the test engine: what they run finds it in.
+const exam = loadedExam
 
 /** A rehearsal list of one kind: its title and colour, the list loaded, then the page. */
 export async function openRehearsalList(kind: RehearseType, phone: boolean): Promise<void> {
-  const controller = exam()
-  runInAction(() => {
-    controller.rehearsalType = kind
-    controller.rehearsalListColour = KIND_COLOURS[kind]
-    controller.rehearsalListTitle = rehearseTitle(kind)
-  })
-  const reply = await withLoadingDialog(() => controller.getPanelList())
+  let reply: ApiResponse
+  try {
+    // The engine (on its first use) and the list under one loading dialog.
+    reply = await withLoadingDialog(async () => {
+      const controller = find((await loadTestEngine()).ExamController)
+      runInAction(() => {
+        controller.rehearsalType = kind
+        controller.rehearsalListColour = KIND_COLOURS[kind]
+        controller.rehearsalListTitle = rehearseTitle(kind)
+      })
+      return controller.getPanelList()
+    })
+  } catch {
+    // The engine could not be fetched (a dropped connection).
+    reply = { success: false, code: null, message: null, data: null }
+  }
   if (!reply.success) {
     warnInSet(reply, phone)
     return
@@ -97,7 +107,7 @@ export async function confirmRehearsalStart(phone: boolean): Promise<void> {
   }
   if (controller.questions.length === 0) {
     overlay.close()
-    showOrangeWarning(NO_QUESTIONS, phone)
+    showOrangeWarning(loadedTestEngine().NO_QUESTIONS, phone)
     return
   }
   runInAction(() => {

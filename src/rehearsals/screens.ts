@@ -1,16 +1,22 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { screenSet } from '@/core/navigation/lazyScreen'
 import { featureScreens } from '@/core/navigation/screens'
+import { loadTestEngine } from '@/exams/engine'
 
 import type { RehearsalsParamList } from './routes'
 
-const list = lazyScreen(() => import('./screens/RehearsalListScreen'))
-const question = lazyScreen(() => import('./screens/RehearsalQuestionScreen'))
-const info = lazyScreen(() => import('./screens/RehearsalInfoDialog'))
-const unlock = lazyScreen(() => import('./screens/RehearsalUnlockDialog'))
-const start = lazyScreen(() => import('./screens/RehearsalStartDialog'))
-const loading = lazyScreen(() => import('./screens/RehearsalLoadingView'))
-const renew = lazyScreen(() => import('./screens/RehearsalRenewDialog'))
-const successLevel = lazyScreen(() => import('./screens/RehearsalSuccessLevelDialog'))
+// One chunk, fetched with the test engine, whose controller and question pieces the pages read.
+const fromSet = screenSet(() =>
+  Promise.all([import('./screenSet'), loadTestEngine()]).then(([set]) => set),
+)
+
+const list = fromSet('RehearsalListScreen')
+const question = fromSet('RehearsalQuestionScreen')
+const info = fromSet('RehearsalInfoDialog')
+const unlock = fromSet('RehearsalUnlockDialog')
+const start = fromSet('RehearsalStartDialog')
+const loading = fromSet('RehearsalLoadingView')
+const renew = fromSet('RehearsalRenewDialog')
+const successLevel = fromSet('RehearsalSuccessLevelDialog')
 
 export const rehearsalsScreens = featureScreens<RehearsalsParamList>({
   screens: {

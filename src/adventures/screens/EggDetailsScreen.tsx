@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useMemo, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import type { AppScreenProps } from '@/core/navigation/types'
 import { ProgressDonut, stepProgressSegments } from '@/core/painters/SegmentDonutPainter'
@@ -11,6 +10,7 @@ import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
 import { BARRIER_DEFAULT, dialogShape } from '@/core/ui/dialogs/dialogStyles'
 import { Text } from '@/core/ui/Text'
 import { AnimationView } from '@/platform/animation'
+import { useGestures } from '@/platform/gestures'
 
 import { AdventureController, type EggPiece } from '../AdventureController'
 import { dropPiece, EGG_SOUNDS, leaveEggDetails } from '../eggActions'
@@ -78,6 +78,7 @@ export default observer(function EggDetailsScreen({
 }: AppScreenProps<'EggDetails' | 'EggDetailsTablet'>) {
   const phone = route.name === 'EggDetails'
   const adventure = find(AdventureController)
+  const { GestureHandlerRootView } = useGestures()
   const { width } = useWindowDimensions()
   const sheet: Sheet = phone ? EGG_SHEET.phone : EGG_SHEET.tablet
   const dialogWidth = Math.min(width - 16, sheet.maxWidth)
@@ -452,6 +453,7 @@ const DraggablePiece = observer(function DraggablePiece({
 }) {
   const PIECE = sheet.piece
   const adventure = find(AdventureController)
+  const { Gesture, GestureDetector } = useGestures()
   const [drag, setDrag] = useState<{ dx: number; dy: number } | null>(null)
   const gesture = useMemo(() => {
     const centre = (dx: number, dy: number) => ({
@@ -477,7 +479,7 @@ const DraggablePiece = observer(function DraggablePiece({
         void dropPiece(piece, onDropZone(at.x, at.y, sheet), phone)
       })
       .onFinalize(() => setDrag(null))
-  }, [adventure, home.x, home.y, phone, piece, scale, sheet, PIECE])
+  }, [adventure, home.x, home.y, phone, piece, scale, sheet, PIECE, Gesture])
   const picture = piece === 'potion' ? SVG['potion_large.svg'] : SVG['diamond_large.svg']
   const place = {
     left: (home.x + (drag?.dx ?? 0) / scale) * scale,

@@ -4,10 +4,16 @@ import { View } from 'react-native'
 
 import { forgetFaces } from '@/core/theme/fonts'
 import { Text } from '@/core/ui/Text'
+import { firstPageShown } from '@/platform/firstPage'
 import { askedFaces, holdFontLoads, settleFontLoads } from '@/platform/fonts/memory'
 
-import { lazyScreen } from './lazyScreen'
+import { lazyScreen, screenSet } from './lazyScreen'
 import { preloadScreen, registerScreens } from './screens'
+
+jest.mock('@/platform/firstPage', () => ({
+  ...jest.requireActual('@/platform/firstPage'),
+  firstPageShown: jest.fn(),
+}))
 
 const Page = () => <Text testID="page">page</Text>
 
@@ -58,6 +64,38 @@ describe('lazy screens', () => {
     render(<Screen />)
     expect(await screen.findByTestId('page')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a screen set', () => {
+  it('a page waits for what it loads alongside, and fetches that again after a failure', async () => {
+    let arrive: () => void = () => undefined
+    const alongside = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)))
+    const fromSet = screenSet(() => Promise.resolve({ Page }))
+    const Screen = fromSet('Page', alongside)
+    await expect(Screen.preload()).rejects.toThrow('offline')
+    render(<Screen />)
+    await act(async () => undefined)
+    expect(screen.queryByTestId('page')).toBeNull()
+    await act(async () => arrive())
+    expect(await screen.findByTestId('page')).toBeTruthy()
+    expect(alongside).toHaveBeenCalledTimes(2)
+  })
+
+  it('a page is told drawn once its content is in, not while its code is on the way', async () => {
+    const shown = jest.mocked(firstPageShown)
+    shown.mockClear()
+    let arrive: (module: { default: typeof Page }) => void = () => undefined
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)))
+    render(<Screen />)
+    await act(async () => undefined)
+    expect(shown).not.toHaveBeenCalled()
+    await act(async () => arrive({ default: Page }))
+    expect(await screen.findByTestId('page')).toBeTruthy()
+    expect(shown).toHaveBeenCalledTimes(1)
   })
 })
 

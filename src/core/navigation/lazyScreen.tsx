@@ -1,5 +1,7 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react'
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native'
+
+import { firstPageShown } from '@/platform/firstPage'
 
 import { isTabletRoute } from './routes'
 
@@ -44,6 +46,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       <>
         {props.route ? <SetMarker route={props.route.name} /> : null}
         <Suspense fallback={null}>
+          <DrawnMark />
           {ready ? createElement(ready, props) : <Suspending {...props} />}
         </Suspense>
       </>
@@ -51,6 +54,15 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   }
   Screen.preload = () => fetchOnce().then(() => undefined)
   return Screen
+}
+
+/**
+ * Beside a screen's content, so it mounts once that content has (with the pictures it shows):
+ * the first time, the first page has been drawn.
+ */
+function DrawnMark() {
+  useEffect(() => firstPageShown(), [])
+  return null
 }
 
 /**
@@ -74,10 +86,12 @@ const styles = StyleSheet.create({
 /**
  * Screens of one feature fetched together: `load` imports a module that re-exports them, so the
  * web build makes one chunk of them and of the code only they share (code that two screen
- * chunks share would otherwise go into the start chunk). Gives each screen by its export name.
+ * chunks share would otherwise go into the start chunk). Gives each screen by its export name;
+ * `alongside` is fetched at the same time and waited for too (a library only that page uses).
  */
 export function screenSet<S extends Record<string, AnyComponent>>(
   load: () => Promise<S>,
-): (name: keyof S & string) => LazyScreen {
-  return (name) => lazyScreen(() => load().then((set) => ({ default: set[name] })))
+): (name: keyof S & string, alongside?: () => Promise<unknown>) => LazyScreen {
+  return (name, alongside) =>
+    lazyScreen(() => Promise.all([load(), alongside?.()]).then(([set]) => ({ default: set[name] })))
 }

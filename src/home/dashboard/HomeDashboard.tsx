@@ -65,6 +65,7 @@ import {
 } from './layout'
 import { NewsStrip } from './NewsStrip'
 import { ProfileFailureNotice } from './ProfileFailureNotice'
+import StreakFlame from './StreakFlame'
 import { HomeEntryCard, HomeNavigationBar, Tile } from './parts'
 import { DASHBOARD_SIZES } from './sizes'
 
@@ -73,9 +74,9 @@ const HEADER_WAVE = require('../../../assets/images/svg/header_wave.svg')
 const STREAK_TOP = require('../../../assets/images/png/streak_top.png')
 const DRAGON_BADGE = require('../../../assets/images/png/dragon-badge.png')
 
-// The tour and the flame's animation player load after the dashboard has shown.
+// The tour loads when it is asked for; the flame draws its still frame until its player loads,
+// after the dashboard's pictures.
 const HomeTour = lazy(() => import('./HomeTour'))
-const StreakFlame = lazy(() => import('./StreakFlame'))
 
 const HEADER = '#5B2C83'
 
@@ -424,9 +425,7 @@ function TilesRow(props: TilesProps) {
         <Picture source={STREAK_TOP} style={StyleSheet.absoluteFill} contentFit="fill" />
         <View style={styles.streakInner}>
           <View style={{ position: 'absolute', width: streak.animation, height: streak.animation }}>
-            <Suspense fallback={null}>
-              <StreakFlame size={streak.animation} />
-            </Suspense>
+            <StreakFlame size={streak.animation} />
           </View>
           <OutlinedText fill={streakFill(streak.number)} outline={streakOutline(streak.number)}>
             {String(streakCount)}

@@ -2,15 +2,19 @@ import { lazy, Suspense, useMemo } from 'react'
 import { View } from 'react-native'
 import Svg, { G, Path } from 'react-native-svg'
 
+import { afterFirstPictures } from '../firstPage'
+
 import { stillFrame } from './stillFrame'
 import type { AnimationProps } from './types'
 
 // The player (half a megabyte) is a chunk of its own: imported here statically, it would sit in
-// the chunk that every page shares and load with the first page. It shows once its WASM is in;
+// the chunk that every page shares and load with the first page. It is fetched once the first
+// page's pictures are in (its WASM is larger than all of them) and shows once its WASM is in;
 // until then, and for good when either cannot be had (no second try), the first frame stands.
 // A failure resolves to the still frame rather than throwing, so nothing is logged for it.
 const Player = lazy(() =>
-  import('./webPlayer')
+  afterFirstPictures()
+    .then(() => import('./webPlayer'))
     .then((player) => player.wasmReady.then(() => player))
     .catch(() => ({ default: StillFrameView })),
 )

@@ -3,14 +3,16 @@ import LottieView, { type AnimationObject } from 'lottie-react-native'
 
 import type { AnimationProps } from './types'
 
-const WASM_PATH = '/dotlottie-player.wasm'
+// The WASM of the installed player, a build asset: its address carries its content's hash, so
+// the browser keeps it for good.
+const WASM_URL: string = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')
 
 /**
- * Fetches the player's WASM from our own site root, once, and hands the player its bytes: the
+ * Fetches the player's WASM from our own server, once, and hands the player its bytes: the
  * player then never reaches for the CDN it falls back to. Rejects when our file cannot be had.
  */
 export function fetchWasm(load: typeof fetch = fetch): Promise<string> {
-  return load(WASM_PATH).then(async (reply) => {
+  return load(WASM_URL).then(async (reply) => {
     if (!reply.ok) throw new Error(`The animation player could not be loaded (${reply.status})`)
     const bytes = await reply.arrayBuffer()
     return URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }))

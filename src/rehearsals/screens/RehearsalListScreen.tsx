@@ -13,15 +13,14 @@ import {
 import { goBack } from '@/core/navigation/nav'
 import { transitionsAnimated } from '@/core/navigation/transitionSwitch'
 import type { AppScreenProps } from '@/core/navigation/types'
-import { find } from '@/core/registry/registry'
 import { argb } from '@/core/theme/colors'
 import { AssetSvg } from '@/core/ui/dialogs/AssetSvg'
 import { sfPro } from '@/core/ui/dialogs/dialogStyles'
 import { ErrorBoundary } from '@/core/ui/ErrorBoundary'
 import { Text } from '@/core/ui/Text'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
-import { BarGlyph } from '@/exams/components/AppBar'
-import { ExamController, type PanelGroup } from '@/exams/ExamController'
+import { loadedExam, loadedTestEngine } from '@/exams/engine'
+import type { PanelGroup } from '@/exams/ExamController'
 
 import {
   enterRehearsal,
@@ -231,7 +230,8 @@ export default observer(function RehearsalListScreen({
   const tablet = isTablet(route.name)
   const phone = !tablet
   const sizes = tablet ? SIZES.tablet : SIZES.phone
-  const exam = find(ExamController)
+  const exam = loadedExam()
+  const { BarGlyph } = loadedTestEngine()
   const { width, height } = useWindowDimensions()
   const kind = exam.rehearsalType
   const accent = argb(exam.rehearsalListColour ?? KIND_COLOURS.REHEARSE)

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect } from 'react'
+import { useEffect, useMemo } from 'react'
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
@@ -7,17 +7,12 @@ import { find } from '@/core/registry/registry'
 import { useBackBlocked } from '@/core/ui/useBackBlocked'
 import { useOncePerShown } from '@/core/ui/useOncePerShown'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
-import { AppBar } from '@/exams/components/AppBar'
-import { QuestionArea } from '@/exams/components/QuestionArea'
-import { QuestionAnswers, QuestionCountdown } from '@/exams/components/QuestionControls'
-import { PHONE, TABLET } from '@/exams/components/sizes'
-import { ExamController } from '@/exams/ExamController'
-import { warnsOnFrame } from '@/exams/layout'
+import { loadedTestEngine } from '@/exams/engine'
 
 import { isTablet } from './parts'
 
 // The tablet keeps the phone's button offsets and option play width.
-const TABLET_SIZES = { ...TABLET, speakerOffset: 70, flagOffset: 147, optionAudioWidth: 50 }
+const TABLET_OFFSETS = { speakerOffset: 70, flagOffset: 147, optionAudioWidth: 50 }
 
 /**
  * A rehearsal, strictly in turn: each question on its own clock, its frame blinking red in its
@@ -26,9 +21,13 @@ const TABLET_SIZES = { ...TABLET, speakerOffset: 70, flagOffset: 147, optionAudi
 export default observer(function RehearsalQuestionScreen({
   route,
 }: AppScreenProps<'RehearsalQuestion' | 'RehearsalQuestionTablet'>) {
+  // The test page's pieces, from the engine this page loads with.
+  const engine = loadedTestEngine()
+  const { AppBar, QuestionAnswers, QuestionArea, QuestionCountdown, warnsOnFrame } = engine
   const tablet = isTablet(route.name)
-  const sizes = tablet ? TABLET_SIZES : PHONE
-  const exam = find(ExamController)
+  const tabletSizes = useMemo(() => ({ ...engine.TABLET, ...TABLET_OFFSETS }), [engine])
+  const sizes = tablet ? tabletSizes : engine.PHONE
+  const exam = find(engine.ExamController)
   const { width, height } = useWindowDimensions()
   const question = exam.currentQuestion
 

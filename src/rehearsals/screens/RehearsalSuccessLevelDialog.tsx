@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite'
 import { StyleSheet, View } from 'react-native'
 
 import type { AppScreenProps } from '@/core/navigation/types'
-import { find } from '@/core/registry/registry'
 import { navigateBack } from '@/core/ui/dialogs/navigateBack'
 import { sfPro } from '@/core/ui/dialogs/dialogStyles'
 import { Text } from '@/core/ui/Text'
-import { ExamController } from '@/exams/ExamController'
-import { rateText } from '@/exams/models/panels'
+import { loadedExam, loadedTestEngine } from '@/exams/engine'
 
 import { DIALOG_ACCENT } from '../wording'
 import { AccentButton, DialogText, dialogTextSize, isTablet, RehearsalDialogFrame } from './parts'
@@ -21,7 +19,8 @@ export default observer(function RehearsalSuccessLevelDialog({
   route,
 }: AppScreenProps<'RehearsalSuccessLevel' | 'RehearsalSuccessLevelTablet'>) {
   const tablet = isTablet(route.name)
-  const exam = find(ExamController)
+  const exam = loadedExam()
+  const { rateText } = loadedTestEngine()
   const size = dialogTextSize(tablet)
   const column = tablet ? 100 : 50
   const cell = (text: string, header: boolean, key: string) => (

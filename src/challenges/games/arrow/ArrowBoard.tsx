@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react'
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native'
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
 import { useLocale } from '@/core/i18n/texts'
 import { Text } from '@/core/ui/Text'
+import { useGestures } from '@/platform/gestures'
 
 import { GradientPanel } from '../colorMatch/ColorMatchBoard'
 import { LoopingSlide } from '../components/animations'
@@ -69,6 +69,7 @@ type Props = {
 /** The rule tabs over the dark play area with its five travelling arrows; takes the drags. */
 export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
   const locale = useLocale()
+  const { Gesture, GestureDetector, GestureHandlerRootView } = useGestures()
   const { width, height } = useWindowDimensions()
   const areaHeight = height / 1.22
   const gesture = useMemo(
@@ -81,7 +82,7 @@ export function ArrowBoard({ prompt, stopped, onSwipe }: Props) {
           const direction = swipeOf(event.translationX, event.translationY)
           if (direction) onSwipe(direction)
         }),
-    [onSwipe],
+    [onSwipe, Gesture],
   )
   const spots = [
     { left: (width - ARROW) / 2, top: (areaHeight - ARROW) / 2 },

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
 import { View } from 'react-native'
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler'
 import Svg, { Line, Rect } from 'react-native-svg'
+
+import { useGestures } from '@/platform/gestures'
 
 import type { DotBoard } from './DotBoard'
 
 /** The board drawn from its state; drags are handed to it in board pixels. */
 export const DotBoardView = observer(function DotBoardView({ board }: { board: DotBoard }) {
+  const { Gesture, GestureDetector, GestureHandlerRootView } = useGestures()
   // A pan starts once the finger has moved far enough; a plain tap reports nothing.
   const gesture = useMemo(
     () =>
@@ -20,7 +22,7 @@ export const DotBoardView = observer(function DotBoardView({ board }: { board: D
         })
         .onUpdate((e) => board.dragMove({ x: e.x, y: e.y }))
         .onFinalize(() => board.release()),
-    [board],
+    [board, Gesture],
   )
   const { size, n, cellSize: c } = board
   const cells = []
