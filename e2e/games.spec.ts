@@ -287,15 +287,27 @@ test('connect-the-dots: a covered board gives the next; one board scores 10 a pa
 }) => {
   await page.clock.install()
   const menu = await openPractice(page, signInDemo)
-  await tap(menu.getByTestId('games.tile.dotConnect'))
-  await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
-  await startedGame(page)
-  await expect(page.getByTestId('games.dots.board')).toBeVisible()
-  const pairs = await solveBoard(page)
-  await shot(page, 'dots-after')
-  await expect.poll(() => storedInt(page, 'dot_connect_last_level')).toBe(2)
+  const game = page.getByTestId('games.dotConnect')
+  const lines = page.getByTestId('games.dots.board').locator('line')
+  // The practice reshuffles its list when it opens; a solved level that then sits last closes
+  // it, back to the menu (1 in 14 here). Then it is played again, as a pupil would.
+  let pairs = 0
+  for (let played = 1; ; played++) {
+    await tap(menu.getByTestId('games.tile.dotConnect'))
+    await tap(page.getByTestId('games.intro').getByRole('button', { name: 'Başla' }))
+    await startedGame(page)
+    await expect(page.getByTestId('games.dots.board')).toBeVisible()
+    pairs = await solveBoard(page)
+    await expect.poll(() => storedInt(page, 'dot_connect_last_level')).toBe(played + 1)
+    const next = async () =>
+      (await game.count()) === 0 ? 'closed' : (await lines.count()) === 0 ? 'fresh' : 'drawn'
+    await expect.poll(next).not.toBe('drawn')
+    if ((await next()) === 'fresh') break
+    expect(played).toBeLessThan(4)
+    await expect(menu.getByRole('heading', { name: 'Antrenman' })).toBeVisible()
+  }
   // A fresh board, nothing drawn on it (the reshuffled list may put the same level there).
-  await expect(page.getByTestId('games.dots.board').locator('line')).toHaveCount(0)
+  await shot(page, 'dots-after')
   await page.clock.runFor(21_000)
   await expect(page.getByTestId('games.score.value')).toHaveText(`${10 * pairs + 20}.0`)
 })
