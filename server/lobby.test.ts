@@ -177,8 +177,20 @@ describe('a pair whose match record stands', () => {
     expect((await stored()).firstPlayer.colorScore).toBe(30)
   })
 
-  it('matches the pair anew over a record left over from a match long ago', async () => {
-    await matchedPair()
+  it.each([
+    ['in play', false],
+    ['finished', true],
+  ])('matches the pair anew over a record left over from a match long ago, %s', async (_, done) => {
+    const documents = await matchedPair()
+    if (done) {
+      documents.send({
+        id: 2,
+        op: 'update',
+        path: 'matches/1001-1021',
+        data: { isCompleted: true, winner: '1001' },
+      })
+      expect(await documents.next()).toMatchObject({ id: 2, ok: true })
+    }
     ahead = MATCH_IN_PLAY_MS + 60_000
     const deniz = await lobbySocket()
     await joined(deniz, 1001)
