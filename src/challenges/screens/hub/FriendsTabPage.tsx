@@ -21,6 +21,7 @@ import { makeThreadId } from '@/challenges/models/match'
 import type { PagedLiveQuery } from '@/challenges/pagedLiveQuery'
 import { usePhonePage } from '@/challenges/pageSet'
 import { ChallengePlayerState } from '@/challenges/playerState'
+import { pupilErrorText } from '@/challenges/repository'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { push, pushAndWait } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
@@ -85,7 +86,7 @@ function ListState({
     return (
       <View style={styles.empty}>
         <Text style={poppins(16)}>
-          {`${say(ERROR_WORD, locale)}: ${pages.error?.message ?? ''}`}
+          {`${say(ERROR_WORD, locale)}: ${pupilErrorText(pages.error, locale)}`}
         </Text>
       </View>
     )
