@@ -97,7 +97,8 @@ test('a match the pair left without "GERI DÖN" is never joined: the room waits 
     await expect(zeynep.getByTestId('challenge.hub')).toBeVisible()
   }
 
-  // A match that both leave by reloading in its first round.
+  // A match that both leave by reloading in its first round, their connections gone at that
+  // moment (a dead network, a killed app): their ways out never reach the service.
   await enterHub()
   await challengeZeynep(page)
   await tap(invitation.getByRole('button', { name: 'Kabul Et' }))
@@ -107,6 +108,9 @@ test('a match the pair left without "GERI DÖN" is never joined: the room waits 
     .toBe('colorMatch')
   const left = await match()
   for (const p of [page, zeynep]) {
+    await p.evaluate(() => {
+      WebSocket.prototype.send = () => undefined
+    })
     await p.reload()
     await expect(p.getByTestId('home.dashboard')).toBeVisible()
   }
