@@ -289,6 +289,12 @@ const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }
   const locale = find(GameLanguageState).locale
   const phone = usePhonePage()
   const store = find(ChallengePlayerState).documents()
+  if (tab.threadsError !== null)
+    return (
+      <View style={styles.empty}>
+        <Text style={poppins(16)}>{`Error: ${pupilErrorText(tab.threadsError, locale)}`}</Text>
+      </View>
+    )
   if (tab.threads === null) return <ActivityIndicator color={HubColors.accent} />
   if (tab.threads.length === 0)
     return (

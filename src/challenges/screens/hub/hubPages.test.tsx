@@ -114,7 +114,7 @@ describe('a friend row\'s "Kapışma"', () => {
   })
 })
 
-it('a chat and the friends list whose session the server ended say so in plain words', async () => {
+it('a chat, the friends and the thread list whose session the server ended say so in plain words', async () => {
   await openFriendsTab()
   await press(within(await friendRow('1021')).getByRole('button', { name: 'Sohbet' }))
   await screen.findByText('Hi')
@@ -137,6 +137,11 @@ it('a chat and the friends list whose session the server ended say so in plain w
   expect(await screen.findByText(said, {}, { timeout: 4000 })).toBeOnTheScreen()
   await act(async () => goBack())
   await waitFor(() => expect(screen.getAllByText(said).length).toBeGreaterThan(0))
+  // The thread list, which kept its last rows before.
+  await press(screen.getByTestId('friends.tab.1'))
+  expect(
+    await screen.findByText('Error: Oturumun sona erdi. Lütfen yeniden giriş yap.'),
+  ).toBeOnTheScreen()
   expect(screen.queryByText(/DocumentServiceError|No document token|No session/)).toBeNull()
 })
 
