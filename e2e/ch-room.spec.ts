@@ -49,6 +49,17 @@ test('an invitation reaches Zeynep on her home page, a tap outside or Escape clo
   await expect(invitation.getByText('Deniz seni kapışmaya çağırıyor.')).toBeVisible()
   await zeynep.waitForTimeout(400)
   await shot(zeynep, 'invitation-on-home')
+  // As designed in both sets: the picture on the panel's top edge, the title right under it
+  // (not halfway down an empty panel), the answers 55 high.
+  await expect(invitation.getByTestId('challenge.team')).toBeVisible()
+  const panel = (await invitation.boundingBox())!
+  const team = (await invitation.getByTestId('challenge.team').boundingBox())!
+  const title = (await invitation.getByRole('heading', { name: 'Kapışma daveti' }).boundingBox())!
+  expect(Math.round(team.y + team.height / 2)).toBe(Math.round(panel.y))
+  expect(title.y - panel.y).toBeGreaterThanOrEqual(team.height / 2 + 24 - 1)
+  expect(title.y - panel.y).toBeLessThanOrEqual(team.height / 2 + 24 + 8)
+  for (const name of ['Kabul Et', 'İptal'])
+    expect((await invitation.getByRole('button', { name }).boundingBox())?.height).toBe(55)
   await checkPage(zeynep, `the invitation over home (${test.info().project.name})`)
 
   // A tap beside the dialog closes it, nothing more: Deniz waits on.
@@ -97,7 +108,8 @@ test('a match the pair left without "GERI DÖN" is never joined: the room waits 
     await expect(zeynep.getByTestId('challenge.hub')).toBeVisible()
   }
 
-  // A match that both leave by reloading in its first round.
+  // A match that both leave by reloading in its first round, their connections gone at that
+  // moment (a dead network, a killed app): their ways out never reach the service.
   await enterHub()
   await challengeZeynep(page)
   await tap(invitation.getByRole('button', { name: 'Kabul Et' }))
@@ -107,6 +119,9 @@ test('a match the pair left without "GERI DÖN" is never joined: the room waits 
     .toBe('colorMatch')
   const left = await match()
   for (const p of [page, zeynep]) {
+    await p.evaluate(() => {
+      WebSocket.prototype.send = () => undefined
+    })
     await p.reload()
     await expect(p.getByTestId('home.dashboard')).toBeVisible()
   }

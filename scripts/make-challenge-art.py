@@ -1,7 +1,7 @@
 #!/usr/bin/env python3
 """Draws the challenge hub's pictures: the grade badge (badge1.png), the exit door (exit.png),
-the settings gear (settings.png), the challenge card's picture (challenge.png) and the friends
-tab's group of three (people.png). SVG by hand,
+the settings gear (settings.png), the challenge card's picture (challenge.png), the friends
+tab's group of three (people.png) and the invitation's two friends (team1.png). SVG by hand,
 PNG through rsvg-convert (apt-get install -y librsvg2-bin), at three times the size the hub
 draws them. Run from the project folder."""
 import math
@@ -112,18 +112,36 @@ def challenge():
             '</svg>')
 
 
+def friend(cx, top, scale, body, dark, hair):
+    """A child from the shoulders up: body, face, hair, eyes and a smile."""
+    r = 27 * scale
+    w = 40 * scale
+    return (f'<rect x="{cx - w}" y="{top + r * 1.6}" width="{2 * w}" height="{r * 2.6}" rx="{r * 0.9}" fill="{body}" stroke="{dark}" stroke-width="4"/>'
+            f'<circle cx="{cx}" cy="{top + r}" r="{r}" fill="#FFE0C2" stroke="{dark}" stroke-width="4"/>'
+            f'<path d="M{cx - r * 0.98} {top + r * 0.85} C{cx - r * 0.8} {top - r * 0.2} {cx + r * 0.8} {top - r * 0.2} {cx + r * 0.98} {top + r * 0.85} '
+            f'C{cx + r * 0.4} {top + r * 0.5} {cx - r * 0.4} {top + r * 0.5} {cx - r * 0.98} {top + r * 0.85} Z" fill="{hair}"/>'
+            f'<circle cx="{cx - r * 0.36}" cy="{top + r * 1.05}" r="{r * 0.12}" fill="{INK}"/>'
+            f'<circle cx="{cx + r * 0.36}" cy="{top + r * 1.05}" r="{r * 0.12}" fill="{INK}"/>'
+            f'<path d="M{cx - r * 0.34} {top + r * 1.4} Q{cx} {top + r * 1.72} {cx + r * 0.34} {top + r * 1.4}" stroke="{INK}" stroke-width="3" fill="none" stroke-linecap="round"/>')
+
+
+def team():
+    # Two friends in a white round badge, purple and orange as the two sides of a match, a
+    # lightning bolt between them.
+    bolt = ('<path d="M99 40 L84 84 L97 84 L88 122 L112 72 L99 72 L108 40 Z" '
+            f'fill="{YELLOW}" stroke="#D9961A" stroke-width="3" stroke-linejoin="round"/>')
+    return (head(189, 174) +
+            '<clipPath id="badge"><ellipse cx="94.5" cy="87" rx="90" ry="83"/></clipPath>'
+            f'<ellipse cx="94.5" cy="87" rx="90" ry="83" fill="#FFFFFF" stroke="{PURPLE}" stroke-width="5"/>'
+            '<g clip-path="url(#badge)">'
+            + friend(58, 54, 0.9, PURPLE, DEEP, '#6B3A1E')
+            + friend(131, 54, 0.9, ORANGE, DARK_ORANGE, INK)
+            + '</g>' + bolt +
+            '</svg>')
+
+
 def people():
     # Three friends shoulder to shoulder, the middle one a step ahead, a heart above them.
-    def friend(cx, top, scale, body, dark, hair):
-        r = 27 * scale
-        w = 40 * scale
-        return (f'<rect x="{cx - w}" y="{top + r * 1.6}" width="{2 * w}" height="{r * 2.6}" rx="{r * 0.9}" fill="{body}" stroke="{dark}" stroke-width="4"/>'
-                f'<circle cx="{cx}" cy="{top + r}" r="{r}" fill="#FFE0C2" stroke="{dark}" stroke-width="4"/>'
-                f'<path d="M{cx - r * 0.98} {top + r * 0.85} C{cx - r * 0.8} {top - r * 0.2} {cx + r * 0.8} {top - r * 0.2} {cx + r * 0.98} {top + r * 0.85} '
-                f'C{cx + r * 0.4} {top + r * 0.5} {cx - r * 0.4} {top + r * 0.5} {cx - r * 0.98} {top + r * 0.85} Z" fill="{hair}"/>'
-                f'<circle cx="{cx - r * 0.36}" cy="{top + r * 1.05}" r="{r * 0.12}" fill="{INK}"/>'
-                f'<circle cx="{cx + r * 0.36}" cy="{top + r * 1.05}" r="{r * 0.12}" fill="{INK}"/>'
-                f'<path d="M{cx - r * 0.34} {top + r * 1.4} Q{cx} {top + r * 1.72} {cx + r * 0.34} {top + r * 1.4}" stroke="{INK}" stroke-width="3" fill="none" stroke-linecap="round"/>')
     heart = ('<path d="M156 22 C150 10 132 12 134 28 C136 38 150 44 156 52 C162 44 176 38 178 28 C180 12 162 10 156 22 Z" '
              f'fill="#F44336" stroke="#B71C1C" stroke-width="3" stroke-linejoin="round"/>')
     return (head(312, 234) +
@@ -140,3 +158,4 @@ png('exit', exit_door(), 135, 135)
 png('badge1', badge(), 150, 180)
 png('challenge', challenge(), 300, 300)
 png('people', people(), 312, 234)
+png('team1', team(), 189, 174)

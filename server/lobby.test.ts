@@ -152,6 +152,17 @@ describe('a pair whose match record stands', () => {
 
   const stored = async () => (await t.devDocument('matches/1001-1021')) as Frame
 
+  /** The match's end, as the last round writes it. */
+  async function finish(documents: TestSocket): Promise<void> {
+    documents.send({
+      id: 2,
+      op: 'update',
+      path: 'matches/1001-1021',
+      data: { isCompleted: true, winner: '1001' },
+    })
+    expect(await documents.next()).toMatchObject({ id: 2, ok: true })
+  }
+
   it('refuses a join of either pupil while their match is in play, and keeps the record', async () => {
     await matchedPair()
     for (const id of [1001, 1021]) {
@@ -163,22 +174,19 @@ describe('a pair whose match record stands', () => {
   })
 
   it('never writes over a finished result: the pair waits instead of meeting again', async () => {
-    const documents = await matchedPair()
-    documents.send({
-      id: 2,
-      op: 'update',
-      path: 'matches/1001-1021',
-      data: { isCompleted: true, winner: '1001' },
-    })
-    expect(await documents.next()).toMatchObject({ id: 2, ok: true })
+    await finish(await matchedPair())
     await joined(await lobbySocket(), 1001)
     await joined(await lobbySocket(), 1021)
     expect(await stored()).toMatchObject({ isCompleted: true, winner: '1001' })
     expect((await stored()).firstPlayer.colorScore).toBe(30)
   })
 
-  it('matches the pair anew over a record left over from a match long ago', async () => {
-    await matchedPair()
+  it.each([
+    ['in play', false],
+    ['finished', true],
+  ])('matches the pair anew over a record left over from a match long ago, %s', async (_, done) => {
+    const documents = await matchedPair()
+    if (done) await finish(documents)
     ahead = MATCH_IN_PLAY_MS + 60_000
     const deniz = await lobbySocket()
     await joined(deniz, 1001)

@@ -40,11 +40,16 @@ export type LobbySocket = { send(text: string): void; close(): void }
 
 type Waiting = { socket: LobbySocket; uid: string; grant: DocumentGrant }
 
-/** A match record not completed that started within MATCH_IN_PLAY_MS; an older one is left over. */
-function inPlay(match: Fields, now: number): boolean {
-  if (match.isCompleted === true || !isTimestamp(match.startedAt)) return false
+/** A match record that started within MATCH_IN_PLAY_MS; an older one is left over. */
+function recent(match: Fields, now: number): boolean {
+  if (!isTimestamp(match.startedAt)) return false
   const seconds = (match.startedAt as { $timestamp: { seconds: number } }).$timestamp.seconds
   return now - seconds * 1000 < MATCH_IN_PLAY_MS
+}
+
+/** A recent match record not completed. */
+function inPlay(match: Fields, now: number): boolean {
+  return match.isCompleted !== true && recent(match, now)
 }
 
 /** JSON's form of the times in a match-found frame: {"_seconds", "_nanoseconds"}. */
@@ -106,10 +111,14 @@ export class Lobby {
     return new Set(matches.flatMap((doc) => (Array.isArray(doc.data.users) ? doc.data.users : [])))
   }
 
-  /** Whether the pair's record stands in the way of a new match: in play, or a finished result. */
+  /**
+   * Whether the pair's record stands in the way of a new match: in play, or a recent finished
+   * result. One left from longer ago (both pages went without "GERI DÖN") would keep the pair
+   * apart for good.
+   */
   private pairTaken(a: string, b: string, now: number): boolean {
     const match = readDoc(this.ctx.db, `matches/${[a, b].sort().join('-')}`)?.data
-    return match !== undefined && (match.isCompleted === true || inPlay(match, now))
+    return match !== undefined && recent(match, now)
   }
 
   handle(socket: LobbySocket, text: string): void {

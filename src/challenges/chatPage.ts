@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx'
 
+import { log } from '@/core/errors/log'
 import { find } from '@/core/registry/registry'
 import type { DocumentStore, Unsubscribe } from '@/platform/documents/types'
 
@@ -21,7 +22,8 @@ export class ChatPage {
   partner: PlayerStats | null = null
   partnerFailed = false
   messages: MessageModel[] | null = null
-  error: string | null = null
+  /** Why the live messages stopped; the page says it in plain words. */
+  error: Error | null = null
 
   private readonly thread: ChatThread
   private readonly stops: Unsubscribe[] = []
@@ -38,6 +40,7 @@ export class ChatPage {
       {
         partner: observable.ref,
         messages: observable.ref,
+        error: observable.ref,
         thread: false,
         stops: false,
         disposed: false,
@@ -52,7 +55,10 @@ export class ChatPage {
       this.store.watchQuery(
         messagesQuery(this.threadId),
         (docs) => this.setMessages(docs.map((d) => readMessage(d.data))),
-        (error) => this.setError(describeError(error)),
+        (error) => {
+          log.warn(`The chat's messages failed: ${describeError(error)}`)
+          this.setError(error)
+        },
       ),
     )
     try {
@@ -77,7 +83,7 @@ export class ChatPage {
     this.error = null
   }
 
-  setError(error: string): void {
+  setError(error: Error): void {
     this.error = error
   }
 

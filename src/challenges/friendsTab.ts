@@ -2,6 +2,7 @@
 // its dot) and whether a request waits for them (the Requests dot).
 import { makeAutoObservable, observable } from 'mobx'
 
+import { log } from '@/core/errors/log'
 import type { DocumentStore, Unsubscribe } from '@/platform/documents/types'
 
 import { isUnread, threadSummary, threadsQuery, type ThreadSummary } from './chat'
@@ -10,7 +11,8 @@ import { describeError } from './repository'
 
 export class FriendsTabLive {
   threads: ThreadSummary[] | null = null
-  threadsError: string | null = null
+  /** Why the thread list stopped; the tab says it in plain words. */
+  threadsError: Error | null = null
   received = 0
   private readonly stops: Unsubscribe[] = []
 
@@ -20,7 +22,7 @@ export class FriendsTabLive {
   ) {
     makeAutoObservable<this, 'stops' | 'store'>(
       this,
-      { threads: observable.ref, stops: false, store: false },
+      { threads: observable.ref, threadsError: observable.ref, stops: false, store: false },
       { autoBind: true },
     )
   }
@@ -30,7 +32,10 @@ export class FriendsTabLive {
       this.store.watchQuery(
         threadsQuery(this.userId),
         (docs) => this.setThreads(docs.map((doc) => threadSummary(doc, this.userId))),
-        (error) => this.setThreadsError(describeError(error)),
+        (error) => {
+          log.warn(`The thread list failed: ${describeError(error)}`)
+          this.setThreadsError(error)
+        },
       ),
       this.store.watchQuery(
         { ...receivedQuery(this.userId), limit: 1 },
@@ -45,7 +50,7 @@ export class FriendsTabLive {
     this.threadsError = null
   }
 
-  setThreadsError(error: string): void {
+  setThreadsError(error: Error): void {
     this.threadsError = error
   }
 

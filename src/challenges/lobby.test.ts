@@ -155,6 +155,41 @@ describe('the server’s frames', () => {
   })
 })
 
+it('keeps the lobby’s refusal of a join until a new connection joins again', async () => {
+  const { lobby } = session()
+  lobby.start()
+  FakeSocket.all[0].open()
+  await settle()
+  expect(lobby.refusal).toBeNull()
+  FakeSocket.all[0].receive({ type: 'error', message: 'Sürmekte olan bir kapışman var.' })
+  expect(lobby.refusal).toBe('Sürmekte olan bir kapışman var.')
+  FakeSocket.all[0].receive({ type: 'queue', message: '2 kişi bekliyor' })
+  expect(lobby.refusal).toBe('Sürmekte olan bir kapışman var.')
+  FakeSocket.all[0].drop()
+  jest.advanceTimersByTime(LOBBY_RETRY_MS)
+  FakeSocket.all[1].open()
+  await settle()
+  expect(lobby.refusal).toBeNull()
+  lobby.dispose()
+})
+
+it('counts a join that could not be sent as refused, without words', async () => {
+  const noToken = new LobbySession(profile('1001', 'CLASS_2'), {
+    token: async () => {
+      throw new Error('No session')
+    },
+    WebSocket: FakeSocket as unknown as typeof WebSocket,
+    presence: { setInGame: async () => undefined },
+    onMatched: () => {},
+  })
+  noToken.start()
+  FakeSocket.all[0].open()
+  await settle()
+  expect(noToken.status).toBe(LOBBY_STATUS.joinFailed)
+  expect(noToken.refusal).toBe('')
+  noToken.dispose()
+})
+
 it('connects and joins again 5 s after each drop, while the page is open', async () => {
   const { lobby } = session()
   lobby.start()

@@ -52,6 +52,8 @@ type Frame = { type?: unknown; message?: unknown; match?: unknown }
 /** One open lobby page's connection; `dispose` when the page goes. */
 export class LobbySession {
   status: string = LOBBY_STATUS.joining
+  /** The join refused, in the lobby's words ("" for none), or failed: no search until a new join. */
+  refusal: string | null = null
   matched = false
   match: Match | null = null
   readonly lobby: string
@@ -101,6 +103,10 @@ export class LobbySession {
     if (!this.disposed) this.status = status
   }
 
+  private setRefusal(refusal: string | null): void {
+    if (!this.disposed) this.refusal = refusal
+  }
+
   connect(): void {
     if (this.disposed) return
     log.debug(`Attempting to connect to WebSocket server: ${this.deps.url}`)
@@ -116,6 +122,7 @@ export class LobbySession {
     socket.onopen = () => {
       if (this.socket !== socket) return
       this.setStatus(LOBBY_STATUS.waiting)
+      this.setRefusal(null)
       void this.sendJoinLobby()
     }
     socket.onmessage = (event: MessageEvent) => {
@@ -151,6 +158,7 @@ export class LobbySession {
     } catch (error) {
       log.warn(`Failed to send join-lobby request: ${describeError(error)}`)
       this.setStatus(LOBBY_STATUS.joinFailed)
+      this.setRefusal('')
     }
   }
 
@@ -179,8 +187,10 @@ export class LobbySession {
     }
     log.debug(`Received message: ${typeof frame.type === 'string' ? frame.type : '(no type)'}`)
     if (frame.type === 'match-found') this.onMatchFound(frame.match)
-    else if (frame.type === 'error') this.setStatus(`Error: ${messageOf(frame) ?? 'null'}`)
-    else this.setStatus(messageOf(frame) ?? LOBBY_STATUS.unknown)
+    else if (frame.type === 'error') {
+      this.setStatus(`Error: ${messageOf(frame) ?? 'null'}`)
+      this.setRefusal(messageOf(frame) ?? '')
+    } else this.setStatus(messageOf(frame) ?? LOBBY_STATUS.unknown)
   }
 
   onMatchFound(value: unknown): void {

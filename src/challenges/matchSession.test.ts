@@ -221,7 +221,7 @@ describe('a match the other side left', () => {
   })
 })
 
-it('sends its own writes again once the service is back after they found no connection', async () => {
+it('sends its own writes again once the service is back after they found no connection, not an answer given after the round’s end', async () => {
   // Deniz's device on a socket the test can cut, whose new connections fail while `down`.
   const Base = globalThis.WebSocket
   let down = false
@@ -245,6 +245,8 @@ it('sends its own writes again once the service is back after they found no conn
     for (let i = 0; i < 2; i++)
       await session.context.updateMatch({ firstPlayer: { colorScore: increment(10) } })
     await session.context.endStage(GameName.colorMatch)
+    // The page still shows the round (its record cannot move on), but its time is up here.
+    await session.context.updateMatch({ firstPlayer: { colorScore: increment(10) } })
     // Several attempts to reconnect fail meanwhile.
     await wait(300)
     expect(await stored()).toMatchObject({
@@ -252,9 +254,12 @@ it('sends its own writes again once the service is back after they found no conn
       firstPlayer: { colorScore: 0 },
     })
     down = false
+    // The two answers given in time, not the late one.
     await until(async () => (await stored())?.firstPlayer.colorScore === 20)
     await until(async () => (await stored())?.currentGame === 'dotConnect_d')
     await until(() => kind(session.page) === 'intro2')
+    await wait(100)
+    expect((await stored())?.firstPlayer.colorScore).toBe(20)
   } finally {
     store.close()
   }

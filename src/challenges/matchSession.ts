@@ -89,6 +89,8 @@ export class MatchSession {
   private unsent: DocumentFields | null = null
   /** A stage end that never left the device. */
   private unsentStage: { stage: GameName | null } | null = null
+  /** The last round whose countdown ran out here: its page's answers from then on are late. */
+  private endedHere: { stage: GameName | null } | null = null
   private channel: ReactionChannel | null = null
   private timers = new Set<ReturnType<typeof setTimeout>>()
   private disposed = false
@@ -111,7 +113,7 @@ export class MatchSession {
         return match === null ? null : roundPlayer(match.secondPlayer)
       },
       myUserId: userId,
-      updateMatch: (update: MatchUpdate) => session.write(update as DocumentFields),
+      updateMatch: (update: MatchUpdate) => session.score(update as DocumentFields),
       endStage: (stage: GameName | null) => session.endStage(stage),
       sendReaction: (index: number) => session.sendReaction(index),
       reactionLayer: undefined,
@@ -122,6 +124,7 @@ export class MatchSession {
       | 'opponentWatch'
       | 'unsent'
       | 'unsentStage'
+      | 'endedHere'
       | 'channel'
       | 'timers'
       | 'deps'
@@ -135,6 +138,7 @@ export class MatchSession {
         opponentWatch: false,
         unsent: false,
         unsentStage: false,
+        endedHere: false,
         channel: false,
         timers: false,
         deps: false,
@@ -222,6 +226,17 @@ export class MatchSession {
     this.opponentWatch = null
   }
 
+  /**
+   * A round page's points. Once its time ran out here they count for nothing, however long the
+   * record takes to move on (a device offline past the end would otherwise play on alone).
+   */
+  private async score(fields: DocumentFields): Promise<void> {
+    const match = this.current
+    const ended = this.endedHere
+    if (match !== null && ended !== null && stillAt(match, ended.stage)) return
+    await this.write(fields)
+  }
+
   /** A write of the pupil's own; one that never left the device waits for the connection. */
   private async write(fields: DocumentFields): Promise<void> {
     if ((await this.deps.matches.updateMatch(fields)) !== 'unsent') return
@@ -243,12 +258,11 @@ export class MatchSession {
    * opponent away ends the match here.
    */
   async endStage(stage: GameName | null): Promise<void> {
+    const round = stagePage({ currentGame: stage, isCompleted: false }).kind === 'round'
+    if (round) this.endedHere = { stage }
     const match = this.current
     if (match === null || this.cutShort || !stillAt(match, stage)) return
-    if (
-      this.opponentAway &&
-      stagePage({ currentGame: stage, isCompleted: false }).kind === 'round'
-    ) {
+    if (this.opponentAway && round) {
       this.cutShortNow()
       return
     }

@@ -22,6 +22,37 @@ export function describeError(error: unknown): string {
   return typeof error
 }
 
+const READ_FAILED = {
+  session: {
+    tr: 'Oturumun sona erdi. Lütfen yeniden giriş yap.',
+    en: 'Your session has ended. Please sign in again.',
+  },
+  connection: {
+    tr: 'Bağlantı kurulamadı. İnternet bağlantını kontrol edip tekrar dene.',
+    en: 'Could not connect. Check your internet connection and try again.',
+  },
+  other: { tr: 'Bir hata oluştu.', en: 'Something went wrong.' },
+} as const
+
+/**
+ * What a pupil reads of a failed read or stream: a plain sentence by the failure's kind, never
+ * the error's class or the service's own words. On the pupil's own records a refusal means the
+ * session is gone.
+ */
+export function pupilErrorText(error: unknown, locale: 'tr' | 'en'): string {
+  const code = (error as { code?: unknown } | null)?.code
+  if (code === 'denied' || code === 'permission-denied' || code === 'unauthenticated')
+    return READ_FAILED.session[locale]
+  if (
+    code === 'unavailable' ||
+    code === 'timeout' ||
+    code === 'deadline-exceeded' ||
+    (code === undefined && error instanceof TypeError)
+  )
+    return READ_FAILED.connection[locale]
+  return READ_FAILED.other[locale]
+}
+
 export class ChallengeRepository {
   constructor(private readonly store: DocumentStore) {}
 

@@ -68,6 +68,8 @@ type PageProps = {
   own: PlayerStats
   opponent: PlayerStats | null
   waitingText: string
+  /** Whether an opponent is still being searched for (the opponent's card shimmers). */
+  searching?: boolean
   exitLabel: string
   onExit: () => void
   testID: string
@@ -78,11 +80,20 @@ export function WaitingRoomPage({
   own,
   opponent,
   waitingText,
+  searching = true,
   exitLabel,
   onExit,
   testID,
 }: PageProps) {
   const { width } = useWindowDimensions()
+  const opponentCard = (
+    <PlayerCard
+      color={HubColors.orange}
+      player={opponent}
+      text={waitingText}
+      testID={`${testID}.opponent`}
+    />
+  )
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID={testID}>
       <View style={{ height: 56 }} />
@@ -105,14 +116,7 @@ export function WaitingRoomPage({
         testID={`${testID}.exit`}
       />
       <View style={{ height: 25 }} />
-      <SearchShimmer>
-        <PlayerCard
-          color={HubColors.orange}
-          player={opponent}
-          text={waitingText}
-          testID={`${testID}.opponent`}
-        />
-      </SearchShimmer>
+      {searching ? <SearchShimmer>{opponentCard}</SearchShimmer> : opponentCard}
       <View style={{ height: 24 }} />
     </ScrollView>
   )

@@ -23,7 +23,10 @@ export type RoundContext = {
   secondPlayer: RoundPlayer | null
   /** The signed-in pupil's user id. */
   myUserId: string
-  /** Merges the change into the match record; failures are the context's to log. */
+  /**
+   * Merges a round's points into the match record, only while the round's time runs here;
+   * failures are the context's to log.
+   */
   updateMatch(update: MatchUpdate): Promise<void>
   /** A page's countdown ran out: the stage after `stage`, while the record still names it. */
   endStage(stage: GameName | null): Promise<void>

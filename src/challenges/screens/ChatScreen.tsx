@@ -12,6 +12,7 @@ import { Text } from '@/core/ui/Text'
 
 import { bubbleGroups, QUICK_PHRASES } from '../chat'
 import { ChatPage } from '../chatPage'
+import { pupilErrorText } from '../repository'
 import { ChatBubble } from '../components/ChatBubble'
 import { ChallengeColors, dosis } from '../components/challengeTheme'
 import { NetworkAvatar } from '../components/NetworkAvatar'
@@ -127,7 +128,11 @@ const Title = observer(function Title({ page, tr }: { page: ChatPage; tr: boolea
 
 const Messages = observer(function Messages({ page, tr }: { page: ChatPage; tr: boolean }) {
   if (page.error !== null)
-    return <Text style={styles.note}>{`${tr ? 'Hata' : 'Error'}: ${page.error}`}</Text>
+    return (
+      <Text style={styles.note}>
+        {`${tr ? 'Hata' : 'Error'}: ${pupilErrorText(page.error, tr ? 'tr' : 'en')}`}
+      </Text>
+    )
   const messages = page.messages
   if (messages === null) return <ActivityIndicator color={ChallengeColors.purple} />
   if (messages.length === 0)

@@ -5,6 +5,7 @@ import { goBack } from '@/core/navigation/nav'
 import { isTabletRoute } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
+import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
 
 import { GameOutlineButton } from '../components/GameButtons'
@@ -12,6 +13,10 @@ import { ChallengeColors, dosis, HubColors } from '../components/challengeTheme'
 import { acceptInvitation, declineInvitation } from '../invitation'
 import { challengeFriend } from '../lobbyActions'
 import { parsePlayerStats } from '../models/playerStats'
+
+const TEAM = require('../../../assets/images/team1.png')
+const TEAM_SIZE = { width: 63, height: 58 }
+const BUTTON_HEIGHT = 55
 
 /**
  * A friend's challenge ("Kabul Et", "İptal"), or a notice about one ("Geri"). A tap outside (or
@@ -36,6 +41,8 @@ export default function InvitationDialog({
         style={[styles.panel, { width: width / 1.12, minHeight: panelHeight }]}
         testID="challenge.invitation"
       >
+        {/* On the panel's top edge: half above it, half inside, before the content. */}
+        <Picture source={TEAM} style={styles.team} contentFit="contain" testID="challenge.team" />
         <View style={{ height: 24 }} />
         <Text style={styles.title} accessibilityRole="header">
           {invitation.title}
@@ -51,6 +58,7 @@ export default function InvitationDialog({
             fill={HubColors.accent}
             shadow={HubColors.accentDeep}
             width="100%"
+            height={BUTTON_HEIGHT}
             testID="challenge.invitation.back"
           />
         ) : (
@@ -68,6 +76,7 @@ export default function InvitationDialog({
               fill={HubColors.accent}
               shadow={HubColors.accentDeep}
               width="100%"
+              height={BUTTON_HEIGHT}
               testID="challenge.invitation.accept"
             />
             <View style={{ height: 12 }} />
@@ -80,6 +89,7 @@ export default function InvitationDialog({
               fill={HubColors.orange}
               shadow="#AD4A06"
               width="100%"
+              height={BUTTON_HEIGHT}
               testID="challenge.invitation.cancel"
             />
           </>
@@ -93,10 +103,16 @@ export default function InvitationDialog({
 const styles = StyleSheet.create({
   panel: {
     alignSelf: 'center',
-    justifyContent: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 24,
     paddingHorizontal: 24,
+    paddingTop: TEAM_SIZE.height / 2,
+  },
+  team: {
+    ...TEAM_SIZE,
+    position: 'absolute',
+    top: -TEAM_SIZE.height / 2,
+    alignSelf: 'center',
   },
   title: { ...dosis(20, 700), color: ChallengeColors.ink, textAlign: 'center' },
   body: { ...dosis(18, 500), color: ChallengeColors.ink, textAlign: 'center' },

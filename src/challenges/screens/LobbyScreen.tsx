@@ -38,6 +38,10 @@ const Lobby = observer(function Lobby({ profile }: { profile: PlayerStats }) {
         onMatched: () => void replaceWithScaleFade(variantOf('ChallengeMatch', phone), {}),
       }),
   )
+  const searchText = tr ? 'Rakip aranıyor...' : 'Searching an opponent...'
+  const refusedText = tr
+    ? 'Rakip aranamıyor. Lütfen daha sonra tekrar dene.'
+    : 'Cannot search for an opponent. Please try again later.'
   useEffect(() => {
     // The match needs the games' items and boards ready before it starts.
     void find(DotConnectLevelSet).loadGameLevels()
@@ -52,7 +56,9 @@ const Lobby = observer(function Lobby({ profile }: { profile: PlayerStats }) {
     <WaitingRoomPage
       own={profile}
       opponent={lobby.opponent}
-      waitingText={tr ? 'Rakip aranıyor...' : 'Searching an opponent...'}
+      // A join refused or failed searches no more: the lobby's words instead of the search.
+      waitingText={lobby.refusal === null ? searchText : lobby.refusal || refusedText}
+      searching={lobby.refusal === null}
       exitLabel={tr ? 'ÇIK' : 'EXIT'}
       onExit={() => {
         if (lobby.canExit) goBack()

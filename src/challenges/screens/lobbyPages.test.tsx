@@ -8,14 +8,16 @@ import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { SoundService } from '@/core/sound/SoundService'
 import { fetchDocumentToken } from '@/platform/documents/local'
+import { Timestamp } from '@/platform/documents/types'
 import { recorded } from '@/platform/recorder'
 
 import { LobbySession } from '../lobby'
 import { openLobby } from '../lobbyActions'
+import { matchFields, readMatch } from '../models/match'
 import { ChallengePlayerState, registerChallengePlayer } from '../playerState'
 import { actUntil, signInZeynep, twoPupils } from '../testing'
 
-twoPupils()
+const pupils = twoPupils()
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
 const presence = () => recorded('presence').map((call) => call.args[0])
 
@@ -83,3 +85,28 @@ it('shows the opponent once matched, then puts the match in place of the whole s
     await act(async () => screen.unmount())
   }
 }, 15_000)
+
+it('a join the lobby refuses (the pupil’s match still in play) says so and searches no more', async () => {
+  const side = (userId: string) => ({ userId, joinedAt: Timestamp.now() })
+  await pupils.zeynep.setDocument(
+    'matches/1001-1021',
+    matchFields(
+      readMatch({
+        matchId: '1001-1021',
+        firstPlayer: side('1001'),
+        secondPlayer: side('1021'),
+        startedAt: Timestamp.now(),
+        users: ['1001', '1021'],
+        currentGame: 'colorMatch',
+      }),
+    ),
+  )
+  await act(async () => {
+    void openLobby(true)
+  })
+  expect(await screen.findByText('Sürmekte olan bir kapışman var.')).toBeOnTheScreen()
+  expect(screen.queryByText('Rakip aranıyor...')).toBeNull()
+  expect(screen.queryByTestId('challenge.searchShimmer')).toBeNull()
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ÇIK' })))
+  await waitFor(() => expect(stack()).toEqual(['ChallengeHub']))
+})

@@ -21,6 +21,7 @@ import { makeThreadId } from '@/challenges/models/match'
 import type { PagedLiveQuery } from '@/challenges/pagedLiveQuery'
 import { usePhonePage } from '@/challenges/pageSet'
 import { ChallengePlayerState } from '@/challenges/playerState'
+import { pupilErrorText } from '@/challenges/repository'
 import { GameLanguageState } from '@/core/i18n/CurrentLocale'
 import { push, pushAndWait } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
@@ -85,7 +86,7 @@ function ListState({
     return (
       <View style={styles.empty}>
         <Text style={poppins(16)}>
-          {`${say(ERROR_WORD, locale)}: ${pages.error?.message ?? ''}`}
+          {`${say(ERROR_WORD, locale)}: ${pupilErrorText(pages.error, locale)}`}
         </Text>
       </View>
     )
@@ -288,6 +289,12 @@ const ThreadList = observer(function ThreadList({ tab }: { tab: FriendsTabLive }
   const locale = find(GameLanguageState).locale
   const phone = usePhonePage()
   const store = find(ChallengePlayerState).documents()
+  if (tab.threadsError !== null)
+    return (
+      <View style={styles.empty}>
+        <Text style={poppins(16)}>{`Error: ${pupilErrorText(tab.threadsError, locale)}`}</Text>
+      </View>
+    )
   if (tab.threads === null) return <ActivityIndicator color={HubColors.accent} />
   if (tab.threads.length === 0)
     return (

@@ -11,10 +11,12 @@ import { twoPupils } from '@/challenges/testing'
 import { goBack, navigationRef } from '@/core/navigation/nav'
 import { preloadScreen } from '@/core/navigation/screens'
 import { find } from '@/core/registry/registry'
+import { getSettings } from '@/core/config/settings'
 import { HomeController } from '@/core/session/HomeController'
 import { BlurSnackbarController } from '@/core/ui/BlurSnackbar'
 import { Timestamp } from '@/platform/documents/types'
 import { recorded } from '@/platform/recorder'
+import { secureStorage } from '@/platform/secureStorage'
 import { setTextShareOutcome, sharedTexts } from '@/platform/share/memory'
 import type { TextShareOutcome } from '@/platform/share/types'
 
@@ -38,7 +40,13 @@ const presence = () => recorded('presence').map((call) => call.args[0])
 beforeAll(() =>
   Promise.all(
     (
-      ['ChallengeHub', 'ChallengeFriendRoom', 'AddFriendDialog', 'ChallengeSettingsDialog'] as const
+      [
+        'ChallengeHub',
+        'ChallengeFriendRoom',
+        'ChallengeChat',
+        'AddFriendDialog',
+        'ChallengeSettingsDialog',
+      ] as const
     ).map((name) => preloadScreen(name)),
   ),
 )
@@ -104,6 +112,37 @@ describe('a friend row\'s "Kapışma"', () => {
     await waitFor(() => expect(stack()).toEqual(['ChallengeHub']))
     await waitFor(() => expect(presence().at(-1)).toBe('online'))
   })
+})
+
+it('a chat, the friends and the thread list whose session the server ended say so in plain words', async () => {
+  await openFriendsTab()
+  await press(within(await friendRow('1021')).getByRole('button', { name: 'Sohbet' }))
+  await screen.findByText('Hi')
+  await fetch(new URL('student/logout', getSettings().apiBaseUrl).toString(), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${await secureStorage.get('token')}` },
+  })
+  // Her message reaches a socket whose session has gone: the service closes it.
+  await act(() =>
+    pupils.zeynep.addDocument('threads/1001-1021/messages', {
+      msgId: '2',
+      message: 'Bol şans!',
+      senderId: '1021',
+      receiverId: '1001',
+      createdAt: Timestamp.now(),
+      emojiIndex: null,
+    }),
+  )
+  const said = 'Hata: Oturumun sona erdi. Lütfen yeniden giriş yap.'
+  expect(await screen.findByText(said, {}, { timeout: 4000 })).toBeOnTheScreen()
+  await act(async () => goBack())
+  await waitFor(() => expect(screen.getAllByText(said).length).toBeGreaterThan(0))
+  // The thread list, which kept its last rows before.
+  await press(screen.getByTestId('friends.tab.1'))
+  expect(
+    await screen.findByText('Error: Oturumun sona erdi. Lütfen yeniden giriş yap.'),
+  ).toBeOnTheScreen()
+  expect(screen.queryByText(/DocumentServiceError|No document token|No session/)).toBeNull()
 })
 
 it('a room opened from an invitation also puts the pupil back online once it closes', async () => {
