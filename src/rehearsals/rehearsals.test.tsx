@@ -15,7 +15,7 @@ import {
   signInDemoPupil,
   startAppServer,
 } from '@/core/testing/appTestEnv'
-import { holdFrames, nextFrame, pause } from '@/core/testing/frames'
+import { holdFrames, nextFrame, pause, pressTwice } from '@/core/testing/frames'
 import { DOUBLE_TAP_MS } from '@/core/ui/useOncePerShown'
 import type { TestServer } from '@/core/testing/startTestServer'
 import { SnackbarController } from '@/core/ui/SnackbarController'
@@ -259,9 +259,7 @@ describe('the question page', () => {
     const next = () => within(page).getByRole('button', { name: 'Devam Et' })
     await nextFrame()
     // A double tap: the move has ended and the next question is drawn before the second tap.
-    await press(next())
-    await pause(20)
-    await press(next())
+    await pressTwice(() => press(next()), 20)
     expect(exam.currentQuestion.id).toBe(2)
     expect(views()).toHaveLength(1)
 

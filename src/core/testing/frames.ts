@@ -35,3 +35,25 @@ export function holdFrames(): { release: () => void } {
     },
   }
 }
+
+/**
+ * Two presses `gapMs` apart on the page's clock (`Date.now`), however long a loaded machine takes
+ * to draw what the first one did: `between` runs after the first press.
+ */
+export async function pressTwice(
+  press: () => Promise<void>,
+  gapMs: number,
+  between: () => Promise<void> = () => pause(gapMs),
+): Promise<void> {
+  const realNow = Date.now.bind(Date)
+  const at = realNow()
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => at)
+  try {
+    await press()
+    await between()
+    clock.mockImplementation(() => at + gapMs)
+    await press()
+  } finally {
+    clock.mockRestore()
+  }
+}

@@ -10,7 +10,7 @@ import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { resetAppState } from '@/core/testing/appTestEnv'
-import { nextFrame, pause } from '@/core/testing/frames'
+import { nextFrame, pause, pressTwice } from '@/core/testing/frames'
 import { DOUBLE_TAP_MS } from '@/core/ui/useOncePerShown'
 
 import { resetAdventureLink } from '../adventureLink'
@@ -92,10 +92,8 @@ describe('the question screen', () => {
     const doublePress = async (name: string) => {
       await nextFrame()
       const button = footer(name)
-      await act(async () => fireEvent.press(button))
       // The move has ended and the next question is drawn before the second press.
-      await pause(20)
-      await act(async () => fireEvent.press(button))
+      await pressTwice(() => act(async () => fireEvent.press(button)), 20)
       await pause(DOUBLE_TAP_MS)
     }
     await doublePress('Devam Et')
