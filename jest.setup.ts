@@ -24,6 +24,7 @@ jest.mock('@/platform/review', () => jest.requireActual('@/platform/review/index
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'))
 jest.mock('@/platform/imageCropper', () => jest.requireActual('@/platform/imageCropper/memory'))
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'))
+jest.mock('@/platform/pictures', () => jest.requireActual('@/platform/pictures/memory'))
 
 // expo-crypto's native module is not there under Jest; Node's generator stands in.
 jest.mock('expo-crypto', () => ({

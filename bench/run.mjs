@@ -16,7 +16,7 @@ import { tsImport } from 'tsx/esm/api'
 
 import { audit } from './lighthouse.mjs'
 import { bytesPerGroup } from './moduleMap.mjs'
-import { PAGES, pageRun, sessionEntries } from './pages.mjs'
+import { PAGES, pageRun, sessionEntries, SLOW_LINK, SLOW_TAPS, slowTapRun } from './pages.mjs'
 
 import { checkStartBudget, startScriptSizes } from '../scripts/lib/startBudget.mjs'
 import {
@@ -82,6 +82,7 @@ for (const target of targets) {
 // The page figures reset the demo database between runs: a server of their own, with the /dev paths.
 const pageServer = await startTestServer({ staticDir: targets[0].dist, devTools: true })
 const pageFigures = []
+const slowTaps = []
 const audits = {}
 
 let browser
@@ -106,6 +107,10 @@ try {
       pageFigures.push(
         await pageRun({ browser, server: pageServer, viewport, floorRoute: options.floorRoute }),
       )
+    }
+    console.log(`Taps on a slow link: ${options.pageRuns} runs …`)
+    for (let run = 0; run < options.pageRuns; run++) {
+      slowTaps.push(await slowTapRun({ browser, server: pageServer, viewport }))
     }
   }
   if (options.lighthouse) {
@@ -353,6 +358,29 @@ function report() {
     const typical = runs[Math.floor(runs.length / 2)]
     console.log(`  slowest: ${slowest.name}; in its median run it waited for`)
     for (const [kind, list] of Object.entries(typical.waits)) {
+      console.log(`    ${kind} (${list.length}): ${list.join(', ')}`)
+    }
+  }
+
+  if (slowTaps.length > 0) {
+    console.log(
+      `\nTap to page drawn on a slow link (Lighthouse's mobile throttling through CDP: ${SLOW_LINK}), ` +
+        `${slowTaps.length} runs; medians`,
+    )
+    for (const name of SLOW_TAPS) {
+      const times = slowTaps.map((f) => f[name].ms)
+      const range = `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}`
+      console.log(
+        `  ${name.padEnd(36)}${`${median(times).toFixed(0)} ms`.padStart(9)}${range.padStart(14)}`,
+      )
+    }
+    // What the slowest waits for, in its median run.
+    const name = SLOW_TAPS.reduce((a, b) =>
+      median(slowTaps.map((f) => f[a].ms)) >= median(slowTaps.map((f) => f[b].ms)) ? a : b,
+    )
+    const runs = slowTaps.map((f) => f[name]).sort((a, b) => a.ms - b.ms)
+    console.log(`  slowest: ${name}; in its median run it waited for (from–to after the tap)`)
+    for (const [kind, list] of Object.entries(runs[Math.floor(runs.length / 2)].waits)) {
       console.log(`    ${kind} (${list.length}): ${list.join(', ')}`)
     }
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, openMap, test, tap } from './fixtures'
+import { expect, openAdventures, openMap, test, tap } from './fixtures'
 
 // The running adventure as a pupil meets it: from home to the map, the current step's task
 // list, a task's sheet, the reinforcement task with its answer, and the reward chest.
@@ -38,6 +38,33 @@ test('the map opens on the running adventure and its step lists the tasks', asyn
   await expect(page.getByTestId('taskDetail.deadline')).toHaveText('Son 1 gün')
   await page.waitForTimeout(500)
   await page.screenshot({ path: info.outputPath('task-sheet.png') })
+})
+
+test('a card pressed while its picture arrives still opens its task list', async ({
+  page,
+  signInDemo,
+}, info) => {
+  // The running adventure's picture comes only once the finger is down on its card.
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/sample/adventure-space.png*', async (route) => {
+    await held
+    await route.continue()
+  })
+  await signInDemo(page)
+  await openAdventures(page)
+  const card = page.getByTestId('adventureList.card.301')
+  await expect(card.locator('[data-cache-state="loading"]')).toBeVisible()
+  const box = await card.boundingBox()
+  if (!box) throw new Error('The card has no box')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  release()
+  await expect(card.locator('[data-cache-state="raster"]')).toBeVisible()
+  await page.mouse.up()
+  await expect(
+    page.getByTestId(`taskList.${isTablet(info.project.name) ? 'tablet' : 'phone'}`),
+  ).toBeVisible()
 })
 
 test('a reinforcement task refuses a wrong answer, takes the right one and pays through the chest', async ({

@@ -947,6 +947,7 @@ describe('development outbox', () => {
     const lines: string[] = []
     const plain = await startTestServer({
       devTools: false,
+      logRequests: true,
       logger: {
         level: 'info',
         serializers: requestLogSerializers,

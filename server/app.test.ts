@@ -5,7 +5,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { networkInterfaces, tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib'
-import { buildServer, DEFAULT_APP_SECRET } from './app'
+import { buildServer, COMPRESS_FROM_BYTES, DEFAULT_APP_SECRET } from './app'
 import { buildAppToken, hashToken } from './auth'
 import { BODY_LIMIT_BYTES } from './limits'
 import { startTestServer, type TestServer } from './testing'
@@ -557,6 +557,11 @@ function getRaw(
   })
 }
 
+async function listenOnLoopback(app: ReturnType<typeof buildServer>): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' })
+  return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`
+}
+
 const SCRIPT = `globalThis.answer = ${JSON.stringify('x'.repeat(4000))}\n`
 
 describe('web build', () => {
@@ -574,6 +579,7 @@ describe('web build', () => {
       brotliCompressSync(SCRIPT),
     )
     writeFileSync(join(dir, '_expo', 'static', 'js', 'big-4567cdef.js.gz'), gzipSync(SCRIPT))
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'entry-0123abcd.js.map'), '{"version":3}')
     writeFileSync(join(dir, '.env'), 'SECRET=1')
     mkdirSync(join(dir, '.git'))
     writeFileSync(join(dir, '.git', 'config'), '[core]')
@@ -650,20 +656,20 @@ describe('web build', () => {
     expect(res.body.toString()).toBe(SCRIPT)
   })
 
-  it('compresses large API replies and leaves small ones', async () => {
+  // On the fly Brotli pays only for large replies: a profile of under 2 KiB goes as it is.
+  it.each([
+    ['the map contents', 'adventure/content/301?width=390.0&height=844.0', 'br'],
+    ['the adventure progress', 'adventure/start/301', undefined],
+    ['the profile', 'student/self', undefined],
+    ['an unknown path', 'no/such/path', undefined],
+  ])('compresses an API reply from 8 KiB: %s', async (_name, path, encoding) => {
     const token = await web.signInDemo()
     const headers = { ...bearerHeaders(token), 'Accept-Encoding': 'br, gzip' }
-    const large = await getRaw(`${web.apiBase}/adventure`, headers)
-    expect(large.status).toBe(200)
-    expect(large.headers['content-encoding']).toBe('br')
-    const list = JSON.parse(brotliDecompressSync(large.body).toString())
-    expect(list).toMatchObject({ success: true })
-    expect(JSON.stringify(list).length).toBeGreaterThan(1024)
-
-    const small = await getRaw(`${web.apiBase}/no/such/path`, headers)
-    expect(small.status).toBe(404)
-    expect(small.headers['content-encoding']).toBeUndefined()
-    expect(JSON.parse(small.body.toString())).toMatchObject({ success: false })
+    const res = await getRaw(`${web.apiBase}/${path}`, headers)
+    expect(res.headers['content-encoding']).toBe(encoding)
+    const text = (encoding === 'br' ? brotliDecompressSync(res.body) : res.body).toString()
+    expect(JSON.parse(text)).toHaveProperty('success')
+    expect(Buffer.byteLength(text) >= COMPRESS_FROM_BYTES).toBe(encoding !== undefined)
   })
 
   // Dot segments and NUL bytes are refused by the static files' own checks.
@@ -687,9 +693,52 @@ describe('web build', () => {
     expect(reply.body).toBe('')
   })
 
+  // The maps stay on disk (the bench reads them) and go out only from a development server:
+  // the tests' and the bench's, or one started with them asked for.
+  it.each([
+    ['by default', {}, 404],
+    ['with sourceMaps', { sourceMaps: true }, 200],
+  ])('answers a source map %s with %i', async (_name, options, status) => {
+    const app = buildServer({ staticDir: dir, ...options })
+    try {
+      const origin = await listenOnLoopback(app)
+      expect((await fetch(`${origin}/_expo/static/js/entry-0123abcd.js.map`)).status).toBe(status)
+      expect((await fetch(`${origin}/_expo/static/js/entry-0123abcd.js`)).status).toBe(200)
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('serves the source maps from the test server', async () => {
+    const res = await fetch(`${web.origin}/_expo/static/js/entry-0123abcd.js.map`)
+    expect(res.status).toBe(200)
+  })
+
   it('sends the isolation headers on API replies too', async () => {
     const res = await fetch(`${web.origin}/details.json`)
     expect(res.headers.get('cross-origin-embedder-policy')).toBe('require-corp')
     expect(res.headers.get('cross-origin-resource-policy')).toBe('same-origin')
+  })
+})
+
+describe('log', () => {
+  // Warnings, errors and the server's own notices always; a line per request only when asked.
+  it.each([
+    [false, []],
+    [true, ['incoming request', 'request completed']],
+  ])('with logRequests %s has the request lines %j', async (logRequests, expected) => {
+    const lines: { msg: string }[] = []
+    const app = buildServer({
+      logRequests,
+      logger: { level: 'info', stream: { write: (line: string) => lines.push(JSON.parse(line)) } },
+    })
+    try {
+      expect((await fetch(`${await listenOnLoopback(app)}/details.json`)).status).toBe(200)
+      app.log.warn('a warning')
+      const said = lines.map((l) => l.msg).filter((m) => !m.startsWith('Server listening at'))
+      expect(said).toEqual([...expected, 'a warning'])
+    } finally {
+      await app.close()
+    }
   })
 })

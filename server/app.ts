@@ -3,6 +3,7 @@ import fastifyRateLimit from '@fastify/rate-limit'
 import fastifyStatic from '@fastify/static'
 import type { TSchema } from '@sinclair/typebox'
 import Fastify, {
+  LogController,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -74,6 +75,10 @@ export type ServerOptions = {
   accountRateLimit?: number
   /** How often open sockets are checked for ended tokens (tests shorten it). */
   socketCheckMs?: number
+  /** A log line per request (with a logger); otherwise only what the server itself reports. */
+  logRequests?: boolean
+  /** Serve the build's source maps (development); they stay on disk either way. */
+  sourceMaps?: boolean
 }
 
 // Paths that never fall back to the web app's index.html (a missing bundle must not turn into HTML):
@@ -84,8 +89,9 @@ const NO_FALLBACK = /^\/(?:api|dev|_expo|assets|sample)(?:\/|$)|\/\.|\.[A-Za-z0-
 // Metro's asset names: name.<32 hex digits of the content's hash>.ext, under /assets/.
 const HASHED_ASSET = /[/\\]assets[/\\].*\.[0-9a-f]{32}\.[A-Za-z0-9.]+$/
 
-// API replies from this size on are compressed; below it the headers would cost more.
-const COMPRESS_FROM_BYTES = 1024
+// API replies from this size on are compressed. Below it Brotli as the reply goes costs more
+// time than the few hundred bytes it saves (a 1.8 KiB profile at half the throughput).
+export const COMPRESS_FROM_BYTES = 8 * 1024
 
 const ALLOWED_HEADERS =
   'Content-Type, Channel, App-Version, mobile-session, Authorization, Student-Authorization, Accept'
@@ -159,6 +165,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   }
   const app = Fastify({
     logger: options.logger ?? false,
+    logController: new LogController({ disableRequestLogging: !options.logRequests }),
     bodyLimit: BODY_LIMIT_BYTES,
     ajv: { customOptions: ajvOptions },
     // Calls still arriving while a test closes the server get a normal envelope, not a bare 503.
@@ -325,6 +332,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       // The web build writes .br and .gz copies beside its files.
       preCompressed: true,
       dotfiles: 'ignore',
+      allowedPath: (path) => options.sourceMaps === true || !path.endsWith('.map'),
       setHeaders(res, filePath) {
         // Scripts and assets carry their content's hash in their names.
         const immutable = filePath.includes(join('_expo', 'static')) || HASHED_ASSET.test(filePath)

@@ -32,6 +32,8 @@ const server = buildServer({
   devToolsOnNetwork,
   accountRateLimit: countSetting('VELORA_RATE_LIMIT', process.env.VELORA_RATE_LIMIT),
   logger: { level: process.env.LOG_LEVEL ?? 'info', serializers: requestLogSerializers },
+  logRequests: process.env.VELORA_LOG_REQUESTS === '1',
+  sourceMaps: process.env.VELORA_SOURCE_MAPS === '1',
 })
 
 function devPaths(): string {

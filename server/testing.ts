@@ -79,10 +79,13 @@ function send(
   })
 }
 
-/** Starts the local server in this process on a free port with a fresh in-memory database. */
+/**
+ * Starts the local server in this process on a free port with a fresh in-memory database. It is
+ * a development server: the /dev paths and the build's source maps are on unless turned off.
+ */
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
   const db = options.db ?? openDemoDatabase(options.dbPath ?? ':memory:')
-  const server = buildServer({ devTools: true, ...options, db })
+  const server = buildServer({ devTools: true, sourceMaps: true, ...options, db })
   await server.listen({ port: 0, host: '127.0.0.1' })
   // A test that fails before close() must not keep Jest running.
   server.server.unref()

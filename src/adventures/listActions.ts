@@ -3,6 +3,7 @@
 import { windowSize } from '@/core/navigation/formFactor'
 import { push, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
+import { preloadScreen } from '@/core/navigation/screens'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 
@@ -37,6 +38,8 @@ export function adventureRows(list: readonly AdventureSummary[]): {
 export async function openAdventureList(phone: boolean): Promise<void> {
   const adventure = find(AdventureController)
   if (adventure.adventureList.length === 0) {
+    // The page's code comes while the list is on its way.
+    void preloadScreen(variantOf('AdventureList', phone)).catch(() => undefined)
     const reply = await underLoading(() => adventure.getAdventures())
     if (!succeeded(reply, phone)) return
   }
@@ -63,6 +66,8 @@ export async function openAdventureFromList(
   phone: boolean,
 ): Promise<void> {
   if (summary.status === UPCOMING) return
+  // The task list's code and pictures come while the adventure and the totals are on their way.
+  void preloadScreen(variantOf('StepTaskList', phone)).catch(() => undefined)
   const adventure = find(AdventureController)
   adventure.setSelectedAdventure(summary)
   const { width, height } = windowSize()

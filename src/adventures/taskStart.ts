@@ -2,6 +2,7 @@
 // of the day, a lecture, a live lecture, or the notice that a personal test is not ready yet.
 import { push, pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
+import { preloadScreen } from '@/core/navigation/screens'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { openLiveLectureJoin } from '@/dialogs/liveLecture'
@@ -44,8 +45,12 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
     warnFailure({ success: false, code: null, message: UNKNOWN_TASK_MESSAGE, data: null }, phone)
     return
   }
-  // A test's engine is fetched (on its first use) while the profile is.
-  if (taskTestKind(type) !== undefined) void loadTestEngine().catch(() => undefined)
+  const kind = taskTestKind(type)
+  // A test's engine and its question page come while the profile is on its way.
+  if (kind !== undefined) {
+    void loadTestEngine().catch(() => undefined)
+    void preloadScreen(variantOf('TestQuestion', phone)).catch(() => undefined)
+  }
   const adventure = find(AdventureController)
   const tasks = find(TaskController)
   const home = find(HomeController)
@@ -55,7 +60,6 @@ export async function startTask(task: AdventureTask, phone: boolean): Promise<vo
   const profile = await underLoading(() => home.getProfile({ route: false }))
   if (!succeeded(profile.reply, phone)) return
 
-  const kind = taskTestKind(type)
   if (kind !== undefined) {
     const ready =
       (type !== 'COMPLETE_CUSTOM_TEST' || home.hasCustomTest) &&

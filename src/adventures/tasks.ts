@@ -45,11 +45,16 @@ const ICONS: Readonly<Record<string, string>> = {
   ATTEND_LIVE_LECTURE: 'task_type_lesson1.png',
 }
 
+const OTHER_ICON = 'task_type_lesson.png'
+
+/** Every picture a task's type may have. */
+export const TASK_TYPE_ICONS: readonly string[] = [TEST_ICON, ...Object.values(ICONS), OTHER_ICON]
+
 /** The picture of a task's type (under assets/images/png/). */
 export function taskTypeIcon(type: string | null): string {
-  if (type === null) return 'task_type_lesson.png'
+  if (type === null) return OTHER_ICON
   if (taskTestKind(type) !== undefined) return TEST_ICON
-  return ownEntry(ICONS, type) ?? 'task_type_lesson.png'
+  return ownEntry(ICONS, type) ?? OTHER_ICON
 }
 
 /** Done tasks over all tasks, and the green bar's width on a full width; no tasks: an empty bar. */

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native'
 
+import { withPictures } from '@/core/navigation/lazyScreen'
 import { pushOnce } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 import type { AppScreenProps } from '@/core/navigation/types'
@@ -27,7 +28,7 @@ import { COMPLETED, type AdventureTask } from '../models/adventure'
 import { openMapFromTaskList } from '../mapActions'
 import { LOTTIE, png, PNG, SVG } from '../pictures'
 import { TaskController } from '../TaskController'
-import { stepProgress, taskTypeIcon } from '../tasks'
+import { stepProgress, TASK_TYPE_ICONS, taskTypeIcon } from '../tasks'
 import { TotalPlaque } from './TotalPlaque'
 
 const SIZES = {
@@ -54,7 +55,7 @@ const FOOTER_HEIGHT = 150
 const FOOTER_HILL = 110
 
 /** The current step's tasks with the pupil's totals and how many are done. */
-export default observer(function StepTaskListScreen({
+const StepTaskListScreen = observer(function StepTaskListScreen({
   route,
 }: AppScreenProps<'StepTaskList' | 'StepTaskListTablet'>) {
   const phone = route.name === 'StepTaskList'
@@ -196,6 +197,22 @@ export default observer(function StepTaskListScreen({
     </View>
   )
 })
+
+// Fetched with the page's code while the card's requests are on their way (the plaques' and
+// the rows' pictures among them).
+export default withPictures(StepTaskListScreen, [
+  SVG['path_back.svg'],
+  PNG['task_list_header_alt.png'],
+  PNG['task_list_header_text.png'],
+  PNG['task_list_progress.png'],
+  PNG['task_list_footer.png'],
+  PNG['task_list_task_bg.png'],
+  PNG['video_path_checked.png'],
+  PNG['streak_rec_back.png'],
+  PNG['streak_gems.png'],
+  PNG['streak_potion.png'],
+  ...TASK_TYPE_ICONS.map(png),
+])
 
 function TaskRow({ task, phone, width }: { task: AdventureTask; phone: boolean; width: number }) {
   const size = phone ? SIZES.phone : SIZES.tablet

@@ -86,6 +86,9 @@ export function CachedNetworkImage({
       accessible={Boolean(label)}
       // Lets the browser checks read which way the picture was drawn.
       {...{ dataSet: { cacheState: shown.state } }}
+      // The box takes the touches, not the spinner or picture swapped inside it: a press on a
+      // card whose picture arrives between finger down and up would be lost with its node.
+      pointerEvents="box-only"
     >
       {shown.state === 'svg' ? (
         <SvgXml xml={shown.xml} width="100%" height="100%" />

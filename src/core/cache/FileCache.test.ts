@@ -4,7 +4,7 @@ import { cacheFiles, resetCacheFiles } from '@/platform/cacheFiles/memory'
 import type { CacheFiles } from '@/platform/cacheFiles/types'
 
 import { DAY_MS, type CachePolicy } from './cachePolicy'
-import { FileCache } from './FileCache'
+import { FileCache, type CachedFile } from './FileCache'
 import { memoryRecordStore, type CacheRecordStore } from './recordStore'
 
 // The local server serves /sample/* with `max-age=3600`.
@@ -141,5 +141,68 @@ describe('FileCache against the local server', () => {
     expect((await store.all()).map((r) => r.url).sort()).toEqual(
       [sample('sun.png'), sample('task.pdf')].sort(),
     )
+  })
+})
+
+describe('FileCache while its record store is still opening (SQLite on the web)', () => {
+  const WAITING = 'still waiting'
+  /** The promise's value, or WAITING when it has not settled within a moment. */
+  const soon = <T>(promise: Promise<T>) =>
+    Promise.race([promise, new Promise<string>((r) => setTimeout(() => r(WAITING), 200))])
+
+  /** The set-up's cache on a store that opens only when `open` is called. */
+  function openingLater(setup: Setup) {
+    let open = () => {}
+    const opened = new Promise<void>((resolve) => (open = resolve))
+    const cache = new FileCache()
+    cache.useDeps({
+      store: async () => {
+        await opened
+        return setup.store
+      },
+      files: () => ({
+        ...cacheFiles,
+        download: (url, name) => {
+          setup.downloads.push(url)
+          return cacheFiles.download(url, name)
+        },
+      }),
+      now: () => setup.clock.now,
+    })
+    return { cache, open }
+  }
+
+  it('shows a file the folder lacks at once and writes its record once the store is open', async () => {
+    const setup = setUp()
+    const { cache, open } = openingLater(setup)
+    const file = await soon(cache.getFile(sample('sun.png')))
+    expect(file).toMatchObject({ contentType: 'image/png' })
+    const recorded = cache.recordOf(sample('sun.png'))
+    // Asked again before the record is written: the same download, not a second one.
+    await expect(soon(cache.getFile(sample('sun.png')))).resolves.toEqual(file)
+    expect(setup.downloads).toHaveLength(1)
+    expect(await soon(recorded)).toBe(WAITING)
+
+    open()
+    await expect(recorded).resolves.toMatchObject({
+      name: (file as CachedFile).name,
+      validTill: 1_000_000 + HOUR,
+    })
+  })
+
+  it.each([
+    ['fresh: served from the folder', HOUR - 1, 0],
+    ['expired: fetched again', HOUR, 1],
+  ])('waits for the record of a file the folder has (%s)', async (_name, later, downloads) => {
+    const setup = setUp()
+    await setup.cache.getFile(sample('star.svg'))
+    setup.downloads.length = 0
+    setup.clock.now += later
+    const { cache, open } = openingLater(setup)
+    const serving = cache.getFile(sample('star.svg'))
+    expect(await soon(serving)).toBe(WAITING)
+    open()
+    await expect(serving).resolves.toMatchObject({ contentType: expect.stringMatching(/svg/) })
+    expect(setup.downloads).toHaveLength(downloads)
   })
 })

@@ -6,8 +6,9 @@ import { forgetFaces } from '@/core/theme/fonts'
 import { Text } from '@/core/ui/Text'
 import { firstPageShown } from '@/platform/firstPage'
 import { askedFaces, holdFontLoads, settleFontLoads } from '@/platform/fonts/memory'
+import { prefetchedPictures } from '@/platform/pictures/memory'
 
-import { lazyScreen, screenSet } from './lazyScreen'
+import { lazyScreen, screenSet, withPictures } from './lazyScreen'
 import { preloadScreen, registerScreens } from './screens'
 
 jest.mock('@/platform/firstPage', () => ({
@@ -24,6 +25,21 @@ describe('lazy screens', () => {
     const Screen = lazyScreen(() => Promise.resolve({ default: Page }))
     await Screen.preload()
     render(<Screen />)
+    expect(screen.getByTestId('page')).toBeTruthy()
+  })
+
+  it('a preload starts on the pictures the screen names, once its code is in', async () => {
+    const before = prefetchedPictures().length
+    const Plain = lazyScreen(() => Promise.resolve({ default: Page }))
+    await Plain.preload()
+    expect(prefetchedPictures().slice(before)).toEqual([])
+
+    const Named = lazyScreen(() =>
+      Promise.resolve({ default: withPictures(() => <Page />, [71, 72]) }),
+    )
+    await Named.preload()
+    expect(prefetchedPictures().slice(before)).toEqual([71, 72])
+    render(<Named />)
     expect(screen.getByTestId('page')).toBeTruthy()
   })
 

@@ -2,6 +2,8 @@ import { createElement, lazy, Suspense, useEffect, useState, type ComponentType 
 import { StyleSheet, View } from 'react-native'
 
 import { firstPageShown } from '@/platform/firstPage'
+import { pictureFetcher } from '@/platform/pictures'
+import type { PictureSource } from '@/platform/pictures/types'
 
 import { isTabletRoute } from './routes'
 
@@ -10,8 +12,25 @@ type AnyComponent = ComponentType<any>
 type ScreenModule = { default: AnyComponent }
 
 export type LazyScreen = AnyComponent & {
-  /** Fetches the screen's code; resolves once a render will not suspend. */
+  /**
+   * Fetches the screen's code, then starts on the pictures it named (`withPictures`); resolves
+   * once a render will not suspend.
+   */
   preload: () => Promise<void>
+}
+
+const firstPictures = new WeakMap<AnyComponent, readonly PictureSource[]>()
+
+/**
+ * A screen with the bundled pictures its first frame draws, which `preloadScreen` fetches with
+ * its code: a page opened after a request has them by the time its data is in.
+ */
+export function withPictures<C extends AnyComponent>(
+  screen: C,
+  pictures: readonly PictureSource[],
+): C {
+  firstPictures.set(screen, pictures)
+  return screen
 }
 
 /**
@@ -52,7 +71,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       </>
     )
   }
-  Screen.preload = () => fetchOnce().then(() => undefined)
+  Screen.preload = () =>
+    fetchOnce().then((module) => pictureFetcher.prefetch(firstPictures.get(module.default) ?? []))
   return Screen
 }
 

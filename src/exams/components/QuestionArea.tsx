@@ -23,6 +23,9 @@ const flagPicture = require('../../../assets/images/svg/flag.svg')
 const likePicture = require('../../../assets/images/svg/like.svg')
 const dislikePicture = require('../../../assets/images/svg/dislike.svg')
 const soundbars = require('../../../assets/lottie/soundbars.json')
+
+/** The pictures a question card draws first, whatever its question. */
+export const QUESTION_CARD_PICTURES: readonly number[] = [unpinnedPicture, flagPicture]
 const speaker = require('../../../assets/lottie/speaker.json')
 
 /** The frame of a rehearsal question in its last seconds. */

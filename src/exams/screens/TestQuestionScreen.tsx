@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
+import { withPictures } from '@/core/navigation/lazyScreen'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { find } from '@/core/registry/registry'
 import { textStyle } from '@/core/theme/textStyles'
@@ -10,7 +11,7 @@ import { useOncePerShown } from '@/core/ui/useOncePerShown'
 import { useSingleFlight } from '@/core/ui/useSingleFlight'
 
 import { AppBar } from '../components/AppBar'
-import { QuestionArea } from '../components/QuestionArea'
+import { QUESTION_CARD_PICTURES, QuestionArea } from '../components/QuestionArea'
 import { QuestionAnswers, QuestionCountdown } from '../components/QuestionControls'
 import { QuestionStrip } from '../components/QuestionStrip'
 import { isTabletRoute, sizesFor } from '../components/sizes'
@@ -18,7 +19,7 @@ import { useSystemBack } from '../components/useSystemBack'
 import { ExamController } from '../ExamController'
 
 /** The running test, one question at a time; the controller holds everything it shows. */
-export default observer(function TestQuestionScreen({
+const TestQuestionScreen = observer(function TestQuestionScreen({
   route,
 }: AppScreenProps<'TestQuestion' | 'TestQuestionTablet'>) {
   const tablet = isTabletRoute(route.name)
@@ -85,6 +86,9 @@ export default observer(function TestQuestionScreen({
     </View>
   )
 })
+
+// Fetched with the page's code while the test is starting.
+export default withPictures(TestQuestionScreen, QUESTION_CARD_PICTURES)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FB' },
