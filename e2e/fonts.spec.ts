@@ -89,7 +89,11 @@ test('the page asks for the welcome page’s faces itself, and the app takes eac
 
 test('an outlined caption is drawn white with a black rim and its hard shadow', async ({
   page,
+  allowConsoleErrors,
 }) => {
+  // The viewer is opened on a file the server lacks: only its caption counts here, and the
+  // file cache now asks for the file at once, which the browser logs as a 404.
+  allowConsoleErrors(/missing\.pdf/)
   await page.goto('/')
   await expect(page.getByTestId('start.welcome')).toBeVisible()
   // The task file viewer's "Küçült" stacks the white TitanOne caption on its black outline.
