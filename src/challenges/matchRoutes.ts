@@ -1,7 +1,7 @@
 import type { Transition } from '@/core/navigation/routes'
 
-import type { PlayerStats } from './models/playerStats'
-import type { ChallengeInvitation } from './push'
+import type { PlayerStats } from './shared/models/playerStats'
+import type { ChallengeInvitation } from './social/push'
 
 /** A player as a route carries it: plain values only (the page reads it back). */
 export type PlayerParam = Omit<PlayerStats, 'joinedAt'>

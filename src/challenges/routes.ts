@@ -1,4 +1,4 @@
-import type { GameName } from '@/challenges/models/enums'
+import type { GameName } from '@/challenges/shared/models/enums'
 import type { Transition, WithTransition } from '@/core/navigation/routes'
 
 import type { Festival } from './games/components/EventDialog'

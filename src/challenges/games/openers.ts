@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native'
 
-import type { GameName } from '@/challenges/models/enums'
+import type { GameName } from '@/challenges/shared/models/enums'
 import { navigationRef, pushAndWait } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 

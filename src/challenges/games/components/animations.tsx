@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode, useState } from 'react'
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 
-import { ReactionEmoji, reactionEmojis } from '@/challenges/components/reactionEmojis'
+import { ReactionEmoji, reactionEmojis } from '@/challenges/shared/components/reactionEmojis'
 
 import type { ArrowDirection } from '../arrow/arrowRules'
 
