@@ -10,7 +10,7 @@ import { SampleAreaController } from '@/home/sampleArea/SampleAreaController'
 import { startHome } from '@/home/startHome'
 import { VideoPathController } from '@/lessons/VideoPathController'
 import { handleChallengePush, provideInvitationOpener } from '@/challenges/social/push'
-import { openInvitationDialog } from '@/challenges/match/lobbyActions'
+import { openInvitationDialog } from '@/challenges/social/invitation'
 import { provideForegroundPushHandler } from '@/core/session/pushChannels'
 
 import { StartController } from './StartController'

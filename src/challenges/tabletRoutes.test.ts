@@ -8,7 +8,8 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { openChallengeEntry } from '@/home/actions/homeMenu'
 
-import { openFriendRoom, openInvitationDialog, openLobby } from './match/lobbyActions'
+import { openFriendRoom, openLobby } from './match/lobbyActions'
+import { openInvitationDialog } from './social/invitation'
 import { parsePlayerStats } from './shared/models/playerStats'
 import { exitChallengeHub, openPracticeMenu } from './hub/screens/ChallengeHubScreen'
 

@@ -1,13 +1,10 @@
-// Opening the lobby and the friend room, presence back to online once the lobby closes, and
-// the invitation dialog a push opens.
-import { currentRouteName, goBack, push, pushWithScaleFade } from '@/core/navigation/nav'
+// Opening the lobby and the friend room, and presence back to online once they close.
+import { currentRouteName, pushWithScaleFade } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 
-import type { PlayerParam } from '../matchRoutes'
-import type { PlayerStats } from '../shared/models/playerStats'
+import { asPlayerParam, type PlayerStats } from '../shared/models/playerStats'
 import { onPhonePage } from '../shared/pageSet'
 import { presenceInBackground, PresenceService } from '../shared/presence'
-import type { ChallengeInvitation } from '../social/push'
 
 /**
  * Opens the lobby of the pupil's grade; resolves when it closes. A lobby that handed over to
@@ -38,7 +35,7 @@ export function onMatchPage(): boolean {
  * Opened in the set of the page on top unless told.
  */
 export function openFriendRoom(friend: PlayerStats, phone = onPhonePage()): Promise<void> {
-  return pushWithScaleFade(variantOf('ChallengeFriendRoom', phone), { friend: asParam(friend) })
+  return pushWithScaleFade(variantOf('ChallengeFriendRoom', phone), { friend: asPlayerParam(friend) })
 }
 
 /** A friend row's "Kapışma": the room with that friend, then online again as with the lobby. */
@@ -49,24 +46,4 @@ export async function challengeFriend(
 ): Promise<void> {
   await openFriendRoom(friend, phone)
   backOnlineUnlessInMatch(presence)
-}
-
-function asParam(player: PlayerStats): PlayerParam {
-  const { joinedAt: _joinedAt, ...rest } = player
-  return rest
-}
-
-/**
- * The invitation dialog of a push, in the set of the page it arrives over; an open one goes
- * first, so only the latest stays.
- */
-export async function openInvitationDialog(
-  invitation: ChallengeInvitation,
-  phone = onPhonePage(),
-): Promise<void> {
-  const name = currentRouteName()
-  if (name === 'ChallengeInvitationDialog' || name === 'ChallengeInvitationDialogTablet') goBack()
-  await push(variantOf('ChallengeInvitationDialog', phone), {
-    invitation: { ...invitation, sender: asParam(invitation.sender) },
-  })
 }

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
 import { HubTabIndex } from '@/challenges/hub/hub'
-import { openInvitationDialog } from '@/challenges/match/lobbyActions'
+import { openInvitationDialog } from '@/challenges/social/invitation'
 import { parsePlayerStats } from '@/challenges/shared/models/playerStats'
 import { userRef } from '@/challenges/shared/models/match'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/shared/playerState'

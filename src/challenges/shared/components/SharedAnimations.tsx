@@ -10,8 +10,8 @@ import { Picture } from '@/core/ui/Picture'
 import { Text } from '@/core/ui/Text'
 import { useSvgId } from '@/core/ui/useSvgId'
 
-import { EASE_IN_OUT } from '../../games/components/animations'
 import { ChallengeColors, dosis, HubColors } from './challengeTheme'
+import { EASE_IN_OUT } from './easing'
 import { loopingMotion } from './motionSwitch'
 
 /** Moves its child up by 10 pixels and back, every second, while shown. */

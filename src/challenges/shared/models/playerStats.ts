@@ -25,6 +25,14 @@ export type PlayerStats = {
   presenceStatus: UserPresenceStatus
 }
 
+/** A player as a route carries it: plain values only (the page reads it back). */
+export type PlayerParam = Omit<PlayerStats, 'joinedAt'>
+
+export function asPlayerParam(player: PlayerStats): PlayerParam {
+  const { joinedAt: _joinedAt, ...rest } = player
+  return rest
+}
+
 // Push data comes from outside the app: a value of the wrong type counts as missing rather
 // than failing the whole message.
 function real(obj: Record<string, unknown>, key: string): number {

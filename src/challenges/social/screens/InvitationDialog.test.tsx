@@ -5,7 +5,7 @@ import { RootNavigator } from '@/app/RootNavigator'
 import { navigationRef } from '@/core/navigation/nav'
 import { resetAppState } from '@/core/testing/appTestEnv'
 
-import { openInvitationDialog } from '../../match/lobbyActions'
+import { openInvitationDialog } from '../invitation'
 import { parsePlayerStats } from '../../shared/models/playerStats'
 import type { ChallengeInvitation } from '../push'
 
