@@ -35,7 +35,9 @@ export function onMatchPage(): boolean {
  * Opened in the set of the page on top unless told.
  */
 export function openFriendRoom(friend: PlayerStats, phone = onPhonePage()): Promise<void> {
-  return pushWithScaleFade(variantOf('ChallengeFriendRoom', phone), { friend: asPlayerParam(friend) })
+  return pushWithScaleFade(variantOf('ChallengeFriendRoom', phone), {
+    friend: asPlayerParam(friend),
+  })
 }
 
 /** A friend row's "Kapışma": the room with that friend, then online again as with the lobby. */
