@@ -1,5 +1,6 @@
-// The lobby client: one connection per open lobby page, the join and leave frames, the
-// server's answers, the retry after a dropped connection and the hand-over to the match.
+// The lobby client: one connection per open lobby page (lobbySocket.ts), the join and leave
+// frames, the server's answers, the retry after a dropped connection and the hand-over to the
+// match.
 import { makeAutoObservable, observable } from 'mobx'
 
 import { getSettings } from '@/core/config/settings'
@@ -12,7 +13,9 @@ import { secureStorage } from '@/platform/secureStorage'
 import { lobbyForClassLevel, readMatch, type Match } from '../shared/models/match'
 import type { PlayerStats } from '../shared/models/playerStats'
 import { presenceInBackground, PresenceService } from '../shared/presence'
+import { PageTimers } from '../shared/pageTimers'
 import { describeError } from '../shared/repository'
+import { LobbySocket } from './lobbySocket'
 
 export const LOBBY_RETRY_MS = 5000
 export const MATCH_HAND_OVER_MS = 2000
@@ -58,11 +61,10 @@ export class LobbySession {
   match: Match | null = null
   readonly lobby: string
 
-  private socket: WebSocket | null = null
   private disposed = false
-  private retryTimer: ReturnType<typeof setTimeout> | null = null
-  private handOverTimer: ReturnType<typeof setTimeout> | null = null
+  private readonly timers = new PageTimers(() => this.disposed)
   private readonly deps: Required<LobbyDeps>
+  private readonly socket: LobbySocket
 
   constructor(
     readonly profile: PlayerStats,
@@ -80,15 +82,27 @@ export class LobbySession {
       ...deps,
     }
     this.lobby = lobbyForClassLevel(profile.classLevel)
-    makeAutoObservable<this, 'socket' | 'deps' | 'retryTimer' | 'handOverTimer'>(
-      this,
-      {
-        match: observable.ref,
-        socket: false,
-        deps: false,
-        retryTimer: false,
-        handOverTimer: false,
+    this.socket = new LobbySocket(this.deps.url, this.deps.WebSocket, {
+      onOpen: () => {
+        this.setStatus(LOBBY_STATUS.waiting)
+        this.setRefusal(null)
+        void this.sendJoinLobby()
       },
+      onMessage: (text) => this.handleLobbyMessage(text),
+      onError: () => {
+        log.warn('WebSocket connection error')
+        this.setStatus('WebSocket error: connection failed')
+        this.scheduleLobbyRetry()
+      },
+      onClose: () => {
+        log.debug('WebSocket connection closed.')
+        this.setStatus(LOBBY_STATUS.disconnected)
+        this.scheduleLobbyRetry()
+      },
+    })
+    makeAutoObservable<this, 'socket' | 'deps' | 'timers'>(
+      this,
+      { match: observable.ref, socket: false, deps: false, timers: false },
       { autoBind: true },
     )
   }
@@ -110,36 +124,11 @@ export class LobbySession {
   connect(): void {
     if (this.disposed) return
     log.debug(`Attempting to connect to WebSocket server: ${this.deps.url}`)
-    let socket: WebSocket
     try {
-      socket = new this.deps.WebSocket(this.deps.url)
+      this.socket.open()
     } catch (error) {
       log.warn(`WebSocket connection failed: ${describeError(error)}`)
       this.setStatus(`Failed to connect: ${describeError(error)}`)
-      return
-    }
-    this.socket = socket
-    socket.onopen = () => {
-      if (this.socket !== socket) return
-      this.setStatus(LOBBY_STATUS.waiting)
-      this.setRefusal(null)
-      void this.sendJoinLobby()
-    }
-    socket.onmessage = (event: MessageEvent) => {
-      if (this.socket === socket) this.handleLobbyMessage(String(event.data))
-    }
-    socket.onerror = () => {
-      if (this.socket !== socket) return
-      log.warn('WebSocket connection error')
-      this.setStatus('WebSocket error: connection failed')
-      this.scheduleLobbyRetry()
-    }
-    socket.onclose = () => {
-      if (this.socket !== socket) return
-      log.debug('WebSocket connection closed.')
-      this.socket = null
-      this.setStatus(LOBBY_STATUS.disconnected)
-      this.scheduleLobbyRetry()
     }
   }
 
@@ -149,10 +138,10 @@ export class LobbySession {
   }
 
   async sendJoinLobby(): Promise<void> {
-    const socket = this.socket
+    const socket = this.socket.current
     try {
       const token = await this.deps.token()
-      if (socket === null || this.socket !== socket || this.disposed) return
+      if (socket === null || this.socket.current !== socket || this.disposed) return
       log.debug(`Sending join-lobby request: ${this.lobby}, user ${this.profile.userId}`)
       socket.send(this.frame('join-lobby', token))
     } catch (error) {
@@ -211,10 +200,7 @@ export class LobbySession {
     this.match = match
     this.setStatus(LOBBY_STATUS.matched)
     this.deps.playSound('sfx/opponent_found.wav')
-    this.handOverTimer = setTimeout(() => {
-      this.handOverTimer = null
-      if (!this.disposed) this.deps.onMatched(match)
-    }, MATCH_HAND_OVER_MS)
+    this.timers.later(MATCH_HAND_OVER_MS, () => this.deps.onMatched(match))
   }
 
   /** The opponent to show: the match's other player, once matched. */
@@ -227,16 +213,16 @@ export class LobbySession {
   }
 
   scheduleLobbyRetry(): void {
-    if (this.disposed || this.matched || this.retryTimer !== null) return
-    const dead = this.socket
-    this.socket = null
-    if (dead !== null) detach(dead)
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null
-      if (this.disposed) return
-      log.debug('Retrying WebSocket connection...')
-      this.connect()
-    }, LOBBY_RETRY_MS)
+    if (this.disposed || this.matched || this.timers.isPending('retry')) return
+    this.socket.drop()
+    this.timers.later(
+      LOBBY_RETRY_MS,
+      () => {
+        log.debug('Retrying WebSocket connection...')
+        this.connect()
+      },
+      'retry',
+    )
   }
 
   /** "ÇIK": inert once matched; otherwise the page may close. */
@@ -248,25 +234,8 @@ export class LobbySession {
   dispose(): void {
     if (this.disposed) return
     log.debug('Disposing WebSocket connection')
-    const socket = this.socket
-    this.socket = null
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer)
-    if (this.handOverTimer !== null) clearTimeout(this.handOverTimer)
-    this.retryTimer = null
-    this.handOverTimer = null
-    if (socket !== null) {
-      detach(socket)
-      if (socket.readyState === 1) {
-        // The leave goes with the token it joined with; the close follows it.
-        void this.deps
-          .token()
-          .catch(() => null)
-          .then((token) => {
-            this.leaveLobby(socket, token)
-            socket.close()
-          })
-      } else socket.close()
-    }
+    this.timers.clear()
+    this.socket.close(this.deps.token, this.leaveLobby)
     this.disposed = true
     log.debug('after matched')
   }
@@ -274,11 +243,4 @@ export class LobbySession {
 
 function messageOf(frame: Frame): string | null {
   return typeof frame.message === 'string' ? frame.message : null
-}
-
-function detach(socket: WebSocket): void {
-  socket.onopen = null
-  socket.onmessage = null
-  socket.onerror = null
-  socket.onclose = null
 }
