@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native'
 
 import { ReactionEmoji } from '../../shared/components/reactionEmojis'
 import { PlayerPicture } from '../../shared/components/NetworkAvatar'
-import type { ShownReaction } from '../matchSession'
+import type { ShownReaction } from '../shownReactions'
 import { REACTION_EMOJIS } from '../../shared/models/match'
 import { REACTION_SHOWN_MS } from '../reactions'
 
