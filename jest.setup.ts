@@ -56,7 +56,7 @@ beforeAll(() => require('@/core/theme/fonts').loadFonts())
 // Page transitions off: none ends after a test's last step.
 require('@/core/navigation/transitionSwitch').setTransitionsAnimated(false)
 // The challenge hub's endless motions (bounce, turning gear) off for the same reason.
-require('@/challenges/components/motionSwitch').setLoopingMotion(false)
+require('@/challenges/shared/components/motionSwitch').setLoopingMotion(false)
 // The stack moves its cards in animation frames, after a navigation's own act() has ended:
 // those updates run inside act() too, whenever the frame comes.
 {

@@ -83,6 +83,46 @@ describe('layers', () => {
   })
 })
 
+describe('layers inside a feature', () => {
+  const cases = [
+    // [import, file importing it, flagged, why]
+    [
+      '../../games/components/animations',
+      'src/challenges/shared/components/a.tsx',
+      true,
+      'the shared pieces take nothing from the games',
+    ],
+    ['../routes', 'src/challenges/games/a.ts', true, "nor a folder from the feature's top"],
+    ['@/challenges/hub/hub', 'src/challenges/match/a.ts', true, 'nor by the alias'],
+    ['../social/push', 'src/challenges/match/a.ts', true, 'the folder above it'],
+    ['../../screenSet', 'src/challenges/hub/screens/a.tsx', true, 'the top, from deeper down'],
+    ['../match/lobbyActions', 'src/challenges/hub/a.ts', false, 'a folder listed below it'],
+    ['../../shared/presence', 'src/challenges/social/screens/a.tsx', false, 'the bottom'],
+    ['./components/GameBars', 'src/challenges/games/a.ts', false, 'its own folder'],
+    ['./games/openers', 'src/challenges/routes.ts', false, 'the top uses every folder'],
+    ['../hub/hub', 'src/challenges/shared/a.test.ts', false, 'a test may reach up'],
+    ['@/challenges/shared/playerState', 'src/home/a.ts', false, 'another feature, any folder'],
+  ]
+  for (const [from, file, flagged, why] of cases) {
+    it(`${flagged ? 'refuses' : 'allows'} "${from}" in ${file} (${why})`, async () => {
+      const found = await findings(`import { x } from '${from}'\nexport const y = x\n`, file)
+      assert.deepEqual(found, flagged ? ['layers/boundaries'] : [])
+    })
+  }
+
+  it('also reads lazy imports', async () => {
+    const code = "export const load = () => import('../hub/screens/ChallengeHubScreen')\n"
+    assert.deepEqual(await findings(code, 'src/challenges/games/a.ts'), ['layers/boundaries'])
+  })
+
+  it('keeps the folders free of circles', async () => {
+    const { FEATURE_PARTS, assertNoCircle } = await import('./lint/layers.js')
+    for (const parts of Object.values(FEATURE_PARTS))
+      assert.doesNotThrow(() => assertNoCircle(parts))
+    assert.throws(() => assertNoCircle({ games: ['shared'], shared: ['games'] }), /circle/)
+  })
+})
+
 describe('bare text components', () => {
   const cases = [
     ["import { Text } from 'react-native'", 'src/home/a.tsx', true, 'a screen text'],

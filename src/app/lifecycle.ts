@@ -1,4 +1,4 @@
-import { PresenceService, presenceInBackground } from '@/challenges/presence'
+import { PresenceService, presenceInBackground } from '@/challenges/shared/presence'
 import { log } from '@/core/errors/log'
 import { find, isRegistered } from '@/core/registry/registry'
 import { AppSettings } from '@/core/settings/AppSettings'

@@ -23,7 +23,7 @@ export function holdPushChannel(start = find(StartController)): void {
     (signedIn) => {
       if (!signedIn) return
       // Kept off the start's imports, so it never holds up the first page.
-      void import('@/challenges/playerState').then(({ ChallengePlayerState }) =>
+      void import('@/challenges/shared/playerState').then(({ ChallengePlayerState }) =>
         find(ChallengePlayerState).openPushChannel(),
       )
       void markOnline(start)
@@ -47,7 +47,7 @@ async function markOnline(start: StartController): Promise<void> {
   }
   // A page already hidden again is the lifecycle's to write.
   if (!start.isLoggedIn || appLifecycle.current() !== 'resumed') return
-  const { PresenceService, presenceInBackground } = await import('@/challenges/presence')
+  const { PresenceService, presenceInBackground } = await import('@/challenges/shared/presence')
   presenceInBackground(new PresenceService().setOnline())
 }
 

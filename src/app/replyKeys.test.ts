@@ -1,7 +1,7 @@
 // A code, kind or name that a reply (or a document, or the lesson's HTML) brings in picks from
 // the app's tables only what they hold themselves: the names every object inherits are unknown.
 import { taskActionLabel, taskTypeIcon } from '@/adventures/tasks'
-import { lobbyForClassLevel } from '@/challenges/models/match'
+import { lobbyForClassLevel } from '@/challenges/shared/models/match'
 import { decodeEntities } from '@/core/ui/safeHtml'
 import { interviewRoute } from '@/exams/interview/pages'
 import { taskTestKind } from '@/exams/requests'

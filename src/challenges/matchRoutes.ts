@@ -1,10 +1,9 @@
 import type { Transition } from '@/core/navigation/routes'
 
-import type { PlayerStats } from './models/playerStats'
-import type { ChallengeInvitation } from './push'
+import type { PlayerParam } from './shared/models/playerStats'
+import type { ChallengeInvitation } from './social/push'
 
-/** A player as a route carries it: plain values only (the page reads it back). */
-export type PlayerParam = Omit<PlayerStats, 'joinedAt'>
+export type { PlayerParam }
 
 // The lobby, the match and the friend room, with the invitation dialog; the hub's routes are in
 // routes.ts.

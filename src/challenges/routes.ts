@@ -1,8 +1,6 @@
-import type { GameName } from '@/challenges/models/enums'
 import type { Transition, WithTransition } from '@/core/navigation/routes'
 
-import type { Festival } from './games/components/EventDialog'
-import type { LevelGame } from './games/gamePreferences'
+import type { GameDialogParams } from './games/openers'
 
 export type ChallengesParamList = {
   /** The challenge hub: its four tabs, the last one chosen kept. */
@@ -21,15 +19,15 @@ export type ChallengesParamList = {
   ArrowGameTablet: WithTransition
   MemoryGame: WithTransition
   MemoryGameTablet: WithTransition
-  /** A practice's intro card; `title` in place of the game's own. */
-  GameIntroDialog: { game: LevelGame; title?: string }
-  GameIntroDialogTablet: { game: LevelGame; title?: string }
-  HowToPlayDialog: { game: GameName; fromRound: boolean }
-  HowToPlayDialogTablet: { game: GameName; fromRound: boolean }
-  GameScoreDialog: { cover: string; score: string }
-  GameScoreDialogTablet: { cover: string; score: string }
-  GameEventDialog: { festival: Festival }
-  GameEventDialogTablet: { festival: Festival }
+  /** The games' dialogs, opened by the games with what they declare for each. */
+  GameIntroDialog: GameDialogParams['GameIntroDialog']
+  GameIntroDialogTablet: GameDialogParams['GameIntroDialog']
+  HowToPlayDialog: GameDialogParams['HowToPlayDialog']
+  HowToPlayDialogTablet: GameDialogParams['HowToPlayDialog']
+  GameScoreDialog: GameDialogParams['GameScoreDialog']
+  GameScoreDialogTablet: GameDialogParams['GameScoreDialog']
+  GameEventDialog: GameDialogParams['GameEventDialog']
+  GameEventDialogTablet: GameDialogParams['GameEventDialog']
   /** The placeholder of a part still to come; an empty title has no title bar. */
   ComingSoon: { title: string; transition?: Transition }
   ComingSoonTablet: { title: string; transition?: Transition }

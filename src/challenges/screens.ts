@@ -19,7 +19,7 @@ const pages = {
   HowToPlayDialog: games('HowToPlayDialog'),
   GameScoreDialog: games('GameScoreDialog'),
   GameEventDialog: games('GameEventDialog'),
-  ComingSoon: lazyScreen(() => import('./screens/ComingSoonPage')),
+  ComingSoon: lazyScreen(() => import('./hub/screens/ComingSoonPage')),
 }
 
 export const challengesScreens = featureScreens<ChallengesParamList>({

@@ -1,4 +1,4 @@
-import * as players from '@/challenges/playerState'
+import * as players from '@/challenges/shared/playerState'
 import * as nav from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { find } from '@/core/registry/registry'
@@ -8,9 +8,10 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/ui/messages'
 import { SnackbarController } from '@/core/ui/SnackbarController'
 import { openChallengeEntry } from '@/home/actions/homeMenu'
 
-import { openFriendRoom, openInvitationDialog, openLobby } from './lobbyActions'
-import { parsePlayerStats } from './models/playerStats'
-import { exitChallengeHub, openPracticeMenu } from './screens/hub/ChallengeHubScreen'
+import { openFriendRoom, openLobby } from './match/lobbyActions'
+import { openInvitationDialog } from './social/invitation'
+import { parsePlayerStats } from './shared/models/playerStats'
+import { exitChallengeHub, openPracticeMenu } from './hub/screens/ChallengeHubScreen'
 
 // The challenge part's rows of the tablet route table: the hub from the tablet home, and what
 // opens from the hub's pages without a tap on them (the controls on the pages themselves are

@@ -1,4 +1,4 @@
-import { GameName } from '@/challenges/models/enums'
+import { GameName } from '@/challenges/shared/models/enums'
 import { CurrentLocale } from '@/core/i18n/CurrentLocale'
 
 import type { LevelGame } from './gamePreferences'

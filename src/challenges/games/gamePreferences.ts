@@ -1,4 +1,4 @@
-import type { GameName } from '@/challenges/models/enums'
+import type { GameName } from '@/challenges/shared/models/enums'
 import { preferences } from '@/platform/preferences'
 
 /** The game whose practice keeps a last level; the round-intro names never reach these. */

@@ -1,17 +1,25 @@
 import { StackActions } from '@react-navigation/native'
 
-import type { GameName } from '@/challenges/models/enums'
+import type { GameName } from '@/challenges/shared/models/enums'
 import { navigationRef, pushAndWait } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
 
-import type { ChallengesParamList } from '../routes'
+import type { Festival } from './components/EventDialog'
+import type { LevelGame } from './gamePreferences'
 
-type DialogRoute = 'GameIntroDialog' | 'HowToPlayDialog' | 'GameScoreDialog' | 'GameEventDialog'
+/** The games' dialogs and what each is opened with; the feature's route list takes them in. */
+export type GameDialogParams = {
+  /** A practice's intro card; `title` in place of the game's own. */
+  GameIntroDialog: { game: LevelGame; title?: string }
+  HowToPlayDialog: { game: GameName; fromRound: boolean }
+  GameScoreDialog: { cover: string; score: string }
+  GameEventDialog: { festival: Festival }
+}
 
 /** Opens one of the games' dialogs over the page, in its set; resolves when it has closed. */
-export function showGameDialog<K extends DialogRoute>(
+export function showGameDialog<K extends keyof GameDialogParams>(
   name: K,
-  params: ChallengesParamList[K],
+  params: GameDialogParams[K],
   phone = true,
 ): Promise<void> {
   return (pushAndWait as (n: string, p: unknown) => Promise<void>)(variantOf(name, phone), params)

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react'
 
 import type { DocumentField, Increment } from '@/platform/documents/types'
 
-import type { GameName } from '../models/enums'
-import { nextStageFields } from '../stages'
+import type { GameName } from '../shared/models/enums'
+import { nextStageFields } from '../shared/stages'
 
 /** A player of the match as the round pages draw and score them. */
 export type RoundPlayer = { name: string; avatar: string | null; userId: string }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { usePhonePage } from '../pageSet'
+import { usePhonePage } from '../shared/pageSet'
 
 import type { LevelGame } from './gamePreferences'
 import { showGameDialog } from './openers'

@@ -1,7 +1,7 @@
 import { AdventureController } from '@/adventures/AdventureController'
 import { openAdventureList } from '@/adventures/listActions'
 import { openEvents } from '@/adventures/liveLectureActions'
-import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/playerState'
+import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/shared/playerState'
 import { isSessionEnded, type ApiResponse } from '@/core/api/envelope'
 import { getSettings } from '@/core/config/settings'
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react'
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native'
 
-import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
+import { ChallengeColors, dosis } from '@/challenges/shared/components/challengeTheme'
 import { useLocale } from '@/core/i18n/texts'
 import { Text } from '@/core/ui/Text'
 import { useGestures } from '@/platform/gestures'

@@ -3,7 +3,7 @@ import { Children } from 'react'
 import { StyleSheet, View } from 'react-native'
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg'
 
-import { dosis } from '@/challenges/components/challengeTheme'
+import { dosis } from '@/challenges/shared/components/challengeTheme'
 import { CurrentLocale } from '@/core/i18n/CurrentLocale'
 import { Text } from '@/core/ui/Text'
 import { useSvgId } from '@/core/ui/useSvgId'

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
-import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
+import { ChallengeColors, dosis } from '@/challenges/shared/components/challengeTheme'
 import { Text } from '@/core/ui/Text'
 
 import { GamePicture } from './GamePicture'

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
-import { PlayerPicture } from '@/challenges/components/NetworkAvatar'
-import { PercentBar } from '@/challenges/components/PercentBar'
+import { ChallengeColors, dosis } from '@/challenges/shared/components/challengeTheme'
+import { PlayerPicture } from '@/challenges/shared/components/NetworkAvatar'
+import { PercentBar } from '@/challenges/shared/components/PercentBar'
 import { goBack } from '@/core/navigation/nav'
 import { useLocale } from '@/core/i18n/texts'
 import { Text } from '@/core/ui/Text'

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 
-import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
-import { GameName } from '@/challenges/models/enums'
+import { ChallengeColors, dosis } from '@/challenges/shared/components/challengeTheme'
+import { GameName } from '@/challenges/shared/models/enums'
 import { useLocale } from '@/core/i18n/texts'
 import { Text } from '@/core/ui/Text'
 
 import { catalogueEntry, GAME_TEXTS, inLocale } from '../gameCatalogue'
 import { HOW_TO_PLAY_PICTURE } from '../gamePictures'
-import { usePhonePage } from '../../pageSet'
+import { usePhonePage } from '../../shared/pageSet'
 import { openHowToPlay } from '../openers'
 import { GamePicture } from './GamePicture'
 import { LIGHT_PURPLE } from './GameSheets'

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
-import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
+import { ChallengeColors, dosis } from '@/challenges/shared/components/challengeTheme'
 import { useLocale } from '@/core/i18n/texts'
 import { Text } from '@/core/ui/Text'
 

@@ -1,11 +1,10 @@
 import { useEffect, type ReactNode, useState } from 'react'
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 
-import { ReactionEmoji, reactionEmojis } from '@/challenges/components/reactionEmojis'
+import { EASE_IN_OUT } from '@/challenges/shared/components/easing'
+import { ReactionEmoji, reactionEmojis } from '@/challenges/shared/components/reactionEmojis'
 
 import type { ArrowDirection } from '../arrow/arrowRules'
-
-export const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1)
 
 /** A value that runs 0 → 1 → 0 over and over, `period` each way, while the view is shown. */
 function useBackAndForth(period: number): Animated.Value {

@@ -3,10 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
-import { FitHeight } from '@/challenges/components/FitHeight'
-import { GameOutlineButton } from '@/challenges/components/GameButtons'
-import { roundProgress, RoundProgressHeader } from '@/challenges/components/RoundProgressHeader'
-import { GameName } from '@/challenges/models/enums'
+import { FitHeight } from '@/challenges/shared/components/FitHeight'
+import { GameOutlineButton } from '@/challenges/shared/components/GameButtons'
+import {
+  roundProgress,
+  RoundProgressHeader,
+} from '@/challenges/shared/components/RoundProgressHeader'
+import { GameName } from '@/challenges/shared/models/enums'
 import { log } from '@/core/errors/log'
 import { useLocale, useTexts } from '@/core/i18n/texts'
 import { find } from '@/core/registry/registry'

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { GameName } from '@/challenges/models/enums'
+import { GameName } from '@/challenges/shared/models/enums'
 
 import { ArrowBoard } from '../arrow/ArrowBoard'
 import { FIRST_ARROW, isRightSwipe, nextArrow, type ArrowDirection } from '../arrow/arrowRules'

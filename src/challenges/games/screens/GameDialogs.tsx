@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
-import { GameName } from '@/challenges/models/enums'
+import { GameName } from '@/challenges/shared/models/enums'
 import type { AppScreenProps } from '@/core/navigation/types'
 import { goBack } from '@/core/navigation/nav'
 import { useLocale } from '@/core/i18n/texts'

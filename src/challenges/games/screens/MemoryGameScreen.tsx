@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
-import { GameName } from '@/challenges/models/enums'
+import { GameName } from '@/challenges/shared/models/enums'
 import { log } from '@/core/errors/log'
 
 import { PracticeTopBar } from '../components/GameBars'

@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native'
 
-import { ChallengeColors, dosis } from '@/challenges/components/challengeTheme'
-import { GameName } from '@/challenges/models/enums'
+import { ChallengeColors, dosis } from '@/challenges/shared/components/challengeTheme'
+import { GameName } from '@/challenges/shared/models/enums'
 import { useLocale } from '@/core/i18n/texts'
 import { goBack, pushWithScaleFade } from '@/core/navigation/nav'
 import { variantOf } from '@/core/navigation/routes'
@@ -22,7 +22,7 @@ import { ORANGE } from '../components/GameSheets'
 import { DotConnectLevelSet } from '../dotConnect/DotConnectLevelSet'
 import { GAME_CATALOGUE, GAME_TEXTS, inLocale, type CatalogueEntry } from '../gameCatalogue'
 import { loadLastLevel, type LevelGame } from '../gamePreferences'
-import { usePhonePage } from '../../pageSet'
+import { usePhonePage } from '../../shared/pageSet'
 
 function BackHeader({ title }: { title?: string }) {
   return (
