@@ -22,6 +22,7 @@ import { ChallengeFrame } from './ChallengeFrame'
 import { HubColors } from '../../shared/components/challengeTheme'
 import { PlayerPicture } from '../../shared/components/NetworkAvatar'
 import { SettingsGearButton } from '../../shared/components/SharedAnimations'
+import { MessagesButton } from '../../social/components/MessagesButton'
 
 const searchIcon = require('../../../../assets/icons/search.svg')
 const exitPicture = require('../../../../assets/images/exit.png')
@@ -102,6 +103,7 @@ export function FriendRow({
   status,
   buttonLabel,
   onButton,
+  messagesIcon = false,
   challenge,
   testID,
 }: {
@@ -110,6 +112,8 @@ export function FriendRow({
   status?: string
   buttonLabel: string
   onButton: () => void
+  /** The row's action drawn as the messages icon (a friend's chat), named by `buttonLabel`. */
+  messagesIcon?: boolean
   /** A second button above the first (a friend's "Kapışma"), when there is one. */
   challenge?: { label: string; onPress: () => void }
   testID?: string
@@ -153,14 +157,18 @@ export function FriendRow({
               fill={HubColors.orange}
             />
           ) : null}
-          <ChallengeButton
-            label={buttonLabel}
-            onPress={onButton}
-            minWidth={75}
-            height={31}
-            labelSize={14}
-            fill={HubColors.orange}
-          />
+          {messagesIcon ? (
+            <MessagesButton label={buttonLabel} onPress={onButton} />
+          ) : (
+            <ChallengeButton
+              label={buttonLabel}
+              onPress={onButton}
+              minWidth={75}
+              height={31}
+              labelSize={14}
+              fill={HubColors.orange}
+            />
+          )}
         </View>
       </View>
     </ChallengeFrame>
@@ -399,7 +407,7 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   friendDot: { position: 'absolute', top: -4, right: -4 },
-  friendButtons: { width: 75, gap: 8 },
+  friendButtons: { width: 75, gap: 8, alignItems: 'center' },
   grow: { flex: 1 },
   bar: { borderRadius: 100, overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: 100 },

@@ -197,6 +197,7 @@ const FriendItem = observer(function FriendItem({
       status={presenceLabel(profile)}
       buttonLabel={say(TEXTS.chat, locale)}
       onButton={() => void openChatThread(makeThreadId(friend.userId, live.userId), phone)}
+      messagesIcon
       // Only a friend in the app can take a challenge: offline or in a match, no button.
       challenge={
         profile.presenceStatus === UserPresenceStatus.online

@@ -21,6 +21,7 @@ import { AppSettings, SETTING_KEYS } from '@/core/settings/AppSettings'
 import { playEffect } from '@/core/sound/effects'
 import { SoundService } from '@/core/sound/SoundService'
 import { DialogBarrier } from '@/core/ui/dialogs/DialogBarrier'
+import { Picture } from '@/core/ui/Picture'
 import { showBlurSnackBar } from '@/core/ui/snackbars'
 import { Text, TextInput } from '@/core/ui/Text'
 import { preferences } from '@/platform/preferences'
@@ -67,6 +68,9 @@ function ShareMark() {
   )
 }
 
+const TEAM = require('../../../../assets/images/team1.png')
+const TEAM_SIZE = { width: 63, height: 58 }
+
 /** The add-friend sheet: the pupil's own code, a friend's code and the send. */
 export const AddFriendDialog = observer(function AddFriendDialog() {
   const locale = find(GameLanguageState).locale
@@ -106,6 +110,13 @@ export const AddFriendDialog = observer(function AddFriendDialog() {
           style={[styles.panel, { width: width / 1.12, minHeight: height / 1.85 }]}
           testID="friends.addSheet"
         >
+          {/* On the panel's top edge, half above it. */}
+          <Picture
+            source={TEAM}
+            style={styles.team}
+            contentFit="contain"
+            testID="friends.addSheet.team"
+          />
           <Text accessibilityRole="header" style={[poppins(20, 700), styles.centred]}>
             {say(ADD_TEXTS.title, locale)}
           </Text>
@@ -298,7 +309,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
     padding: 24,
+    paddingTop: TEAM_SIZE.height / 2 + 24,
     gap: 16,
+    alignSelf: 'center',
+  },
+  team: {
+    ...TEAM_SIZE,
+    position: 'absolute',
+    top: -TEAM_SIZE.height / 2,
     alignSelf: 'center',
   },
   rule: { height: 1, backgroundColor: HubColors.lightGrey },

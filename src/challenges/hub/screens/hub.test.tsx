@@ -158,6 +158,8 @@ describe('the friends tab', () => {
     await openHub()
     await tab(1)
     const zeynep = await screen.findByTestId('friends.friend.1021')
+    // The messages icon, named for screen readers only.
+    expect(within(zeynep).queryByText('Sohbet')).toBeNull()
     await press(within(zeynep).getByRole('button', { name: 'Sohbet' }))
     await screen.findByTestId('challenge.chat')
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ threadId: '1001-1021' })
