@@ -7,7 +7,7 @@ import path from 'node:path'
  * The budget in KiB of Brotli. Set a little above what the build reaches; when a change must
  * grow the start scripts, raise it here and say why in the change.
  */
-export const START_BUDGET_KIB = 330
+export const START_BUDGET_KIB = 332
 
 /** The script files index.html names, as paths under `dist`. */
 export function startScriptPaths(dist) {

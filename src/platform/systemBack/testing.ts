@@ -1,4 +1,6 @@
-import { BackHandler } from 'react-native'
+import { BackHandler, type HardwareBackPressEvent } from 'react-native'
+
+type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined
 
 /**
  * For Jest on the android project: records every back listener Android would call (the
@@ -7,13 +9,15 @@ import { BackHandler } from 'react-native'
  * answers whether one did. Call it in `beforeEach` and restore the mocks after.
  */
 export function recordBackListeners(): () => boolean {
-  const listeners: (() => boolean | null | undefined)[] = []
+  const listeners: Listener[] = []
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener)
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) }
   })
   return () => {
-    for (const listener of [...listeners].reverse()) if (listener()) return true
+    // Each listener gets the event Android dispatches for one press.
+    const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() }
+    for (const listener of [...listeners].reverse()) if (listener(event)) return true
     return false
   }
 }

@@ -65,6 +65,10 @@ afterEach(() => {
 async function openFriendsTab() {
   render(<RootNavigator initialRoute="ChallengeHub" />)
   await screen.findByTestId('challenge.friends')
+  // The tab's own queries answer on the server's time; one landing between two steps of a test
+  // re-rendered the tab outside act. Their dots (Mert's unread chat, Ece's request) say both did.
+  await screen.findByTestId('friends.tab.1.dot')
+  await screen.findByTestId('friends.tab.2.dot')
 }
 
 const friendRow = (userId: string) => screen.findByTestId(`friends.friend.${userId}`)
