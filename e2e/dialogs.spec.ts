@@ -121,10 +121,20 @@ test('the sheet closed before the wait is over opens no join dialog', async ({
   signInDemo,
 }, info) => {
   test.skip(isTablet(info.project.name), 'the phone journey')
+  // The page's clock stops once the reply is in, so the pupil's tap lands inside the second the
+  // page waits, however slow the machine is.
+  await page.clock.install()
   await signInDemo(page)
   await openLiveLectureTask(page, false)
+  const reply = page.waitForResponse((response) =>
+    response.url().includes('/adventure/task/live-lecture-detail'),
+  )
   await tap(page.getByRole('button', { name: 'Derse Gir' }))
-  await expect(page.getByTestId('core.loadingDialog')).toHaveCount(0)
+  await reply
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+  const loading = page.getByTestId('core.loadingDialog')
+  for (let step = 0; step < 20 && (await loading.count()) > 0; step++) await page.clock.runFor(50)
+  await expect(loading).toHaveCount(0)
   // The loading dialog's page is gone too, so nothing but the sheet lies under the tap.
   await expect(page.getByRole('dialog')).toHaveCount(1)
   // A tap beside the sheet, at the top of the window, on the sheet's own barrier.
@@ -133,6 +143,7 @@ test('the sheet closed before the wait is over opens no join dialog', async ({
     .filter({ has: page.getByTestId('taskDetail.phone') })
     .getByTestId('dialog.barrier')
   await tap(sheetBarrier, { position: { x: 20, y: 20 } })
+  await page.clock.resume()
   await expect(page.getByTestId('taskDetail.phone')).toHaveCount(0)
   await page.waitForTimeout(1500)
   await expect(page.getByTestId('dialogs.liveLectureJoin')).toHaveCount(0)

@@ -85,6 +85,8 @@ test('a new pupil earns the first egg, solves the quiz, hatches it and lands on 
   recorded,
 }, info) => {
   test.skip(isTablet(info.project.name), 'the phone journey')
+  // The whole first run, registration to task list: past 30 s on a busy machine.
+  test.slow()
   await page.clock.install()
   const paths = watchRequests(page)
   await register(page, outbox, '5417770011')
