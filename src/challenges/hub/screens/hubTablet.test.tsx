@@ -2,16 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
-import { LobbySession } from '@/challenges/match/lobby'
+import { zeynepJoinsLobby } from '@/challenges/match/testing'
 import { ChallengePlayerState, registerChallengePlayer } from '@/challenges/shared/playerState'
-import { actUntil, signInZeynep, twoPupils } from '@/challenges/shared/testing'
-import { getSettings } from '@/core/config/settings'
+import { actUntil, twoPupils } from '@/challenges/shared/testing'
 import { navigationRef } from '@/core/navigation/nav'
 import type { RouteName } from '@/core/navigation/routes'
 import { preloadScreen } from '@/core/navigation/screens'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
-import { fetchDocumentToken } from '@/platform/documents/local'
 import { recorded } from '@/platform/recorder'
 
 // The hub opened from a tablet home: every control on it, and on what it opens, stays in the
@@ -145,21 +143,8 @@ describe('the tablet hub', () => {
     await press(screen.getByRole('button', { name: 'Oyna' }))
     await screen.findByText('Rakip aranıyor...')
     expect(stack()).toEqual(['ChallengeHubTablet', 'ChallengeLobbyTablet'])
-    const token = await fetchDocumentToken(getSettings().apiBaseUrl, await signInZeynep())
-    const zeynep = new LobbySession(
-      { ...find(ChallengePlayerState).profile!, userId: '1021', name: 'Zeynep Arslan' },
-      {
-        url: getSettings().lobbyUrl,
-        token: async () => token,
-        presence: { setInGame: async () => undefined },
-        playSound: () => {},
-        onMatched: () => {},
-      },
-    )
+    const zeynep = await zeynepJoinsLobby()
     try {
-      // Deniz's page joins a moment after its first frame.
-      await new Promise((resolve) => setTimeout(resolve, 300))
-      zeynep.start()
       await actUntil(() => stack()[0] === 'ChallengeMatchTablet', 6000)
       expect(stack()).toEqual(['ChallengeMatchTablet'])
       // The lobby handed over to the match: the pupil stays in game.

@@ -2,20 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions } from 'react-native'
 
 import { RootNavigator } from '@/app/RootNavigator'
-import { getSettings } from '@/core/config/settings'
 import { navigationRef } from '@/core/navigation/nav'
 import { find } from '@/core/registry/registry'
 import { HomeController } from '@/core/session/HomeController'
 import { SoundService } from '@/core/sound/SoundService'
-import { fetchDocumentToken } from '@/platform/documents/local'
 import { Timestamp } from '@/platform/documents/types'
 import { recorded } from '@/platform/recorder'
 
-import { LobbySession } from '../lobby'
 import { openLobby } from '../lobbyActions'
 import { matchFields, readMatch } from '../../shared/models/match'
 import { ChallengePlayerState, registerChallengePlayer } from '../../shared/playerState'
-import { actUntil, signInZeynep, twoPupils } from '../../shared/testing'
+import { actUntil, twoPupils } from '../../shared/testing'
+import { zeynepJoinsLobby } from '../testing'
 
 const pupils = twoPupils()
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
@@ -55,21 +53,8 @@ it('"ÇIK" closes the lobby before a match, and presence goes back to online', a
 
 it('shows the opponent once matched, then puts the match in place of the whole stack', async () => {
   const closed = await openTheLobby()
-  const token = await fetchDocumentToken(getSettings().apiBaseUrl, await signInZeynep())
-  const zeynep = new LobbySession(
-    { ...find(ChallengePlayerState).profile!, userId: '1021', name: 'Zeynep Arslan' },
-    {
-      url: getSettings().lobbyUrl,
-      token: async () => token,
-      presence: { setInGame: async () => undefined },
-      playSound: () => {},
-      onMatched: () => {},
-    },
-  )
+  const zeynep = await zeynepJoinsLobby()
   try {
-    // Deniz's page joins a moment after its first frame.
-    await new Promise((resolve) => setTimeout(resolve, 300))
-    zeynep.start()
     expect(await screen.findByText('Zeynep Arslan', {}, { timeout: 4000 })).toBeOnTheScreen()
     // Matched, "ÇIK" does nothing.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ÇIK' })))
